@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Everything CI checks, stopping at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
+  if [ "$(id -u)" = "0" ]; then
+    apt-get update && apt-get install -y chromium
+  else
+    echo "No Chromium found: run 'sudo apt-get install -y chromium' or set CHROMIUM_PATH." >&2
+    exit 1
+  fi
+fi
+
+npx tsc --noEmit -p tsconfig.json
+npx eslint . --max-warnings=0
+npx prettier --check .
+npx vitest run
+npx vite build
+npx playwright test

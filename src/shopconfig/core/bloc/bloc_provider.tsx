@@ -1,0 +1,87 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from "react";
+import type { Bloc } from "./bloc";
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc = Bloc<any, any, any>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
+
+interface BlocEntry {
+  create: () => AnyBloc;
+  instance?: AnyBloc;
+}
+
+/** Blocs of a subtree, keyed by class; built on first lookup. */
+class BlocScope {
+  private readonly entries = new Map<BlocClass<AnyBloc>, BlocEntry>();
+  constructor(
+    readonly parent: BlocScope | null,
+    creates: readonly BlocCreate[],
+  ) {
+    for (const c of creates) this.entries.set(c.type, { create: c.create });
+  }
+
+  lookup<B extends AnyBloc>(type: BlocClass<B>): B | undefined {
+    const entry = this.entries.get(type);
+    if (!entry) return this.parent?.lookup(type);
+    entry.instance ??= entry.create();
+    return entry.instance as B;
+  }
+
+  closeAll(): void {
+    for (const e of this.entries.values()) {
+      void e.instance?.close();
+      e.instance = undefined;
+    }
+  }
+}
+
+const BlocScopeContext = createContext<BlocScope | null>(null);
+
+/** One provided component: its class (the lookup key) and how to build it. */
+export interface BlocCreate<B extends AnyBloc = AnyBloc> {
+  type: BlocClass<B>;
+  create: () => B;
+}
+
+export function blocCreate<B extends AnyBloc>(type: BlocClass<B>, create: () => B): BlocCreate<B> {
+  return { type, create };
+}
+
+export interface BlocProviderProps {
+  /** Built lazily, at the first `useBloc` of its class; closed when the provider unmounts. */
+  blocs: readonly BlocCreate[];
+  children?: ReactNode;
+}
+
+export function BlocProvider({ blocs, children }: BlocProviderProps) {
+  const parent = useContext(BlocScopeContext);
+  const scopeRef = useRef<BlocScope | null>(null);
+  scopeRef.current ??= new BlocScope(parent, blocs);
+  const scope = scopeRef.current;
+  useEffect(() => () => scope.closeAll(), [scope]);
+  return <BlocScopeContext.Provider value={scope}>{children}</BlocScopeContext.Provider>;
+}
+
+/** The nearest provided component of this class. */
+export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
+  const scope = useContext(BlocScopeContext);
+  const bloc = scope?.lookup(type);
+  if (!bloc) throw new Error(`No provider of ${type.name} above this view`);
+  return bloc;
+}
+
+/** The component's state (or a slice of it); renders again only when the slice changes. */
+export function useBlocState<S, T = S>(bloc: Bloc<unknown, S, unknown>, select?: (state: S) => T): T {
+  const get = () => (select ? select(bloc.state) : (bloc.state as unknown as T));
+  return useSyncExternalStore(bloc.subscribe, get, get);
+}
+
+/** Runs `onEffect` for every one-shot effect while mounted. */
+export function useBlocEffects<F>(bloc: Bloc<unknown, unknown, F>, onEffect: (effect: F) => void): void {
+  const handler = useRef(onEffect);
+  useEffect(() => {
+    handler.current = onEffect;
+  });
+  useEffect(() => bloc.subscribeEffects((f) => handler.current(f)), [bloc]);
+}
