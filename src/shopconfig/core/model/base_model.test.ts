@@ -1,0 +1,80 @@
+import { describe, expect, it } from "vitest";
+import { ParseModel } from "./base_model";
+import { BaseShopConfigModel } from "./base_shop_config_model";
+
+// JSON.parse cannot tell 5.0 from 5, so a real without a fraction only shows as a non-integer when it has one.
+describe("store-configuration ParseModel", () => {
+  it.each([
+    [{}, ""],
+    [{ k: null }, ""],
+    [{ k: "null" }, ""],
+    [{ k: "A NULLABLE text" }, ""],
+    [{ k: 0 }, "0"],
+    [{ k: false }, "false"],
+    [{ k: 2.5 }, "2.5"],
+    [{ k: "Giá Tốt" }, "Giá Tốt"],
+    [{ k: [1, 2] }, "[1,2]"],
+  ])("parseString(%j) is %j", (json, expected) => {
+    expect(ParseModel.parseString(json, "k")).toBe(expected);
+  });
+
+  it.each([
+    ["parseInt", {}, 0],
+    ["parseInt", { k: null }, 0],
+    ["parseInt", { k: 7 }, 7],
+    ["parseNum", {}, 0.0],
+    ["parseNum", { k: 7 }, 7],
+    ["parseNum", { k: 7.25 }, 7.25],
+    ["parseBool", {}, false],
+    ["parseBool", { k: true }, true],
+  ] as const)("%s(%j) is %j", (reader, json, expected) => {
+    expect(ParseModel[reader](json, "k")).toBe(expected);
+  });
+
+  it.each([
+    ["parseInt", 5.5],
+    ["parseInt", "5"],
+    ["parseInt", true],
+    ["parseNum", "5"],
+    ["parseBool", "true"],
+    ["parseBool", 1],
+    ["parseList", {}],
+    ["parseMap", []],
+    ["parseMap", "x"],
+  ] as const)("%s raises on %j", (reader, value) => {
+    expect(() => ParseModel[reader]({ k: value }, "k")).toThrow(TypeError);
+  });
+
+  it("parseList returns the same list; parseMap a copy", () => {
+    const list = [1];
+    expect(ParseModel.parseList({ k: list }, "k")).toBe(list);
+    expect(ParseModel.parseList({ k: null }, "k")).toEqual([]);
+    const map = { a: 1 };
+    const copy = ParseModel.parseMap({ k: map }, "k");
+    expect(copy).toEqual(map);
+    copy.a = 2;
+    expect(map.a).toBe(1);
+  });
+});
+
+describe("BaseShopConfigModel", () => {
+  it("reads an empty map as defaults", () => {
+    const m = BaseShopConfigModel.fromJson({});
+    expect([m.status, m.returnCode, m.message, m.data, m.traceId]).toEqual([0, 0, "", null, ""]);
+    expect(m.error.toJson()).toEqual({ message: "", code: 0 });
+  });
+
+  it("reads the envelope's keys", () => {
+    const m = BaseShopConfigModel.fromJson({
+      status: 200,
+      return_code: 1,
+      message: "ok",
+      data: { items: [] },
+      trace_id: "t-1",
+      error: { message: "bad", code: 42 },
+    });
+    expect([m.status, m.returnCode, m.message, m.traceId]).toEqual([200, 1, "ok", "t-1"]);
+    expect(m.data).toEqual({ items: [] });
+    expect(m.error.toJson()).toEqual({ message: "bad", code: 42 });
+  });
+});
