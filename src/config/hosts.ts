@@ -1,0 +1,55 @@
+// Host names of the deployment. Each can be set through a Vite env setting; the `.example`
+// defaults are what the dev sandbox answers. Schemes are fixed per environment, not configurable.
+
+type Env = Record<string, string | undefined>;
+// Absent outside Vite (the bench runs under plain Node).
+const env: Env = (import.meta as ImportMeta & { env?: Env }).env ?? {};
+
+function host(name: string, fallback: string): string {
+  const v = env[name]?.trim();
+  return v ? v : fallback;
+}
+
+/** The three environments the host may name, compared exactly. */
+export type EnvironmentName = "production" | "staging" | "test";
+
+export interface EnvironmentOrigins {
+  /** Seller API origin (scheme and host, no trailing slash). */
+  readonly sellerApi: string;
+  /** Voucher service origin. */
+  readonly voucherApi: string;
+}
+
+/** Origins per environment: https for production and staging, plain http for test. */
+export const ENVIRONMENT_ORIGINS: Readonly<Record<EnvironmentName, EnvironmentOrigins>> = Object.freeze({
+  production: Object.freeze({
+    sellerApi: "https://" + host("VITE_SELLER_API_HOST_PRODUCTION", "seller-api.orbal.example"),
+    voucherApi: "https://" + host("VITE_VOUCHER_API_HOST_PRODUCTION", "voucher-api.orbal.example"),
+  }),
+  staging: Object.freeze({
+    sellerApi: "https://" + host("VITE_SELLER_API_HOST_STAGING", "seller-api.staging.orbal.example"),
+    voucherApi: "https://" + host("VITE_VOUCHER_API_HOST_STAGING", "voucher-api.staging.orbal.example"),
+  }),
+  test: Object.freeze({
+    sellerApi: "http://" + host("VITE_SELLER_API_HOST_TEST", "seller-api.test.orbal.example"),
+    voucherApi: "http://" + host("VITE_VOUCHER_API_HOST_TEST", "voucher-api.test.orbal.example"),
+  }),
+});
+
+/** The environment row for a name; anything else (other case, "", unknown) has none. */
+export function environmentOrigins(name: string): EnvironmentOrigins | undefined {
+  return name === "production" || name === "test" || name === "staging"
+    ? ENVIRONMENT_ORIGINS[name]
+    : undefined;
+}
+
+const portalHost = host("VITE_SELLER_PORTAL_HOST", "www.ban.orbal.example");
+
+/** The seller web portal. */
+export const SELLER_PORTAL_ORIGIN = "https://" + portalHost;
+
+/** The same portal host without its leading "www." label. */
+export const SELLER_PORTAL_BARE_ORIGIN = "https://" + portalHost.replace(/^www\./, "");
+
+/** The marketplace's public home address. */
+export const MARKETPLACE_HOME_URL = "https://" + host("VITE_MARKETPLACE_HOST", "www.orbal.example") + "/";

@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryKeyValueStore } from "../../../platform/key_value_store";
+import { ApiPreferences } from "../api_preferences";
+import { HttpClientFactory } from "../http_client_factory";
+import { stubTransport } from "../test_transport";
+import { CACHE_HIT_STATUS_TEXT, KEY_ALLOW_CACHED } from "./cache_interceptor";
+
+const BASE = "http://api.test.orbal.example";
+let store: MemoryKeyValueStore;
+
+beforeEach(() => {
+  store = new MemoryKeyValueStore();
+  new ApiPreferences().useStore(store);
+});
+afterEach(() => {
+  HttpClientFactory.transport = null;
+});
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function flagged(extra: Record<string, unknown> | undefined, body = '{"n":1}') {
+  return HttpClientFactory.getClient(BASE, { authorization: "secret-token" }).request({
+    method: "POST",
+    url: "/p",
+    data: body,
+    extra,
+    responseType: "text",
+  });
+}
+
+describe("CacheInterceptor", () => {
+  it("stores a flagged reply and answers the same request from the store without sending it", async () => {
+    const stub = stubTransport({ status: 200, body: "fresh" });
+    HttpClientFactory.transport = stub.adapter;
+    await flagged({ [KEY_ALLOW_CACHED]: true });
+    await flush();
+    expect(store.entries.size).toBe(1);
+    const [key] = store.entries.keys();
+    expect(key).toMatch(/^[0-9a-f]{64}$/);
+    expect(key).not.toContain("secret");
+
+    const again = await flagged({ [KEY_ALLOW_CACHED]: true });
+    expect(again).toMatchObject({ status: 200, statusText: CACHE_HIT_STATUS_TEXT, data: "fresh" });
+    expect(stub.sent).toHaveLength(1);
+
+    await flagged({ [KEY_ALLOW_CACHED]: true }, '{"n":2}');
+    expect(stub.sent).toHaveLength(2);
+  });
+
+  it.each([undefined, {}, { [KEY_ALLOW_CACHED]: false }, { [KEY_ALLOW_CACHED]: "true" }])(
+    "stores nothing when the flag is %j",
+    async (extra) => {
+      HttpClientFactory.transport = stubTransport({ status: 200, body: "fresh" }).adapter;
+      await flagged(extra);
+      await flush();
+      expect(store.entries.size).toBe(0);
+    },
+  );
+
+  it("still looks up an unflagged request, and a blank entry counts as absent and is removed", async () => {
+    const stub = stubTransport({ status: 200, body: "fresh" });
+    HttpClientFactory.transport = stub.adapter;
+    await flagged({ [KEY_ALLOW_CACHED]: true });
+    await flush();
+    const [key] = store.entries.keys();
+    store.entries.set(key, "   \n");
+    const reply = await flagged(undefined);
+    await flush();
+    expect(reply.data).toBe("fresh");
+    expect(stub.sent).toHaveLength(2);
+    expect(store.entries.has(key)).toBe(false);
+  });
+
+  it("sends the request as if uncached when the store fails", async () => {
+    const stub = stubTransport({ status: 200, body: "fresh" });
+    HttpClientFactory.transport = stub.adapter;
+    vi.spyOn(store, "getString").mockRejectedValue(new Error("quota"));
+    await expect(flagged(undefined)).resolves.toMatchObject({ data: "fresh" });
+    expect(stub.sent).toHaveLength(1);
+  });
+});

@@ -1,0 +1,80 @@
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import { sha256 } from "@noble/hashes/sha2.js";
+import { bytesToHex } from "@noble/hashes/utils.js";
+import { ApiPreferences } from "../api_preferences";
+import type { ObsInterceptor } from "./obs_interceptor";
+
+/** Request option that switches the reply cache for one request. */
+export const KEY_ALLOW_CACHED = "KEY_ALLOW_CACHED";
+
+export const CACHE_HIT_STATUS_TEXT = "Retrived from cache.";
+
+const encoder = new TextEncoder();
+
+// The key computed at lookup time, so the reply is stored under the same key.
+const KEY_OF_REQUEST = Symbol("cacheKey");
+type KeyedConfig = InternalAxiosRequestConfig & { [KEY_OF_REQUEST]?: string };
+
+function textOf(v: unknown): string {
+  return typeof v === "string" ? v : JSON.stringify(v);
+}
+
+/**
+ * Method, full URI, headers and body. Stored under its SHA-256 because the headers hold the
+ * session token, which must not sit in clear in the preferences.
+ */
+export function cacheKey(config: InternalAxiosRequestConfig): string {
+  let text = (config.method ?? "get").toUpperCase() + axios.getUri(config) + JSON.stringify(config.headers);
+  if (config.data !== undefined && config.data !== null) text += textOf(config.data);
+  return bytesToHex(sha256(encoder.encode(text)));
+}
+
+/** Opt-in reply cache in the device preferences. */
+export class CacheInterceptor implements ObsInterceptor {
+  constructor(readonly preferences: ApiPreferences = new ApiPreferences()) {}
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if ((config.extra?.[KEY_ALLOW_CACHED] ?? true) !== true) return config;
+    let cached: string | null;
+    try {
+      const key = cacheKey(config);
+      (config as KeyedConfig)[KEY_OF_REQUEST] = key;
+      cached = await this.preferences.get(key);
+    } catch {
+      // A broken store must not hold the request: send it as if uncached.
+      return config;
+    }
+    if (cached === null) return config;
+    const body = cached;
+    config.adapter = async (c) => ({
+      data: body,
+      status: 200,
+      statusText: CACHE_HIT_STATUS_TEXT,
+      headers: {},
+      config: c,
+      request: undefined,
+    });
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    const config = response.config as KeyedConfig;
+    const data: unknown = response.data;
+    const hasBody = data !== undefined && data !== null && data !== "";
+    const key = config[KEY_OF_REQUEST];
+    if (
+      config.extra?.[KEY_ALLOW_CACHED] === true &&
+      hasBody &&
+      key &&
+      response.statusText !== CACHE_HIT_STATUS_TEXT
+    ) {
+      this.preferences.save(key, textOf(data)).catch(() => undefined);
+    }
+    return response;
+  }
+
+  onError(error: unknown): Promise<never> {
+    console.log("CacheInterceptor.onError: " + (error instanceof Error ? error.message : String(error)));
+    return Promise.reject(error);
+  }
+}

@@ -1,0 +1,24 @@
+import { AccountDeletionInjector } from "./account_deletion/di/account_deletion_injector";
+import { ServiceLocator } from "./core/service_locator";
+
+/** The one service locator of the store-configuration features. */
+export const sl = new ServiceLocator();
+
+let registered = false;
+
+/**
+ * Fills `sl`; run first by every screen factory. Its body never waits, so every registration exists
+ * when the call returns. A second call registers nothing.
+ */
+export async function init(): Promise<void> {
+  AccountDeletionInjector.inject(sl);
+  if (registered) return;
+  registered = true;
+  // One line per feature, each calling that feature's own registration file.
+}
+
+/** Empties the locator so `init` registers again (tests only). */
+export function resetInjectionForTests(): void {
+  sl.reset();
+  registered = false;
+}
