@@ -1,0 +1,53 @@
+/** A field's text with its selection (caret when collapsed), in UTF-16 offsets. */
+export interface TextEditValue {
+  readonly text: string;
+  readonly selectionStart: number;
+  readonly selectionEnd: number;
+}
+
+export function editValue(text: string, caret: number = text.length): TextEditValue {
+  return { text, selectionStart: caret, selectionEnd: caret };
+}
+
+/** Turns one edit (old value, new value) into the value the field shows. */
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue;
+}
+
+/** Keeps the digits only, moving the caret by the characters removed before it. */
+export const digitsOnlyFormatter: TextInputFormatter = Object.freeze({
+  formatEditUpdate(_old: TextEditValue, v: TextEditValue): TextEditValue {
+    const keep = (s: string) => s.replace(/[^0-9]/g, "");
+    const text = keep(v.text);
+    if (text === v.text) return v;
+    return {
+      text,
+      selectionStart: keep(v.text.slice(0, v.selectionStart)).length,
+      selectionEnd: keep(v.text.slice(0, v.selectionEnd)).length,
+    };
+  },
+});
+
+/** Cuts the text to at most `max` code points. */
+export function lengthLimitingFormatter(max: number): TextInputFormatter {
+  return {
+    formatEditUpdate(old: TextEditValue, v: TextEditValue): TextEditValue {
+      const chars = Array.from(v.text);
+      if (chars.length <= max) return v;
+      // A paste that overflows keeps the old text when the old text already fitted, as a counted field does.
+      if (Array.from(old.text).length === max) return old;
+      const text = chars.slice(0, max).join("");
+      return editValue(text);
+    },
+  };
+}
+
+export function applyFormatters(
+  formatters: readonly TextInputFormatter[],
+  oldValue: TextEditValue,
+  newValue: TextEditValue,
+): TextEditValue {
+  let v = newValue;
+  for (const f of formatters) v = f.formatEditUpdate(oldValue, v);
+  return v;
+}

@@ -1,0 +1,20 @@
+import { installObdsFonts } from "../assets/fonts";
+import { argbToCss, ObdsColors } from "./palette";
+
+const rules = `
+.obds-text-field::placeholder{color:${argbToCss(ObdsColors.textHint)};opacity:1}
+@keyframes obds-fade-in{from{opacity:0}to{opacity:1}}
+@keyframes obds-fade-out{from{opacity:1}to{opacity:0}}
+@keyframes obds-slide-up{from{transform:translateY(100%)}to{transform:none}}
+@keyframes obds-slide-down{from{transform:none}to{transform:translateY(100%)}}
+`;
+
+/** Installs the kit's fonts and its few document-wide rules (placeholders, transitions) once. */
+export function installObdsKit(doc: Document = document): void {
+  installObdsFonts(doc);
+  if (doc.getElementById("obds-kit")) return;
+  const el = doc.createElement("style");
+  el.id = "obds-kit";
+  el.textContent = rules;
+  doc.head.appendChild(el);
+}
