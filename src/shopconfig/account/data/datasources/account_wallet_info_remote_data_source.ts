@@ -1,0 +1,5 @@
+import type { WalletInfoResponse } from "../models/wallet_info_response";
+
+export abstract class AccountWalletInfoRemoteDataSource {
+  abstract getWalletInfo(): Promise<WalletInfoResponse>;
+}

@@ -1,0 +1,7 @@
+import type { Either } from "../../../core/either";
+import type { Failure } from "../../../core/error/failures";
+import type { AccountKestraResultEntity } from "../entities/account_kestra_result_entity";
+
+export abstract class AccountKestraInfoRepository {
+  abstract getKestraInfo(): Promise<Either<Failure, AccountKestraResultEntity>>;
+}

@@ -1,0 +1,6 @@
+export class AccountDeletionEntity {
+  constructor(
+    readonly statusCode: number,
+    readonly message: string,
+  ) {}
+}

@@ -1,0 +1,6 @@
+export class AccountDeletionParams {
+  constructor(
+    readonly password: string,
+    readonly reasons: readonly (string | undefined)[],
+  ) {}
+}

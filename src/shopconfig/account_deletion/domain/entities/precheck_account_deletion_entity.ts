@@ -1,0 +1,6 @@
+export class PrecheckAccountDeletionEntity {
+  constructor(
+    readonly message: string,
+    readonly canDelete: boolean,
+  ) {}
+}

@@ -1,0 +1,6 @@
+export class TermEntity {
+  constructor(
+    readonly title: string,
+    readonly descriptions: readonly string[],
+  ) {}
+}
