@@ -1,4 +1,18 @@
 import { createRoot } from "react-dom/client";
+import { connectHost } from "../platform/connect_host";
+import { detectHostPlatform, hostPlatform } from "../platform/host_platform";
+import { hostTransport } from "../platform/host_transport";
+import { lifecycleSource } from "../platform/lifecycle_source";
+import { readStartRoute, startRoute } from "../platform/start_route";
+import { SystemLifecycleListener } from "../seller_core/base/base_state/system_lifecycle_listener";
+import { MyApp } from "./my_app";
+
+hostPlatform.set(detectHostPlatform(window.location.search, window.navigator.userAgent));
+startRoute.set(readStartRoute(window.location.hash));
+const hostOrigin = (import.meta.env.VITE_HOST_ORIGIN as string | undefined) ?? window.location.origin;
+hostTransport.set(connectHost(window, hostOrigin, import.meta.env.DEV));
+void SystemLifecycleListener.instance;
+lifecycleSource.attachVisibility(document);
 
 const root = document.getElementById("root");
-if (root) createRoot(root).render(<div style={{ background: "#fff", minHeight: "100vh" }} />);
+if (root) createRoot(root).render(<MyApp />);

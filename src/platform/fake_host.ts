@@ -21,16 +21,29 @@ const key = (channel: string, method: string) => `${channel}\n${method}`;
  * per channel and method with no value (the default), an error, no handler, or never.
  */
 export class FakeHost {
-  readonly transport: InMemoryTransport;
+  private current: InMemoryTransport;
   private readonly modes = new Map<string, AnswerMode>();
   private readonly entries: ChannelLogEntry[] = [];
   private readonly listeners = new Set<() => void>();
 
-  constructor() {
-    this.transport = new InMemoryTransport((channel, method, args) =>
-      this.answerModule(channel, method, args),
-    );
+  constructor(transport: InMemoryTransport = new InMemoryTransport()) {
+    this.current = transport;
+    this.connect(transport);
   }
+
+  get transport(): InMemoryTransport {
+    return this.current;
+  }
+
+  /** Serves a new module (the harness's frame makes one per start). */
+  connect(transport: InMemoryTransport): void {
+    this.current = transport;
+    transport.setHostHandler(this.hostHandler);
+  }
+
+  /** The host's answer to the module's calls: logged, then per the answer mode. */
+  readonly hostHandler = (channel: string, method: string, args: unknown): Promise<HostReply> | HostReply =>
+    this.answerModule(channel, method, args);
 
   /** Makes this host the process's transport. */
   install(): this {
@@ -46,7 +59,7 @@ export class FakeHost {
   /** Calls the module's handler as the host would. */
   async send(channel: string, method: string, args?: unknown): Promise<HostReply> {
     const entry = this.record("toModule", channel, method, args ?? null);
-    entry.answer = await this.transport.send(channel, method, args);
+    entry.answer = await this.current.send(channel, method, args);
     this.changed();
     return entry.answer;
   }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { FakeHost } from "../../platform/fake_host";
 import { hostPlatform, type HostPlatform } from "../../platform/host_platform";
 import { startRoute } from "../../platform/start_route";

@@ -1,0 +1,116 @@
+import { memo, useSyncExternalStore, type CSSProperties } from "react";
+import { hostPlatform } from "../../platform/host_platform";
+import type { AppRoute } from "./app_route";
+import type { NavigatorState } from "./navigator_state";
+import { RouteContext } from "./route_context";
+import { isOpaqueRouteKind, type RouteKind } from "./route_kind";
+
+const KEYFRAMES = `
+@keyframes orbal-slide-x { from { transform: translateX(100%); } to { transform: none; } }
+@keyframes orbal-rise { from { transform: translateY(8%); opacity: 0; } to { transform: none; opacity: 1; } }
+@keyframes orbal-slide-up { from { transform: translateY(100%); } to { transform: none; } }
+@keyframes orbal-fade { from { opacity: 0; } to { opacity: 1; } }
+`;
+
+function animationOf(kind: RouteKind): string {
+  switch (kind) {
+    case "platform":
+      return hostPlatform.get() === "android" ? "orbal-rise" : "orbal-slide-x";
+    case "slide":
+      return "orbal-slide-x";
+    case "sheet":
+      return "orbal-slide-up";
+    case "dialog":
+    case "popup":
+      return "orbal-fade";
+    case "plain":
+      return "none";
+  }
+}
+
+const layer: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
+
+interface RouteLayerProps {
+  route: AppRoute;
+  navigator: NavigatorState;
+  covered: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({ route, navigator, covered }: RouteLayerProps) {
+  const animation =
+    route.transitionMs > 0 ? `${animationOf(route.kind)} ${route.transitionMs}ms ease-out` : "none";
+  const opaque = isOpaqueRouteKind(route.kind);
+  const dismiss = () => {
+    if (route.barrierDismissible) navigator.popRoute(route);
+  };
+  const content = (
+    <RouteContext.Provider value={{ route, navigator }}>{route.content()}</RouteContext.Provider>
+  );
+  return (
+    <div
+      data-route-kind={route.kind}
+      aria-hidden={covered || undefined}
+      style={{ ...layer, display: covered ? "none" : "block", pointerEvents: covered ? "none" : "auto" }}
+    >
+      {opaque ? (
+        <div style={{ ...layer, overflowY: "auto", background: "#fff", animation }}>{content}</div>
+      ) : (
+        <>
+          <div
+            data-testid="route-barrier"
+            onClick={dismiss}
+            style={{
+              ...layer,
+              background: route.kind === "popup" ? "transparent" : "rgba(0,0,0,0.5)",
+              animation: "orbal-fade 150ms",
+            }}
+          />
+          <div
+            style={{
+              position: "absolute",
+              left: 0,
+              right: 0,
+              ...(route.kind === "sheet"
+                ? { bottom: 0, maxHeight: "100%" }
+                : { top: 0, bottom: 0, pointerEvents: "none" }),
+              display: "flex",
+              alignItems: route.kind === "dialog" ? "center" : "stretch",
+              justifyContent: "center",
+              flexDirection: "column",
+              animation,
+            }}
+          >
+            <div style={{ pointerEvents: "auto" }}>{content}</div>
+          </div>
+        </>
+      )}
+    </div>
+  );
+});
+
+export interface NavigatorViewProps {
+  navigator: NavigatorState;
+}
+
+/** Draws the page stack: the top opaque page and any sheets, dialogs and popups over it; covered pages keep their state. */
+export function NavigatorView({ navigator }: NavigatorViewProps) {
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  let base = 0;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (isOpaqueRouteKind(routes[i].kind)) {
+      base = i;
+      break;
+    }
+  }
+  return (
+    <div
+      data-testid="navigator"
+      style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}
+    >
+      <style>{KEYFRAMES}</style>
+      {routes.map((r, i) => (
+        <RouteLayer key={r.id} route={r} navigator={navigator} covered={i < base} />
+      ))}
+    </div>
+  );
+}
