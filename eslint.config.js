@@ -34,5 +34,23 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The HTML renderer is reached only through its index.
+    files: ["src/**", "dev/**", "bench/**", "e2e/**"],
+    ignores: ["src/shopconfig/core/html_renderer/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["**/html_renderer/*", "!**/html_renderer/index"],
+              message: "Import from html_renderer/index.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );

@@ -1,0 +1,71 @@
+import { useCallback, useMemo, useRef, useState } from "react";
+import { HtmlParser, type ParseResult, type StyleMap } from "./html_parser";
+import { Style } from "./style";
+import { GlobalKey } from "./src/anchor";
+import { defaultBodyTextStyle } from "./src/body_text";
+import { styledText } from "./src/layout_element";
+import { renderStyledText, type ViewEnv } from "./src/styled_text";
+import { allTags } from "./src/tags";
+import type { TextStyle } from "./src/text_style";
+
+export interface HtmlProps {
+  /** Untrusted HTML: parsed inert, rebuilt from the renderer's own tree, never injected. */
+  data: string;
+  /** Selector to style, applied over every other source; keep the value stable across renders. */
+  style?: StyleMap;
+  /** The root text style; the theme's body text by default. */
+  bodyTextStyle?: TextStyle;
+}
+
+const NO_STYLES: StyleMap = new Map();
+
+/** Runs the whole pipeline for one text; a failure falls back to the text alone rather than a blank. */
+export function buildHtml(
+  data: string,
+  styleMap: StyleMap,
+  anchorKey: GlobalKey,
+  bodyTextStyle: TextStyle = defaultBodyTextStyle,
+): ParseResult {
+  const document = HtmlParser.parseHTML(data);
+  try {
+    return new HtmlParser(document, styleMap, allTags(), anchorKey, bodyTextStyle).build();
+  } catch {
+    const rootStyle = Style.fromTextStyle(bodyTextStyle);
+    const text = document.body?.textContent ?? "";
+    return {
+      root: new HtmlParser(document, styleMap, [], anchorKey, bodyTextStyle).lexDomTree(document),
+      span: { kind: "text", text },
+      rootStyle,
+    };
+  }
+}
+
+function scrollToTop(el: HTMLElement): void {
+  if (typeof el.scrollIntoView === "function")
+    el.scrollIntoView({ block: "start", inline: "nearest", behavior: "instant" });
+}
+
+function HtmlView({ data, style = NO_STYLES, bodyTextStyle }: HtmlProps) {
+  const [anchorKey] = useState(() => new GlobalKey());
+  const anchors = useRef(new Map<string, HTMLElement>());
+  const result = useMemo(
+    () => buildHtml(data, style, anchorKey, bodyTextStyle),
+    [data, style, anchorKey, bodyTextStyle],
+  );
+  // Only in-page "#id" targets act; every other link does nothing, ever.
+  const onLinkTap = useCallback((href: string | null) => {
+    if (href === null || !href.startsWith("#")) return;
+    const el = anchors.current.get(href.slice(1));
+    if (el?.isConnected) scrollToTop(el);
+  }, []);
+  const env: ViewEnv = useMemo(() => ({ anchors: anchors.current, onLinkTap }), [onLinkTap]);
+  const root = styledText(
+    result.span.kind === "text" ? result.span : { kind: "text", children: [result.span] },
+    result.rootStyle,
+  );
+  return <div style={{ width: "100%" }}>{renderStyledText(root, undefined, env)}</div>;
+}
+
+/** Shows a short untrusted HTML text as styled text. */
+export const Html = HtmlView as typeof HtmlView & { readonly tags: string[] };
+Object.defineProperty(Html, "tags", { get: allTags, enumerable: true });

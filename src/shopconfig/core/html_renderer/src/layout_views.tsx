@@ -1,0 +1,125 @@
+import { useState, type CSSProperties } from "react";
+import type { DetailsView, TableView } from "./spans";
+import type { TrackSize } from "./table_layout";
+import { alignCss, anchorRef, borderCss, insetsCss, renderStyledText, type ViewEnv } from "./styled_text";
+import { TRANSPARENT } from "./style_values";
+import { cssColor } from "./text_style_css";
+import type { TextStyle } from "./text_style";
+
+function track(t: TrackSize): string {
+  if (t.kind === "fixed") return `${t.px}px`;
+  if (t.kind === "flex") return `minmax(0, ${t.factor}fr)`;
+  return "minmax(min-content, max-content)";
+}
+
+export interface TableBoxProps {
+  view: TableView;
+  inherited: TextStyle;
+  env: ViewEnv;
+}
+
+/** A table on a CSS grid: fixed px, `fr` for flexible columns, content-fitted otherwise. */
+export function TableBox({ view, inherited, env }: TableBoxProps) {
+  const s = view.style;
+  const flexible = view.columns.some((c) => c.kind === "flex");
+  const box: CSSProperties = {
+    display: "inline-block",
+    verticalAlign: "top",
+    boxSizing: "border-box",
+    maxWidth: "100%",
+    width: s.width !== undefined && Number.isFinite(s.width) ? `${s.width}px` : flexible ? "100%" : undefined,
+    height: s.height !== undefined ? `${s.height}px` : undefined,
+    margin: insetsCss(s.margin),
+    padding: insetsCss(s.padding),
+    backgroundColor:
+      s.backgroundColor !== undefined && s.backgroundColor !== TRANSPARENT
+        ? cssColor(s.backgroundColor)
+        : undefined,
+    ...borderCss(s.border),
+  };
+  const grid: CSSProperties = {
+    display: "grid",
+    gridTemplateColumns: view.columns.map(track).join(" ") || "none",
+    gridTemplateRows: view.rowCount > 0 ? `repeat(${view.rowCount}, auto)` : "none",
+    gap: 0,
+    justifyContent: "start",
+  };
+  return (
+    <div ref={anchorRef(env, view.anchor)} style={box}>
+      <div style={grid}>
+        {view.cells.map((c, i) => (
+          <div
+            key={i}
+            style={{
+              gridColumn: `${c.col + 1} / span ${c.colSpan}`,
+              gridRow: `${c.row + 1} / span ${c.rowSpan}`,
+              display: "flex",
+              flexDirection: "column",
+              boxSizing: "border-box",
+              padding: insetsCss(c.padding),
+              backgroundColor: c.backgroundColor !== TRANSPARENT ? cssColor(c.backgroundColor) : undefined,
+              ...borderCss(c.border),
+              ...alignCss(c.alignment),
+            }}
+          >
+            {renderStyledText(c.content, inherited, env)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export interface DetailsTileProps {
+  view: DetailsView;
+  inherited: TextStyle;
+  env: ViewEnv;
+}
+
+/** A collapsible tile, collapsed at first; the open state lives as long as the view. */
+export function DetailsTile({ view, inherited, env }: DetailsTileProps) {
+  const [open, setOpen] = useState(false);
+  const toggle = () => setOpen((o) => !o);
+  return (
+    <div
+      ref={anchorRef(env, view.anchor)}
+      style={{ display: "inline-block", width: "100%", verticalAlign: "top" }}
+    >
+      <div
+        role="button"
+        tabIndex={0}
+        aria-expanded={open}
+        onClick={toggle}
+        onKeyDown={(e) => {
+          if (e.key === "Enter" || e.key === " ") {
+            e.preventDefault();
+            toggle();
+          }
+        }}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          minHeight: 48,
+          padding: "0 16px",
+          cursor: "pointer",
+          gap: 8,
+        }}
+      >
+        <div style={{ flex: "1 1 0", minWidth: 0 }}>
+          {view.title ? renderStyledText(view.title, inherited, env) : <span>Details</span>}
+        </div>
+        <span
+          aria-hidden
+          style={{ transform: open ? "rotate(180deg)" : undefined, transition: "transform 200ms" }}
+        >
+          ▾
+        </span>
+      </div>
+      {open && (
+        <div style={{ padding: "0 16px 8px", textAlign: "left" }}>
+          {renderStyledText(view.body, inherited, env)}
+        </div>
+      )}
+    </div>
+  );
+}

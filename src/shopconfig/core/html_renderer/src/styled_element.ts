@@ -1,0 +1,49 @@
+import type { Style } from "../style";
+
+export const NO_ID = "[[No ID]]";
+
+/** One node of the renderer's own tree: built from a DOM node, styled by the cascade. */
+export class StyledElement {
+  constructor(
+    public name: string,
+    public elementId: string,
+    public elementClasses: string[],
+    public children: StyledElement[],
+    public style: Style,
+    /** The DOM element this stands for (a text's parent element); null when none. */
+    public node: Element | null,
+  ) {}
+
+  /** The DOM element's attributes in DOM order; empty when there is no element. */
+  get attributes(): Map<string, string> {
+    const out = new Map<string, string>();
+    if (this.node) for (const a of this.node.attributes) out.set(a.name, a.value);
+    return out;
+  }
+
+  attribute(name: string): string | null {
+    return this.node ? this.node.getAttribute(name) : null;
+  }
+
+  /** Throws for a selector the engine rejects; callers skip it. */
+  matchesSelector(selector: string): boolean {
+    return this.node !== null && this.node.matches(selector);
+  }
+
+  /** Debug text of the subtree. */
+  toString(): string {
+    const classes = this.elementClasses.length > 0 ? `C:[${this.elementClasses.join(", ")}]` : "";
+    const id = this.elementId !== "" ? `ID: ${this.elementId}` : "";
+    let s = `[${this.name}] ${this.children.length} ${classes}${id}`;
+    for (const c of this.children) s += ("\n" + c.toString()).replaceAll("\n", "\n-");
+    return s;
+  }
+}
+
+export function idOf(el: Element): string {
+  return el.getAttribute("id") ?? "";
+}
+
+export function classesOf(el: Element): string[] {
+  return [...new Set(el.classList)];
+}

@@ -1,0 +1,258 @@
+import { Display, FontSize, ListStyleType, WhiteSpace } from "../style";
+import { readWholeNumber } from "./css_terms";
+import { EmptyLayoutElement } from "./layout_element";
+import { EmptyContentElement, TextContentElement } from "./replaced_element";
+import { ZERO_INSETS, type EdgeInsets } from "./style_values";
+import type { StyledElement } from "./styled_element";
+import { Context, nextLetter, toRoman } from "./utils";
+
+export const blockTags: ReadonlySet<string> = new Set([
+  "article",
+  "aside",
+  "blockquote",
+  "body",
+  "center",
+  "dd",
+  "div",
+  "dl",
+  "dt",
+  "figcaption",
+  "figure",
+  "footer",
+  "h1",
+  "h2",
+  "h3",
+  "h4",
+  "h5",
+  "h6",
+  "header",
+  "hr",
+  "html",
+  "li",
+  "main",
+  "nav",
+  "noscript",
+  "ol",
+  "p",
+  "pre",
+  "section",
+  "summary",
+  "ul",
+]);
+
+/** Turns the cascaded tree into the tree span building draws; changes it in place. */
+export function cleanTree(root: StyledElement): StyledElement {
+  processInternalWhitespace(root);
+  processInlineWhitespace(root, new Context(false));
+  removeEmptyElements(root);
+  processListCharacters(root, []);
+  processBeforesAndAfters(root);
+  collapseMargins(root);
+  processFontSize(root);
+  return root;
+}
+
+function isPre(el: StyledElement): boolean {
+  return el.style.whiteSpace === WhiteSpace.PRE;
+}
+
+/** Every run of spaces, tabs and line feeds becomes one space; no-break spaces stay. */
+export function removeUnnecessaryWhitespace(text: string): string {
+  return text
+    .replace(/ *\n */g, "\n")
+    .replaceAll("\n", " ")
+    .replaceAll("\t", " ")
+    .replace(/ {2,}/g, " ");
+}
+
+export function processInternalWhitespace(root: StyledElement): void {
+  if (isPre(root)) return;
+  const stack = [...root.children].reverse();
+  while (stack.length > 0) {
+    const el = stack.pop()!;
+    if (isPre(el)) continue;
+    if (el instanceof TextContentElement) el.text = removeUnnecessaryWhitespace(el.text);
+    for (let i = el.children.length - 1; i >= 0; i--) stack.push(el.children[i]);
+  }
+}
+
+function isElement(n: Node | null): n is Element {
+  return n !== null && n.nodeType === 1;
+}
+
+function isTag(n: Node | null, tag: string): boolean {
+  return isElement(n) && n.localName === tag;
+}
+
+function followingText(e: Element): string {
+  const parent = e.parentElement;
+  if (parent === null || e === parent.lastChild) return " ";
+  let n = e.nextSibling;
+  if (n === null) return " ";
+  if (n.nodeType === 3) return n.textContent ?? "";
+  while (isElement(n) && n.firstChild !== null) n = n.firstChild;
+  const t = n.textContent ?? "";
+  return t === "" ? " " : t;
+}
+
+function inlineWhitespace(t: TextContentElement, flag: Context<boolean>): void {
+  const n = t.textNode;
+  const e = t.node;
+  const first = n === null || e === null || n.previousSibling === null;
+  const text = t.text;
+  let removed = false;
+  if (first && text.startsWith(" ") && !isTag(e, "br") && (!flag.data || blockTags.has(e?.localName ?? ""))) {
+    const before = e?.parentElement ? e.previousSibling : null;
+    const firstOfParent = e === null || e.parentElement === null || e.previousSibling === null;
+    if (
+      firstOfParent ||
+      (before !== null && before.nodeType === 3 && (before.textContent ?? "").endsWith(" "))
+    ) {
+      t.text = text.slice(1);
+      removed = true;
+    }
+  }
+  if (!removed && !first && text.startsWith(" ") && isTag(n?.previousSibling ?? null, "br")) {
+    t.text = text.slice(1);
+  }
+  if (n !== null && e !== null && e.lastChild === n && !isTag(e, "br") && followingText(e).startsWith(" ")) {
+    flag.data = !t.text.endsWith(" ");
+  }
+}
+
+export function processInlineWhitespace(el: StyledElement, flag: Context<boolean>): void {
+  if (el instanceof TextContentElement) inlineWhitespace(el, flag);
+  for (const c of el.children) processInlineWhitespace(c, flag);
+}
+
+function isRemovable(c: StyledElement): boolean {
+  if (c instanceof EmptyContentElement || c instanceof EmptyLayoutElement) return true;
+  if (c instanceof TextContentElement) return !isPre(c) && c.text.trim() === "";
+  return c.style.display === Display.NONE;
+}
+
+export function removeEmptyElements(el: StyledElement): void {
+  let keep: StyledElement[] | undefined;
+  el.children.forEach((c, i) => {
+    if (isRemovable(c)) {
+      keep ??= el.children.slice(0, i);
+      return;
+    }
+    removeEmptyElements(c);
+    keep?.push(c);
+  });
+  if (keep) el.children = keep;
+}
+
+const LETTER_TYPES = new Set([
+  ListStyleType.LOWER_ALPHA,
+  ListStyleType.LOWER_LATIN,
+  ListStyleType.UPPER_ALPHA,
+  ListStyleType.UPPER_LATIN,
+]);
+
+function newCounter(type: ListStyleType | undefined, start: string | null): Context<number | string> {
+  const n = readWholeNumber(start);
+  if (type !== undefined && LETTER_TYPES.has(type)) {
+    let letters = "a";
+    for (let i = 1; n !== undefined && i < n; i++) letters = nextLetter(letters);
+    return new Context<number | string>(letters);
+  }
+  return new Context<number | string>((n ?? 1) - 1);
+}
+
+const BULLETS: Partial<Record<ListStyleType, string>> = {
+  [ListStyleType.DISC]: "•",
+  [ListStyleType.CIRCLE]: "○",
+  [ListStyleType.SQUARE]: "■",
+};
+
+function marker(type: ListStyleType, counter: Context<number | string>): string {
+  const bullet = BULLETS[type];
+  if (bullet !== undefined) return bullet;
+  if (LETTER_TYPES.has(type)) {
+    // A number counter here (a numbered list's items retyped) shows its value without failing.
+    if (typeof counter.data !== "string") return `${counter.data}.`;
+    const letters = counter.data;
+    counter.data = nextLetter(letters);
+    const upper = type === ListStyleType.UPPER_ALPHA || type === ListStyleType.UPPER_LATIN;
+    return `${upper ? letters.toUpperCase() : letters}.`;
+  }
+  if (typeof counter.data !== "number") return `${counter.data}.`;
+  counter.data += 1;
+  const value = counter.data;
+  if (type === ListStyleType.DECIMAL) return `${value}.`;
+  const roman = value <= 0 ? undefined : toRoman(value);
+  if (roman === undefined) return `${value}.`;
+  return `${type === ListStyleType.UPPER_ROMAN ? roman : roman.toLowerCase()}.`;
+}
+
+export function processListCharacters(el: StyledElement, counters: Context<number | string>[]): void {
+  const isOl = el.name === "ol";
+  if (isOl) counters.push(newCounter(el.style.listStyleType, el.attribute("start")));
+  const type = el.style.listStyleType;
+  if (el.style.display === Display.LIST_ITEM && type !== undefined) {
+    if (counters.length === 0 && BULLETS[type] === undefined)
+      counters.push(newCounter(type, el.attribute("start")));
+    el.style.markerContent = marker(type, counters[counters.length - 1]);
+  }
+  for (const c of el.children) processListCharacters(c, counters);
+  if (isOl) counters.pop();
+}
+
+export function processBeforesAndAfters(el: StyledElement): void {
+  const s = el.style;
+  if (s.before !== undefined || s.after !== undefined) {
+    const textStyle = s.copyWith({ display: Display.INLINE }, true);
+    if (s.before !== undefined) el.children.unshift(new TextContentElement(textStyle, s.before, null, null));
+    if (s.after !== undefined) el.children.push(new TextContentElement(textStyle, s.after, null, null));
+  }
+  for (const c of el.children) processBeforesAndAfters(c);
+}
+
+function withTop(m: EdgeInsets | undefined, top: number): EdgeInsets {
+  return { ...(m ?? ZERO_INSETS), top };
+}
+
+function withBottom(m: EdgeInsets | undefined, bottom: number): EdgeInsets {
+  return { ...(m ?? ZERO_INSETS), bottom };
+}
+
+export function collapseMargins(el: StyledElement): void {
+  const s = el.style;
+  if (el.children.length === 0) {
+    if (!s.height) s.margin = ZERO_INSETS;
+    return;
+  }
+  for (const c of el.children) collapseMargins(c);
+  if (el.name === "[Tree Root]" || el.name === "html") return;
+  const first = el.children[0];
+  const last = el.children[el.children.length - 1];
+  if (!s.padding?.top) {
+    s.margin = withTop(s.margin, Math.max(s.margin?.top ?? 0, first.style.margin?.top ?? 0));
+    first.style.margin = withTop(first.style.margin, 0);
+  }
+  if (!s.padding?.bottom) {
+    s.margin = withBottom(s.margin, Math.max(s.margin?.bottom ?? 0, last.style.margin?.bottom ?? 0));
+    last.style.margin = withBottom(last.style.margin, 0);
+  }
+  for (let i = 1; i < el.children.length; i++) {
+    const prev = el.children[i - 1].style;
+    const cur = el.children[i].style;
+    const m = Math.max(prev.margin?.bottom ?? 0, cur.margin?.top ?? 0);
+    prev.margin = withBottom(prev.margin, m / 2);
+    cur.margin = withTop(cur.margin, m / 2);
+  }
+}
+
+function resolveFontSize(el: StyledElement, parentSize: number): void {
+  const own = el.style.fontSize?.size ?? parentSize;
+  if (own < 0) el.style.fontSize = new FontSize(parentSize * -own);
+  const next = el.style.fontSize?.size ?? 14;
+  for (const c of el.children) resolveFontSize(c, next);
+}
+
+export function processFontSize(root: StyledElement): void {
+  const size = root.style.fontSize?.size ?? 14;
+  for (const c of root.children) resolveFontSize(c, size);
+}

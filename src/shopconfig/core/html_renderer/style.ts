@@ -1,0 +1,357 @@
+import {
+  CENTER_LEFT,
+  TRANSPARENT,
+  type Alignment,
+  type Border,
+  type Color,
+  type EdgeInsets,
+  type FontFeature,
+  type FontStyle,
+  type Shadow,
+  type TextAlign,
+  type TextDecoration,
+  type TextDecorationStyle,
+  type TextDirection,
+} from "./src/style_values";
+import type { TextStyle } from "./src/text_style";
+
+export enum Display {
+  BLOCK = "Display.BLOCK",
+  INLINE = "Display.INLINE",
+  INLINE_BLOCK = "Display.INLINE_BLOCK",
+  LIST_ITEM = "Display.LIST_ITEM",
+  NONE = "Display.NONE",
+}
+
+export enum ListStyleType {
+  DISC = "ListStyleType.DISC",
+  CIRCLE = "ListStyleType.CIRCLE",
+  SQUARE = "ListStyleType.SQUARE",
+  DECIMAL = "ListStyleType.DECIMAL",
+  LOWER_ALPHA = "ListStyleType.LOWER_ALPHA",
+  LOWER_LATIN = "ListStyleType.LOWER_LATIN",
+  UPPER_ALPHA = "ListStyleType.UPPER_ALPHA",
+  UPPER_LATIN = "ListStyleType.UPPER_LATIN",
+  LOWER_ROMAN = "ListStyleType.LOWER_ROMAN",
+  UPPER_ROMAN = "ListStyleType.UPPER_ROMAN",
+}
+
+export enum ListStylePosition {
+  OUTSIDE = "ListStylePosition.OUTSIDE",
+  INSIDE = "ListStylePosition.INSIDE",
+}
+
+export enum VerticalAlign {
+  BASELINE = "VerticalAlign.BASELINE",
+  SUB = "VerticalAlign.SUB",
+  SUPER = "VerticalAlign.SUPER",
+}
+
+export enum WhiteSpace {
+  NORMAL = "WhiteSpace.NORMAL",
+  PRE = "WhiteSpace.PRE",
+}
+
+/** The sixteen basic colour keywords; looked up without regard to case. */
+export const namedColors: Readonly<Record<string, string>> = Object.freeze({
+  White: "#FFFFFF",
+  Silver: "#C0C0C0",
+  Gray: "#808080",
+  Black: "#000000",
+  Red: "#FF0000",
+  Maroon: "#800000",
+  Yellow: "#FFFF00",
+  Olive: "#808000",
+  Lime: "#00FF00",
+  Green: "#008000",
+  Aqua: "#00FFFF",
+  Teal: "#008080",
+  Blue: "#0000FF",
+  Navy: "#000080",
+  Fuchsia: "#FF00FF",
+  Purple: "#800080",
+});
+
+/** A font size; a negative `size` is relative to the parent's (factor = -size) until the clean-up resolves it. */
+export class FontSize {
+  constructor(
+    readonly size: number | undefined,
+    readonly unit: string = "",
+  ) {}
+
+  static em(x: number): FontSize {
+    return new FontSize(x, "em");
+  }
+
+  /** An absolute size: 1 rem gives 14. */
+  static rem(x: number): FontSize {
+    return new FontSize(x * 16 - 2, "rem");
+  }
+
+  static percent(p: number): FontSize {
+    return new FontSize(-p / 100, "%");
+  }
+}
+
+/** A line height as a factor of the font size, except unit "length" (pixels, turned into a factor by the cascade). */
+export class LineHeight {
+  constructor(
+    readonly size: number,
+    readonly unit: string = "",
+  ) {}
+
+  static readonly normal = new LineHeight(1.2);
+
+  static number(n: number): LineHeight {
+    return new LineHeight(n * 1.2, "number");
+  }
+
+  static em(x: number): LineHeight {
+    return new LineHeight(x * 1.2, "em");
+  }
+
+  static rem(x: number): LineHeight {
+    return new LineHeight(x * 1.2, "rem");
+  }
+
+  static percent(p: number): LineHeight {
+    return new LineHeight((p / 100) * 1.2, "%");
+  }
+}
+
+export interface StyleFields {
+  backgroundColor?: Color;
+  color?: Color;
+  direction?: TextDirection;
+  display?: Display;
+  fontFamily?: string;
+  fontFeatureSettings?: readonly FontFeature[];
+  fontSize?: FontSize;
+  fontStyle?: FontStyle;
+  fontWeight?: number;
+  height?: number;
+  letterSpacing?: number;
+  lineHeight?: LineHeight;
+  listStyleType?: ListStyleType;
+  listStylePosition?: ListStylePosition;
+  padding?: EdgeInsets;
+  margin?: EdgeInsets;
+  textAlign?: TextAlign;
+  textDecoration?: TextDecoration;
+  textDecorationColor?: Color;
+  textDecorationStyle?: TextDecorationStyle;
+  textDecorationThickness?: number;
+  textShadow?: readonly Shadow[];
+  verticalAlign?: VerticalAlign;
+  whiteSpace?: WhiteSpace;
+  width?: number;
+  wordSpacing?: number;
+  before?: string;
+  after?: string;
+  border?: Border;
+  alignment?: Alignment;
+  markerContent?: string;
+}
+
+const FIELD_NAMES: readonly (keyof StyleFields)[] = [
+  "backgroundColor",
+  "color",
+  "direction",
+  "display",
+  "fontFamily",
+  "fontFeatureSettings",
+  "fontSize",
+  "fontStyle",
+  "fontWeight",
+  "height",
+  "letterSpacing",
+  "lineHeight",
+  "listStyleType",
+  "listStylePosition",
+  "padding",
+  "margin",
+  "textAlign",
+  "textDecoration",
+  "textDecorationColor",
+  "textDecorationStyle",
+  "textDecorationThickness",
+  "textShadow",
+  "verticalAlign",
+  "whiteSpace",
+  "width",
+  "wordSpacing",
+  "before",
+  "after",
+  "border",
+  "alignment",
+  "markerContent",
+];
+
+/** The presentation record of one element; unset fields are `undefined`. */
+export class Style implements StyleFields {
+  backgroundColor?: Color;
+  color?: Color;
+  direction?: TextDirection;
+  display?: Display;
+  fontFamily?: string;
+  fontFeatureSettings?: readonly FontFeature[];
+  fontSize?: FontSize;
+  fontStyle?: FontStyle;
+  fontWeight?: number;
+  height?: number;
+  letterSpacing?: number;
+  lineHeight?: LineHeight;
+  listStyleType?: ListStyleType;
+  listStylePosition?: ListStylePosition;
+  padding?: EdgeInsets;
+  margin?: EdgeInsets;
+  textAlign?: TextAlign;
+  textDecoration?: TextDecoration;
+  textDecorationColor?: Color;
+  textDecorationStyle?: TextDecorationStyle;
+  textDecorationThickness?: number;
+  textShadow?: readonly Shadow[];
+  verticalAlign?: VerticalAlign;
+  whiteSpace?: WhiteSpace;
+  width?: number;
+  wordSpacing?: number;
+  before?: string;
+  after?: string;
+  border?: Border;
+  alignment?: Alignment;
+  markerContent?: string;
+
+  constructor(fields: StyleFields = {}) {
+    this.backgroundColor = TRANSPARENT;
+    this.listStylePosition = ListStylePosition.OUTSIDE;
+    assign(this, fields);
+    if (
+      this.alignment === undefined &&
+      (this.display === Display.BLOCK || this.display === Display.LIST_ITEM)
+    ) {
+      this.alignment = CENTER_LEFT;
+    }
+  }
+
+  /** Builds without the constructor defaults: only `fromTextStyle` needs a style whose list position is unset. */
+  static raw(fields: StyleFields): Style {
+    const s = Object.create(Style.prototype) as Style;
+    assign(s, fields);
+    return s;
+  }
+
+  copyWith(fields: StyleFields = {}, beforeAfterNull = false): Style {
+    const next: StyleFields = {};
+    assign(next, this);
+    assign(next, fields);
+    if (beforeAfterNull) {
+      next.before = undefined;
+      next.after = undefined;
+    }
+    const s = Style.raw(next);
+    if (s.alignment === undefined && (s.display === Display.BLOCK || s.display === Display.LIST_ITEM)) {
+      s.alignment = CENTER_LEFT;
+    }
+    return s;
+  }
+
+  /** Other's set fields win; a constructed style always sets its background and list position. */
+  merge(other: Style | undefined): Style {
+    return other === undefined ? this : this.copyWith(other);
+  }
+
+  /** Called on the parent's style: the child's style after inheritance. */
+  copyOnlyInherited(child: Style): Style {
+    return inherit(this, child);
+  }
+
+  generateTextStyle(): TextStyle {
+    return {
+      color: this.color,
+      backgroundColor: this.backgroundColor,
+      fontSize: this.fontSize?.size,
+      fontWeight: this.fontWeight,
+      fontStyle: this.fontStyle,
+      letterSpacing: this.letterSpacing,
+      wordSpacing: this.wordSpacing,
+      height: this.lineHeight?.size ?? 1.0,
+      shadows: this.textShadow,
+      fontFeatures: this.fontFeatureSettings,
+      decoration: this.textDecoration,
+      decorationColor: this.textDecorationColor,
+      decorationStyle: this.textDecorationStyle,
+      decorationThickness: this.textDecorationThickness,
+      fontFamily: this.fontFamily,
+    };
+  }
+
+  static fromTextStyle(t: TextStyle): Style {
+    return Style.raw({
+      backgroundColor: t.backgroundColor,
+      color: t.color,
+      textDecoration: t.decoration,
+      textDecorationColor: t.decorationColor,
+      textDecorationStyle: t.decorationStyle,
+      textDecorationThickness: t.decorationThickness,
+      fontFamily: t.fontFamily,
+      fontFeatureSettings: t.fontFeatures,
+      fontStyle: t.fontStyle,
+      fontWeight: t.fontWeight,
+      letterSpacing: t.letterSpacing,
+      textShadow: t.shadows,
+      wordSpacing: t.wordSpacing,
+      fontSize: new FontSize(t.fontSize),
+      lineHeight: new LineHeight(t.height ?? 1.2),
+    });
+  }
+
+  toString(): string {
+    return "Style";
+  }
+}
+
+function assign(target: StyleFields, source: StyleFields): void {
+  for (const k of FIELD_NAMES) {
+    const v = source[k];
+    if (v !== undefined) (target as Record<string, unknown>)[k] = v;
+  }
+}
+
+function inherit(p: Style, c: Style): Style {
+  let fontSize: FontSize | undefined;
+  if (c.fontSize !== undefined) {
+    fontSize =
+      p.fontSize !== undefined && c.fontSize.unit === "em"
+        ? new FontSize((c.fontSize.size ?? 0) * (p.fontSize.size ?? 14))
+        : c.fontSize;
+  } else if (p.fontSize !== undefined && (p.fontSize.size ?? 0) < 0) {
+    fontSize = FontSize.percent(100);
+  } else {
+    fontSize = p.fontSize;
+  }
+  let lineHeight: LineHeight | undefined;
+  if (c.lineHeight === undefined) lineHeight = p.lineHeight;
+  else if (c.lineHeight.unit === "length")
+    lineHeight = new LineHeight((c.lineHeight.size / (fontSize?.size ?? 14)) * 1.2);
+  else lineHeight = c.lineHeight;
+  return c.copyWith({
+    fontSize,
+    lineHeight,
+    backgroundColor: c.backgroundColor === TRANSPARENT ? p.backgroundColor : c.backgroundColor,
+    display: p.display === Display.NONE ? Display.NONE : c.display,
+    textDecoration: (c.textDecoration ?? 0) | (p.textDecoration ?? 0),
+    color: c.color ?? p.color,
+    direction: c.direction ?? p.direction,
+    fontFamily: c.fontFamily ?? p.fontFamily,
+    fontFeatureSettings: c.fontFeatureSettings ?? p.fontFeatureSettings,
+    fontStyle: c.fontStyle ?? p.fontStyle,
+    fontWeight: c.fontWeight ?? p.fontWeight,
+    letterSpacing: c.letterSpacing ?? p.letterSpacing,
+    listStyleType: c.listStyleType ?? p.listStyleType,
+    listStylePosition: c.listStylePosition ?? p.listStylePosition,
+    textAlign: c.textAlign ?? p.textAlign,
+    textShadow: c.textShadow ?? p.textShadow,
+    whiteSpace: c.whiteSpace ?? p.whiteSpace,
+    wordSpacing: c.wordSpacing ?? p.wordSpacing,
+  });
+}
