@@ -1,0 +1,16 @@
+import { BaseModel, isJsonMap, ParseModel, type JsonMap } from "../../../core/model/base_model";
+
+/** The first element of "product_constraints". */
+export class ProductConstraintModel extends BaseModel {
+  readonly type: string;
+  readonly ids: unknown[];
+  constructor(json: unknown) {
+    super();
+    if (!isJsonMap(json)) throw new TypeError('"product_constraints": element is not an object');
+    this.type = ParseModel.parseString(json, "type");
+    this.ids = ParseModel.parseList(json, "ids");
+  }
+  static fromJson(json: JsonMap): ProductConstraintModel {
+    return new ProductConstraintModel(json);
+  }
+}
