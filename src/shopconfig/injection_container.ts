@@ -1,5 +1,6 @@
 import { AccountDeletionInjector } from "./account_deletion/di/account_deletion_injector";
 import { ServiceLocator } from "./core/service_locator";
+import { registerVoucherFeature } from "./voucher/voucher_injection";
 
 /** The one service locator of the store-configuration features. */
 export const sl = new ServiceLocator();
@@ -15,6 +16,7 @@ export async function init(): Promise<void> {
   if (registered) return;
   registered = true;
   // One line per feature, each calling that feature's own registration file.
+  registerVoucherFeature(sl);
 }
 
 /** Empties the locator so `init` registers again (tests only). */

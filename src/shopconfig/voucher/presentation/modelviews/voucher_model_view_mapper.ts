@@ -1,11 +1,11 @@
 import { formatVoucherListDate } from "../../domain/entities/voucher_date";
 import type { VoucherEntity } from "../../domain/entities/voucher_entity";
-import { groupThousands } from "./group_thousands";
+import { currencyFormat } from "../../../../components/utils/currency_format";
 import type { VoucherModelView } from "./voucher_model_view";
 
 /** A money text grouped in threes; a text that is not a decimal integer is shown as it came. */
 function moneyText(text: string): string {
-  return /^-?\d+$/.test(text) ? groupThousands(text) : text;
+  return /^-?\d+$/.test(text) ? currencyFormat(text) : text;
 }
 
 export function toVoucherModelView(e: VoucherEntity): VoucherModelView {

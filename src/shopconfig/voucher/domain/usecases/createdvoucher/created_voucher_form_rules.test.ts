@@ -10,6 +10,7 @@ import {
   BuyerUsedParams,
   DiscountMethodParams,
   GeneratedSuffixVoucherNameParam,
+  GeneratedVoucherNameParam,
   PersonUsedParams,
   SelectedDateParams,
 } from "../../entities/createdvoucher/created_voucher_rule_params";
@@ -19,10 +20,25 @@ import {
   CreatedVoucherChooseDiscountMethodUseCase,
   CreatedVoucherChoosePersonUsedUseCase,
 } from "./created_voucher_choice_use_cases";
+import { CreatedVoucherGeneratedVoucherNameUseCase } from "./created_voucher_generated_voucher_name_use_case";
 import { CreatedVoucherGeneratedSuffixVoucherNameUseCase } from "./created_voucher_generated_suffix_voucher_name_use_case";
 import { CreatedVoucherSelectedDateUseCase } from "./created_voucher_selected_date_use_case";
 
 describe("voucher form rules", () => {
+  it.each([
+    ["Ấm Trà Việt", "SAMTR"],
+    ["A.B C", "S"],
+    ["an-ha shop", "SAN-H"],
+    ["đồ gỗ xưa", "SDOGO"],
+    ["đồ gỗ", "S"],
+    ["Ab!@#c", "S"],
+    ["", "S"],
+  ])("makes the prefix of %j %j", (name, prefix) => {
+    expect(
+      new CreatedVoucherGeneratedVoucherNameUseCase().handleLogic(new GeneratedVoucherNameParam(name)),
+    ).toBe(prefix);
+  });
+
   it.each([
     ["SABCDSALE10", "SALE10"],
     ["SABC", ""],

@@ -1,0 +1,12 @@
+const tokens = new WeakMap<object, symbol>();
+
+/** A token equal only for the same object: lets `props` compare a mutable record by identity. */
+export function identity(value: object | undefined): symbol | undefined {
+  if (value === undefined) return undefined;
+  let token = tokens.get(value);
+  if (!token) {
+    token = Symbol();
+    tokens.set(value, token);
+  }
+  return token;
+}
