@@ -1,4 +1,5 @@
 import { AccountDeletionInjector } from "./account_deletion/di/account_deletion_injector";
+import { registerBranchShop } from "./core/feature/branch_shop_injection";
 import { ServiceLocator } from "./core/service_locator";
 import { registerVoucherFeature } from "./voucher/voucher_injection";
 
@@ -17,6 +18,7 @@ export async function init(): Promise<void> {
   registered = true;
   // One line per feature, each calling that feature's own registration file.
   registerVoucherFeature(sl);
+  registerBranchShop(sl);
 }
 
 /** Empties the locator so `init` registers again (tests only). */

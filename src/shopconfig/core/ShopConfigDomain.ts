@@ -14,6 +14,11 @@ export class ShopConfigDomain {
   /** Frozen: data sources copy it and add "authorization" per request. */
   static readonly DEFAULT_HEADERS = DEFAULT_HEADERS;
 
+  /** A new header map per request: the defaults plus the session token the call carries. */
+  static headersWith(authorization: string): Record<string, string> {
+    return { ...DEFAULT_HEADERS, authorization };
+  }
+
   /** Applies an environment row; a name outside the table changes nothing. Returns whether it applied. */
   static select(environment: string): boolean {
     const row = environmentOrigins(environment);

@@ -1,8 +1,9 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from "react";
 import type { Bloc } from "./bloc";
 
+// A component without effects has F = never, which `any` does not cover.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyBloc = Bloc<any, any, any>;
+type AnyBloc = Bloc<any, any, any> | Bloc<any, any, never>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
 

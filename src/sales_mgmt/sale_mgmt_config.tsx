@@ -1,0 +1,37 @@
+import type { ReactElement } from "react";
+import { sessionEnvironment } from "../config/environment";
+import { featurePlaceholder } from "../shopconfig/factories/placeholder";
+import { DashboardsBinding } from "./page/dashboard_analysis/bindings/dashboards_binding";
+import { VasReportBinding } from "./page/vas_report/bindings/vas_report_binding";
+import { SaleMgmtDomain } from "./sale_mgmt_domain";
+
+let instance: SaleMgmtConfig | undefined;
+
+/** The sales-management screens; their views look their controllers up in the controller registry. */
+export class SaleMgmtConfig {
+  static get instance(): SaleMgmtConfig {
+    instance ??= new SaleMgmtConfig();
+    return instance;
+  }
+
+  /** Both bindings (existing registrations and their controllers are kept), then the environment. */
+  init(): void {
+    new DashboardsBinding().dependencies();
+    new VasReportBinding().dependencies();
+    this._handleEnviroment();
+  }
+
+  getDashboardAnalysis(): ReactElement {
+    this.init();
+    return featurePlaceholder("sale_analysis_dashboard");
+  }
+
+  getVasReportWidget(): ReactElement {
+    this.init();
+    return featurePlaceholder("marketing_dashboard");
+  }
+
+  _handleEnviroment(): void {
+    SaleMgmtDomain.select(sessionEnvironment());
+  }
+}

@@ -1,0 +1,52 @@
+import type { ReactElement } from "react";
+import { sessionEnvironment } from "../config/environment";
+import { ShopConfigDomain } from "./core/ShopConfigDomain";
+import { accountWidget } from "./factories/account_widget";
+import { createSkuScreen } from "./factories/create_sku_screen";
+import { homeWidget } from "./factories/home_widget";
+import { listVouchersWidget } from "./factories/list_vouchers_widget";
+import { init } from "./injection_container";
+
+let instance: ShopConfigManager | undefined;
+
+/**
+ * The store-configuration screens. Every call first fills the locator and re-reads the session's
+ * environment, so a screen opened after a new start route uses that route's base URLs.
+ */
+export class ShopConfigManager {
+  static get instance(): ShopConfigManager {
+    instance ??= new ShopConfigManager();
+    return instance;
+  }
+
+  getHomeWidget(): ReactElement {
+    this.prepare();
+    return homeWidget();
+  }
+
+  getAccountWidget(): ReactElement {
+    this.prepare();
+    return accountWidget();
+  }
+
+  getListVouchersWidget(): ReactElement {
+    this.prepare();
+    return listVouchersWidget();
+  }
+
+  getCreateSkuScreen(): ReactElement {
+    this.prepare();
+    return createSkuScreen();
+  }
+
+  /** Sets the store-configuration base URLs from the session; a name outside the table changes nothing. */
+  _handleEnviroment(): void {
+    ShopConfigDomain.select(sessionEnvironment());
+  }
+
+  private prepare(): void {
+    // init's body never waits, so its registrations exist once it returns.
+    void init();
+    this._handleEnviroment();
+  }
+}
