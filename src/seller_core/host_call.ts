@@ -5,7 +5,7 @@ import { hostTransport, PlatformException } from "../platform/host_transport";
 export const SELLER_MAIN_CHANNEL = "com.orbal.flutter.io/seller/main";
 
 /** Where "actionShowDeepLinkAndClose" sends the seller. */
-export const MARKETPLACE_HOME_URL = "https://orbal.vn";
+export { MARKETPLACE_HOME_URL } from "../config/hosts";
 
 export interface HostCallOptions {
   /** Start hiding the keyboard first, without waiting for it. */

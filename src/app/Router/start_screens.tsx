@@ -1,27 +1,16 @@
 import type { ReactNode } from "react";
-import { Shared } from "../../seller_core/shared";
+import { featurePlaceholder } from "../../shopconfig/factories/placeholder";
+import { ShopConfigManager } from "../../shopconfig/shop_config_manager";
 import type { RouteKey } from "./route_key";
 
-function StartPlaceholder({ routeKey }: { routeKey: RouteKey }) {
-  return (
-    <div
-      data-testid="start-screen"
-      style={{ padding: 16, fontSize: 16, background: "#fff", minHeight: "100%" }}
-    >
-      <div data-testid="route-key">{routeKey}</div>
-      <div data-testid="shop-name">{Shared.currentShopInfoModel?.name ?? ""}</div>
-    </div>
-  );
-}
-
-/** The start screen of each route key; features swap their screen in here. */
+/** The start screen of each route key. */
 export function startScreenFor(key: RouteKey): ReactNode {
   switch (key) {
     case "shopconfig":
-      return <StartPlaceholder routeKey="shopconfig" />;
+      return ShopConfigManager.instance.getListVouchersWidget();
     case "sku_4.0":
-      return <StartPlaceholder routeKey="sku_4.0" />;
+      return ShopConfigManager.instance.getCreateSkuScreen();
     case "master-page":
-      return <StartPlaceholder routeKey="master-page" />;
+      return featurePlaceholder("master-page");
   }
 }
