@@ -52,5 +52,32 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The date-range picker is reached only through its index (the bench measures its insides).
+    files: ["src/**", "dev/**", "e2e/**"],
+    ignores: [
+      "src/sales_mgmt/utils/date_picker/**",
+      "src/shopconfig/core/html_renderer/**",
+      "src/components/**",
+      "src/platform/**",
+    ],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["**/html_renderer/*", "!**/html_renderer/index"],
+              message: "Import from html_renderer/index.",
+            },
+            {
+              group: ["**/utils/date_picker/*", "!**/utils/date_picker/index"],
+              message: "Import the picker from its index.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );

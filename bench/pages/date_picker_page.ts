@@ -1,0 +1,43 @@
+// Repaints one month page in the browser and publishes per-paint times on window.
+import { PickerDateRange } from "../../src/sales_mgmt/utils/date_picker";
+import { createMonthLayer } from "../../src/sales_mgmt/utils/date_picker/month_view/monthSelectionLayers";
+import { sizeCanvas } from "../../src/sales_mgmt/utils/date_picker/picker_canvas";
+import { monthPageDays } from "../../src/sales_mgmt/utils/date_picker/picker_calendar";
+import { resolvePickerTheme } from "../../src/sales_mgmt/utils/date_picker/date_picker/pickerTheme";
+import {
+  periodMonthCellStyle,
+  periodPickerTheme,
+} from "../../src/sales_mgmt/page/dashboard_analysis/calendar_picker/periodPickerStyle";
+
+declare global {
+  interface Window {
+    benchPaint: (runs: number, dpr: number) => number[];
+  }
+}
+
+window.benchPaint = (runs, dpr) => {
+  const canvas = document.getElementById("c") as HTMLCanvasElement;
+  const layer = createMonthLayer("range", {
+    visibleDates: monthPageDays(new Date(2024, 3, 1), 1, 42),
+    cellStyle: periodMonthCellStyle,
+    datePickerTheme: resolvePickerTheme(periodPickerTheme, 0xffee2624),
+    isRtl: false,
+    minDate: new Date(2020, 10, 1),
+    maxDate: new Date(2030, 0, 1),
+    showLeadingAndTailingDates: false,
+    textScaleFactor: 1,
+    width: 360,
+    height: 260,
+  });
+  layer.setSelection(new PickerDateRange(new Date(2024, 3, 10), new Date(2024, 3, 17)));
+  const ctx = sizeCanvas(canvas, 360, 300, dpr)!;
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const t0 = performance.now();
+    layer.paint(ctx);
+    // Reading one pixel waits for the paint to reach the canvas.
+    (ctx as CanvasRenderingContext2D).getImageData(0, 0, 1, 1);
+    times.push(performance.now() - t0);
+  }
+  return times;
+};

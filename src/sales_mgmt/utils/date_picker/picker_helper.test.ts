@@ -1,0 +1,79 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DateRangePickerHelper as H } from "./picker_helper";
+import { isDayWithinRange, monthPageDays, pageStartDay, plusDays, clampDate } from "./picker_calendar";
+
+const d = (y: number, m = 1, day = 1) => new Date(y, m - 1, day);
+const ymd = (x: Date) => `${x.getFullYear()}-${x.getMonth() + 1}-${x.getDate()}`;
+
+describe.each(["Asia/Ho_Chi_Minh", "Europe/Berlin"])("DateRangePickerHelper in %s", (tz) => {
+  const saved = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = tz;
+  });
+  afterAll(() => {
+    process.env.TZ = saved;
+  });
+
+  it.each([
+    ["previous month", () => H.getPreviousViewStartDate("month", d(2021, 1, 15), false), "2020-12-1"],
+    ["next month", () => H.getNextViewStartDate("month", d(2021, 12, 15), false), "2022-1-1"],
+    ["previous month, rtl", () => H.getPreviousViewStartDate("month", d(2021, 12, 15), true), "2022-1-1"],
+    ["next month, rtl", () => H.getNextViewStartDate("month", d(2021, 1, 15), true), "2020-12-1"],
+    ["previous decade", () => H.getPreviousYearDate(d(2027, 6), 10), "2010-1-1"],
+    ["next century", () => H.getNextYearDate(d(2027, 6), 100), "2100-1-1"],
+    ["page start", () => pageStartDay(42, d(2021, 6, 15), 1), "2021-5-31"],
+    ["page start on Tuesday", () => pageStartDay(42, d(2021, 6, 15), 2), "2021-6-1"],
+    ["century cell end", () => H.getLastDate(d(2010), "century"), "2019-12-31"],
+    ["february end", () => H.getMonthEndDate(d(2024, 2, 10)), "2024-2-29"],
+    ["clamped to min", () => clampDate(d(2020, 11), d(2026, 12, 26), d(2019, 5, 5)), "2020-11-1"],
+  ])("gives the %s", (_name, fn, want) => {
+    expect(ymd(fn())).toBe(want);
+  });
+
+  it("allows leaving a page only within the limits' months", () => {
+    const min = d(2020, 11);
+    const max = d(2025, 11);
+    expect(H.canMoveToPreviousView("month", min, monthPageDays(d(2020, 11), 1, 42))).toBe(false);
+    expect(H.canMoveToPreviousView("month", min, monthPageDays(d(2020, 12), 1, 42))).toBe(true);
+    expect(H.canMoveToNextView("month", max, monthPageDays(d(2025, 10), 1, 42))).toBe(true);
+    expect(H.canMoveToNextView("month", max, monthPageDays(d(2025, 11), 1, 42))).toBe(false);
+  });
+
+  it("lists the decade and century cells with the next decade leading", () => {
+    const decade = H.getVisibleYearDates(d(2021, 5), "decade");
+    expect(decade.map((x) => x.getFullYear())).toEqual([
+      2020, 2021, 2022, 2023, 2024, 2025, 2026, 2027, 2028, 2029, 2030, 2031,
+    ]);
+    expect(decade.map((_, i) => H.isLeadingCellDate(i, 0, decade, "decade")).filter(Boolean)).toHaveLength(2);
+    expect(H.isLeadingCellDate(10, 0, decade, "decade")).toBe(true);
+    expect(H.getVisibleYearDates(d(2021), "century").map((x) => x.getFullYear())[11]).toBe(2110);
+  });
+
+  it("finds cells only on year pages", () => {
+    const days = monthPageDays(d(2024, 5), 1, 42);
+    expect(H.getDateCellIndex(days, d(2024, 5, 3), "month")).toBe(-1);
+    expect(H.getDateCellIndex(H.getVisibleYearDates(d(2024), "year"), d(2024, 5, 3), "year")).toBe(4);
+  });
+
+  it("orders the limits of a day range", () => {
+    expect(isDayWithinRange(d(2024, 5, 10), d(2024, 5, 1), d(2024, 5, 5))).toBe(true);
+    expect(isDayWithinRange(d(2024, 5, 1), undefined, d(2024, 5, 5))).toBe(false);
+  });
+
+  it("wraps the row of cell positions", () => {
+    expect(H.getTopAndLeftValues(false, 60, 0, 10, 20, 70)).toEqual({ left: 0, top: 20 });
+    expect(H.getTopAndLeftValues(true, 0, 0, 10, 20, 70)).toEqual({ left: 60, top: 20 });
+  });
+
+  it("keeps day steps on local midnight across clock changes", () => {
+    for (const start of [d(2024, 3, 28), d(2024, 10, 25)]) {
+      for (let i = 0; i < 7; i++) {
+        const x = plusDays(start, i);
+        expect([x.getHours(), x.getMinutes()]).toEqual([0, 0]);
+      }
+    }
+    const page = monthPageDays(d(2024, 3), 1, 42);
+    expect(page.every((x) => x.getHours() === 0)).toBe(true);
+    expect(new Set(page.map(ymd)).size).toBe(42);
+  });
+});
