@@ -1,11 +1,14 @@
+import { ObdsTextStyles } from "../../../../components";
 import type { TextStyle } from "./text_style";
 
-/** The theme's body text (medium), the root of every rendering unless the caller gives another. */
+const body = ObdsTextStyles.body;
+
+/** The kit's body text, the root of every rendering unless the caller gives another. */
 export const defaultBodyTextStyle: TextStyle = Object.freeze({
-  fontFamily: "Roboto",
-  fontSize: 14,
-  fontWeight: 400,
-  color: 0xdd000000,
-  height: 1.43,
-  letterSpacing: 0.25,
+  fontFamily: body.fontFamily,
+  fontSize: body.fontSize,
+  fontWeight: body.fontWeight,
+  color: body.color,
+  letterSpacing: body.letterSpacing,
+  height: body.lineHeight,
 });
