@@ -17,13 +17,18 @@ function styleSheet(): string {
   const rules: string[] = [];
   for (let i = 0; i < 40; i++) {
     const sel = [`.c${i}`, `h${(i % 6) + 1}`, `p.c${i}`, `li.c${i}`, `td.c${i}`][i % 5];
-    rules.push(`${sel}{color:${COLORS[i % COLORS.length]};margin:${i % 9}px ${i % 5}px;font-weight:${(i % 9) + 1}00}`);
+    rules.push(
+      `${sel}{color:${COLORS[i % COLORS.length]};margin:${i % 9}px ${i % 5}px;font-weight:${(i % 9) + 1}00}`,
+    );
   }
   return `<style>${rules.join("\n")}</style>`;
 }
 
 function paragraph(i: number): string {
-  const style = i % 3 === 0 ? ` style="color:${COLORS[i % COLORS.length]};font-size:${12 + (i % 6)}px;line-height:1.5"` : "";
+  const style =
+    i % 3 === 0
+      ? ` style="color:${COLORS[i % COLORS.length]};font-size:${12 + (i % 6)}px;line-height:1.5"`
+      : "";
   const link = i % 25 === 0 ? ` <a href="#s${(i / 25) % 8}">xem mục ${(i / 25) % 8}</a>` : "";
   return `<p class="c${i % 40}"${style}>${words(i, 14)} <b>${words(i + 1, 3)}</b> <i>${words(i + 2, 4)}</i> ${words(i + 3, 12)}${link}</p>`;
 }
@@ -66,7 +71,8 @@ export function generateDescription(targetBytes = 200_000): string {
     for (let k = 0; k < 6; k++) chunk += paragraph(i * 6 + k);
     if (i % 6 === 1) chunk += list(i, 200);
     if (i % 6 === 3 && i < 60) chunk += table(i);
-    if (i % 5 === 4) chunk += `<details><summary>${words(i, 3)}</summary><p>${words(i + 9, 30)}</p></details>`;
+    if (i % 5 === 4)
+      chunk += `<details><summary>${words(i, 3)}</summary><p>${words(i + 9, 30)}</p></details>`;
     parts.push(chunk);
     size += chunk.length;
     i++;

@@ -24,7 +24,9 @@ interface Result {
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
-    return execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8" }).trim() || undefined;
+    return (
+      execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8" }).trim() || undefined
+    );
   } catch {
     return undefined;
   }
@@ -41,22 +43,33 @@ export default async function htmlRendererBench(): Promise<void> {
       logLevel: "error",
       build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, "bench/html_renderer.html") } },
     });
-    const server = await preview({ root, logLevel: "error", build: { outDir }, preview: { port: 0, strictPort: false } });
+    const server = await preview({
+      root,
+      logLevel: "error",
+      build: { outDir },
+      preview: { port: 0, strictPort: false },
+    });
     const url = server.resolvedUrls?.local[0];
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
     try {
       const page = await browser.newPage();
       await page.goto(new URL("bench/html_renderer.html", url).href, { waitUntil: "commit" });
       await page.waitForFunction(() => document.title === "done", undefined, { timeout: 280_000 });
-      const r = (await page.evaluate(() => (window as unknown as { benchResult: unknown }).benchResult)) as Result;
+      const r = (await page.evaluate(
+        () => (window as unknown as { benchResult: unknown }).benchResult,
+      )) as Result;
       console.log(`description: ${(r.bytes / 1000).toFixed(0)} KB, ${r.elements} elements, 30 runs each`);
       console.log(`floor DOMParser parse:            ${ms(r.parse)}`);
       console.log(`floor innerHTML + layout:         ${ms(r.innerHtml)}`);
       console.log(`pipeline (to span model):         ${ms(r.pipeline)}  (target < 80 ms)`);
       console.log(`pipeline + first React render:    ${ms(r.firstRender)}  (target < 200 ms)`);
       console.log(`50 category-search rows:          ${ms(r.searchRows)}  (target < 10 ms)`);
-      console.log(`ratio pipeline / parse:           ${(r.pipeline.median / r.parse.median).toFixed(2)}  (target <= 4)`);
-      console.log(`ratio first render / innerHTML:   ${(r.firstRender.median / r.innerHtml.median).toFixed(2)}  (target <= 1.5)`);
+      console.log(
+        `ratio pipeline / parse:           ${(r.pipeline.median / r.parse.median).toFixed(2)}  (target <= 4)`,
+      );
+      console.log(
+        `ratio first render / innerHTML:   ${(r.firstRender.median / r.innerHtml.median).toFixed(2)}  (target <= 1.5)`,
+      );
     } finally {
       await browser.close();
       await server.close();

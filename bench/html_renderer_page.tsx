@@ -5,7 +5,12 @@ import { buildHtml, FontSize, GlobalKey, Html, Style } from "../src/shopconfig/c
 import { categoryRow, generateDescription } from "./html_description";
 
 const RUNS = 30;
-const bodyStyle = new Map([["body", new Style({ fontFamily: "Roboto", fontSize: new FontSize(14), fontWeight: 400, color: 0xff3f4b53 })]]);
+const bodyStyle = new Map([
+  [
+    "body",
+    new Style({ fontFamily: "Roboto", fontSize: new FontSize(14), fontWeight: 400, color: 0xff3f4b53 }),
+  ],
+]);
 
 function stats(samples: number[]) {
   const s = [...samples].sort((a, b) => a - b);
