@@ -9,6 +9,8 @@ export default defineConfig({
   server: { host: "127.0.0.1", port, strictPort: true },
   preview: { host: "127.0.0.1", port, strictPort: true },
   build: { target: "es2022", sourcemap: true },
+  // Pre-bundled up front: found late, they make the dev server reload the page mid-test.
+  optimizeDeps: { include: ["date-fns", "date-fns/locale"] },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.{ts,tsx}"],
     environment: "node",
