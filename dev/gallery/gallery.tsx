@@ -1,3 +1,4 @@
+import { OverlaySections } from "./overlay_sections";
 import { ContainerSections, FieldAndButtonSections, FoundationSections, RowSections } from "./kit_sections";
 
 /** Every kit piece in every member of its style enumeration, one `data-testid` per cell. */
@@ -8,6 +9,7 @@ export function Gallery() {
       <RowSections />
       <FieldAndButtonSections />
       <ContainerSections />
+      <OverlaySections />
     </main>
   );
 }

@@ -1,0 +1,111 @@
+import { TiengViet } from "./tiengviet/tieng_viet";
+
+/** Thrown for a text that is not hexadecimal. */
+export class FormatException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "FormatException";
+  }
+}
+
+let ceil: Intl.NumberFormat | undefined;
+let twoDecimals: Intl.NumberFormat | undefined;
+
+function utcParts(t: number): Date {
+  return new Date(t * 1000);
+}
+
+function wholeOrTwoDecimals(x: number): string {
+  if (Number.isInteger(x)) return Utils.CURRENCY_FORMAT_CEIL.format(x || 0);
+  const [whole, fraction] = Utils.CURRENCY_FORMAT.format(x).split(",");
+  return fraction === "00" ? whole : `${whole},${fraction}`;
+}
+
+const isNone = (t: number | null | undefined): t is null | undefined | 0 =>
+  t === null || t === undefined || t === 0;
+
+/** Number, money, percentage, date and colour formatting of the sales-management features. Timestamps are seconds. */
+export const Utils = Object.freeze({
+  /** "#,##0" in "vi_VN": "." between thousands, no decimals. */
+  get CURRENCY_FORMAT_CEIL(): Intl.NumberFormat {
+    return (ceil ??= new Intl.NumberFormat("vi-VN", { maximumFractionDigits: 0 }));
+  },
+  /** "#,##0.00" in "vi_VN": "," before exactly two decimals. */
+  get CURRENCY_FORMAT(): Intl.NumberFormat {
+    return (twoDecimals ??= new Intl.NumberFormat("vi-VN", {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    }));
+  },
+
+  formatNum(x: number): string {
+    return Utils.CURRENCY_FORMAT_CEIL.format(Math.trunc(x) || 0);
+  },
+
+  roundPercent(x: number): string {
+    return `${wholeOrTwoDecimals(x)}%`;
+  },
+
+  formatCurrencyD(x: number): string {
+    return `${wholeOrTwoDecimals(x)}đ`;
+  },
+
+  /** An absent value counts as 0. */
+  getValueChartItemWithUnit(value: number | null | undefined, unit: string): string {
+    const v = Number(value ?? 0);
+    if (unit === "đ") return Utils.formatCurrencyD(v);
+    if (unit === "%") return Utils.roundPercent(v);
+    return Utils.formatNum(v) + unit;
+  },
+
+  /** "d/M/yyyy" of the UTC day. */
+  getDateByTimestamp(t: number): string {
+    const d = utcParts(t);
+    return `${d.getUTCDate()}/${d.getUTCMonth() + 1}/${String(d.getUTCFullYear()).padStart(4, "0")}`;
+  },
+
+  /** "d/M" of the UTC day. */
+  getDateWithOutYearByTimestamp(t: number): string {
+    const d = utcParts(t);
+    return `${d.getUTCDate()}/${d.getUTCMonth() + 1}`;
+  },
+
+  dayFromTimestamp(t: number | null | undefined): string {
+    return isNone(t) ? "" : Utils.getDateByTimestamp(t);
+  },
+
+  dateRangeFromTimestamp(a: number | null | undefined, b: number | null | undefined): string {
+    if (isNone(a) || isNone(b)) return "";
+    return `${Utils.getDateByTimestamp(a)} - ${Utils.getDateByTimestamp(b)}`;
+  },
+
+  dateRangeWithoutYearFromTimestamp(a: number | null | undefined, b: number | null | undefined): string {
+    if (isNone(a) || isNone(b)) return "";
+    return `${Utils.getDateWithOutYearByTimestamp(a)} - ${Utils.getDateWithOutYearByTimestamp(b)}`;
+  },
+
+  /** The moment, to be read by its UTC fields; absent for an absent or 0 timestamp. */
+  getDateTimeByTimestamp(t: number | null | undefined): Date | undefined {
+    return isNone(t) ? undefined : new Date(t * 1000);
+  },
+
+  /** The moment, to be read by its local fields. */
+  getDateTimeByTimeStamp(t: number): Date {
+    return new Date(t * 1000);
+  },
+
+  /** A 32-bit ARGB colour from hexadecimal text; six digits get an opaque alpha. */
+  hexToColor(text: string): number {
+    let s = text.replaceAll("#", "");
+    if (s === "") s = "ffffff";
+    for (let i = 0; i < 9 - s.length; i++) s = "f" + s;
+    if (!/^[0-9a-fA-F]+$/.test(s)) throw new FormatException("Invalid hexadecimal value");
+    // Only the low 32 bits count, which are the last eight digits.
+    return Number.parseInt(s.slice(-8), 16) >>> 0;
+  },
+
+  /** "Doanh thu / Đơn" → "doanh_thu___don". */
+  formatStringToTracking(text: string): string {
+    return TiengViet.parse(text).replaceAll(" ", "_").toLowerCase().replaceAll("/", "_");
+  },
+});

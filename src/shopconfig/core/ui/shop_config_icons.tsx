@@ -1,0 +1,66 @@
+import type { IconDraw } from "../../../components/assets/asset_icon";
+
+/** The shop-configuration package's images, under their asset names. */
+export const ShopConfigIcons = Object.freeze({
+  snackSuccess: "images/icon_snackbar_success.png",
+  snackWarning: "images/24NotificationsIcon24ErrorSolid.png",
+  loaderCentre: "images/img_orbal.png",
+  sheetCopy: "images/icon_bottom_sheet_copy.png",
+  sheetEdit: "images/icon_bottom_sheet_edit.png",
+  sheetDeactivate: "images/icon_bottom_sheet_deactive.png",
+  sheetDelete: "images/icon_bottom_sheet_delete.png",
+  close: "images/icon_close.png",
+  back: "images/Icon24Left.png",
+});
+
+const line = (d: string, color = "#3F4B53") => (
+  <path d={d} fill="none" stroke={color} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+);
+
+export const shopConfigIcons: Readonly<Record<string, IconDraw>> = Object.freeze({
+  [ShopConfigIcons.snackSuccess]: () => (
+    <>
+      <circle cx="12" cy="12" r="10" fill="#55BA78" />
+      {line("M7.5 12.5l3 3 6-6.5", "#fff")}
+    </>
+  ),
+  [ShopConfigIcons.snackWarning]: () => (
+    <>
+      <circle cx="12" cy="12" r="10" fill="#F4A66E" />
+      <rect x="10.8" y="6.5" width="2.4" height="7.5" rx="1.2" fill="#fff" />
+      <circle cx="12" cy="17" r="1.4" fill="#fff" />
+    </>
+  ),
+  [ShopConfigIcons.loaderCentre]: () => (
+    <>
+      <circle cx="12" cy="12" r="7" fill="none" stroke="#EE2624" strokeWidth="3" />
+      <circle cx="16.5" cy="7.5" r="2" fill="#EE2624" />
+    </>
+  ),
+  [ShopConfigIcons.sheetCopy]: () => (
+    <>
+      <rect x="8" y="8" width="11" height="12" rx="2" fill="none" stroke="#3F4B53" strokeWidth="1.8" />
+      {line("M16 5H7a2 2 0 0 0-2 2v10")}
+    </>
+  ),
+  [ShopConfigIcons.sheetEdit]: () => (
+    <>
+      {line("M4 20h4L19 9l-4-4L4 16z")}
+      {line("M13 7l4 4")}
+    </>
+  ),
+  [ShopConfigIcons.sheetDeactivate]: () => (
+    <>
+      <circle cx="12" cy="12" r="8.5" fill="none" stroke="#3F4B53" strokeWidth="1.8" />
+      {line("M6 6l12 12")}
+    </>
+  ),
+  [ShopConfigIcons.sheetDelete]: () => (
+    <>
+      {line("M4.5 7h15M9.5 7V4.5h5V7M6.5 7l1 13h9l1-13")}
+      {line("M10.5 11v5.5M13.5 11v5.5")}
+    </>
+  ),
+  [ShopConfigIcons.close]: () => line("M6 6l12 12M18 6L6 18", "#0F1E29"),
+  [ShopConfigIcons.back]: () => line("M15 5l-7 7 7 7", "#0F1E29"),
+});
