@@ -1,11 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openGallery } from "./gallery_util";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-async function open(page: Page) {
-  await page.goto("/dev/gallery/");
-  await page.evaluate(() => document.fonts.ready);
-}
+const open = (page: Page) => openGallery(page);
 
 const sections = [
   "palette",

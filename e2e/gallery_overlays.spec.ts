@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openGallery } from "./gallery_util";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -10,8 +11,7 @@ async function open(page: Page): Promise<string[]> {
       (window as unknown as { recordTap(s: string): void }).recordTap((e as CustomEvent).detail),
     ),
   );
-  await page.goto("/dev/gallery/?still");
-  await page.evaluate(() => document.fonts.ready);
+  await openGallery(page, "?still");
   return taps;
 }
 
