@@ -5,6 +5,7 @@ import { hostTransport } from "../platform/host_transport";
 import { lifecycleSource } from "../platform/lifecycle_source";
 import { readStartRoute, startRoute } from "../platform/start_route";
 import { SystemLifecycleListener } from "../seller_core/base/base_state/system_lifecycle_listener";
+import { exposeModuleDebug } from "./module_debug";
 import { MyApp } from "./my_app";
 
 hostPlatform.set(detectHostPlatform(window.location.search, window.navigator.userAgent));
@@ -13,6 +14,7 @@ const hostOrigin = (import.meta.env.VITE_HOST_ORIGIN as string | undefined) ?? w
 hostTransport.set(connectHost(window, hostOrigin, import.meta.env.DEV));
 void SystemLifecycleListener.instance;
 lifecycleSource.attachVisibility(document);
+if (import.meta.env.DEV) exposeModuleDebug(window);
 
 const root = document.getElementById("root");
 if (root) createRoot(root).render(<MyApp />);

@@ -22,7 +22,7 @@ const key = (channel: string, method: string) => `${channel}\n${method}`;
  */
 export class FakeHost {
   private current: InMemoryTransport;
-  private readonly modes = new Map<string, AnswerMode>();
+  private readonly modeTable = new Map<string, AnswerMode>();
   private readonly entries: ChannelLogEntry[] = [];
   private readonly listeners = new Set<() => void>();
 
@@ -52,8 +52,8 @@ export class FakeHost {
   }
 
   answer(channel: string, method: string, mode: AnswerMode): void {
-    if (mode === "value") this.modes.delete(key(channel, method));
-    else this.modes.set(key(channel, method), mode);
+    if (mode === "value") this.modeTable.delete(key(channel, method));
+    else this.modeTable.set(key(channel, method), mode);
   }
 
   /** Calls the module's handler as the host would. */
@@ -62,6 +62,21 @@ export class FakeHost {
     entry.answer = await this.current.send(channel, method, args);
     this.changed();
     return entry.answer;
+  }
+
+  /** Sends a lifecycle text ("AppLifecycleState.paused" …) to the module. */
+  lifecycle(state: string): void {
+    const entry = this.record("toModule", "flutter/lifecycle", state, null);
+    entry.answer = { result: this.current.lifecycle(state) ?? null };
+    this.changed();
+  }
+
+  /** The answer modes set so far, other than the default. */
+  modes(): { channel: string; method: string; mode: AnswerMode }[] {
+    return [...this.modeTable].map(([k, mode]) => {
+      const [channel, method] = k.split("\n");
+      return { channel, method, mode };
+    });
   }
 
   log(): ChannelLogEntry[] {
@@ -87,7 +102,7 @@ export class FakeHost {
 
   private answerModule(channel: string, method: string, args: unknown): Promise<HostReply> | HostReply {
     const entry = this.record("toHost", channel, method, args);
-    const mode = this.modes.get(key(channel, method)) ?? "value";
+    const mode = this.modeTable.get(key(channel, method)) ?? "value";
     if (mode === "hold") return new Promise<HostReply>(() => {});
     const reply: HostReply =
       mode === "value"

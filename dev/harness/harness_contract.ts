@@ -1,0 +1,31 @@
+import type { ModuleDebugState } from "../../src/app/module_debug";
+import type { HostPlatform } from "../../src/platform/host_platform";
+import type { ChannelLogEntry } from "../../src/platform/fake_host";
+import type { HostReply } from "../../src/platform/host_reply";
+import type { FaultRule, SandboxRequest } from "../sandbox/sandbox";
+import type { AnswerModeInput } from "./harness_controller";
+
+/** `window.orbalHarness`: what browser tests use; keep it stable. */
+export interface OrbalHarness {
+  /** Every channel message so far (since the last start), as plain JSON. */
+  log(): ChannelLogEntry[];
+  /** Calls the module's handler as the host would; resolves to its answer. */
+  send(channel: string, method: string, args?: unknown): Promise<HostReply>;
+  /** "value" (no value, the default), "noHandler", "hold", or {error: {code, message}}. */
+  answer(channel: string, method: string, mode: AnswerModeInput): void;
+  lifecycle(state: string): void;
+  start(route: string, platform?: HostPlatform): void;
+  moduleState(): ModuleDebugState | null;
+  attached(): boolean;
+  sandbox: {
+    fault(rule: FaultRule): void;
+    reset(): void;
+    requests(): SandboxRequest[];
+  };
+}
+
+declare global {
+  interface Window {
+    orbalHarness?: OrbalHarness;
+  }
+}

@@ -1,0 +1,19 @@
+/**
+ * The sandbox seller API, shared by the harness's service worker and by Vitest (msw/node).
+ *
+ * Adding a feature: create `handlers/<feature>.ts` exporting `handlers: HttpHandler[]`, built with
+ * `sandboxRoute(service, method, path, resolver)` from "../route" (it answers on every configured host
+ * of the service, logs the request and applies the fault panel). Keep the feature's data in
+ * `sandboxStore.table(name, seed)` from "../store", seeded from a fixture under "../fixtures/", so that
+ * `sandbox.reset()` restores it. Then add the import to `FEATURE_HANDLERS` below. Paths are matched
+ * as MSW patterns (":id", "*"). Unknown paths on a configured host get a logged 404.
+ */
+import type { HttpHandler } from "msw";
+import { fallbackHandlers } from "../route";
+
+export const FEATURE_HANDLERS: readonly (readonly HttpHandler[])[] = [];
+
+/** Every handler of the sandbox, feature handlers first, the 404 fallback last. */
+export function sandboxHandlers(): HttpHandler[] {
+  return [...FEATURE_HANDLERS.flat(), ...fallbackHandlers()];
+}
