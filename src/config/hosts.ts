@@ -53,3 +53,6 @@ export const SELLER_PORTAL_BARE_ORIGIN = "https://" + portalHost.replace(/^www\.
 
 /** The marketplace's public home address. */
 export const MARKETPLACE_HOME_URL = "https://" + host("VITE_MARKETPLACE_HOST", "www.orbal.example") + "/";
+
+/** The seller wallet's web pages (its own host). */
+export const WALLET_WEB_ORIGIN = "https://" + host("VITE_WALLET_WEB_HOST", "vi.orbal.example");

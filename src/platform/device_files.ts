@@ -53,6 +53,10 @@ export class DeviceFiles {
     return this.files.delete(path);
   }
 
+  paths(): string[] {
+    return [...this.files.keys()];
+  }
+
   clear(): void {
     this.files.clear();
   }

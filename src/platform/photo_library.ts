@@ -28,7 +28,9 @@ export class MemoryPhotoLibrary implements PhotoLibrary {
     return this.permission;
   }
 
+  /** An empty picture is refused, as a library refuses bytes it cannot decode. */
   async saveImage(bytes: Uint8Array, title: string): Promise<SavedPicture | null> {
+    if (bytes.length === 0) return null;
     const file = this.files.create(
       LIBRARY_FOLDER,
       title,

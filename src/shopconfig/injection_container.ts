@@ -1,3 +1,4 @@
+import { registerAccount } from "./account/account_injection";
 import { AccountDeletionInjector } from "./account_deletion/di/account_deletion_injector";
 import { registerBranchShop } from "./core/feature/branch_shop_injection";
 import { ServiceLocator } from "./core/service_locator";
@@ -18,6 +19,7 @@ export async function init(): Promise<void> {
   registered = true;
   // One line per feature, each calling that feature's own registration file.
   registerVoucherFeature(sl);
+  registerAccount(sl);
   registerBranchShop(sl);
 }
 

@@ -35,6 +35,8 @@ export interface ObdsTextFieldProps {
   keyboardType?: ObdsKeyboardType;
   capitalization?: ObdsCapitalization;
   onChanged?: (text: string) => void;
+  /** The browser's autofill hint, e.g. "current-password". */
+  autoComplete?: string;
   testId?: string;
 }
 
@@ -94,6 +96,7 @@ export function ObdsTextField(props: ObdsTextFieldProps) {
           enterKeyHint="done"
           autoCorrect="off"
           autoCapitalize={props.capitalization ?? "none"}
+          autoComplete={props.autoComplete}
           spellCheck={false}
           autoFocus={props.autofocus && t.focusable}
           placeholder={props.hintText}

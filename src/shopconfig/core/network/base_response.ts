@@ -1,4 +1,4 @@
-import { isJsonMap, ParseModel, type JsonMap } from "../model/base_model";
+import { ParseModel, type JsonMap } from "../model/base_model";
 
 /** The error block of a seller reply. */
 export class SPCError {
@@ -24,12 +24,4 @@ export class SPCResponse<T> {
     for (const key of ["success", "totalRecords", "params"]) ParseModel.parseString(json, key);
     return new SPCResponse(result, error, statusCode);
   }
-}
-
-/** Decodes a reply body; an absent body, text that is not JSON or a top level that is not an object raise. */
-export function decodeReplyObject(body: string | null | undefined): JsonMap {
-  if (body === null || body === undefined) throw new TypeError("No reply body");
-  const decoded: unknown = JSON.parse(body);
-  if (!isJsonMap(decoded)) throw new TypeError("Reply is not a JSON object");
-  return decoded;
 }

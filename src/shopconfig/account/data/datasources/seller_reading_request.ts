@@ -2,7 +2,7 @@ import { Method, type ObsHttpUtility } from "../../../../seller_core/network/obs
 import { Shared } from "../../../../seller_core/shared";
 import { ServerException } from "../../../core/error/exceptions";
 import { type JsonMap } from "../../../core/model/base_model";
-import { decodeReplyObject } from "../../../core/network/base_response";
+import { readJsonMap } from "../../../core/network/read_json_map";
 import { ShopConfigDomain } from "../../../core/ShopConfigDomain";
 
 /** Which session token a reading call carries as "authorization". */
@@ -16,5 +16,5 @@ export async function sellerGet(http: ObsHttpUtility, path: string, token: Sessi
   const body = await http.makeRequest(headers, ShopConfigDomain.SELLER_URL, Method.GET, path).catch(() => {
     throw new ServerException();
   });
-  return decodeReplyObject(body);
+  return readJsonMap(body);
 }

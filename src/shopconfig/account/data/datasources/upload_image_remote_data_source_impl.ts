@@ -2,7 +2,7 @@ import axios, { type AxiosAdapter } from "axios";
 import { deviceFiles, type DeviceFile, type DeviceFiles } from "../../../../platform/device_files";
 import { CLIENT_TIMEOUT_MS } from "../../../../seller_core/network/http_client_factory";
 import { Shared } from "../../../../seller_core/shared";
-import { decodeReplyObject } from "../../../core/network/base_response";
+import { readJsonMap } from "../../../core/network/read_json_map";
 import { ShopConfigDomain } from "../../../core/ShopConfigDomain";
 import { UploadImageResponse } from "../models/upload_image_response";
 import type { UploadImageRemoteDataSource } from "./upload_image_remote_data_source";
@@ -41,6 +41,6 @@ export class UploadImageRemoteDataSourceImpl implements UploadImageRemoteDataSou
       responseType: "text",
       transformResponse: (data: unknown) => data,
     });
-    return UploadImageResponse.fromJson(decodeReplyObject(response.data === "" ? null : response.data));
+    return UploadImageResponse.fromJson(readJsonMap(response.data === "" ? null : response.data));
   }
 }

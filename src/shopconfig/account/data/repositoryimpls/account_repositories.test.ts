@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ServerFailure } from "../../../core/error/failures";
 import { DeviceFile } from "../../../../platform/device_files";
 import { KestraInfoResponse } from "../models/kestra_info_response";
-import { decodeReplyObject } from "../../../core/network/base_response";
+import { readJsonMap } from "../../../core/network/read_json_map";
 import { UploadImageResponse } from "../models/upload_image_response";
 import { WalletInfoResponse } from "../models/wallet_info_response";
 import { AccountGetWalletInfoRepositoryImpl } from "./account_get_wallet_info_repositoryimpl";
@@ -11,15 +11,15 @@ import { UploadImageRepositoryImpl } from "./upload_image_repositoryimpl";
 
 const kestraRepo = (body: string | null) =>
   new AccountKestraInfoRepositoryImpl({
-    getKestraInfo: async () => KestraInfoResponse.fromJson(decodeReplyObject(body)),
+    getKestraInfo: async () => KestraInfoResponse.fromJson(readJsonMap(body)),
   });
 const walletRepo = (body: string | null) =>
   new AccountGetWalletInfoRepositoryImpl({
-    getWalletInfo: async () => WalletInfoResponse.fromJson(decodeReplyObject(body)),
+    getWalletInfo: async () => WalletInfoResponse.fromJson(readJsonMap(body)),
   });
 const uploadRepo = (body: string | null) =>
   new UploadImageRepositoryImpl({
-    uploadImage: async () => UploadImageResponse.fromJson(decodeReplyObject(body)),
+    uploadImage: async () => UploadImageResponse.fromJson(readJsonMap(body)),
   });
 
 describe("AccountKestraInfoRepositoryImpl", () => {

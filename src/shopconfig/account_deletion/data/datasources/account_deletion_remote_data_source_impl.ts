@@ -3,7 +3,7 @@ import { Method } from "../../../../seller_core/network/obs_http_utility";
 import { Shared } from "../../../../seller_core/shared";
 import { ServerException } from "../../../core/error/exceptions";
 import type { JsonMap } from "../../../core/model/base_model";
-import { decodeReplyObject } from "../../../core/network/base_response";
+import { readJsonMap } from "../../../core/network/read_json_map";
 import { ShopConfigDomain } from "../../../core/ShopConfigDomain";
 import {
   accountDeletionResponseFromJson,
@@ -44,6 +44,6 @@ export class AccountDeletionRemoteDataSourceImpl
     }).catch(() => {
       throw new ServerException();
     });
-    return decodeReplyObject(reply);
+    return readJsonMap(reply);
   }
 }

@@ -35,7 +35,7 @@ export class AccountDeletionState {
   }
 }
 
-export class AccountDeletionBloc extends Bloc<AccountDeletionEvent, AccountDeletionState> {
+export class AccountDeletionBloc extends Bloc<AccountDeletionEvent, AccountDeletionState, unknown> {
   constructor() {
     super(new AccountDeletionState(initialReasons(), false));
   }

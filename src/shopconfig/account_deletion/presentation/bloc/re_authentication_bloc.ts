@@ -74,7 +74,7 @@ export class ReAuthenticationState {
 
 const SUCCESS_CODE = 200;
 
-export class ReAuthenticationBloc extends Bloc<ReAuthenticationEvent, ReAuthenticationState> {
+export class ReAuthenticationBloc extends Bloc<ReAuthenticationEvent, ReAuthenticationState, unknown> {
   constructor(private readonly deleteAccount: DeleteAccountUsecase) {
     super(new ReAuthenticationState());
   }

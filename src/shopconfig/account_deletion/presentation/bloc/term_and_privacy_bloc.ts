@@ -39,7 +39,7 @@ export class TermAndPrivacyFailureState extends TermAndPrivacyState {
   }
 }
 
-export class TermAndPrivacyBloc extends Bloc<TermAndPrivacyEvent, TermAndPrivacyState> {
+export class TermAndPrivacyBloc extends Bloc<TermAndPrivacyEvent, TermAndPrivacyState, unknown> {
   constructor(private readonly precheck: PrecheckAccountCanDeleteUsecase) {
     super(new TermAndPrivacyPreCheckInitialState());
   }
