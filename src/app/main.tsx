@@ -7,6 +7,8 @@ import { readStartRoute, startRoute } from "../platform/start_route";
 import { SystemLifecycleListener } from "../seller_core/base/base_state/system_lifecycle_listener";
 import { exposeModuleDebug } from "./module_debug";
 import { MyApp } from "./my_app";
+import { connectOverlayToBackStack } from "./navigation/overlay_back_stack";
+import { overlayNavigator } from "../components/utils/overlay_navigator";
 
 hostPlatform.set(detectHostPlatform(window.location.search, window.navigator.userAgent));
 startRoute.set(readStartRoute(window.location.hash));
@@ -14,6 +16,7 @@ const hostOrigin = (import.meta.env.VITE_HOST_ORIGIN as string | undefined) ?? w
 hostTransport.set(connectHost(window, hostOrigin, import.meta.env.DEV));
 void SystemLifecycleListener.instance;
 lifecycleSource.attachVisibility(document);
+connectOverlayToBackStack(overlayNavigator);
 if (import.meta.env.DEV) exposeModuleDebug(window);
 
 const root = document.getElementById("root");

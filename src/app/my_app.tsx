@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { OverlayProvider } from "../components/widget/overlay_host";
 import { startRoute } from "../platform/start_route";
 import { useScreenMetrics } from "../seller_core/base/base_state/base_state";
 import { AppRoute, type RouteSettings } from "./navigation/app_route";
@@ -45,7 +46,9 @@ export function MyApp() {
         fontSynthesis: "none",
       }}
     >
-      <NavigatorView navigator={nav} />
+      <OverlayProvider>
+        <NavigatorView navigator={nav} />
+      </OverlayProvider>
     </div>
   );
 }

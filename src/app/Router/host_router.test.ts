@@ -211,3 +211,58 @@ describe("host navigation and the back stack", () => {
     expect(await send("onSomething", {})).toEqual({ result: null });
   });
 });
+
+describe("the overlay layer in the back stack", () => {
+  it("counts a page sheet as a module page; a dialog pop only re-shows the button", async () => {
+    const { OverlayNavigator } = await import("../../components/utils/overlay_navigator");
+    const { connectOverlayToBackStack } = await import("../navigation/overlay_back_stack");
+    start("android");
+    await send("onReset", { route: "master-page/", isNative: false });
+    const overlay = new OverlayNavigator();
+    const off = connectOverlayToBackStack(overlay, observer);
+    host.clearLog();
+    const spec = {
+      build: () => null,
+      dismissible: true,
+      transition: "slideUp",
+      durationMs: 0,
+      align: "bottom",
+    } as const;
+    overlay.push({ ...spec, kind: "pageSheet" });
+    expect(observer.backStack).toEqual(["page", "page"]);
+    overlay.pop("sku4_0");
+    await tick();
+    expect(observer.backStack).toEqual(["page", "page"]);
+    overlay.push({ ...spec, kind: "pageSheet" });
+    overlay.pop();
+    await tick();
+    expect(observer.backStack).toEqual(["page", "page"]);
+    expect(buttons()).toEqual([false, false]);
+    observer.removeLast();
+    overlay.push({ ...spec, kind: "dialog" });
+    overlay.pop();
+    await tick();
+    expect(observer.backStack).toEqual(["page"]);
+    expect(buttons()).toEqual([false, false, true]);
+    off();
+  });
+
+  it("onBack closes an open overlay before any page", async () => {
+    const { overlayNavigator } = await import("../../components/utils/overlay_navigator");
+    start("ios");
+    await send("onReset", { route: "master-page/" });
+    await send("onPush", { route: "master-page/", isNative: false });
+    const result = overlayNavigator.push({
+      kind: "dialog",
+      build: () => null,
+      dismissible: false,
+      transition: "fade",
+      durationMs: 0,
+      align: "center",
+    }).result;
+    await send("onBack");
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.routes).toHaveLength(2);
+    expect(overlayNavigator.canPop()).toBe(false);
+  });
+});

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { createElement } from "react";
+import { overlayNavigator } from "../../components/utils/overlay_navigator";
 import { hostTransport } from "../../platform/host_transport";
 import { startRoute } from "../../platform/start_route";
 import { isJsonMap } from "../../shopconfig/core/model/base_model";
@@ -28,6 +29,16 @@ function readArgs(args: unknown): HostRouteArgs {
   if (route !== undefined && typeof route !== "string") throw new TypeError('"route": expected a text');
   if (typeof isNative !== "boolean") throw new TypeError('"isNative": expected a truth value');
   return { route, isNative };
+}
+
+// The overlay layer (dialogs, sheets) lies above the pages, so it is popped first.
+function canPopTop(nav: NavigatorState | null): boolean {
+  return overlayNavigator.canPop() || (nav?.canPop() ?? false);
+}
+
+function popTop(nav: NavigatorState, result?: unknown): void {
+  if (overlayNavigator.canPop()) overlayNavigator.pop(result);
+  else nav.pop(result);
 }
 
 function requireNavigator(): NavigatorState {
@@ -94,8 +105,8 @@ export class SellerHostRouter {
 
   private onBack(): void {
     const nav = requireNavigator();
-    if (nav.canPop()) {
-      nav.pop();
+    if (canPopTop(nav)) {
+      popTop(nav);
       return;
     }
     OrbalRouteObserver.instance.closeNative();
@@ -108,7 +119,7 @@ export class SellerHostRouter {
     if (observer.backStack.length === 0) return;
     let current = observer.removeLast();
     while (current === PAGE_ENTRY) {
-      if (nav?.canPop()) nav.pop("clearBackStack");
+      if (nav && canPopTop(nav)) popTop(nav, "clearBackStack");
       if (observer.backStack.length === 0) break;
       current = observer.removeLast();
     }

@@ -2,7 +2,6 @@ import { hostPlatform } from "../../platform/host_platform";
 import { hostTransport } from "../../platform/host_transport";
 import { ProductDescriptionInfo } from "../../shopconfig/sku/product_description_info";
 import { ChannelManager } from "../Manager/channel_manager";
-import type { AppRoute } from "../navigation/app_route";
 import type { NavigatorObserver } from "../navigation/navigator_state";
 
 /** The host's navigation channel. */
@@ -12,6 +11,13 @@ export const NAVIGATE_CHANNEL = "vn.orbal.flutter/navigate";
 export const NATIVE_ENTRY = "native";
 export const PAGE_ENTRY = "page";
 export type BackStackEntry = typeof NATIVE_ENTRY | typeof PAGE_ENTRY;
+
+/** What the observer needs of a route: pages of the stack and overlay sheets and dialogs alike. */
+export interface ObservedRoute {
+  readonly isPageRoute: boolean;
+  readonly popped: Promise<unknown>;
+  readonly settings?: { name?: string };
+}
 
 /** Pop results the back stack leaves alone: its own clearing pops and the product form's sheets and pages. */
 function isIgnoredPopResult(result: unknown): boolean {
@@ -41,23 +47,23 @@ export class OrbalRouteObserver implements NavigatorObserver {
     return p === "ios" || p === "android";
   }
 
-  didPush(route: AppRoute): void {
+  didPush(route: ObservedRoute): void {
     if (!this.tracksPlatform() || !route.isPageRoute) return;
     this.backStack.push(PAGE_ENTRY);
     this.changed();
     setFloatingButton(this.backStack.filter((e) => e === PAGE_ENTRY).length === 1);
   }
 
-  didPop(route: AppRoute): void {
+  didPop(route: ObservedRoute): void {
     void this.handlePop(route);
   }
 
-  didRemove(route: AppRoute): void {
-    console.debug(`route observer: removed ${route.settings.name ?? route.kind}`);
+  didRemove(route: ObservedRoute): void {
+    console.debug(`route observer: removed ${route.settings?.name ?? "a route"}`);
   }
 
-  didReplace(newRoute: AppRoute): void {
-    console.debug(`route observer: replaced by ${newRoute.settings.name ?? newRoute.kind}`);
+  didReplace(newRoute: ObservedRoute): void {
+    console.debug(`route observer: replaced by ${newRoute.settings?.name ?? "a route"}`);
   }
 
   /** Tells the host to close the module's screen; the answer is not awaited and a failure is ignored. */
@@ -99,7 +105,7 @@ export class OrbalRouteObserver implements NavigatorObserver {
     this.changed();
   }
 
-  private async handlePop(route: AppRoute): Promise<void> {
+  private async handlePop(route: ObservedRoute): Promise<void> {
     if (this.isSku || !this.tracksPlatform()) return;
     if (route.isPageRoute) {
       const result = await route.popped;
