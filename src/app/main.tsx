@@ -5,6 +5,7 @@ import { hostTransport } from "../platform/host_transport";
 import { lifecycleSource } from "../platform/lifecycle_source";
 import { readStartRoute, startRoute } from "../platform/start_route";
 import { SystemLifecycleListener } from "../seller_core/base/base_state/system_lifecycle_listener";
+import { installObdsKit } from "../components/utils/kit_styles";
 import { exposeModuleDebug } from "./module_debug";
 import { MyApp } from "./my_app";
 import { connectOverlayToBackStack } from "./navigation/overlay_back_stack";
@@ -18,6 +19,8 @@ void SystemLifecycleListener.instance;
 lifecycleSource.attachVisibility(document);
 connectOverlayToBackStack(overlayNavigator);
 if (import.meta.env.DEV) exposeModuleDebug(window);
+
+installObdsKit();
 
 const root = document.getElementById("root");
 if (root) createRoot(root).render(<MyApp />);

@@ -42,6 +42,24 @@ export interface OverlayState {
   readonly snackBar: SnackBarEntry | null;
 }
 
+/**
+ * Where dialogs, sheets and snack bars go. The kit's own layer implements it; the app puts the routes on its
+ * page stack instead, so a back press closes the top one.
+ */
+export interface OverlayStack {
+  /** Shows a route; its result comes when it is closed (undefined for a barrier tap or back press). */
+  push<T>(route: OverlayRouteSpec<T>): { id: number; result: Promise<T | undefined> };
+  /** Closes one route wherever it stands; false when it is not open. */
+  remove(id: number, result?: unknown): boolean;
+  isOpen(id: number): boolean;
+  canPop(): boolean;
+  /** Closes the top route. */
+  pop(result?: unknown): boolean;
+  /** Replaces the shown snack bar at once. */
+  showSnackBar(content: ReactNode, durationMs?: number): number;
+  hideSnackBar(id?: number): void;
+}
+
 /** Default display time of a snack bar, as the toolkit's. */
 export const SNACK_BAR_DURATION_MS = 4000;
 
@@ -49,7 +67,7 @@ export const SNACK_BAR_DURATION_MS = 4000;
  * The module's one layer of dialogs, sheets and snack bars above the pages. Plain TS, so state components and
  * tests drive it without React; `OverlayHost` draws it.
  */
-export class OverlayNavigator {
+export class OverlayNavigator implements OverlayStack {
   private state: OverlayState = { entries: [], snackBar: null };
   private readonly listeners = new Set<() => void>();
   private readonly observers = new Set<OverlayObserver>();

@@ -1,23 +1,32 @@
 import { createContext, useContext, useSyncExternalStore, type CSSProperties, type ReactNode } from "react";
-import { overlayNavigator, type OverlayEntry, type OverlayNavigator } from "../utils/overlay_navigator";
+import {
+  overlayNavigator,
+  type OverlayEntry,
+  type OverlayNavigator,
+  type OverlayRouteSpec,
+  type OverlayStack,
+} from "../utils/overlay_navigator";
 import { argbToCss } from "../utils/palette";
 
-const OverlayContext = createContext<OverlayNavigator>(overlayNavigator);
+const OverlayContext = createContext<OverlayStack>(overlayNavigator);
 
-/** The navigator of the nearest `OverlayProvider` (the module's one by default). */
-export function useOverlayNavigator(): OverlayNavigator {
+/** Where the calling screen shows its dialogs, sheets and snack bars (the nearest `OverlayProvider`'s). */
+export function useOverlayNavigator(): OverlayStack {
   return useContext(OverlayContext);
 }
 
 export interface OverlayProviderProps {
+  /** The kit's own layer, drawn here: its routes and its snack bar. */
   navigator?: OverlayNavigator;
+  /** Where screens push routes; absent: `navigator`. */
+  stack?: OverlayStack;
   children?: ReactNode;
 }
 
 /** Mounted once at the module's root: the pages, then the overlay layer above them. */
-export function OverlayProvider({ navigator = overlayNavigator, children }: OverlayProviderProps) {
+export function OverlayProvider({ navigator = overlayNavigator, stack, children }: OverlayProviderProps) {
   return (
-    <OverlayContext.Provider value={navigator}>
+    <OverlayContext.Provider value={stack ?? navigator}>
       {children}
       <OverlayHost navigator={navigator} />
     </OverlayContext.Provider>
@@ -31,7 +40,26 @@ function anim(name: string, ms: number): string {
 }
 
 function Layer({ entry, navigator }: { entry: OverlayEntry; navigator: OverlayNavigator }) {
-  const { route, closing } = entry;
+  return (
+    <OverlayRouteView
+      route={entry.route}
+      closing={entry.closing}
+      onBarrier={() => navigator.remove(entry.id)}
+      close={(result) => navigator.remove(entry.id, result)}
+    />
+  );
+}
+
+export interface OverlayRouteViewProps {
+  route: OverlayRouteSpec<unknown>;
+  closing: boolean;
+  /** A tap on the barrier of a dismissible route. */
+  onBarrier: () => void;
+  close: (result?: unknown) => void;
+}
+
+/** One overlay route drawn over the whole screen: its barrier and its content. */
+export function OverlayRouteView({ route, closing, onBarrier, close }: OverlayRouteViewProps) {
   const ms = route.durationMs;
   const slide = route.transition === "slideUp";
   const layer: CSSProperties = {
@@ -63,10 +91,10 @@ function Layer({ entry, navigator }: { entry: OverlayEntry; navigator: OverlayNa
         data-barrier=""
         style={barrier}
         onClick={() => {
-          if (route.dismissible) navigator.remove(entry.id);
+          if (route.dismissible) onBarrier();
         }}
       />
-      <div style={body}>{route.build((result) => navigator.remove(entry.id, result))}</div>
+      <div style={body}>{route.build(close)}</div>
     </div>
   );
 }

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import type { OverlayNavigator } from "../../../components/utils/overlay_navigator";
+import type { OverlayStack } from "../../../components/utils/overlay_navigator";
 
 export const CUSTOM_DIALOG_FADE_MS = 150;
 
 /** Shows a dialog over a 54% black barrier that a tap closes; resolves with the dialog's result. */
 export function customShowDialog<T>(
-  navigator: OverlayNavigator,
+  navigator: OverlayStack,
   builder: (close: (result?: T) => void) => ReactNode,
 ): Promise<T | undefined> {
   return navigator.push<T>({

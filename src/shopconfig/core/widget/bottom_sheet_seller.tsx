@@ -1,6 +1,6 @@
 import { Fragment } from "react";
 import { AssetIcon } from "../../../components/assets/asset_icon";
-import type { OverlayNavigator } from "../../../components/utils/overlay_navigator";
+import type { OverlayStack } from "../../../components/utils/overlay_navigator";
 import { argbToCss, ObdsColors } from "../../../components/utils/palette";
 import { ShopConfigIcons, shopConfigIcons } from "../ui/shop_config_icons";
 
@@ -103,7 +103,7 @@ export class BottomSheetSeller {
   }
 
   showBottomSheet(
-    navigator: OverlayNavigator,
+    navigator: OverlayStack,
     onCopy: () => void,
     onDelete?: () => void,
     onEdit?: () => void,

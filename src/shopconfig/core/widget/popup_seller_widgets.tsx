@@ -1,4 +1,4 @@
-import type { OverlayNavigator } from "../../../components/utils/overlay_navigator";
+import type { OverlayStack } from "../../../components/utils/overlay_navigator";
 import { argbToCss, ObdsColors } from "../../../components/utils/palette";
 import { LoadingCircle } from "../ui/loading_circle";
 import { AlertDialogSeller } from "./alert_dialog_seller";
@@ -39,7 +39,7 @@ export class PopupSellerWidgets {
   private static one: PopupSellerWidgets | undefined;
   readonly red = ObdsColors.brandRed;
   readonly white = ObdsColors.white;
-  private loading: { navigator: OverlayNavigator; id: number } | null = null;
+  private loading: { navigator: OverlayStack; id: number } | null = null;
 
   constructor() {
     if (PopupSellerWidgets.one) return PopupSellerWidgets.one;
@@ -54,7 +54,7 @@ export class PopupSellerWidgets {
 
   /** Shows a popup and returns at once. The first action stands at the right, on red. */
   showPopup(
-    navigator: OverlayNavigator,
+    navigator: OverlayStack,
     actions: readonly PopupSellerAction[],
     message: string,
     title: string,
@@ -85,7 +85,7 @@ export class PopupSellerWidgets {
   }
 
   /** A toggle: shows the loading overlay, or hides it when it shows. */
-  showLoading(navigator: OverlayNavigator): void {
+  showLoading(navigator: OverlayStack): void {
     if (this.isLoading) {
       this.hiddenLoading(navigator);
       return;
@@ -109,7 +109,7 @@ export class PopupSellerWidgets {
   }
 
   /** Hides the loading overlay itself when it shows, never whatever stands on top of it. */
-  hiddenLoading(_navigator?: OverlayNavigator): void {
+  hiddenLoading(_navigator?: OverlayStack): void {
     const l = this.loading;
     this.loading = null;
     if (l) l.navigator.remove(l.id, true);

@@ -1,5 +1,5 @@
 import { AssetIcon } from "../../../components/assets/asset_icon";
-import { SNACK_BAR_DURATION_MS, type OverlayNavigator } from "../../../components/utils/overlay_navigator";
+import { SNACK_BAR_DURATION_MS, type OverlayStack } from "../../../components/utils/overlay_navigator";
 import { argbToCss, ObdsColors } from "../../../components/utils/palette";
 import { textForm } from "../../../components/utils/text_form";
 import { ShopConfigIcons, shopConfigIcons } from "../ui/shop_config_icons";
@@ -91,7 +91,7 @@ export class SnackBarSellerWidgets {
     SnackBarSellerWidgets.one = this;
   }
 
-  showSnackBar(navigator: OverlayNavigator, message: unknown, options: SnackBarSellerOptions = {}): void {
+  showSnackBar(navigator: OverlayStack, message: unknown, options: SnackBarSellerOptions = {}): void {
     const status = options.status ?? "NORMAL";
     navigator.hideSnackBar();
     navigator.showSnackBar(
