@@ -1,0 +1,163 @@
+import { StrictMode, useEffect, useMemo, useRef, useState } from "react";
+import { createRoot } from "react-dom/client";
+import {
+  ActivationMode,
+  CartesianChartView,
+  ChartThemeContext,
+  darkChartTheme,
+  lightChartTheme,
+  type ChartContainer,
+  type ChartSnapshot,
+} from "../../src/sales_mgmt/utils/chart";
+import { buildChart, presetNames, type LabSettings } from "./presets";
+
+const sizes: Record<string, { width?: number; height?: number }> = {
+  "360x200": { width: 360, height: 200 },
+  "1080x600": { width: 1080, height: 600 },
+  "0x0": { width: 0, height: 0 },
+  auto: { width: 360 },
+};
+
+function initial(): LabSettings & { size: string; dpr?: number; dark: boolean } {
+  const q = new URLSearchParams(location.search);
+  return {
+    preset: q.get("preset") ?? "daily",
+    revision: 0,
+    extraSeries: 0,
+    durationZero: q.get("duration0") === "1",
+    activationMode: (q.get("mode") as ActivationMode) ?? ActivationMode.singleTap,
+    keepVisible: q.get("keepVisible") !== "0",
+    size: q.get("size") ?? "360x200",
+    dpr: q.get("dpr") ? Number(q.get("dpr")) : undefined,
+    dark: q.get("theme") === "dark",
+  };
+}
+
+declare global {
+  interface Window {
+    chartLab?: { snapshot(): ChartSnapshot | undefined; loadedAt?: number; startedAt: number };
+  }
+}
+
+function Lab() {
+  const [s, setS] = useState(initial);
+  const [everyFrame, setEveryFrame] = useState(false);
+  const [readout, setReadout] = useState<ChartSnapshot>();
+  const container = useRef<ChartContainer | null>(null);
+  const chart = useMemo(() => buildChart(s), [s]);
+  const set = (patch: Partial<typeof s>) => setS((old) => ({ ...old, ...patch }));
+
+  useEffect(() => {
+    window.chartLab = { snapshot: () => container.current?.snapshot(), startedAt: performance.now() };
+    const id = setInterval(() => setReadout(container.current?.snapshot()), 200);
+    return () => clearInterval(id);
+  }, []);
+
+  useEffect(() => {
+    if (!everyFrame) return;
+    let id = requestAnimationFrame(function tick() {
+      setS((old) => ({ ...old }));
+      id = requestAnimationFrame(tick);
+    });
+    return () => cancelAnimationFrame(id);
+  }, [everyFrame]);
+
+  const size = sizes[s.size] ?? sizes["360x200"];
+  const box = {
+    width: size.width,
+    height: size.height,
+    border: "1px dashed #ccc",
+    boxSizing: "content-box" as const,
+  };
+
+  return (
+    <ChartThemeContext.Provider value={s.dark ? darkChartTheme : lightChartTheme}>
+      <div style={{ padding: 8, background: s.dark ? "#222" : "#fff", color: s.dark ? "#eee" : "#000" }}>
+        <h1 style={{ fontSize: 16, margin: "0 0 8px" }}>Chart lab</h1>
+        <div style={{ display: "flex", flexWrap: "wrap", gap: 4, marginBottom: 8 }}>
+          <select
+            aria-label="Preset"
+            value={s.preset}
+            onChange={(e) => set({ preset: e.target.value, revision: 0, extraSeries: 0 })}
+          >
+            {Object.entries(presetNames).map(([k, v]) => (
+              <option key={k} value={k}>
+                {v}
+              </option>
+            ))}
+          </select>
+          <button onClick={() => set({ revision: s.revision + 1 })}>Rebuild with new data</button>
+          <button onClick={() => set({})}>Rebuild with same data</button>
+          <button onClick={() => set({ extraSeries: s.extraSeries + 1 })}>Add a series</button>
+          {Object.keys(sizes).map((k) => (
+            <button key={k} onClick={() => set({ size: k })}>
+              Size {k}
+            </button>
+          ))}
+          <button onClick={() => set({ dpr: s.dpr === 3 ? 1 : 3 })}>DPR {s.dpr ?? "auto"}</button>
+          <button onClick={() => set({ dark: !s.dark })}>Theme {s.dark ? "dark" : "light"}</button>
+          <label>
+            <input
+              type="checkbox"
+              checked={s.durationZero}
+              onChange={(e) => set({ durationZero: e.target.checked })}
+            />{" "}
+            Duration 0
+          </label>
+          <select
+            aria-label="Activation"
+            value={s.activationMode}
+            onChange={(e) => set({ activationMode: e.target.value as ActivationMode })}
+          >
+            {Object.values(ActivationMode).map((m) => (
+              <option key={m}>{m}</option>
+            ))}
+          </select>
+          <label>
+            <input
+              type="checkbox"
+              checked={s.keepVisible}
+              onChange={(e) => set({ keepVisible: e.target.checked })}
+            />{" "}
+            keepVisible
+          </label>
+          <label>
+            <input type="checkbox" checked={everyFrame} onChange={(e) => setEveryFrame(e.target.checked)} />{" "}
+            Rebuild every frame
+          </label>
+        </div>
+        <div id="chart-box" style={box}>
+          <CartesianChartView
+            chart={chart}
+            dpr={s.dpr}
+            containerRef={(c) => (container.current = c)}
+            onLoaded={() => {
+              if (window.chartLab) window.chartLab.loadedAt = performance.now();
+            }}
+          />
+        </div>
+        <pre id="readout" style={{ fontSize: 11, maxHeight: 400, overflow: "auto" }}>
+          {readout ? JSON.stringify(summary(readout), null, 1) : "no layout"}
+        </pre>
+      </div>
+    </ChartThemeContext.Provider>
+  );
+}
+
+function summary(s: ChartSnapshot) {
+  return {
+    plotRect: s.clipRect,
+    containerRect: s.containerRect,
+    triggerLoaded: s.triggerLoaded,
+    segments: s.series.map((x) => x.segments),
+    axes: s.axes.map((a) => ({ name: a.name, bounds: a.bounds, labels: a.labels.map((l) => l.renderText) })),
+    layers: s.layers,
+    trackball: s.trackball,
+  };
+}
+
+createRoot(document.getElementById("root")!).render(
+  <StrictMode>
+    <Lab />
+  </StrictMode>,
+);

@@ -1,0 +1,203 @@
+import {
+  ActivationMode,
+  AxisLine,
+  CartesianChart,
+  DateFormat,
+  DateTimeAxis,
+  DateTimeIntervalType,
+  EmptyPointMode,
+  EmptyPointSettings,
+  LineSeries,
+  MajorGridLines,
+  MajorTickLines,
+  MarkerSettings,
+  NumericAxis,
+  TrackballBehavior,
+} from "../../src/sales_mgmt/utils/chart";
+import { daily, dashboardDaily, hourly, randomWalk, type ChartItem } from "../fixtures/charts/chart_items";
+
+export interface LabSettings {
+  preset: string;
+  /** Bumped by "Rebuild with new data": one y of the first series changes. */
+  revision: number;
+  extraSeries: number;
+  durationZero: boolean;
+  activationMode: ActivationMode;
+  keepVisible: boolean;
+}
+
+const vnd = new Intl.NumberFormat("vi", { style: "currency", currency: "VND", maximumFractionDigits: 0 });
+
+function series(items: ChartItem[], o: { yAxisName?: string; durationZero: boolean; mode?: EmptyPointMode }) {
+  return new LineSeries<ChartItem, unknown>({
+    dataSource: items,
+    xValueMapper: (d) => d.date,
+    yValueMapper: (d) => d.value,
+    color: items[0]?.colour,
+    name: items[0]?.title,
+    markerSettings: new MarkerSettings({ isVisible: false }),
+    opacity: 0.7,
+    width: 2,
+    yAxisName: o.yAxisName,
+    animationDuration: o.durationZero ? 0 : 1500,
+    emptyPointSettings: o.mode ? new EmptyPointSettings({ mode: o.mode }) : undefined,
+  });
+}
+
+function maxOf(items: ChartItem[]): number {
+  const m = Math.max(
+    0,
+    ...items.map((i) => (typeof i.value === "number" && Number.isFinite(i.value) ? i.value : 0)),
+  );
+  return m > 0 ? Math.ceil((m * 1.1) / 4) * 4 : 0;
+}
+
+function axes(hourlyChart: boolean, max1: number, max2: number) {
+  return {
+    primaryXAxis: hourlyChart
+      ? new DateTimeAxis({
+          dateFormat: new DateFormat("HH:00"),
+          intervalType: DateTimeIntervalType.hours,
+          majorGridLines: new MajorGridLines({ width: 0 }),
+          plotOffset: 8,
+        })
+      : new DateTimeAxis({
+          dateFormat: new DateFormat("d/M"),
+          intervalType: DateTimeIntervalType.days,
+          interval: 5,
+          majorGridLines: new MajorGridLines({ width: 0 }),
+        }),
+    primaryYAxis: new NumericAxis({
+      axisLine: new AxisLine({ width: 0 }),
+      maximum: max1,
+      interval: max1 / 4,
+      labelFormat: "{value}",
+      numberFormat: vnd,
+      majorGridLines: new MajorGridLines({ width: 2, dashArray: [2, 3] }),
+      majorTickLines: new MajorTickLines({ size: 5, width: 1, color: 0x00000000 }),
+      placeLabelsNearAxisLine: false,
+      plotOffset: hourlyChart ? 5 : 0,
+    }),
+    axes: [
+      new NumericAxis({
+        name: "yAxis1",
+        opposedPosition: true,
+        axisLine: new AxisLine({ width: 0 }),
+        maximum: max2,
+        interval: max2 / 4,
+        labelFormat: "{value}%",
+        majorGridLines: new MajorGridLines({ width: 2, dashArray: [2, 3] }),
+        majorTickLines: new MajorTickLines({ size: 0, width: 1 }),
+        plotOffset: hourlyChart ? 5 : 0,
+      }),
+    ],
+  };
+}
+
+export const presetNames: Record<string, string> = {
+  daily: "Daily line (2 axes)",
+  hourly: "Hourly (plot offsets 8 and 5)",
+  gap: "Empty points: gap",
+  zero: "Empty points: zero",
+  drop: "Empty points: drop",
+  average: "Empty points: average",
+  single: "Single date",
+  none: "No series",
+  zeros: "All zeros",
+  negatives: "Negatives",
+  "1k": "1k points",
+  "10k": "10k points",
+  "100k": "100k points",
+  malformed: "Malformed data",
+};
+
+function data(
+  preset: string,
+  revision: number,
+): { a: ChartItem[]; b?: ChartItem[]; mode?: EmptyPointMode; hourly?: boolean } {
+  const withHoles = (i: number) => (i % 7 === 3 || i === 0 ? null : 20 + ((i * 13) % 50));
+  switch (preset) {
+    case "hourly":
+      return {
+        a: hourly((h) => 1000 * (5 + ((h * 7) % 11)), "Doanh thu", 0xff4b87b9),
+        b: hourly((h) => 10 + ((h * 5) % 30), "Tỉ lệ", 0xfff67280),
+        hourly: true,
+      };
+    case "gap":
+    case "zero":
+    case "drop":
+    case "average":
+      return { a: daily(31, withHoles, "Doanh thu", 0xff4b87b9), mode: preset as EmptyPointMode };
+    case "single":
+      return { a: daily(1, () => 42, "Doanh thu", 0xff4b87b9) };
+    case "none":
+      return { a: [] };
+    case "zeros":
+      return { a: daily(31, () => 0, "Doanh thu", 0xff4b87b9) };
+    case "negatives":
+      return { a: daily(31, (i) => -40 + ((i * 17) % 60), "Doanh thu", 0xff4b87b9) };
+    case "1k":
+    case "10k":
+    case "100k": {
+      const n = preset === "1k" ? 1000 : preset === "10k" ? 10000 : 100000;
+      const w = randomWalk(n, 3, 500);
+      const start = new Date(2026, 0, 1).getTime();
+      const items = w.map((v, i) => ({
+        date: new Date(start + i * 600000),
+        value: v,
+        title: "Doanh thu",
+        colour: 0xff4b87b9,
+      }));
+      return { a: items, hourly: true };
+    }
+    case "malformed":
+      return {
+        a: daily(
+          31,
+          (i) => [12, "x", NaN, Infinity, null, undefined, 30][i % 7],
+          "Doanh thu",
+          0xff4b87b9,
+        ).map((d, i) => (i === 4 ? { ...d, date: null } : i === 9 ? { ...d, date: "2026-12-10" } : d)),
+      };
+    default: {
+      const d = dashboardDaily();
+      if (revision > 0)
+        d.revenue[revision % 31] = {
+          ...d.revenue[revision % 31],
+          value: (d.revenue[revision % 31].value as number) * 1.5,
+        };
+      return { a: d.revenue, b: d.rate };
+    }
+  }
+}
+
+/** A new chart for the settings, as a dashboard builds on every render. */
+export function buildChart(s: LabSettings): CartesianChart {
+  const d = data(s.preset, s.revision);
+  const list = [];
+  if (s.preset !== "none") list.push(series(d.a, { durationZero: s.durationZero, mode: d.mode }));
+  if (d.b) list.push(series(d.b, { yAxisName: "yAxis1", durationZero: s.durationZero }));
+  for (let k = 0; k < s.extraSeries; k++) {
+    const w = randomWalk(31, 20 + k, 30);
+    list.push(
+      series(
+        daily(31, (i) => w[i], `Thêm ${k + 1}`, 0xff74b49b),
+        { yAxisName: "yAxis1", durationZero: s.durationZero },
+      ),
+    );
+  }
+  // All zeros keeps the caller's maximum of 0 (and so an interval of 0).
+  const max1 = s.preset === "zeros" ? 0 : Math.max(4, maxOf(d.a));
+  const max2 = d.b ? Math.max(4, maxOf(d.b)) : 100;
+  return new CartesianChart({
+    ...axes(!!d.hourly, max1, max2),
+    trackballBehavior: new TrackballBehavior({
+      enable: true,
+      activationMode: s.activationMode,
+      keepVisible: s.keepVisible,
+      lineColor: 0x00000000,
+      builder: () => null,
+    }),
+    series: list,
+  });
+}

@@ -1,0 +1,56 @@
+// The chart engine's one import path: settings classes and the view. Engine members stay inside.
+
+/** Settings of a cartesian chart; build a new one on every render. */
+export {
+  CartesianChart,
+  ChartTitle,
+  EmptyPointSettings,
+  chartPalette,
+} from "./src/chart/base/cartesian_chart";
+export type { CartesianChartOptions, EdgeInsets, TrackballArgs } from "./src/chart/base/cartesian_chart";
+/** The chart view (React) and its plain-TS host for non-React pages. */
+export { CartesianChartView } from "./src/chart/base/cartesian_chart_view";
+export type { CartesianChartViewProps } from "./src/chart/base/cartesian_chart_view";
+export { ChartContainer } from "./src/chart/base/chart_container";
+export type { ChartContainerOptions } from "./src/chart/base/chart_container";
+/** Plain-data picture of a chart's last layout (read-outs, browser tests). */
+export type { ChartSnapshot } from "./src/chart/base/chart_snapshot";
+/** Axis settings. */
+export {
+  AxisLine,
+  DateTimeAxis,
+  MajorGridLines,
+  MajorTickLines,
+  NumericAxis,
+  CategoryAxis,
+  LogarithmicAxis,
+} from "./src/chart/axis/chart_axis";
+export type { DateTimeAxisOptions, NumericAxisOptions } from "./src/chart/axis/chart_axis";
+/** Line series settings. */
+export { LineSeries } from "./src/chart/chart_series/line_series";
+export type { CartesianSeriesOptions } from "./src/chart/chart_series/cartesian_series";
+export { MarkerSettings } from "./src/chart/common/marker_settings";
+export { DataLabelSettings } from "./src/chart/common/data_label_settings";
+/** Behaviour settings. */
+export { TrackballBehavior } from "./src/chart/user_interaction/trackball_behavior";
+export type { TrackballDetails } from "./src/chart/user_interaction/trackball_behavior";
+export { CrosshairBehavior } from "./src/chart/user_interaction/other_behaviors";
+export { SelectionBehavior } from "./src/chart/user_interaction/selection_behavior";
+/** Date pattern formatter ("d/M", "HH:00") over local calendar parts; number formatter type. */
+export { DateFormat } from "./src/chart/utils/date_format";
+export type { DateFormatter, NumberFormatter } from "./src/chart/utils/date_format";
+/** The enumerations of the settings. */
+export {
+  ActivationMode,
+  AxisLabelIntersectAction,
+  DateTimeIntervalType,
+  EmptyPointMode,
+  LegendIconType,
+  TrackballDisplayMode,
+  TrackballLineType,
+} from "./src/chart/utils/enum";
+/** Chart theme: React context and the two built-in themes. */
+export { ChartThemeContext, useChartTheme } from "./src/render/chart_theme";
+export { darkChartTheme, lightChartTheme } from "./src/render/chart_theme_data";
+export type { ChartThemeData } from "./src/render/chart_theme_data";
+export type { Argb } from "./src/render/color";

@@ -1,0 +1,21 @@
+import type { Rect, Size } from "../../render/geometry";
+import type { TextStyle } from "../../render/text_style";
+
+/** One label of an axis pass. */
+export class AxisLabel {
+  renderText: string;
+  _labelCollection?: string[];
+  _index = 1;
+  _labelRegion?: Rect;
+  _needRender = true;
+
+  constructor(
+    readonly labelStyle: TextStyle,
+    public labelSize: Size,
+    readonly text: string,
+    /** Axis value; ms since the epoch on a date-time axis. */
+    readonly value: number,
+  ) {
+    this.renderText = text;
+  }
+}

@@ -1,0 +1,139 @@
+import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
+import type { CartesianChartPoint } from "../common/cartesian_chart_point";
+import {
+  add,
+  cdbl,
+  cint,
+  fixedText,
+  floor,
+  fractionOf,
+  fromJs,
+  parseChartNumber,
+  plainText,
+  round,
+  sub,
+  type ChartNumber,
+} from "../utils/chart_number";
+import { ChartAxisRenderer } from "./axis_renderer";
+import { calculateMaximumLabelSize, triggerLabelRenderEvent } from "./axis_label_layout";
+import { NumericAxis, type ChartAxis } from "./chart_axis";
+import { VisibleRange } from "./visible_range";
+
+/** A label walk longer than this is cut: a caller's tiny interval must not stall the layout. */
+export const MAX_LABELS = 1000;
+
+const ZERO_FRACTIONS = new Set(["0", "00", "000", "0000", "00000"]);
+
+export class NumericAxisRenderer extends ChartAxisRenderer {
+  constructor(readonly _numericAxis: NumericAxis) {
+    super(_numericAxis);
+  }
+
+  _calculateRangeAndInterval(chartState: CartesianChartState, type?: string): void {
+    this.beginRangePass(chartState);
+    this.calculateRange(this);
+    this._calculateActualRange();
+    if (this._actualRange) this.applyRangePadding(this._actualRange, this._actualRange.intervalN ?? cint(1));
+    if (type === undefined && this._axis.isVisible) this.generateVisibleLabels();
+  }
+
+  _calculateActualRange(): void {
+    this._minimum ??= cint(0);
+    this._maximum ??= cint(5);
+    const axisMax = this._numericAxis.maximum;
+    const r = new VisibleRange(this._minimum, axisMax !== undefined ? fromJs(axisMax) : this._maximum);
+    if (r.minimum === r.maximum) r.maxN = add(r.maxN, cint(1));
+    r.deltaN = sub(r.maxN, r.minN);
+    r.intervalN =
+      this._axis.interval !== undefined
+        ? fromJs(this._axis.interval)
+        : this._calculateNumericNiceInterval(r.deltaN, this._axisSize);
+    this._actualRange = r;
+  }
+
+  calculateInterval(range: VisibleRange): number {
+    const n = this._calculateNumericNiceInterval(sub(range.maxN, range.minN), this._axisSize);
+    this.lastIntervalKind = n;
+    return n.value;
+  }
+
+  applyRangePadding(range: VisibleRange, interval: ChartNumber): void {
+    if (this._axis.isVisible) this._applyRangePadding(range, interval);
+    this.calculateVisibleRange();
+  }
+
+  calculateVisibleRange(): void {
+    const a = this._actualRange;
+    if (!a) return;
+    const v = new VisibleRange(a.minN, a.maxN);
+    v.deltaN = a.deltaN;
+    v.intervalN = a.intervalN;
+    this._visibleRange = v;
+  }
+
+  generateVisibleLabels(): void {
+    this._visibleLabels = [];
+    const range = this._visibleRange;
+    if (!range) return;
+    const start = range.minN;
+    const end = range.maxN;
+    let interval = range.intervalN ?? cint(1);
+    const minText = plainText(start);
+    if (fractionOf(plainText(interval)) === "0") interval = floor(interval);
+    const advances = Number.isFinite(interval.value) && interval.value > 0;
+    let value = start;
+    for (let n = 0; value.value <= end.value && value.value >= range.minimum && n < MAX_LABELS; n++) {
+      const text = numericLabelText(value, minText, this._numericAxis);
+      triggerLabelRenderEvent(this, text, value.value);
+      if (!advances) break;
+      value = add(value, interval);
+    }
+    calculateMaximumLabelSize(this, this._chartState);
+  }
+
+  protected xValueOf(point: CartesianChartPoint): number | undefined {
+    return typeof point.x === "number" && Number.isFinite(point.x) ? point.x : undefined;
+  }
+
+  protected applyExtentDefaults(s: CartesianSeriesRenderer): void {
+    s._minimumX ??= 0;
+    s._maximumX ??= 5;
+    s._minimumY ??= 0;
+    s._maximumY ??= 5;
+  }
+}
+
+/** Label text of one walk value; the decimals come from the plain text of the walk's start. */
+export function numericLabelText(value: ChartNumber, minText: string, axis: NumericAxis): string {
+  const minFraction = fractionOf(minText);
+  const digits = Math.min(
+    20,
+    minFraction !== undefined ? minFraction.length : (fractionOf(plainText(value))?.length ?? 0),
+  );
+  let shown = plainText(value).includes("e") ? value : parseChartNumber(fixedText(value, digits));
+  const fraction = fractionOf(plainText(shown));
+  if (fraction !== undefined) {
+    shown = cdbl(Number(fixedText(shown, 3)));
+    if (ZERO_FRACTIONS.has(fraction)) shown = round(shown);
+  }
+  return formatLabel(shown, axis);
+}
+
+function formatLabel(shown: ChartNumber, axis: ChartAxis): string {
+  let text = plainText(shown);
+  if (axis instanceof NumericAxis && axis.numberFormat) text = axis.numberFormat.format(shown.value);
+  const format = (axis as { labelFormat?: string }).labelFormat;
+  return format ? format.replaceAll("{value}", text) : text;
+}
+
+/** The trackball's text of a value on an axis. */
+export function getLabelValue(value: number | ChartNumber, axis: ChartAxis, decimals = 3): string {
+  let n = typeof value === "number" ? fromJs(value) : value;
+  const fraction = fractionOf(plainText(n));
+  if (fraction !== undefined) {
+    const fixed = cdbl(Number(fixedText(n, decimals)));
+    n = /^0{1,7}$/.test(fraction) ? round(fixed) : fixed;
+  }
+  return formatLabel(n, axis);
+}

@@ -1,0 +1,149 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { dashboardChart, mountState, useDashboardMetrics } from "../../chart_test_kit";
+import type { ChartPointer } from "../../render/gesture_detector";
+import { TrackballBehavior } from "../user_interaction/trackball_behavior";
+import { ActivationMode } from "../utils/enum";
+import { CartesianChart } from "./cartesian_chart";
+
+process.env.TZ = "Asia/Ho_Chi_Minh";
+
+const at = (x: number, y: number, kind: ChartPointer["kind"] = "touch"): ChartPointer => ({
+  globalX: x + 100,
+  globalY: y + 50,
+  kind,
+});
+
+function area(
+  o: {
+    mode?: ActivationMode;
+    keepVisible?: boolean;
+    builder?: boolean;
+    enable?: boolean;
+    series?: boolean;
+  } = {},
+) {
+  const base = dashboardChart();
+  const chart = new CartesianChart({
+    ...base,
+    series: o.series === false ? [] : base.series,
+    trackballBehavior: new TrackballBehavior({
+      enable: o.enable ?? true,
+      activationMode: o.mode ?? ActivationMode.singleTap,
+      keepVisible: o.keepVisible ?? true,
+      builder: o.builder === false ? undefined : () => null,
+    }),
+  });
+  const m = mountState(chart).build().layout(360, 200);
+  m.area!._renderBox = { globalToLocal: (gx, gy) => ({ x: gx - 100, y: gy - 50 }) };
+  return { ...m, a: m.area!, calls: m.state._trackballBehaviorRenderer.calls };
+}
+
+describe("ContainerArea", () => {
+  beforeEach(useDashboardMetrics);
+
+  it("stacks the layers bottom to top", () => {
+    expect(area().layers.map((l) => l.name)).toEqual([
+      "axes outside",
+      "plot bands behind",
+      "series 0",
+      "series 1",
+      "zoom",
+      "plot bands front",
+      "data labels",
+      "axes inside",
+      "trackball template",
+    ]);
+  });
+
+  it("gives a chart without trackball an empty interaction stack and no drags", () => {
+    const { layers, a } = area({ enable: false });
+    expect(layers.some((l) => l.group === "interaction")).toBe(false);
+    expect(a.dragEnabled).toBe(false);
+  });
+
+  it("sets the container rectangle from the constraints", () => {
+    expect(area().state._containerRect.toString()).toBe("(0, 0, 360, 200)");
+  });
+
+  it.each([
+    ["pointer down", (a: ReturnType<typeof area>["a"]) => a._performPointerDown(at(10, 20))],
+    ["drag update", (a: ReturnType<typeof area>["a"]) => a.performPanUpdate(at(10, 20))],
+    ["long-press move", (a: ReturnType<typeof area>["a"]) => a._performLongPressMoveUpdate(at(10, 20))],
+    ["mouse hover", (a: ReturnType<typeof area>["a"]) => a._performMouseHover(at(10, 20, "mouse"))],
+  ])("shows the single-tap trackball at the local position on %s", (_n, act) => {
+    const { a, calls } = area();
+    act(a);
+    expect(calls).toEqual([{ kind: "template", x: 10, y: 20 }]);
+  });
+
+  it("shows on a touch also without series", () => {
+    const { a, calls } = area({ series: false });
+    a._performPointerDown(at(5, 6));
+    expect(calls).toEqual([{ kind: "template", x: 5, y: 6 }]);
+  });
+
+  it("takes hover and exit only from mouse pointers", () => {
+    const { a, calls } = area();
+    a._performMouseHover(at(1, 1, "touch"));
+    a.performMouseExit(at(1, 1, "touch"));
+    expect(calls).toEqual([]);
+    a.performMouseExit(at(1, 1, "mouse"));
+    expect(calls).toEqual([{ kind: "exit" }]);
+  });
+
+  it.each([
+    [true, []],
+    [false, [{ kind: "touchUp" }]],
+  ])("with keepVisible %s hides on pointer up and drag end: %o", (keepVisible, hides) => {
+    const { a, calls } = area({ keepVisible });
+    a._performPointerDown(at(1, 1));
+    calls.length = 0;
+    a.performPointerUp(at(1, 1));
+    expect(calls).toEqual(hides);
+    calls.length = 0;
+    a.performPanEnd();
+    expect(calls).toEqual(hides);
+  });
+
+  it("shows in long-press mode only after a long press", () => {
+    const { a, calls, state } = area({ mode: ActivationMode.longPress });
+    a._performPointerDown(at(3, 4));
+    a.performPanUpdate(at(7, 8));
+    expect(calls).toEqual([]);
+    a.performLongPress();
+    a.performPanUpdate(at(7, 8));
+    expect(calls).toEqual([
+      { kind: "template", x: 3, y: 4 },
+      { kind: "template", x: 7, y: 8 },
+    ]);
+    expect(state._trackballBehaviorRenderer.longPressActive).toBe(true);
+  });
+
+  it("shows then hides at once on a double tap, with the double-tap flag set", () => {
+    const { a, calls, state } = area({ mode: ActivationMode.doubleTap, builder: false, keepVisible: false });
+    a._performPointerDown(at(2, 3));
+    let flag: boolean | undefined;
+    const hide = state._trackballBehaviorRenderer.onTouchUp.bind(state._trackballBehaviorRenderer);
+    state._trackballBehaviorRenderer.onTouchUp = () => {
+      flag = state.enableDoubleTap;
+      hide();
+    };
+    a.performDoubleTap();
+    expect(calls).toEqual([{ kind: "doubleTap", x: 2, y: 3 }, { kind: "touchUp" }]);
+    expect(flag).toBe(true);
+    expect(state.enableDoubleTap).toBe(false);
+    a._performLongPressMoveUpdate(at(9, 9));
+    expect(calls).toHaveLength(2);
+  });
+
+  it("changes nothing on a scroll", () => {
+    const { a, calls } = area();
+    a.performPointerSignal({ ...at(1, 1, "mouse"), isScroll: true });
+    expect(calls).toEqual([]);
+  });
+
+  it("returns the first series when no series is selectable", () => {
+    const { a, state } = area();
+    expect(a._findSeries({ x: 100, y: 100 })).toBe(state._chartSeries.visibleSeriesRenderers[0]);
+  });
+});

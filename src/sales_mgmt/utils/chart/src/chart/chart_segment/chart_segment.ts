@@ -1,0 +1,36 @@
+import type { ChartCanvas, Paint } from "../../render/chart_canvas";
+import type { Argb } from "../../render/color";
+import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianSeries } from "../chart_series/cartesian_series";
+import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
+import type { CartesianChartPoint } from "../common/cartesian_chart_point";
+
+/** Base of the segments between two points; each series kind derives its own. */
+export abstract class ChartSegment {
+  color?: Argb;
+  strokeColor?: Argb;
+  strokeWidth = 0;
+  fillPaint?: Paint;
+  strokePaint?: Paint;
+  defaultFillPaint?: Paint;
+  defaultStrokePaint?: Paint;
+  _series?: CartesianSeries;
+  _seriesRenderer?: CartesianSeriesRenderer;
+  _oldSeriesRenderer?: CartesianSeriesRenderer;
+  animationFactor = 1;
+  points: { x: number; y: number }[] = [];
+  currentSegmentIndex = 0;
+  _seriesIndex = 0;
+  _currentPoint?: CartesianChartPoint;
+  _nextPoint?: CartesianChartPoint;
+  _chartState?: CartesianChartState;
+
+  abstract calculateSegmentPoints(): void;
+  abstract onPaint(canvas: ChartCanvas): void;
+  getStrokePaint(): Paint {
+    return { color: 0xff000000, strokeWidth: this.strokeWidth, style: "stroke" };
+  }
+  getFillPaint(): Paint {
+    return { color: 0xff000000, strokeWidth: this.strokeWidth, style: "fill" };
+  }
+}

@@ -1,0 +1,77 @@
+import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianChartPoint } from "../common/cartesian_chart_point";
+import { EmptyPointMode } from "../utils/enum";
+import { calculateRegionData } from "../utils/point_geometry";
+import { CartesianSeriesRenderer } from "./cartesian_series_renderer";
+import type { XyDataSeries } from "./xy_data_series";
+
+/** A y value counts only when it is a finite number; anything else is an empty point. */
+export function readY(v: unknown): number | undefined {
+  return typeof v === "number" && Number.isFinite(v) ? v : undefined;
+}
+
+export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
+  declare _series: XyDataSeries;
+
+  /** Fills the y of an item that has none, by the series' empty-point mode. */
+  calculateEmptyPointValue(index: number, point: CartesianChartPoint): void {
+    const points = this._dataPoints;
+    const position = points.length - 1;
+    const previous = position > 0 ? points[position - 1] : point;
+    if (point.y !== undefined) return;
+    const t = this._seriesType;
+    switch (this._series.emptyPointSettings.mode) {
+      case EmptyPointMode.zero:
+        point.isEmpty = true;
+        point.y = 0;
+        break;
+      case EmptyPointMode.average:
+        point.y = this._calculateAverageModeValue(index, position, point, previous);
+        point.isEmpty = true;
+        break;
+      case EmptyPointMode.gap:
+        point.y = index === 0 ? 0 : (previous.y ?? 0);
+        point.isGap = true;
+        break;
+      case EmptyPointMode.drop: {
+        const zeroTypes = ["area", "splinearea", "splinerangearea", "steparea"];
+        const zero =
+          index === 0 || zeroTypes.includes(t) || t.includes("stackedcolumn") || t.includes("stackedbar");
+        point.y = zero ? 0 : (previous.y ?? 0);
+        point.isDrop = true;
+        point.isVisible = false;
+        break;
+      }
+      default:
+        point.y = 0;
+    }
+    void t;
+  }
+
+  _calculateAverageModeValue(
+    index: number,
+    pointIndex: number,
+    _point: CartesianChartPoint,
+    previous: CartesianChartPoint,
+  ): number {
+    const source = this._series.dataSource;
+    const n = source.length;
+    const nextIndex = pointIndex === n - 1 ? pointIndex : pointIndex + 1;
+    const first = source.indexOf(source[nextIndex]);
+    const next = first >= 0 ? (readY(this._series.yAt(first)) ?? 0) : 0;
+    const prev = previous.y ?? 0;
+    if (index === 0) return n === 1 ? 0 : next / 2;
+    if (index === n - 1) return prev / 2;
+    return (prev + next) / 2;
+  }
+
+  _calculateRegionData(
+    state: CartesianChartState,
+    renderer: CartesianSeriesRenderer,
+    seriesIndex: number | undefined,
+    point: CartesianChartPoint,
+    pointIndex: number,
+  ): void {
+    calculateRegionData(state, renderer, seriesIndex, point, pointIndex);
+  }
+}

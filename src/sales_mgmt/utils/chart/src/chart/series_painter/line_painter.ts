@@ -1,0 +1,103 @@
+import type { ChartCanvas } from "../../render/chart_canvas";
+import { ChartPath } from "../../render/chart_path";
+import type { Size } from "../../render/geometry";
+import type { CustomPainter } from "../../render/layer_stack";
+import type { CartesianChart } from "../base/cartesian_chart";
+import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { PainterKey } from "../base/painter_key";
+import type { LineSeriesRenderer } from "../chart_series/line_series_renderer";
+import type { CartesianChartPoint } from "../common/cartesian_chart_point";
+import { performLinearAnimation } from "../utils/animation_helpers";
+import { calculateRegionData, seriesPlotRect } from "../utils/point_geometry";
+
+/** Whether the series gets the left-to-right reveal clip in this pass. */
+export function revealApplies(state: CartesianChartState, r: LineSeriesRenderer): boolean {
+  const s = r._series;
+  return (
+    s.animationDuration > 0 &&
+    ((!state._isSettingsUpdated && !state._isLegendToggled) || !state._oldSeriesKeys.includes(s.key))
+  );
+}
+
+/** Paints one line series: region data per point, then one segment per joined pair. */
+export class LineChartPainter implements CustomPainter {
+  constructor(
+    readonly chartState: CartesianChartState,
+    readonly chart: CartesianChart,
+    readonly isRepaint: boolean,
+    readonly seriesRenderer: LineSeriesRenderer,
+    readonly painterKey: PainterKey,
+  ) {}
+
+  get repaint() {
+    return this.seriesRenderer._repaintNotifier;
+  }
+
+  shouldRepaint(): boolean {
+    return this.isRepaint;
+  }
+
+  paint(canvas: ChartCanvas, _size: Size): void {
+    const r = this.seriesRenderer;
+    const state = this.chartState;
+    if (r._visible === false) return;
+    canvas.save();
+    const seriesIndex = this.painterKey.index;
+    r._storeSeriesProperties(state);
+    const f = r.animationFactor;
+    const rect = seriesPlotRect(state, r);
+    canvas.clipRect(rect);
+    if (revealApplies(state, r)) performLinearAnimation(state, canvas, f);
+    if (!r._visibleDataPoints || r._visibleDataPoints.length) r._visibleDataPoints = [];
+    const batch = this.canBatch(seriesIndex) ? new ChartPath() : undefined;
+    const points = r._dataPoints;
+    const n = points.length;
+    let start: CartesianChartPoint | undefined;
+    let end: CartesianChartPoint | undefined;
+    let segmentIndex = -1;
+    let lastX = NaN;
+    let lastY = NaN;
+    for (let i = 0; i < n; i++) {
+      const p = points[i];
+      calculateRegionData(state, r, seriesIndex, p, i, rect);
+      if (p.isVisible && !p.isGap && !start) start = p;
+      if (i + 1 < n) {
+        const q = points[i + 1];
+        if (start && q.isVisible && q.isGap) start = undefined;
+        else if (q.isVisible && !q.isGap) end = q;
+      }
+      if (start && end) {
+        const segment = r.createSegments(start, end, ++segmentIndex, seriesIndex, f);
+        if (batch) {
+          const { _x1: x1, _y1: y1, _x2: x2, _y2: y2 } = segment;
+          if (Number.isFinite(x1) && Number.isFinite(y1) && Number.isFinite(x2) && Number.isFinite(y2)) {
+            if (x1 !== lastX || y1 !== lastY) batch.moveTo(x1, y1);
+            batch.lineTo(x2, y2);
+            lastX = x2;
+            lastY = y2;
+          }
+        } else r.drawSegment(canvas, segment);
+        start = end = undefined;
+      }
+    }
+    if (batch && r._segments.length) canvas.drawPath(batch, r._segments[0].strokePaint!);
+    canvas.restore();
+    if (f >= 1) state._setPainterKey(seriesIndex, this.painterKey.name);
+  }
+
+  /**
+   * One path for the whole run gives the same pixels as separate round-capped strokes only for an
+   * opaque colour of one value, solid, with no selection and no update animation.
+   */
+  private canBatch(seriesIndex: number): boolean {
+    const r = this.seriesRenderer;
+    const s = r._series;
+    const color = s.color ?? 0xff000000;
+    const opaque = color >>> 24 === 0xff && s.opacity >= 1;
+    const dashed = (s.dashArray[0] ?? 0) !== 0 && (s.dashArray[1] ?? 0) !== 0;
+    if (!opaque || dashed || r._isSelectionEnable || s.pointColorMapper) return false;
+    const old = r.oldRendererFor(seriesIndex);
+    const updating = s.animationDuration > 0 && !!old && old._segments.length > 0;
+    return !updating;
+  }
+}

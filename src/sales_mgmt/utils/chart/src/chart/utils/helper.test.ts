@@ -1,0 +1,95 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { RecordingCanvas } from "../../render/chart_canvas";
+import { ChartPath, contourLength } from "../../render/chart_path";
+import { FixedMetricsMeasurer, textMeasurer } from "../../render/text_measurer";
+import {
+  CircularIntervalList,
+  CustomPaintStyle,
+  dashPath,
+  drawDashedPath,
+  drawPath,
+  drawText,
+  getTextStyle,
+  measureText,
+  rotatedTextSize,
+} from "./helper";
+
+function line(length: number) {
+  const p = new ChartPath();
+  p.moveTo(0, 0);
+  p.lineTo(length, 0);
+  return p;
+}
+
+function dashes(path: ChartPath) {
+  return path.contours().map((c) => Math.round(contourLength(c) * 1000) / 1000);
+}
+
+describe("text and path helpers", () => {
+  beforeEach(() => textMeasurer.set(new FixedMetricsMeasurer(0.5, 1.1)));
+
+  it("swaps width and height at 90° in single precision", () => {
+    const r = rotatedTextSize({ width: 40, height: 14 }, 90);
+    expect([r.width, r.height]).toEqual([Math.fround(14), Math.fround(40)]);
+  });
+
+  it("rounds the height up only without an angle", () => {
+    const style = { fontSize: 10 };
+    expect(measureText("ab", style)).toEqual({ width: 10, height: 11 });
+    expect(measureText("ab", style, 0).height).toBeCloseTo(11, 4);
+    expect(measureText("", style).width).toBe(0);
+  });
+
+  it.each([
+    [[2, 3], 100, 20, 2],
+    [[2, 3, 4], 18, 3, undefined],
+  ])("cuts %o along %d px into %d dashes", (arr, len, count, each) => {
+    const d = dashes(dashPath(line(len), new CircularIntervalList(arr))!);
+    expect(d).toHaveLength(count);
+    if (each !== undefined) expect(new Set(d)).toEqual(new Set([each]));
+  });
+
+  it("cycles an odd dash list in turns", () => {
+    expect(dashes(dashPath(line(30), new CircularIntervalList([2, 3, 4]))!)).toEqual([2, 4, 3, 2, 4, 1]);
+  });
+
+  it.each([[[0, 0]], [[-1, 2]], [[Number.NaN, 1]]])("strokes %o solid instead of walking for ever", (arr) => {
+    expect(dashPath(line(100), new CircularIntervalList(arr))!.contours()).toHaveLength(1);
+  });
+
+  it("draws [5, 0] as one solid line", () => {
+    const c = new RecordingCanvas();
+    drawDashedPath(
+      c,
+      new CustomPaintStyle(2, 0xff000000, "stroke"),
+      { dx: 0, dy: 0 },
+      { dx: 100, dy: 0 },
+      [5, 0],
+    );
+    expect(c.of("line")).toHaveLength(1);
+    expect(c.of("path")).toHaveLength(0);
+  });
+
+  it("lays out a text with two breaks in three lines", () => {
+    const c = new RecordingCanvas();
+    drawText(c, "a\nb\nc", { x: 0, y: 0 }, { fontSize: 10 });
+    expect(c.of("text").map((t) => t.text)).toEqual(["a", "b", "c"]);
+  });
+
+  it("keeps a transparent fill unchanged by the opacity", () => {
+    const c = new RecordingCanvas();
+    drawPath(c, { fill: 0x00000000, opacity: 0.5, strokeColor: 0xff000000, strokeWidth: 1 }, line(10));
+    expect(c.of("path").map((p) => [p.paint.style, p.paint.color])).toEqual([
+      ["fill", 0],
+      ["stroke", 0xff000000],
+    ]);
+  });
+
+  it("prefers the style's own values unless told to take the colour", () => {
+    expect(getTextStyle({ color: 1, fontSize: 9 }, { fontColor: 2, fontSize: 12 })).toMatchObject({
+      color: 1,
+      fontSize: 9,
+    });
+    expect(getTextStyle({ color: 1 }, { fontColor: 2, takeFontColorValue: true }).color).toBe(2);
+  });
+});

@@ -1,0 +1,230 @@
+import type { ChartCanvas, Paint } from "../../render/chart_canvas";
+import { ChartPath, appendContourPiece, contourLength } from "../../render/chart_path";
+import { withOpacity, type Argb } from "../../render/color";
+import { Rect, type Offset, type Size } from "../../render/geometry";
+import { textMeasurer } from "../../render/text_measurer";
+import type { TextStyle } from "../../render/text_style";
+
+const DEG = 0.017453292519943295;
+/** A dash walk longer than this many pieces per contour is drawn solid instead. */
+const MAX_DASHES = 200_000;
+
+/** Colour, stroke width and painting style of one axis line. */
+export class CustomPaintStyle {
+  constructor(
+    readonly strokeWidth: number,
+    readonly color: Argb,
+    readonly paintStyle: "stroke" | "fill",
+  ) {}
+}
+
+/** A cursor over a list of numbers that starts again at the first entry after the last one. */
+export class CircularIntervalList {
+  index = 0;
+  constructor(readonly values: readonly number[]) {}
+
+  get next(): number {
+    if (this.index >= this.values.length) this.index = 0;
+    return this.values[this.index++];
+  }
+}
+
+/** Fill colour, stroke colour, opacity and stroke width of a shape. */
+export interface StyleOptions {
+  fill?: Argb;
+  strokeColor?: Argb;
+  opacity?: number;
+  strokeWidth?: number;
+}
+
+export function getMaxLinesContent(text: string | undefined | null): number {
+  return text && text.includes("\n") ? text.split("\n").length : 1;
+}
+
+function layout(
+  text: string,
+  style: TextStyle,
+): { lines: string[]; widths: number[]; width: number; lineHeight: number } {
+  const m = textMeasurer.get();
+  const lines = text.split("\n");
+  const widths: number[] = [];
+  let width = 0;
+  let lineHeight = 0;
+  for (const line of lines) {
+    const s = m.measureLine(line, style);
+    widths.push(s.width);
+    if (s.width > width) width = s.width;
+    if (s.height > lineHeight) lineHeight = s.height;
+  }
+  return { lines, widths, width, lineHeight };
+}
+
+/** Width and height of a text; without an angle the height is rounded up to a whole pixel. */
+export function measureText(text: string, style: TextStyle, angle?: number): Size {
+  const l = layout(text ?? "", style);
+  const height = l.lineHeight * l.lines.length;
+  if (angle === undefined || angle === null) return { width: l.width, height: Math.ceil(height) };
+  const r = rotatedTextSize({ width: l.width, height }, angle);
+  return { width: r.width, height: r.height };
+}
+
+export type Vector2 = Float32Array;
+export type Matrix2 = Float32Array;
+
+export const offsetToVector2 = (p: { x: number; y: number }): Vector2 => Float32Array.of(p.x, p.y);
+export const vector2ToOffset = (v: Vector2): { x: number; y: number } => ({ x: v[0], y: v[1] });
+
+/** A single-precision 2×2 matrix (column-major: m0 m2 / m1 m3) applied to a point. */
+export function transform(matrix: Matrix2, point: { x: number; y: number }): { x: number; y: number } {
+  const v = offsetToVector2(point);
+  const out = Float32Array.of(matrix[0] * v[0] + matrix[2] * v[1], matrix[1] * v[0] + matrix[3] * v[1]);
+  return vector2ToOffset(out);
+}
+
+/** Bounding box of a rectangle rotated about its centre, in single precision. */
+export function rotatedTextSize(size: Size, angle: number): Rect {
+  const r = angle * DEG;
+  const m = Float32Array.of(Math.cos(r), Math.sin(r), -Math.sin(r), Math.cos(r));
+  const hw = Math.fround(size.width / 2);
+  const hh = Math.fround(size.height / 2);
+  const corners = [
+    transform(m, { x: -hw, y: -hh }),
+    transform(m, { x: hw, y: -hh }),
+    transform(m, { x: hw, y: hh }),
+    transform(m, { x: -hw, y: hh }),
+  ];
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (const c of corners) {
+    minX = Math.min(minX, c.x);
+    minY = Math.min(minY, c.y);
+    maxX = Math.max(maxX, c.x);
+    maxY = Math.max(maxY, c.y);
+  }
+  return new Rect(0, 0, Math.fround(maxX - minX), Math.fround(maxY - minY));
+}
+
+/** Paints a text, top-left at the point, or centred on it and turned when the angle is 1° or more. */
+export function drawText(
+  canvas: ChartCanvas,
+  text: string,
+  point: { x: number; y: number },
+  style: TextStyle,
+  angle?: number,
+): void {
+  if (!Number.isFinite(point.x) || !Number.isFinite(point.y)) return;
+  const l = layout(text ?? "", style);
+  canvas.save();
+  canvas.translate(point.x, point.y);
+  let ox = 0;
+  let oy = 0;
+  if (angle !== undefined && angle >= 1) {
+    canvas.rotate(angle * DEG);
+    ox = -l.width / 2;
+    oy = -Math.ceil(l.lineHeight * l.lines.length) / 2;
+  }
+  l.lines.forEach((line, i) => {
+    canvas.fillText(line, ox + (l.width - l.widths[i]) / 2, oy + i * l.lineHeight, style);
+  });
+  canvas.restore();
+}
+
+export interface TextStyleArgs {
+  fontColor?: Argb;
+  fontFamily?: string;
+  fontSize?: number;
+  fontStyle?: "normal" | "italic";
+  fontWeight?: number;
+  takeFontColorValue?: boolean;
+}
+
+/** A style merged with defaults: the style's own values win, except the colour with takeFontColorValue. */
+export function getTextStyle(style?: TextStyle, a: TextStyleArgs = {}): TextStyle {
+  if (!style) {
+    return {
+      color: a.fontColor,
+      fontSize: a.fontSize,
+      fontWeight: a.fontWeight,
+      fontStyle: a.fontStyle,
+      fontFamily: a.fontFamily,
+    };
+  }
+  return {
+    ...style,
+    color: style.color !== undefined && a.takeFontColorValue !== true ? style.color : a.fontColor,
+    fontSize: style.fontSize ?? a.fontSize,
+    fontWeight: style.fontWeight ?? a.fontWeight,
+    fontStyle: style.fontStyle ?? a.fontStyle,
+    fontFamily: style.fontFamily ?? a.fontFamily,
+  };
+}
+
+/** True when the dash lengths move the walk forward (finite, none negative, not all 0). */
+export function dashAdvances(values: readonly number[]): boolean {
+  let sum = 0;
+  for (const v of values) {
+    if (!Number.isFinite(v) || v < 0) return false;
+    sum += v;
+  }
+  return values.length > 0 && sum > 0;
+}
+
+/** Strokes a straight line, dashed when a dash array with non-zero gaps is given. */
+export function drawDashedPath(
+  canvas: ChartCanvas,
+  paintStyle: CustomPaintStyle,
+  from: Offset,
+  to: Offset,
+  dashArray?: readonly number[],
+): void {
+  const paint: Paint = { color: paintStyle.color, strokeWidth: paintStyle.strokeWidth, style: "stroke" };
+  if (!dashArray || dashArray.some((v, i) => i % 2 === 1 && v === 0)) {
+    canvas.drawLine(from.dx, from.dy, to.dx, to.dy, paint);
+    return;
+  }
+  const path = new ChartPath();
+  path.moveTo(from.dx, from.dy);
+  path.lineTo(to.dx, to.dy);
+  const dashed = dashPath(path, new CircularIntervalList(dashArray));
+  if (dashed) canvas.drawPath(dashed, paint);
+}
+
+/**
+ * The dashes of a path. Lengths that do not advance (all 0, negative, not finite) would walk for
+ * ever, so such a list gives the path back undashed (stroked solid).
+ */
+export function dashPath(
+  path: ChartPath | undefined | null,
+  dashArray: CircularIntervalList,
+): ChartPath | undefined {
+  if (!path) return undefined;
+  if (!dashAdvances(dashArray.values)) return path;
+  const out = new ChartPath();
+  for (const contour of path.contours()) {
+    const length = contourLength(contour);
+    let distance = 0;
+    let draw = true;
+    let pieces = 0;
+    while (distance < length) {
+      if (++pieces > MAX_DASHES) return path;
+      const len = dashArray.next;
+      if (draw) appendContourPiece(out, contour, distance, distance + len);
+      distance += len;
+      draw = !draw;
+    }
+  }
+  return out;
+}
+
+/** Fills the path (opacity applied unless fully transparent), then strokes it over the fill. */
+export function drawPath(canvas: ChartCanvas, options: StyleOptions, path: ChartPath): void {
+  if (options.fill !== undefined) {
+    const color = options.fill === 0 ? 0 : withOpacity(options.fill, options.opacity ?? 1);
+    canvas.drawPath(path, { color, strokeWidth: 0, style: "fill" });
+  }
+  if (options.strokeColor !== undefined && options.strokeWidth !== undefined && options.strokeWidth > 0) {
+    canvas.drawPath(path, { color: options.strokeColor, strokeWidth: options.strokeWidth, style: "stroke" });
+  }
+}

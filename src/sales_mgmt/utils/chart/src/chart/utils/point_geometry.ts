@@ -1,0 +1,118 @@
+import { Rect, type Offset } from "../../render/geometry";
+import type { ChartAxisRenderer } from "../axis/axis_renderer";
+import type { VisibleRange } from "../axis/visible_range";
+import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
+import type { CartesianChartPoint } from "../common/cartesian_chart_point";
+import type { ChartLocation } from "../common/chart_location";
+
+const RECT_TYPES = new Set(["column", "bar", "rangecolumn", "histogram", "waterfall"]);
+
+/** Value to pixel inside a rectangle; larger values lie further right and higher up. */
+export function calculatePoint(
+  x: number | undefined,
+  y: number | undefined,
+  xRenderer: ChartAxisRenderer | undefined,
+  yRenderer: ChartAxisRenderer | undefined,
+  inverted: boolean,
+  rect: Rect,
+): ChartLocation {
+  const a = xRenderer ? xRenderer._valueToCoefficient(x, xRenderer) : 0;
+  const b = yRenderer ? yRenderer._valueToCoefficient(y, yRenderer) : 0;
+  const w = rect.right - rect.left;
+  const h = rect.bottom - rect.top;
+  return inverted
+    ? { x: rect.left + b * w, y: rect.top + (1 - a) * h }
+    : { x: rect.left + a * w, y: rect.top + (1 - b) * h };
+}
+
+/** The rectangle shrunk by dx at the left and right and by dy at the top and bottom. */
+export function calculatePlotOffset(rect: Rect, offset: Offset): Rect {
+  return new Rect(
+    rect.left + offset.dx,
+    rect.top + offset.dy,
+    rect.right - offset.dx,
+    rect.bottom - offset.dy,
+  );
+}
+
+/** The series mapping rectangle: the clip rectangle less the x and y axes' plot offsets. */
+export function seriesPlotRect(state: CartesianChartState, s: CartesianSeriesRenderer): Rect {
+  return calculatePlotOffset(state._chartAxis._seriesClipRect, {
+    dx: s._xAxisRenderer?._axis.plotOffset ?? 0,
+    dy: s._yAxisRenderer?._axis.plotOffset ?? 0,
+  });
+}
+
+export function withInRange(value: number | undefined | null, range: VisibleRange | undefined): boolean {
+  if (value === undefined || value === null || !range) return false;
+  return value <= range.maximum && value >= range.minimum;
+}
+
+/** The per-point step of a series painter: visible list, then the point's location and hit region. */
+export function calculateRegionData(
+  state: CartesianChartState,
+  s: CartesianSeriesRenderer,
+  _seriesIndex: number | undefined,
+  point: CartesianChartPoint,
+  pointIndex: number,
+  rect: Rect = seriesPlotRect(state, s),
+): void {
+  const p = s._dataPoints[pointIndex] ?? point;
+  if (withInRange(p.xValue, s._xAxisRenderer?._visibleRange)) {
+    const list = (s._visibleDataPoints ??= []);
+    list.push(p);
+    p.visiblePointIndex = list.length - 1;
+  }
+  s._chart = state._chart;
+  const t = s._seriesType;
+  s._isRectSeries = RECT_TYPES.has(t) || t.includes("stackedcolumn") || t.includes("stackedbar");
+  const pointLike = t === "scatter" || t === "bubble";
+  if (s._visible === false) return;
+  if (point.region && !(t.includes("stackedcolumn") || t.includes("stackedbar"))) return;
+  if (
+    s._isRectSeries ||
+    t.includes("candle") ||
+    t.includes("hilo") ||
+    t.includes("histogram") ||
+    t.includes("box")
+  ) {
+    throw new Error(`Series type "${t}" needs side-by-side placement, which this engine lacks`);
+  }
+  if (pointLike) calculatePointSeriesRegion(point, s, state, rect);
+  else calculatePathSeriesRegion(point, pointIndex, s, state, rect);
+}
+
+export function calculatePathSeriesRegion(
+  point: CartesianChartPoint,
+  _index: number,
+  s: CartesianSeriesRenderer,
+  state: CartesianChartState,
+  rect: Rect,
+): void {
+  const loc = calculatePoint(
+    point.xValue,
+    point.yValue,
+    s._xAxisRenderer,
+    s._yAxisRenderer,
+    state._requireInvertedAxis,
+    rect,
+  );
+  point.markerPoint = loc;
+  point.region = new Rect(loc.x - 8, loc.y - 8, loc.x + 8, loc.y + 8);
+}
+
+export function calculatePointSeriesRegion(
+  point: CartesianChartPoint,
+  s: CartesianSeriesRenderer,
+  state: CartesianChartState,
+  rect: Rect,
+): void {
+  if (s._seriesType === "bubble") throw new Error("Bubble series are not supported");
+  calculatePathSeriesRegion(point, 0, s, state, rect);
+}
+
+/** Axes never cross at a value in this engine. */
+export function getCrossesAtValue(_s: CartesianSeriesRenderer, _state: CartesianChartState): undefined {
+  return undefined;
+}

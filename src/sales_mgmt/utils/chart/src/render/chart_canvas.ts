@@ -1,0 +1,163 @@
+import { ChartPath } from "./chart_path";
+import { argbToCss, type Argb } from "./color";
+import type { Rect } from "./geometry";
+import { cssFont, type TextStyle } from "./text_style";
+
+export interface Paint {
+  color: Argb;
+  strokeWidth: number;
+  style: "stroke" | "fill";
+  cap?: "round" | "butt" | "square";
+}
+
+/** What the engine paints through: Canvas 2D in the browser, a recorder in unit tests. */
+export interface ChartCanvas {
+  save(): void;
+  restore(): void;
+  translate(dx: number, dy: number): void;
+  /** Radians, positive clockwise (y down). */
+  rotate(radians: number): void;
+  clipRect(rect: Rect): void;
+  drawLine(x1: number, y1: number, x2: number, y2: number, paint: Paint): void;
+  drawRect(rect: Rect, paint: Paint): void;
+  drawPath(path: ChartPath, paint: Paint): void;
+  /** One line of text with its top-left corner at (x, y). */
+  fillText(text: string, x: number, y: number, style: TextStyle): void;
+}
+
+const finite = (...v: number[]) => v.every(Number.isFinite);
+
+/** Canvas 2D, in CSS px scaled by the device pixel ratio; axis-aligned lines snap to device pixels. */
+export class Canvas2dChartCanvas implements ChartCanvas {
+  constructor(
+    readonly ctx: CanvasRenderingContext2D,
+    readonly dpr: number,
+  ) {}
+
+  save(): void {
+    this.ctx.save();
+  }
+  restore(): void {
+    this.ctx.restore();
+  }
+  translate(dx: number, dy: number): void {
+    if (finite(dx, dy)) this.ctx.translate(dx, dy);
+  }
+  rotate(radians: number): void {
+    if (finite(radians)) this.ctx.rotate(radians);
+  }
+  clipRect(rect: Rect): void {
+    if (!finite(rect.left, rect.top, rect.right, rect.bottom)) return;
+    this.ctx.beginPath();
+    this.ctx.rect(rect.left, rect.top, Math.max(0, rect.width), Math.max(0, rect.height));
+    this.ctx.clip();
+  }
+
+  private applyStroke(paint: Paint): void {
+    const ctx = this.ctx;
+    ctx.strokeStyle = argbToCss(paint.color);
+    // Width 0 is a hairline: one device pixel.
+    ctx.lineWidth = paint.strokeWidth > 0 ? paint.strokeWidth : 1 / this.dpr;
+    ctx.lineCap = paint.cap ?? "butt";
+  }
+
+  private snap(v: number, widthCss: number): number {
+    const dev = Math.max(1, Math.round((widthCss > 0 ? widthCss : 1 / this.dpr) * this.dpr));
+    const p = v * this.dpr;
+    return (dev % 2 === 1 ? Math.floor(p) + 0.5 : Math.round(p)) / this.dpr;
+  }
+
+  drawLine(x1: number, y1: number, x2: number, y2: number, paint: Paint): void {
+    if (!finite(x1, y1, x2, y2) || paint.color >>> 24 === 0) return;
+    const ctx = this.ctx;
+    this.applyStroke(paint);
+    if (x1 === x2) x1 = x2 = this.snap(x1, paint.strokeWidth);
+    else if (y1 === y2) y1 = y2 = this.snap(y1, paint.strokeWidth);
+    ctx.beginPath();
+    ctx.moveTo(x1, y1);
+    ctx.lineTo(x2, y2);
+    ctx.stroke();
+  }
+
+  drawRect(rect: Rect, paint: Paint): void {
+    if (!finite(rect.left, rect.top, rect.right, rect.bottom) || paint.color >>> 24 === 0) return;
+    if (paint.style === "fill") {
+      this.ctx.fillStyle = argbToCss(paint.color);
+      this.ctx.fillRect(rect.left, rect.top, rect.width, rect.height);
+    } else {
+      this.applyStroke(paint);
+      this.ctx.strokeRect(rect.left, rect.top, rect.width, rect.height);
+    }
+  }
+
+  drawPath(path: ChartPath, paint: Paint): void {
+    if (path.isEmpty || paint.color >>> 24 === 0) return;
+    const ctx = this.ctx;
+    ctx.beginPath();
+    path.replay(ctx);
+    if (paint.style === "fill") {
+      ctx.fillStyle = argbToCss(paint.color);
+      ctx.fill();
+    } else {
+      this.applyStroke(paint);
+      ctx.lineJoin = "round";
+      ctx.stroke();
+    }
+  }
+
+  fillText(text: string, x: number, y: number, style: TextStyle): void {
+    if (!text || !finite(x, y)) return;
+    const ctx = this.ctx;
+    ctx.font = cssFont(style);
+    ctx.textBaseline = "top";
+    ctx.fillStyle = argbToCss(style.color ?? 0xff000000);
+    ctx.fillText(text, x, y);
+  }
+}
+
+export type RecordedOp =
+  | { op: "save" | "restore" }
+  | { op: "translate"; dx: number; dy: number }
+  | { op: "rotate"; radians: number }
+  | { op: "clipRect"; rect: Rect }
+  | { op: "line"; x1: number; y1: number; x2: number; y2: number; paint: Paint }
+  | { op: "rect"; rect: Rect; paint: Paint }
+  | { op: "path"; path: ChartPath; paint: Paint }
+  | { op: "text"; text: string; x: number; y: number; style: TextStyle };
+
+/** Records every call, for geometry and order tests in node. */
+export class RecordingCanvas implements ChartCanvas {
+  readonly ops: RecordedOp[] = [];
+
+  save(): void {
+    this.ops.push({ op: "save" });
+  }
+  restore(): void {
+    this.ops.push({ op: "restore" });
+  }
+  translate(dx: number, dy: number): void {
+    this.ops.push({ op: "translate", dx, dy });
+  }
+  rotate(radians: number): void {
+    this.ops.push({ op: "rotate", radians });
+  }
+  clipRect(rect: Rect): void {
+    this.ops.push({ op: "clipRect", rect });
+  }
+  drawLine(x1: number, y1: number, x2: number, y2: number, paint: Paint): void {
+    this.ops.push({ op: "line", x1, y1, x2, y2, paint: { ...paint } });
+  }
+  drawRect(rect: Rect, paint: Paint): void {
+    this.ops.push({ op: "rect", rect, paint: { ...paint } });
+  }
+  drawPath(path: ChartPath, paint: Paint): void {
+    this.ops.push({ op: "path", path, paint: { ...paint } });
+  }
+  fillText(text: string, x: number, y: number, style: TextStyle): void {
+    this.ops.push({ op: "text", text, x, y, style });
+  }
+
+  of<K extends RecordedOp["op"]>(op: K): Extract<RecordedOp, { op: K }>[] {
+    return this.ops.filter((o) => o.op === op) as Extract<RecordedOp, { op: K }>[];
+  }
+}

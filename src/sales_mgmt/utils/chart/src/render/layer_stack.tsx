@@ -1,0 +1,134 @@
+import { Canvas2dChartCanvas, type ChartCanvas } from "./chart_canvas";
+import type { Size } from "./geometry";
+import type { Listenable } from "./value_notifier";
+
+/** Paints one layer; `shouldRepaint` is asked when a new painter replaces the layer's old one. */
+export interface CustomPainter {
+  paint(canvas: ChartCanvas, size: Size): void;
+  shouldRepaint(old: CustomPainter | undefined): boolean;
+  /** Repaints the layer whenever it notifies. */
+  readonly repaint?: Listenable;
+}
+
+/** One painter layer of the stack; `group` marks layers of a nested stack (the interaction stack). */
+export interface LayerSpec {
+  readonly name: string;
+  readonly painter?: CustomPainter;
+  readonly group?: string;
+}
+
+interface LiveLayer {
+  spec: LayerSpec;
+  canvas: HTMLCanvasElement;
+  dirty: boolean;
+  listener?: () => void;
+}
+
+/**
+ * One absolutely placed canvas per layer, sized by the device pixel ratio. A layer repaints in the
+ * next frame when its painter's notifier fires or its repaint test says so; others keep their pixels.
+ */
+export class LayerStack {
+  private layers: LiveLayer[] = [];
+  private size: Size = { width: 0, height: 0 };
+  private dpr = 1;
+
+  constructor(
+    private readonly host: HTMLElement,
+    private readonly requestFrame: () => void,
+  ) {}
+
+  get layerNames(): string[] {
+    return this.layers.map((l) => l.spec.name);
+  }
+
+  get canvases(): HTMLCanvasElement[] {
+    return this.layers.map((l) => l.canvas);
+  }
+
+  setLayers(specs: readonly LayerSpec[], size: Size, dpr: number): void {
+    const resized = size.width !== this.size.width || size.height !== this.size.height || dpr !== this.dpr;
+    this.size = size;
+    this.dpr = dpr;
+    const next: LiveLayer[] = [];
+    specs.forEach((spec, i) => {
+      const prev = this.layers[i];
+      const canvas = prev?.canvas ?? this.createCanvas();
+      if (prev?.listener && prev.spec.painter?.repaint)
+        prev.spec.painter.repaint.removeListener(prev.listener);
+      const live: LiveLayer = {
+        spec,
+        canvas,
+        dirty:
+          !prev ||
+          resized ||
+          !spec.painter ||
+          !prev.spec.painter ||
+          spec.painter.shouldRepaint(prev.spec.painter),
+      };
+      if (spec.painter?.repaint) {
+        live.listener = () => {
+          live.dirty = true;
+          this.requestFrame();
+        };
+        spec.painter.repaint.addListener(live.listener);
+      }
+      canvas.dataset.layer = spec.name;
+      if (resized || !prev) this.sizeCanvas(canvas);
+      next.push(live);
+    });
+    for (const extra of this.layers.slice(specs.length)) {
+      if (extra.listener) extra.spec.painter?.repaint?.removeListener(extra.listener);
+      extra.canvas.remove();
+    }
+    this.layers = next;
+    for (const l of next) if (l.canvas.parentElement !== this.host) this.host.appendChild(l.canvas);
+    next.forEach((l, i) => {
+      if (this.host.children[i] !== l.canvas) this.host.insertBefore(l.canvas, this.host.children[i] ?? null);
+    });
+  }
+
+  markAllDirty(): void {
+    for (const l of this.layers) l.dirty = true;
+  }
+
+  get hasDirty(): boolean {
+    return this.layers.some((l) => l.dirty);
+  }
+
+  /** Paints every dirty layer once. */
+  paintDirty(): void {
+    const { width, height } = this.size;
+    for (const l of this.layers) {
+      if (!l.dirty) continue;
+      l.dirty = false;
+      const ctx = l.canvas.getContext("2d");
+      if (!ctx) continue;
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, l.canvas.width, l.canvas.height);
+      if (!l.spec.painter || width <= 0 || height <= 0) continue;
+      ctx.setTransform(this.dpr, 0, 0, this.dpr, 0, 0);
+      l.spec.painter.paint(new Canvas2dChartCanvas(ctx, this.dpr), this.size);
+    }
+  }
+
+  clear(): void {
+    this.setLayers([], { width: 0, height: 0 }, this.dpr);
+  }
+
+  private createCanvas(): HTMLCanvasElement {
+    const c = document.createElement("canvas");
+    c.style.position = "absolute";
+    c.style.left = "0";
+    c.style.top = "0";
+    c.style.pointerEvents = "none";
+    return c;
+  }
+
+  private sizeCanvas(c: HTMLCanvasElement): void {
+    c.width = Math.max(0, Math.round(this.size.width * this.dpr));
+    c.height = Math.max(0, Math.round(this.size.height * this.dpr));
+    c.style.width = `${this.size.width}px`;
+    c.style.height = `${this.size.height}px`;
+  }
+}
