@@ -53,7 +53,8 @@ export default tseslint.config(
     },
   },
   {
-    // The date-range picker is reached only through its index (the bench measures its insides).
+    // The date-range picker and the chart engine are reached only through their index (the benches
+    // measure their insides).
     files: ["src/**", "dev/**", "e2e/**"],
     ignores: [
       "src/sales_mgmt/utils/date_picker/**",
@@ -73,6 +74,10 @@ export default tseslint.config(
             {
               group: ["**/utils/date_picker/*", "!**/utils/date_picker/index"],
               message: "Import the picker from its index.",
+            },
+            {
+              group: ["**/utils/chart/src/**"],
+              message: "Import the chart engine from utils/chart/index.",
             },
           ],
         },

@@ -1,7 +1,7 @@
 import { browserScheduler, type FrameScheduler } from "../../render/animation_controller";
 import { lightChartTheme, type ChartThemeData } from "../../render/chart_theme_data";
 import { GestureDetector, type GestureHandlers } from "../../render/gesture_detector";
-import type { Size } from "../../render/geometry";
+import { Rect, type Size } from "../../render/geometry";
 import { LayerStack } from "../../render/layer_stack";
 import type { CartesianChart } from "./cartesian_chart";
 import { CartesianChartState } from "./cartesian_chart_state";
@@ -183,6 +183,7 @@ export class ChartContainer {
     this.layerHost.style.top = `${m.top}px`;
     if (w <= 0 || h <= 0) {
       this.area = undefined;
+      this.state._containerRect = new Rect(0, 0, Math.max(0, w), Math.max(0, h));
       this.layers.clear();
       return;
     }
