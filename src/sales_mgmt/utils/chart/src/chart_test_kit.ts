@@ -7,7 +7,7 @@ import { LineSeries } from "./chart/chart_series/line_series";
 import { DateFormat } from "./chart/utils/date_format";
 import { DateTimeIntervalType } from "./chart/utils/enum";
 import { ManualScheduler } from "./render/animation_controller";
-import type { LayerSpec } from "./render/layer_stack";
+import type { ChartLayer } from "./render/layer_stack";
 import { FixedMetricsMeasurer, textMeasurer } from "./render/text_measurer";
 
 /** Labels measure 40 (currency), 30 ("%") or 20 wide, all 14 high. */
@@ -115,7 +115,7 @@ export function mountState(chart: CartesianChart) {
     state,
     scheduler,
     area: undefined as ContainerArea | undefined,
-    layers: [] as LayerSpec[],
+    layers: [] as ChartLayer[],
     build() {
       state.build();
       return api;

@@ -11,14 +11,14 @@ export interface CustomPainter {
 }
 
 /** One painter layer of the stack; `group` marks layers of a nested stack (the interaction stack). */
-export interface LayerSpec {
+export interface ChartLayer {
   readonly name: string;
   readonly painter?: CustomPainter;
   readonly group?: string;
 }
 
 interface LiveLayer {
-  spec: LayerSpec;
+  entry: ChartLayer;
   canvas: HTMLCanvasElement;
   dirty: boolean;
   listener?: () => void;
@@ -39,46 +39,46 @@ export class LayerStack {
   ) {}
 
   get layerNames(): string[] {
-    return this.layers.map((l) => l.spec.name);
+    return this.layers.map((l) => l.entry.name);
   }
 
   get canvases(): HTMLCanvasElement[] {
     return this.layers.map((l) => l.canvas);
   }
 
-  setLayers(specs: readonly LayerSpec[], size: Size, dpr: number): void {
+  setLayers(entries: readonly ChartLayer[], size: Size, dpr: number): void {
     const resized = size.width !== this.size.width || size.height !== this.size.height || dpr !== this.dpr;
     this.size = size;
     this.dpr = dpr;
     const next: LiveLayer[] = [];
-    specs.forEach((spec, i) => {
+    entries.forEach((entry, i) => {
       const prev = this.layers[i];
       const canvas = prev?.canvas ?? this.createCanvas();
-      if (prev?.listener && prev.spec.painter?.repaint)
-        prev.spec.painter.repaint.removeListener(prev.listener);
+      if (prev?.listener && prev.entry.painter?.repaint)
+        prev.entry.painter.repaint.removeListener(prev.listener);
       const live: LiveLayer = {
-        spec,
+        entry,
         canvas,
         dirty:
           !prev ||
           resized ||
-          !spec.painter ||
-          !prev.spec.painter ||
-          spec.painter.shouldRepaint(prev.spec.painter),
+          !entry.painter ||
+          !prev.entry.painter ||
+          entry.painter.shouldRepaint(prev.entry.painter),
       };
-      if (spec.painter?.repaint) {
+      if (entry.painter?.repaint) {
         live.listener = () => {
           live.dirty = true;
           this.requestFrame();
         };
-        spec.painter.repaint.addListener(live.listener);
+        entry.painter.repaint.addListener(live.listener);
       }
-      canvas.dataset.layer = spec.name;
+      canvas.dataset.layer = entry.name;
       if (resized || !prev) this.sizeCanvas(canvas);
       next.push(live);
     });
-    for (const extra of this.layers.slice(specs.length)) {
-      if (extra.listener) extra.spec.painter?.repaint?.removeListener(extra.listener);
+    for (const extra of this.layers.slice(entries.length)) {
+      if (extra.listener) extra.entry.painter?.repaint?.removeListener(extra.listener);
       extra.canvas.remove();
     }
     this.layers = next;
@@ -106,9 +106,9 @@ export class LayerStack {
       if (!ctx) continue;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.clearRect(0, 0, l.canvas.width, l.canvas.height);
-      if (!l.spec.painter || width <= 0 || height <= 0) continue;
+      if (!l.entry.painter || width <= 0 || height <= 0) continue;
       ctx.setTransform(this.dpr, 0, 0, this.dpr, 0, 0);
-      l.spec.painter.paint(new Canvas2dChartCanvas(ctx, this.dpr), this.size);
+      l.entry.painter.paint(new Canvas2dChartCanvas(ctx, this.dpr), this.size);
     }
   }
 

@@ -196,11 +196,11 @@ export class ChartContainer {
         return { x: gx - r.left, y: gy - r.top };
       },
     });
-    const specs = area.build();
+    const entries = area.build();
     this.area = area;
     this.gestures.dragEnabled = area.dragEnabled;
     this.root.style.touchAction = area.dragEnabled ? "none" : "";
-    this.layers.setLayers(specs, { width: w, height: h }, dpr);
+    this.layers.setLayers(entries, { width: w, height: h }, dpr);
     this.options.onLayout?.(this.snapshot());
   }
 

@@ -2,7 +2,7 @@ import { alwaysOne } from "../../render/animation_controller";
 import type { ChartCanvas } from "../../render/chart_canvas";
 import { Rect } from "../../render/geometry";
 import type { ChartPointer } from "../../render/gesture_detector";
-import type { CustomPainter, LayerSpec } from "../../render/layer_stack";
+import type { CustomPainter, ChartLayer } from "../../render/layer_stack";
 import { CartesianAxisRendererState } from "../axis/cartesian_axis_renderer";
 import type { CartesianSeries } from "../chart_series/cartesian_series";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
@@ -49,7 +49,7 @@ export interface RenderBox {
  * fixed order and receives the pointer input over them.
  */
 export class ContainerArea {
-  _chartWidgets: LayerSpec[] = [];
+  _chartWidgets: ChartLayer[] = [];
   _renderBox?: RenderBox;
   /** Local position of the last pointer down or tap down. */
   tapDownPosition?: { x: number; y: number };
@@ -73,7 +73,7 @@ export class ContainerArea {
   }
 
   /** Measures and binds the layers; returns them bottom first. */
-  build(): LayerSpec[] {
+  build(): ChartLayer[] {
     this.dragEnabled = this.chart.trackballBehavior.enable;
     this._calculateContainerSize();
     this._calculateBounds();
@@ -92,7 +92,7 @@ export class ContainerArea {
     state._zoomedState = state._zoomedState === true ? state._zoomedState : state._zoomedState;
   }
 
-  _renderWidgets(): LayerSpec[] {
+  _renderWidgets(): ChartLayer[] {
     const state = this.chartState;
     this._chartWidgets = [];
     state._renderDatalabelRegions = [];
