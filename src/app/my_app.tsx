@@ -1,5 +1,4 @@
 import { useEffect, useState } from "react";
-import { overlayNavigator } from "../components/utils/overlay_navigator";
 import { OverlayProvider } from "../components/widget/overlay_host";
 import { startRoute } from "../platform/start_route";
 import { useScreenMetrics } from "../seller_core/base/base_state/base_state";
@@ -7,7 +6,6 @@ import { AppRoute, type RouteSettings } from "./navigation/app_route";
 import { navigatorKey } from "./navigation/navigator_key";
 import { NavigatorState } from "./navigation/navigator_state";
 import { NavigatorView } from "./navigation/navigator_view";
-import { PageStackOverlays } from "./navigation/page_stack_overlays";
 import { unknownRoutePage } from "./Pages/error_page";
 import { SellerHostRouter } from "./Router/host_router";
 import { NAVIGATE_CHANNEL, OrbalRouteObserver } from "./Router/orbal_route_observer";
@@ -32,7 +30,6 @@ export function createAppNavigator(initialRoute: string): NavigatorState {
 /** The application: one navigator, Vietnamese, text at scale 1.0 whatever the device says. */
 export function MyApp() {
   const [nav] = useState(() => createAppNavigator(startRoute.get()));
-  const [overlays] = useState(() => new PageStackOverlays(nav, overlayNavigator));
   // Depending on the metrics makes a metrics change rebuild the top, which re-installs the handler.
   useScreenMetrics();
   useEffect(() => {
@@ -49,7 +46,7 @@ export function MyApp() {
         fontSynthesis: "none",
       }}
     >
-      <OverlayProvider stack={overlays}>
+      <OverlayProvider>
         <NavigatorView navigator={nav} />
       </OverlayProvider>
     </div>

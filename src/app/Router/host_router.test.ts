@@ -252,10 +252,22 @@ describe("the overlay layer in the back stack", () => {
     start("ios");
     await send("onReset", { route: "master-page/" });
     await send("onPush", { route: "master-page/", isNative: false });
-    const result = overlayNavigator.push({
+    const blocking = overlayNavigator.push({
       kind: "dialog",
       build: () => null,
       dismissible: false,
+      transition: "fade",
+      durationMs: 0,
+      align: "center",
+    });
+    await send("onBack");
+    expect(overlayNavigator.isOpen(blocking.id)).toBe(true);
+    expect(nav.routes).toHaveLength(2);
+    overlayNavigator.remove(blocking.id);
+    const result = overlayNavigator.push({
+      kind: "dialog",
+      build: () => null,
+      dismissible: true,
       transition: "fade",
       durationMs: 0,
       align: "center",

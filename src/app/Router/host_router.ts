@@ -105,8 +105,10 @@ export class SellerHostRouter {
 
   private onBack(): void {
     const nav = requireNavigator();
-    if (canPopTop(nav)) {
-      popTop(nav);
+    // An overlay takes the press; one the seller may not close (the loading overlay) stays.
+    if (overlayNavigator.maybePop()) return;
+    if (nav.canPop()) {
+      nav.pop();
       return;
     }
     OrbalRouteObserver.instance.closeNative();
