@@ -19,6 +19,9 @@ void SystemLifecycleListener.instance;
 lifecycleSource.attachVisibility(document);
 connectOverlayToBackStack(overlayNavigator);
 if (import.meta.env.DEV) exposeModuleDebug(window);
+// The browser lacks a photo library and a HEIC decoder we can steer; the harness's stand-ins take their place.
+if (import.meta.env.DEV)
+  void import("../../dev/harness/device_stand_ins").then((m) => m.installDeviceStandIns(window));
 
 installObdsKit();
 

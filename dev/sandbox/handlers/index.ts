@@ -10,8 +10,9 @@
  */
 import type { HttpHandler } from "msw";
 import { fallbackHandlers } from "../route";
+import { handlers as accountHandlers } from "./account";
 
-export const FEATURE_HANDLERS: readonly (readonly HttpHandler[])[] = [];
+export const FEATURE_HANDLERS: readonly (readonly HttpHandler[])[] = [accountHandlers];
 
 /** Every handler of the sandbox, feature handlers first, the 404 fallback last. */
 export function sandboxHandlers(): HttpHandler[] {

@@ -1,0 +1,48 @@
+import { deviceFiles } from "../../src/platform/device_files";
+import { heicConverter } from "../../src/platform/heic_converter";
+import { photoLibrary, type PhotoPermission } from "../../src/platform/photo_library";
+
+/** What the HEIC stand-in does: hand out the fixture JPEG, or give no result. */
+export type HeicStandIn = "fixture" | "none";
+
+/** `window.orbalDevice` in the module's frame (dev only): the device facilities a browser lacks. */
+export interface OrbalDevice {
+  setPhotoPermission(permission: PhotoPermission): void;
+  photoSettingsOpened(): number;
+  setHeic(mode: HeicStandIn): void;
+  /** The paths in the device file store (picked, converted and saved pictures). */
+  files(): string[];
+}
+
+declare global {
+  interface Window {
+    orbalDevice?: OrbalDevice;
+  }
+}
+
+let heicMode: HeicStandIn = "fixture";
+
+/** A small green JPEG stands for every converted HEIC picture. */
+async function fixtureJpeg(): Promise<Blob> {
+  const canvas = new OffscreenCanvas(64, 64);
+  const ctx = canvas.getContext("2d");
+  if (ctx) {
+    ctx.fillStyle = "#55BA78";
+    ctx.fillRect(0, 0, 64, 64);
+  }
+  return canvas.convertToBlob({ type: "image/jpeg", quality: 0.9 });
+}
+
+export function installDeviceStandIns(win: Window): void {
+  heicConverter.set(async (path) => {
+    if (heicMode === "none" || !deviceFiles.exists(path)) return null;
+    const name = (path.split("/").pop() ?? "image").replace(/\.heic$/i, "") + ".jpg";
+    return deviceFiles.create("/converted", name, await fixtureJpeg()).path;
+  });
+  win.orbalDevice = {
+    setPhotoPermission: (p) => void (photoLibrary.permission = p),
+    photoSettingsOpened: () => photoLibrary.settingsOpened,
+    setHeic: (mode) => void (heicMode = mode),
+    files: () => deviceFiles.paths(),
+  };
+}
