@@ -1,6 +1,6 @@
 import { platformPageRoute } from "../../../../app/navigation/app_route";
 import type { NavigatorState } from "../../../../app/navigation/navigator_state";
-import type { OverlayNavigator } from "../../../../components/utils/overlay_navigator";
+import type { OverlayStack } from "../../../../components/utils/overlay_navigator";
 import { SELLER_PORTAL_ORIGIN } from "../../../../config/hosts";
 import { obRouter } from "../../../../seller_core/ob_router";
 import { obTrackingFirebase } from "../../../../seller_core/tracking/ob_tracking_firebase";
@@ -30,7 +30,7 @@ function logFailure(e: unknown): void {
 }
 
 /** The page's taps: each settings row reports itself, then navigates. */
-export function accountScreenActions(navigator: NavigatorState, overlay: OverlayNavigator) {
+export function accountScreenActions(navigator: NavigatorState, overlay: OverlayStack) {
   return {
     onSetting(setting: AccountSetting): void {
       obTrackingFirebase

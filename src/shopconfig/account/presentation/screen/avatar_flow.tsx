@@ -1,4 +1,4 @@
-import type { OverlayNavigator } from "../../../../components/utils/overlay_navigator";
+import type { OverlayStack } from "../../../../components/utils/overlay_navigator";
 import { BottomSheetHelper } from "../../../../components/function_helper/bottom_sheet_helper";
 import { ObdsNavToolbarNormalTitle } from "../../../../components/widget/obds_nav_toolbar_normal_title";
 import { ObdsDivider } from "../../../../components/widget/obds_divider";
@@ -25,7 +25,7 @@ export const AvatarTexts = Object.freeze({
 export interface AvatarFlow {
   readonly bloc: AccountBloc;
   readonly navigator: NavigatorState;
-  readonly overlay: OverlayNavigator;
+  readonly overlay: OverlayStack;
   readonly saverContext: ImageSaverContext;
 }
 

@@ -1,4 +1,4 @@
-import type { OverlayNavigator } from "../../../../components/utils/overlay_navigator";
+import type { OverlayStack } from "../../../../components/utils/overlay_navigator";
 import { PopupSellerWidgets } from "../../../core/widget/popup_seller_widgets";
 
 export const PhotoAccessTexts = Object.freeze({
@@ -9,7 +9,7 @@ export const PhotoAccessTexts = Object.freeze({
 });
 
 /** The popup that asks for photo access; "Đồng ý" opens the settings and leaves the popup up. */
-export function photoAccessPopup(overlay: OverlayNavigator): (openSettings: () => void) => void {
+export function photoAccessPopup(overlay: OverlayStack): (openSettings: () => void) => void {
   return (openSettings) =>
     new PopupSellerWidgets().showPopup(
       overlay,

@@ -1,4 +1,4 @@
-import type { OverlayNavigator } from "../../../../components/utils/overlay_navigator";
+import type { OverlayStack } from "../../../../components/utils/overlay_navigator";
 import { ObdsTextStyles } from "../../../../components/utils/text_styles";
 import { ObdsBtnWide } from "../../../../components/widget/obds_btn_wide";
 import { ObdsText } from "../../../../components/widget/obds_text";
@@ -9,7 +9,7 @@ export const RefusalTexts = Object.freeze({
 });
 
 /** Why the account cannot be deleted yet; the service's message is plain text. A tap outside does not close it. */
-export function showRefusalNotice(overlay: OverlayNavigator, message: string): void {
+export function showRefusalNotice(overlay: OverlayStack, message: string): void {
   overlay.push({
     kind: "dialog",
     dismissible: false,
