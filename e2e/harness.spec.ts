@@ -20,7 +20,7 @@ test.describe("host navigation on iOS", () => {
       result: null,
     });
     await expectCalls(page, SELLER_MAIN, FLOATING, [button(true), button(true)]);
-    await expect(frame.getByTestId("route-key")).toHaveText("master-page");
+    await expect(frame.getByTestId("master-page")).toBeVisible();
 
     await hostSend(page, NAVIGATE, "onPush", {
       route: "shopconfig/" + JSON.stringify(payload),

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import type { HostPlatform } from "../../src/platform/host_platform";
 import { AnswerModesView } from "./answer_modes_view";
+import { BadgeSenderView } from "./badge_sender_view";
 import { ChannelLogView } from "./channel_log_view";
 import type { HarnessController } from "./harness_controller";
 import { HostButtonsView } from "./host_buttons_view";
@@ -36,6 +37,9 @@ export function HarnessApp({ controller, initialPlatform, initialRoute }: Harnes
     <div className="harness">
       <div className="column">
         <h1>Host harness</h1>
+        <a href="/dev/gallery/" data-testid="gallery-link">
+          Kit gallery
+        </a>
         <section>
           <h2>Start</h2>
           <label>
@@ -80,6 +84,7 @@ export function HarnessApp({ controller, initialPlatform, initialRoute }: Harnes
           />
         </section>
         <HostButtonsView controller={controller} route={route} />
+        <BadgeSenderView controller={controller} />
         <AnswerModesView controller={controller} />
       </div>
       <div className="phone">

@@ -34,8 +34,8 @@ describe("MyApp", () => {
 
   it("shows the start screen of a route with its shop name and installs the navigation handler", async () => {
     const { host, view } = await startApp("master-page/" + P);
-    expect(screen.getByTestId("route-key").textContent).toBe("master-page");
-    expect(screen.getByTestId("shop-name").textContent).toBe("Tiệm Hoa");
+    expect(screen.getByTestId("master-page")).toBeTruthy();
+    expect(screen.getAllByTestId("shop-name")[0].textContent).toBe("Tiệm Hoa");
     expect(host.transport.hasHandler(NAVIGATE_CHANNEL)).toBe(true);
     await act(async () => {
       await host.send(NAVIGATE_CHANNEL, "onPush", { route: "shopconfig/" + P, isNative: false });

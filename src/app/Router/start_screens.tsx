@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { featurePlaceholder } from "../../shopconfig/factories/placeholder";
 import { ShopConfigManager } from "../../shopconfig/shop_config_manager";
+import { MasterPage } from "../Pages/master_page";
 import type { RouteKey } from "./route_key";
 
 /** The start screen of each route key. */
@@ -11,6 +11,6 @@ export function startScreenFor(key: RouteKey): ReactNode {
     case "sku_4.0":
       return ShopConfigManager.instance.getCreateSkuScreen();
     case "master-page":
-      return featurePlaceholder("master-page");
+      return <MasterPage />;
   }
 }
