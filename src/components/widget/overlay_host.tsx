@@ -4,29 +4,26 @@ import {
   type OverlayEntry,
   type OverlayNavigator,
   type OverlayRouteSpec,
-  type OverlayStack,
 } from "../utils/overlay_navigator";
 import { argbToCss } from "../utils/palette";
 
-const OverlayContext = createContext<OverlayStack>(overlayNavigator);
+const OverlayContext = createContext<OverlayNavigator>(overlayNavigator);
 
 /** Where the calling screen shows its dialogs, sheets and snack bars (the nearest `OverlayProvider`'s). */
-export function useOverlayNavigator(): OverlayStack {
+export function useOverlayNavigator(): OverlayNavigator {
   return useContext(OverlayContext);
 }
 
 export interface OverlayProviderProps {
-  /** The kit's own layer, drawn here: its routes and its snack bar. */
+  /** The layer drawn here: its routes and its snack bar. */
   navigator?: OverlayNavigator;
-  /** Where screens push routes; absent: `navigator`. */
-  stack?: OverlayStack;
   children?: ReactNode;
 }
 
 /** Mounted once at the module's root: the pages, then the overlay layer above them. */
-export function OverlayProvider({ navigator = overlayNavigator, stack, children }: OverlayProviderProps) {
+export function OverlayProvider({ navigator = overlayNavigator, children }: OverlayProviderProps) {
   return (
-    <OverlayContext.Provider value={stack ?? navigator}>
+    <OverlayContext.Provider value={navigator}>
       {children}
       <OverlayHost navigator={navigator} />
     </OverlayContext.Provider>
