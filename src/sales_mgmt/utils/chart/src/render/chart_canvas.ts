@@ -12,6 +12,8 @@ export interface Paint {
 
 /** What the engine paints through: Canvas 2D in the browser, a recorder in unit tests. */
 export interface ChartCanvas {
+  /** Device pixels per CSS px, when the canvas knows them. */
+  readonly dpr?: number;
   save(): void;
   restore(): void;
   translate(dx: number, dy: number): void;

@@ -119,10 +119,13 @@ export class ChartContainer {
     return snapshotOf(this.state, this.layers.layerNames);
   }
 
-  /** Runs a frame now: a full one (data, axes, layers, paint) or a paint of every layer only. */
-  flushSync(mode: "full" | "paint"): void {
+  /**
+   * Runs a frame now: a full one (data, axes, layers, paint), a paint of every layer, or a paint of
+   * the layers already marked (as on an animation tick).
+   */
+  flushSync(mode: "full" | "paint" | "dirty"): void {
     if (mode === "full") this.needsLayout = true;
-    else this.layers.markAllDirty();
+    else if (mode === "paint") this.layers.markAllDirty();
     this.runFrame();
   }
 

@@ -12,6 +12,18 @@ export function setChartDiagnostic(fn: (message: string) => void): void {
   chartDiagnostic = fn;
 }
 
+function hasExtraMappers(s: XyDataSeries): boolean {
+  return !!(
+    s.highValueMapper ||
+    s.lowValueMapper ||
+    s.pointColorMapper ||
+    s.sizeValueMapper ||
+    s.dataLabelMapper ||
+    s.intermediateSumPredicate ||
+    s.totalSumPredicate
+  );
+}
+
 /** The series collection: on every layout it turns data sources into points and extents. */
 export class _ChartSeries {
   visibleSeriesRenderers: CartesianSeriesRenderer[] = [];
@@ -112,6 +124,7 @@ export class _ChartSeries {
     if (x === undefined || x === null) return undefined;
     const item = series.dataSource[index];
     const y = readY(series.yAt(index));
+    if (!hasExtraMappers(series)) return new CartesianChartPoint(x, y);
     const point = new CartesianChartPoint(x, y, {
       high: series.highValueMapper?.(item, index) ?? undefined,
       low: series.lowValueMapper?.(item, index) ?? undefined,

@@ -18,7 +18,13 @@ export abstract class ChartSegment {
   _seriesRenderer?: CartesianSeriesRenderer;
   _oldSeriesRenderer?: CartesianSeriesRenderer;
   animationFactor = 1;
-  points: { x: number; y: number }[] = [];
+  private _points: { x: number; y: number }[] = [];
+  get points(): { x: number; y: number }[] {
+    return this._points;
+  }
+  set points(v: { x: number; y: number }[]) {
+    this._points = v;
+  }
   currentSegmentIndex = 0;
   _seriesIndex = 0;
   _currentPoint?: CartesianChartPoint;

@@ -33,13 +33,31 @@ export class LineSegment extends ChartSegment {
     return this._yAxisRenderer;
   }
 
+  override get points(): { x: number; y: number }[] {
+    return [
+      { x: this._x1, y: this._y1 },
+      { x: this._x2, y: this._y2 },
+    ];
+  }
+  override set points(_v: { x: number; y: number }[]) {}
+
   calculateSegmentPoints(): void {
     const r = this._seriesRenderer!;
     const state = this._chartState!;
     this._xAxisRenderer = r._xAxisRenderer;
     this._yAxisRenderer = r._yAxisRenderer;
-    const rect = (this._clipRect = seriesPlotRect(state, r));
+    const rect = (this._clipRect = r._passRect ?? seriesPlotRect(state, r));
     const inverted = state._requireInvertedAxis;
+    // The point geometry already mapped both points into this rectangle during the same pass.
+    const m1 = this._currentPoint!.markerPoint;
+    const m2 = this._nextPoint!.markerPoint;
+    if (r._passRect && m1 && m2) {
+      this._x1 = m1.x;
+      this._y1 = m1.y;
+      this._x2 = m2.x;
+      this._y2 = m2.y;
+      return;
+    }
     const a = calculatePoint(
       this._currentPoint!.xValue,
       this._currentPoint!.yValue,

@@ -68,6 +68,8 @@ export abstract class CartesianSeriesRenderer extends ChartSeriesRenderer {
   _selectionBehavior?: SelectionBehavior;
   _isAnimationCompleted = false;
   _hasDataLabelTemplate = false;
+  /** The mapping rectangle of the paint pass in progress (unset outside a pass). */
+  _passRect?: Rect;
   /** Whether the series layer must repaint after a settings update. */
   needsRepaint = true;
 

@@ -32,7 +32,6 @@ export class LineSeriesRenderer extends XyDataSeriesRenderer {
     this._oldSeriesRenderers = state._oldSeriesRenderers;
     segment._oldSeriesRenderer = this.oldRendererFor(seriesIndex);
     segment.calculateSegmentPoints();
-    segment.points.push({ x: segment._x1, y: segment._y1 }, { x: segment._x2, y: segment._y2 });
     this.customizeSegment(segment);
     this._segments.push(segment);
     return segment;
@@ -57,12 +56,26 @@ export class LineSeriesRenderer extends XyDataSeriesRenderer {
     return new LineSegment();
   }
 
+  /** Paints shared by the segments of one pass that take the series colour (no point colour). */
+  _passPaints?: {
+    stroke: import("../../render/chart_canvas").Paint;
+    fill: import("../../render/chart_canvas").Paint;
+  };
+
   customizeSegment(segment: LineSegment): void {
     segment.color = segment._pointColorMapper ?? this._series.color;
     segment.strokeColor = segment._pointColorMapper ?? this._series.color;
     segment.strokeWidth = this._series.width;
+    const shared = segment._pointColorMapper === undefined ? this._passPaints : undefined;
+    if (shared) {
+      segment.strokePaint = segment.defaultStrokePaint = shared.stroke;
+      segment.fillPaint = segment.defaultFillPaint = shared.fill;
+      return;
+    }
     segment.strokePaint = segment.getStrokePaint();
     segment.fillPaint = segment.getFillPaint();
+    if (segment._pointColorMapper === undefined && this._passRect)
+      this._passPaints = { stroke: segment.strokePaint, fill: segment.fillPaint };
   }
 
   drawSegment(canvas: ChartCanvas, segment: LineSegment): void {

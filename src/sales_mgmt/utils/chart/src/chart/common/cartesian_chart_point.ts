@@ -19,6 +19,8 @@ export interface ChartPointExtras {
   dataLabelText?: string;
 }
 
+const NO_EXTRAS: ChartPointExtras = Object.freeze({});
+
 /** One data item as a point of a cartesian series. */
 export class CartesianChartPoint {
   /** As the data source gives it: a `Date` on a date-time axis. */
@@ -55,10 +57,35 @@ export class CartesianChartPoint {
   labelLocation?: ChartLocation;
   dataLabelRegion?: Rect;
   labelText?: string;
-  labelList: string[] = [];
-  dataLabelRegions: Rect[] = [];
-  labelLocationList: ChartLocation[] = [];
-  labelRegions: Rect[] = [];
+  // Label lists are made on first use: a series of 100k points must not build 400k empty arrays.
+  private _labelList?: string[];
+  private _dataLabelRegions?: Rect[];
+  private _labelLocationList?: ChartLocation[];
+  private _labelRegions?: Rect[];
+  get labelList(): string[] {
+    return (this._labelList ??= []);
+  }
+  set labelList(v: string[]) {
+    this._labelList = v;
+  }
+  get dataLabelRegions(): Rect[] {
+    return (this._dataLabelRegions ??= []);
+  }
+  set dataLabelRegions(v: Rect[]) {
+    this._dataLabelRegions = v;
+  }
+  get labelLocationList(): ChartLocation[] {
+    return (this._labelLocationList ??= []);
+  }
+  set labelLocationList(v: ChartLocation[]) {
+    this._labelLocationList = v;
+  }
+  get labelRegions(): Rect[] {
+    return (this._labelRegions ??= []);
+  }
+  set labelRegions(v: Rect[]) {
+    this._labelRegions = v;
+  }
   isSelected = false;
   isHighSelected = false;
   labelRendered = false;
@@ -66,7 +93,7 @@ export class CartesianChartPoint {
   visiblePointIndex?: number;
   overallDataPointIndex?: number;
 
-  constructor(x: unknown, y: number | undefined, extras: ChartPointExtras = {}) {
+  constructor(x: unknown, y: number | undefined, extras: ChartPointExtras = NO_EXTRAS) {
     this.x = x;
     this.y = y;
     this.xValue = undefined;

@@ -1,5 +1,4 @@
 import type { ChartCanvas } from "../../render/chart_canvas";
-import { ChartPath } from "../../render/chart_path";
 import type { Size } from "../../render/geometry";
 import type { CustomPainter } from "../../render/layer_stack";
 import type { CartesianChart } from "../base/cartesian_chart";
@@ -8,7 +7,8 @@ import type { PainterKey } from "../base/painter_key";
 import type { LineSeriesRenderer } from "../chart_series/line_series_renderer";
 import type { CartesianChartPoint } from "../common/cartesian_chart_point";
 import { performLinearAnimation } from "../utils/animation_helpers";
-import { calculateRegionData, seriesPlotRect } from "../utils/point_geometry";
+import { calculateRegionData, regionPass, seriesPlotRect } from "../utils/point_geometry";
+import { DecimatedPolyline } from "./decimated_polyline";
 
 /** Whether the series gets the left-to-right reveal clip in this pass. */
 export function revealApplies(state: CartesianChartState, r: LineSeriesRenderer): boolean {
@@ -49,39 +49,38 @@ export class LineChartPainter implements CustomPainter {
     canvas.clipRect(rect);
     if (revealApplies(state, r)) performLinearAnimation(state, canvas, f);
     if (!r._visibleDataPoints || r._visibleDataPoints.length) r._visibleDataPoints = [];
-    const batch = this.canBatch(seriesIndex) ? new ChartPath() : undefined;
+    const pass = regionPass(state, r, rect);
+    r._passRect = rect;
+    r._passPaints = undefined;
+    const batch = this.canBatch(seriesIndex) ? new DecimatedPolyline(canvas.dpr ?? 0) : undefined;
     const points = r._dataPoints;
     const n = points.length;
     let start: CartesianChartPoint | undefined;
     let end: CartesianChartPoint | undefined;
     let segmentIndex = -1;
-    let lastX = NaN;
-    let lastY = NaN;
-    for (let i = 0; i < n; i++) {
-      const p = points[i];
-      calculateRegionData(state, r, seriesIndex, p, i, rect);
-      if (p.isVisible && !p.isGap && !start) start = p;
-      if (i + 1 < n) {
-        const q = points[i + 1];
-        if (start && q.isVisible && q.isGap) start = undefined;
-        else if (q.isVisible && !q.isGap) end = q;
+    try {
+      for (let i = 0; i < n; i++) {
+        const p = points[i];
+        calculateRegionData(state, r, seriesIndex, p, i, pass);
+        if (p.isVisible && !p.isGap && !start) start = p;
+        if (i + 1 < n) {
+          const q = points[i + 1];
+          if (start && q.isVisible && q.isGap) start = undefined;
+          else if (q.isVisible && !q.isGap) end = q;
+        }
+        if (start && end) {
+          const segment = r.createSegments(start, end, ++segmentIndex, seriesIndex, f);
+          if (batch) batch.add(segment._x1, segment._y1, segment._x2, segment._y2);
+          else r.drawSegment(canvas, segment);
+          start = end = undefined;
+        }
       }
-      if (start && end) {
-        const segment = r.createSegments(start, end, ++segmentIndex, seriesIndex, f);
-        if (batch) {
-          const { _x1: x1, _y1: y1, _x2: x2, _y2: y2 } = segment;
-          if (Number.isFinite(x1) && Number.isFinite(y1) && Number.isFinite(x2) && Number.isFinite(y2)) {
-            if (x1 !== lastX || y1 !== lastY) batch.moveTo(x1, y1);
-            batch.lineTo(x2, y2);
-            lastX = x2;
-            lastY = y2;
-          }
-        } else r.drawSegment(canvas, segment);
-        start = end = undefined;
-      }
+      if (batch && r._segments.length) canvas.drawPath(batch.finish(), r._segments[0].strokePaint!);
+    } finally {
+      r._passRect = undefined;
+      r._passPaints = undefined;
+      canvas.restore();
     }
-    if (batch && r._segments.length) canvas.drawPath(batch, r._segments[0].strokePaint!);
-    canvas.restore();
     if (f >= 1) state._setPainterKey(seriesIndex, this.painterKey.name);
   }
 

@@ -49,6 +49,39 @@ export function withInRange(value: number | undefined | null, range: VisibleRang
   return value <= range.maximum && value >= range.minimum;
 }
 
+/** What the per-point step reads of its series once per paint pass. */
+export interface RegionPass {
+  readonly rect: Rect;
+  readonly isRectSeries: boolean;
+  readonly pointLike: boolean;
+  readonly stacked: boolean;
+  readonly needsSideBySide: boolean;
+  readonly xRange?: VisibleRange;
+}
+
+export function regionPass(
+  state: CartesianChartState,
+  s: CartesianSeriesRenderer,
+  rect: Rect = seriesPlotRect(state, s),
+): RegionPass {
+  const t = s._seriesType;
+  const stacked = t.includes("stackedcolumn") || t.includes("stackedbar");
+  const isRectSeries = RECT_TYPES.has(t) || stacked;
+  return {
+    rect,
+    isRectSeries,
+    pointLike: t === "scatter" || t === "bubble",
+    stacked,
+    needsSideBySide:
+      isRectSeries ||
+      t.includes("candle") ||
+      t.includes("hilo") ||
+      t.includes("histogram") ||
+      t.includes("box"),
+    xRange: s._xAxisRenderer?._visibleRange,
+  };
+}
+
 /** The per-point step of a series painter: visible list, then the point's location and hit region. */
 export function calculateRegionData(
   state: CartesianChartState,
@@ -56,31 +89,25 @@ export function calculateRegionData(
   _seriesIndex: number | undefined,
   point: CartesianChartPoint,
   pointIndex: number,
-  rect: Rect = seriesPlotRect(state, s),
+  pass: RegionPass = regionPass(state, s),
 ): void {
   const p = s._dataPoints[pointIndex] ?? point;
-  if (withInRange(p.xValue, s._xAxisRenderer?._visibleRange)) {
+  const x = p.xValue;
+  const range = pass.xRange;
+  if (x !== undefined && range && x <= range.maximum && x >= range.minimum) {
     const list = (s._visibleDataPoints ??= []);
     list.push(p);
     p.visiblePointIndex = list.length - 1;
   }
   s._chart = state._chart;
-  const t = s._seriesType;
-  s._isRectSeries = RECT_TYPES.has(t) || t.includes("stackedcolumn") || t.includes("stackedbar");
-  const pointLike = t === "scatter" || t === "bubble";
+  s._isRectSeries = pass.isRectSeries;
   if (s._visible === false) return;
-  if (point.region && !(t.includes("stackedcolumn") || t.includes("stackedbar"))) return;
-  if (
-    s._isRectSeries ||
-    t.includes("candle") ||
-    t.includes("hilo") ||
-    t.includes("histogram") ||
-    t.includes("box")
-  ) {
-    throw new Error(`Series type "${t}" needs side-by-side placement, which this engine lacks`);
+  if (point.region && !pass.stacked) return;
+  if (pass.needsSideBySide) {
+    throw new Error(`Series type "${s._seriesType}" needs side-by-side placement, which this engine lacks`);
   }
-  if (pointLike) calculatePointSeriesRegion(point, s, state, rect);
-  else calculatePathSeriesRegion(point, pointIndex, s, state, rect);
+  if (pass.pointLike) calculatePointSeriesRegion(point, s, state, pass.rect);
+  else calculatePathSeriesRegion(point, pointIndex, s, state, pass.rect);
 }
 
 export function calculatePathSeriesRegion(

@@ -1,0 +1,172 @@
+// Frame timings of the chart engine in a real Canvas 2D, against hand-written floors.
+import {
+  AxisLine,
+  CartesianChart,
+  ChartContainer,
+  DateFormat,
+  DateTimeAxis,
+  DateTimeIntervalType,
+  LineSeries,
+  MajorGridLines,
+  MajorTickLines,
+  NumericAxis,
+} from "../../src/sales_mgmt/utils/chart";
+
+type Item = { date: Date; value: number };
+const W = 360;
+const H = 240;
+const DPR = 3;
+const COLOUR = 0xff4b87b9;
+
+function walk(n: number): Item[] {
+  let s = 11;
+  let v = 500;
+  const start = new Date(2026, 0, 1).getTime();
+  return Array.from({ length: n }, (_, i) => {
+    s = (s * 1103515245 + 12345) % 2147483648;
+    v += (s / 2147483648) * 10 - 5;
+    return { date: new Date(start + i * 60000), value: Math.round(v * 100) / 100 };
+  });
+}
+
+function chart(items: Item[], dashboard = false): CartesianChart {
+  const grid = new MajorGridLines({ width: 2, dashArray: [2, 3] });
+  return new CartesianChart({
+    primaryXAxis: new DateTimeAxis({
+      dateFormat: new DateFormat(dashboard ? "d/M" : "HH:00"),
+      intervalType: dashboard ? DateTimeIntervalType.days : DateTimeIntervalType.hours,
+      interval: dashboard ? 5 : undefined,
+      majorGridLines: new MajorGridLines({ width: 0 }),
+    }),
+    primaryYAxis: new NumericAxis({
+      axisLine: new AxisLine({ width: 0 }),
+      labelFormat: "{value}",
+      majorGridLines: grid,
+      majorTickLines: new MajorTickLines({ size: 5, color: 0 }),
+    }),
+    axes: [
+      new NumericAxis({
+        name: "yAxis1",
+        opposedPosition: true,
+        labelFormat: "{value}%",
+        majorTickLines: new MajorTickLines({ size: 0 }),
+      }),
+    ],
+    series: [
+      new LineSeries<Item, Date>({
+        dataSource: items,
+        xValueMapper: (d) => d.date,
+        yValueMapper: (d) => d.value,
+        color: COLOUR,
+        width: 2,
+        opacity: 1,
+        animationDuration: 0,
+      }),
+      ...(dashboard
+        ? [
+            new LineSeries<Item, Date>({
+              dataSource: items,
+              xValueMapper: (d) => d.date,
+              yValueMapper: (d) => d.value / 10,
+              yAxisName: "yAxis1",
+              animationDuration: 0,
+            }),
+          ]
+        : []),
+    ],
+  });
+}
+
+function closeFrame(c: HTMLCanvasElement): void {
+  c.getContext("2d")!.getImageData(0, 0, 1, 1);
+}
+
+function time(warm: number, frames: number, run: () => void): number[] {
+  for (let i = 0; i < warm; i++) run();
+  const out: number[] = [];
+  for (let i = 0; i < frames; i++) {
+    const t0 = performance.now();
+    run();
+    out.push(performance.now() - t0);
+  }
+  return out;
+}
+
+function floorCanvas(): CanvasRenderingContext2D {
+  const c = document.getElementById("floor") as HTMLCanvasElement;
+  c.width = W * DPR;
+  c.height = H * DPR;
+  c.style.width = `${W}px`;
+  const ctx = c.getContext("2d")!;
+  ctx.setTransform(DPR, 0, 0, DPR, 0, 0);
+  return ctx;
+}
+
+function project(items: Item[]): { xs: Float64Array; ys: Float64Array } {
+  const xs = new Float64Array(items.length);
+  const ys = new Float64Array(items.length);
+  let lo = Infinity;
+  let hi = -Infinity;
+  for (const it of items) {
+    lo = Math.min(lo, it.value);
+    hi = Math.max(hi, it.value);
+  }
+  const t0 = items[0].date.getTime();
+  const t1 = items[items.length - 1].date.getTime();
+  items.forEach((it, i) => {
+    xs[i] = 50 + ((it.date.getTime() - t0) / (t1 - t0)) * (W - 90);
+    ys[i] = 10 + (1 - (it.value - lo) / (hi - lo)) * (H - 40);
+  });
+  return { xs, ys };
+}
+
+declare global {
+  interface Window {
+    benchFrames(kind: string, n: number, warm: number, frames: number): number[];
+  }
+}
+
+window.benchFrames = (kind, n, warm, frames) => {
+  const root = document.getElementById("chart")!;
+  const items = walk(n);
+  if (kind === "floorLine" || kind === "floorArea") {
+    const ctx = floorCanvas();
+    const { xs, ys } = project(items);
+    return time(warm, frames, () => {
+      ctx.clearRect(0, 0, W, H);
+      ctx.beginPath();
+      ctx.moveTo(xs[0], ys[0]);
+      if (kind === "floorLine") {
+        for (let i = 1; i < xs.length; i++) ctx.lineTo(xs[i], ys[i]);
+        ctx.strokeStyle = "rgb(75,135,185)";
+        ctx.lineWidth = 2;
+        ctx.stroke();
+      } else {
+        for (let i = 1; i < xs.length; i++) {
+          const mx = (xs[i - 1] + xs[i]) / 2;
+          ctx.bezierCurveTo(mx, ys[i - 1], mx, ys[i], xs[i], ys[i]);
+        }
+        ctx.lineTo(xs[xs.length - 1], H - 30);
+        ctx.lineTo(xs[0], H - 30);
+        ctx.closePath();
+        ctx.fillStyle = "rgba(75,135,185,0.7)";
+        ctx.fill();
+      }
+      closeFrame(ctx.canvas);
+    });
+  }
+  const c = new ChartContainer(root, chart(items, kind === "axis"), { dpr: DPR });
+  try {
+    c.flushSync("full");
+    const series = c.canvases.find((x) => x.dataset.layer === "series 0")!;
+    if (kind === "full") return time(warm, frames, () => (c.flushSync("full"), closeFrame(series)));
+    if (kind === "repaint") {
+      const r = c.state._seriesRenderers[0];
+      return time(warm, frames, () => (r._repaintSeriesElement(), c.flushSync("dirty"), closeFrame(series)));
+    }
+    // Axis layout alone: range passes, labels, measuring and placing (the data pass is done once).
+    return time(warm, frames, () => c.state._chartAxis._measureAxesBounds());
+  } finally {
+    c.dispose();
+  }
+};
