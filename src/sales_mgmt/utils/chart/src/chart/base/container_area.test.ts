@@ -146,4 +146,29 @@ describe("ContainerArea", () => {
     const { a, state } = area();
     expect(a._findSeries({ x: 100, y: 100 })).toBe(state._chartSeries.visibleSeriesRenderers[0]);
   });
+
+  it("binds only the zoom layer for a chart without series", () => {
+    const names = area({ series: false }).layers.map((l) => l.name);
+    expect(names.filter((n) => n.startsWith("series") || n === "zoom")).toEqual(["zoom"]);
+  });
+
+  it("gives no painter to a series type other than line", () => {
+    const m = area();
+    const r = m.state._chartSeries.visibleSeriesRenderers[1];
+    r._seriesType = "column";
+    expect(m.a.getSeriesPainter(1, r)).toBeUndefined();
+  });
+
+  it("shows every series at once after the screen turned", () => {
+    let wide = false;
+    const base = dashboardChart();
+    const m = mountState(base);
+    const state = m.state as unknown as { screenSize: () => { width: number; height: number } };
+    state.screenSize = () => (wide ? { width: 800, height: 400 } : { width: 400, height: 800 });
+    m.build().layout();
+    m.update(dashboardChart({}, 3));
+    wide = true;
+    m.build().layout();
+    expect(m.state._seriesRenderers.every((r) => r._seriesAnimation?.value === 1)).toBe(true);
+  });
 });
