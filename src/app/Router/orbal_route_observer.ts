@@ -3,6 +3,7 @@ import { hostTransport } from "../../platform/host_transport";
 import { ProductDescriptionInfo } from "../../shopconfig/sku/product_description_info";
 import { ChannelManager } from "../Manager/channel_manager";
 import type { NavigatorObserver } from "../navigation/navigator_state";
+import { describeRouteName } from "./route_key";
 
 /** The host's navigation channel. */
 export const NAVIGATE_CHANNEL = "vn.orbal.flutter/navigate";
@@ -59,11 +60,11 @@ export class OrbalRouteObserver implements NavigatorObserver {
   }
 
   didRemove(route: ObservedRoute): void {
-    console.debug(`route observer: removed ${route.settings?.name ?? "a route"}`);
+    console.debug(`route observer: removed ${describeRouteName(route.settings?.name) || "a route"}`);
   }
 
   didReplace(newRoute: ObservedRoute): void {
-    console.debug(`route observer: replaced by ${newRoute.settings?.name ?? "a route"}`);
+    console.debug(`route observer: replaced by ${describeRouteName(newRoute.settings?.name) || "a route"}`);
   }
 
   /** Tells the host to close the module's screen; the answer is not awaited and a failure is ignored. */
