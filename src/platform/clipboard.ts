@@ -34,5 +34,8 @@ export class InMemoryClipboard implements Clipboard {
 
 /** The clipboard in use; the harness swaps in an in-memory one. */
 export const clipboard: { current: Clipboard } = {
-  current: typeof navigator !== "undefined" && navigator.clipboard ? new BrowserClipboard() : new InMemoryClipboard(),
+  current:
+    typeof navigator !== "undefined" && navigator.clipboard
+      ? new BrowserClipboard()
+      : new InMemoryClipboard(),
 };

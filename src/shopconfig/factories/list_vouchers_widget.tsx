@@ -4,7 +4,9 @@ import { sl } from "../injection_container";
 import { VoucherBloc } from "../voucher/presentation/bloc/voucher_bloc";
 
 const ListVouchersScreen = lazy(() =>
-  import("../voucher/presentation/screen/list_vouchers_screen").then((m) => ({ default: m.ListVouchersScreen })),
+  import("../voucher/presentation/screen/list_vouchers_screen").then((m) => ({
+    default: m.ListVouchersScreen,
+  })),
 );
 
 /** The voucher list: a provider of a new `VoucherBloc` from `sl`, closed with the page, around the screen. */

@@ -69,7 +69,9 @@ export const voucherIcons: Readonly<Record<string, IconDraw>> = Object.freeze({
       <circle cx="12" cy="12" r="5" fill="#EE2624" />
     </g>
   ),
-  [VoucherIcons.uncheck]: () => <circle cx="12" cy="12" r="9" fill="none" stroke="#CFD2D4" strokeWidth="1.6" />,
+  [VoucherIcons.uncheck]: () => (
+    <circle cx="12" cy="12" r="9" fill="none" stroke="#CFD2D4" strokeWidth="1.6" />
+  ),
   [VoucherIcons.selected]: () => (
     <g>
       <circle cx="12" cy="12" r="11" fill="#F1514F" />

@@ -71,7 +71,10 @@ export function ListVouchersScreen() {
         effect instanceof VoucherListShowSnackBarDeleteFailureState
           ? () => void bloc.add(new VoucherListDeleteEvent(voucher, tab))
           : () => void bloc.add(new VoucherListDeactiveEvent(voucher, tab));
-      snack.showSnackBar(overlay, effect.message, { status: SnackBarSellerStatus.ERROR, onPressedRetry: retry });
+      snack.showSnackBar(overlay, effect.message, {
+        status: SnackBarSellerStatus.ERROR,
+        onPressedRetry: retry,
+      });
     }
   };
   const effectHandler = useRef(onEffect);
@@ -108,7 +111,8 @@ export function ListVouchersScreen() {
         swipe.current = null;
         if (!s) return;
         const dx = e.clientX - s.x;
-        if (Math.abs(dx) > 60 && Math.abs(dx) > Math.abs(e.clientY - s.y) * 1.5) changeTab(index + (dx < 0 ? 1 : -1));
+        if (Math.abs(dx) > 60 && Math.abs(dx) > Math.abs(e.clientY - s.y) * 1.5)
+          changeTab(index + (dx < 0 ? 1 : -1));
       }}
     >
       <div
@@ -147,9 +151,21 @@ export function ListVouchersScreen() {
             aria-label="Quay lại"
             data-testid="voucher-back"
             onClick={() => nav.pop()}
-            style={{ width: 56, height: 56, border: 0, background: "none", display: "grid", placeItems: "center" }}
+            style={{
+              width: 56,
+              height: 56,
+              border: 0,
+              background: "none",
+              display: "grid",
+              placeItems: "center",
+            }}
           >
-            <AssetIcon icon={voucherIcons[VoucherIcons.back]} name={VoucherIcons.back} width={24} tint={0xffffffff} />
+            <AssetIcon
+              icon={voucherIcons[VoucherIcons.back]}
+              name={VoucherIcons.back}
+              width={24}
+              tint={0xffffffff}
+            />
           </button>
           <div style={{ fontSize: 18, fontWeight: 500 }}>Mã giảm giá</div>
         </div>

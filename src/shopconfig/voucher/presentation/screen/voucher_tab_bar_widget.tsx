@@ -14,7 +14,12 @@ import {
   VoucherListLoadMore,
   VoucherListShowSnackBarEvent,
 } from "../bloc/voucher_event";
-import { VoucherListEmpty, VoucherListLoaded, VoucherListLoadFailure, VoucherListLoadInProgress } from "../bloc/voucher_state";
+import {
+  VoucherListEmpty,
+  VoucherListLoaded,
+  VoucherListLoadFailure,
+  VoucherListLoadInProgress,
+} from "../bloc/voucher_state";
 import { ActionBottomSheetType, VoucherStatusTabBar } from "../bloc/voucher_status_tab_bar";
 import type { VoucherModelView } from "../modelviews/voucher_model_view";
 import { PullToRefresh } from "../widgets/pull_to_refresh";

@@ -39,7 +39,13 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshP
       {pull > 0 && (
         <div
           data-testid="refresh-indicator"
-          style={{ position: "absolute", top: pull - 36, left: "50%", transform: "translateX(-50%)", zIndex: 1 }}
+          style={{
+            position: "absolute",
+            top: pull - 36,
+            left: "50%",
+            transform: "translateX(-50%)",
+            zIndex: 1,
+          }}
         >
           <svg width="32" height="32" viewBox="0 0 32 32" style={{ background: "#fff", borderRadius: 16 }}>
             <path

@@ -19,12 +19,18 @@ function VoucherItemView({ voucher: v, onMore }: VoucherItemProps) {
   const badge = STATUS_BADGES[v.status];
   const icon = voucherIconName(v);
   return (
-    <div data-testid="voucher-item" data-code={v.voucherCode} style={{ background: "#fff", marginBottom: 8, fontFamily: font }}>
+    <div
+      data-testid="voucher-item"
+      data-code={v.voucherCode}
+      style={{ background: "#fff", marginBottom: 8, fontFamily: font }}
+    >
       {v.shopType === VoucherShopType.EVENT_CODE && (
         <>
           <div style={{ display: "flex", margin: "12px 0 12px 16px", fontSize: 14 }}>
             <span style={{ color: css(C.muted) }}>Mã Sự kiện</span>
-            <span style={{ marginLeft: 4, fontWeight: 700, color: css(C.text) }}>{v.campaignFilterBuyer}</span>
+            <span style={{ marginLeft: 4, fontWeight: 700, color: css(C.text) }}>
+              {v.campaignFilterBuyer}
+            </span>
           </div>
           {divider}
         </>
@@ -77,7 +83,10 @@ function VoucherItemView({ voucher: v, onMore }: VoucherItemProps) {
       <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", padding: 16 }}>
         <span style={{ fontSize: 14, fontWeight: 700, color: css(C.text) }}>Mức giảm:</span>
         <span>
-          <span data-testid="voucher-value" style={{ fontSize: 16, fontWeight: 700, color: css(C.red), marginRight: 4 }}>
+          <span
+            data-testid="voucher-value"
+            style={{ fontSize: 16, fontWeight: 700, color: css(C.red), marginRight: 4 }}
+          >
             {v.valueText}
           </span>
           {v.isDiscountPercent && (

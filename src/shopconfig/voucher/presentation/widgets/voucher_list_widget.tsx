@@ -18,7 +18,13 @@ export interface VoucherListWidgetProps {
 const ESTIMATED_CARD_PX = 190;
 
 /** The tab's voucher cards, virtualised, ending with the loader while more may come. */
-export function VoucherListWidget({ vouchers, hasReachedMax, onScrollEnd, onItemMore, onRefresh }: VoucherListWidgetProps) {
+export function VoucherListWidget({
+  vouchers,
+  hasReachedMax,
+  onScrollEnd,
+  onItemMore,
+  onRefresh,
+}: VoucherListWidgetProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const count = hasReachedMax ? vouchers.length : vouchers.length + 1;
   const virtualizer = useVirtualizer({
@@ -47,7 +53,12 @@ export function VoucherListWidget({ vouchers, hasReachedMax, onScrollEnd, onItem
         ref={scrollRef}
         data-testid="voucher-list"
         onScroll={check}
-        style={{ height: "100%", overflowY: "scroll", background: css(VoucherColors.line), overscrollBehavior: "contain" }}
+        style={{
+          height: "100%",
+          overflowY: "scroll",
+          background: css(VoucherColors.line),
+          overscrollBehavior: "contain",
+        }}
       >
         <div style={{ height: virtualizer.getTotalSize() + 1, position: "relative" }}>
           {virtualizer.getVirtualItems().map((item) => (
@@ -55,12 +66,21 @@ export function VoucherListWidget({ vouchers, hasReachedMax, onScrollEnd, onItem
               key={item.key}
               data-index={item.index}
               ref={virtualizer.measureElement}
-              style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${item.start}px)` }}
+              style={{
+                position: "absolute",
+                top: 0,
+                left: 0,
+                right: 0,
+                transform: `translateY(${item.start}px)`,
+              }}
             >
               {item.index < vouchers.length ? (
                 <VoucherItem voucher={vouchers[item.index]} onMore={onItemMore} />
               ) : (
-                <div data-testid="voucher-list-loader" style={{ display: "flex", justifyContent: "center", padding: 12 }}>
+                <div
+                  data-testid="voucher-list-loader"
+                  style={{ display: "flex", justifyContent: "center", padding: 12 }}
+                >
                   <LoadingCircle />
                 </div>
               )}
