@@ -1,5 +1,284 @@
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { AssetIcon } from "../../../../components/assets/asset_icon";
+import { useNavigator } from "../../../../app/navigation/route_context";
+import { useBloc } from "../../../core/bloc/bloc_provider";
+import { ConstantsVoucher } from "../bloc/constants_voucher";
+import { CreatedVoucherBloc } from "../bloc/createdvoucher/created_voucher_bloc";
+import {
+  CreatedVoucherInitializedEvent,
+  CreatedVoucherSubmittedEvent,
+} from "../bloc/createdvoucher/created_voucher_event";
+import * as S from "../bloc/createdvoucher/created_voucher_state";
+import { useFormSection } from "../bloc/createdvoucher/use_form_section";
+import { CreatedVoucherForcusType } from "../bloc/createdvoucher/voucher_form_validation";
+import { VoucherIcons, voucherIcons } from "../voucher_icons";
+import { css, VoucherColors as C, VoucherTheme } from "../voucher_theme";
 import type { CreateVoucherPageProps } from "./create_voucher_page";
+import {
+  AreaSection,
+  BuyerSection,
+  CodeSection,
+  EndDateSection,
+  LevelSection,
+  MaxDiscountSection,
+  MethodSection,
+  MinimumOrderSection,
+  NoteSection,
+  PersonSection,
+  StartDateSection,
+  UsesSection,
+  WalletSection,
+} from "./create_voucher_sections";
 
-export function CreateVoucherScreen({ isUpdate }: CreateVoucherPageProps) {
-  return <div>{isUpdate ? "Chỉnh sửa mã giảm giá" : "Tạo mã"}</div>;
+const theme = VoucherTheme.buildLightTheme();
+type Field = HTMLInputElement & HTMLTextAreaElement;
+
+const Title = ({ children }: { children: ReactNode }) => (
+  <div style={{ fontSize: 16, fontWeight: 700, color: css(C.ink), marginTop: 16 }}>{children}</div>
+);
+const Label = ({ children }: { children: ReactNode }) => (
+  <div style={{ fontSize: 12, color: css(C.text), marginTop: 16 }}>{children}</div>
+);
+const Divider = () => <div style={{ height: 8, background: css(C.line), margin: "16px -16px 0" }} />;
+
+/** Scrolls an element to its top over `ms`, easing in and out. */
+function scrollToTop(el: HTMLElement, ms = 500): void {
+  const from = el.scrollTop;
+  if (from === 0) return;
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / ms);
+    const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+    el.scrollTop = from * (1 - eased);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+function Banner({ scroller }: { scroller: React.RefObject<HTMLDivElement | null> }) {
+  const bloc = useBloc(CreatedVoucherBloc);
+  const s = useFormSection(bloc, [S.CreatedVoucherSuccess]) as S.CreatedVoucherSuccess | undefined;
+  useEffect(() => {
+    if (s && scroller.current) scrollToTop(scroller.current);
+  }, [s, scroller]);
+  if (!s || s.isSuccess) return null;
+  return (
+    <div
+      data-testid="voucher-form-banner"
+      style={{
+        height: 66,
+        margin: "0 -16px",
+        padding: "0 16px",
+        display: "flex",
+        alignItems: "center",
+        background: css(0xfffde5e4),
+        color: css(C.red),
+        fontSize: 14,
+      }}
+    >
+      <span
+        style={{
+          display: "-webkit-box",
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
+        }}
+      >
+        {s.message}
+      </span>
+    </div>
+  );
+}
+
+function SubmitArea({ label }: { label: string }) {
+  const bloc = useBloc(CreatedVoucherBloc);
+  const s = useFormSection(bloc, [S.CreatedVoucherInitial]);
+  if (!s) return null;
+  return (
+    <div style={{ background: "#fff", padding: "16px 0", marginTop: "auto" }}>
+      <button
+        type="button"
+        data-testid="voucher-submit"
+        onClick={() => {
+          (document.activeElement as HTMLElement | null)?.blur?.();
+          void bloc.add(new CreatedVoucherSubmittedEvent());
+        }}
+        style={{
+          width: "100%",
+          height: 48,
+          border: 0,
+          borderRadius: 8,
+          background: css(C.red),
+          color: "#fff",
+          fontSize: 16,
+          fontWeight: 700,
+          fontFamily: theme.fontFamily,
+          cursor: "pointer",
+        }}
+      >
+        {label}
+      </button>
+    </div>
+  );
+}
+
+function Progress() {
+  const bloc = useBloc(CreatedVoucherBloc);
+  const [busy, setBusy] = useState(bloc.state instanceof S.CreatedVoucherInProgress);
+  useEffect(() => {
+    setBusy(bloc.state instanceof S.CreatedVoucherInProgress);
+    return bloc.subscribe((s) => setBusy(s instanceof S.CreatedVoucherInProgress));
+  }, [bloc]);
+  if (!busy) return null;
+  return (
+    <div
+      data-testid="voucher-form-progress"
+      style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center", pointerEvents: "none" }}
+    >
+      <svg
+        width="40"
+        height="40"
+        viewBox="0 0 40 40"
+        style={{ animation: "voucher-spin 1s linear infinite" }}
+      >
+        <circle
+          cx="20"
+          cy="20"
+          r="16"
+          fill="none"
+          stroke={css(C.red)}
+          strokeWidth={4}
+          strokeDasharray="70 40"
+        />
+      </svg>
+      <style>{"@keyframes voucher-spin { to { transform: rotate(360deg); } }"}</style>
+    </div>
+  );
+}
+
+/** The voucher create and edit form. */
+export function CreateVoucherScreen({ voucherId, voucherCode, isUpdate }: CreateVoucherPageProps) {
+  const bloc = useBloc(CreatedVoucherBloc);
+  const nav = useNavigator();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const code = useRef<HTMLInputElement | null>(null);
+  const level = useRef<Field | null>(null);
+  const minimum = useRef<Field | null>(null);
+  const uses = useRef<Field | null>(null);
+  const max = useRef<Field | null>(null);
+
+  useEffect(() => {
+    const targets = {
+      [CreatedVoucherForcusType.nameVoucher]: code,
+      [CreatedVoucherForcusType.discount]: level,
+      [CreatedVoucherForcusType.maxPercentDiscount]: max,
+      [CreatedVoucherForcusType.minimumOrder]: minimum,
+      [CreatedVoucherForcusType.numberOfUser]: uses,
+      [CreatedVoucherForcusType.note]: undefined,
+    };
+    const unsubscribe = bloc.subscribe((s) => {
+      if (s instanceof S.CreatedVoucherForcusNodeState) {
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        // The field may redraw in the same turn; focus once it has.
+        setTimeout(() => targets[s.forcusType]?.current?.focus(), 0);
+      } else if (s instanceof S.CreatedVoucherSuccess && s.isSuccess) {
+        nav.pop(
+          isUpdate
+            ? ConstantsVoucher.EDIT_SUCCESS_MESSAGE(voucherCode ?? "")
+            : ConstantsVoucher.CREATE_SUCCESS_MESSAGE(s.voucherCode),
+        );
+      }
+    });
+    // Children subscribed in their own effects, which run first: none misses the first state.
+    void bloc.add(new CreatedVoucherInitializedEvent(voucherId));
+    return unsubscribe;
+  }, [bloc, nav, voucherId, voucherCode, isUpdate]);
+
+  return (
+    <div
+      data-testid="create-voucher-screen"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        fontFamily: theme.fontFamily,
+        background: "#fff",
+      }}
+    >
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          height: 56,
+          background: css(C.red),
+          color: "#fff",
+          flex: "none",
+        }}
+      >
+        <button
+          type="button"
+          aria-label="Quay lại"
+          data-testid="voucher-form-back"
+          onClick={() => nav.pop()}
+          style={{
+            width: 56,
+            height: 56,
+            border: 0,
+            background: "none",
+            display: "grid",
+            placeItems: "center",
+          }}
+        >
+          <AssetIcon
+            icon={voucherIcons[VoucherIcons.back]}
+            name={VoucherIcons.back}
+            width={24}
+            tint={0xffffffff}
+          />
+        </button>
+        <div style={{ fontSize: 18, fontWeight: 500 }}>{isUpdate ? "Chỉnh sửa mã giảm giá" : "Tạo mã"}</div>
+      </div>
+      <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+        <div
+          ref={scroller}
+          data-testid="voucher-form-scroll"
+          style={{
+            height: "100%",
+            overflowY: "auto",
+            padding: "0 16px",
+            boxSizing: "border-box",
+            display: "flex",
+            flexDirection: "column",
+          }}
+        >
+          <Banner scroller={scroller} />
+          <Title>Thông tin khởi tạo</Title>
+          <Label>Người sử dụng</Label>
+          <PersonSection />
+          <CodeSection focus={code} />
+          <Divider />
+          <Title>Cài đặt mã giảm giá</Title>
+          <Label>Phương thức giảm giá</Label>
+          <MethodSection />
+          <LevelSection focus={level} />
+          <MaxDiscountSection focus={max} />
+          <MinimumOrderSection focus={minimum} />
+          <Label>Thời gian bắt đầu</Label>
+          <StartDateSection />
+          <Label>Thời gian kết thúc</Label>
+          <EndDateSection />
+          <UsesSection focus={uses} />
+          <Label>Người mua được dùng</Label>
+          <BuyerSection />
+          <Label>Khu vực hiển thị</Label>
+          <AreaSection />
+          <WalletSection />
+          <NoteSection />
+          <Divider />
+          <SubmitArea label={isUpdate ? "Sửa mã" : "Tạo mã"} />
+        </div>
+        <Progress />
+      </div>
+    </div>
+  );
 }

@@ -67,13 +67,13 @@ export function VoucherTabBarWidget({ tab, bloc, openEditForm }: VoucherTabBarWi
       overlay,
       [
         {
-          text: actionText,
+          title: actionText,
           onTap: (close) => {
             onConfirm();
             close();
           },
         },
-        { text: "Thoát", onTap: (close) => close() },
+        { title: "Thoát", onTap: (close) => close() },
       ],
       message,
       "Xác nhận",

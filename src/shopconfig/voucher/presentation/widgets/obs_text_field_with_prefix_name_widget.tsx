@@ -30,7 +30,12 @@ export function ObsTextFieldWithPrefixNameWidget(p: ObsTextFieldWithPrefixNameWi
     <div
       data-testid="voucher-code-field"
       aria-disabled={p.isEnable || undefined}
-      style={{ marginTop: 16, fontFamily: font, opacity: p.isEnable ? 0.4 : 1, pointerEvents: p.isEnable ? "none" : "auto" }}
+      style={{
+        marginTop: 16,
+        fontFamily: font,
+        opacity: p.isEnable ? 0.4 : 1,
+        pointerEvents: p.isEnable ? "none" : "auto",
+      }}
     >
       <div style={{ fontSize: 12, color: css(C.text), marginBottom: 4 }}>{p.label}</div>
       <div
@@ -54,10 +59,11 @@ export function ObsTextFieldWithPrefixNameWidget(p: ObsTextFieldWithPrefixNameWi
           tabIndex={p.isEnable ? -1 : 0}
           onChange={(e) => {
             const el = e.target;
-            const v = upper.formatEditUpdate(
-              editValue(text),
-              { text: el.value, selectionStart: el.selectionStart ?? 0, selectionEnd: el.selectionEnd ?? 0 },
-            );
+            const v = upper.formatEditUpdate(editValue(text), {
+              text: el.value,
+              selectionStart: el.selectionStart ?? 0,
+              selectionEnd: el.selectionEnd ?? 0,
+            });
             setText(v.text);
             setTouched(true);
             p.onChanged(prefix.trim() + v.text);

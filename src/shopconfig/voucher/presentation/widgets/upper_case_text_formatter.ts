@@ -1,4 +1,7 @@
-import type { TextEditValue, TextInputFormatter } from "../../../../components/function_helper/text_edit_value";
+import type {
+  TextEditValue,
+  TextInputFormatter,
+} from "../../../../components/function_helper/text_edit_value";
 
 /** Upper-cases what is typed and keeps the caret; a composing range is dropped. */
 export class UpperCaseTextFormatter implements TextInputFormatter {

@@ -59,11 +59,21 @@ function PersonBox({ icon, title, personUsed, onTap, selected }: ObsPersonBoxPro
   const v = personUsed === PersonUsed.all_customer ? 19 : 10;
   return (
     <ChoiceBox selected={selected} onTap={onTap} testId={`person-${personUsed}`} style={{ height: 74 }}>
-      <div style={{ display: "flex", alignItems: "center", padding: `${v}px 8px`, height: "100%", boxSizing: "border-box" }}>
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          padding: `${v}px 8px`,
+          height: "100%",
+          boxSizing: "border-box",
+        }}
+      >
         <div style={{ background: "#fff", borderRadius: 6, padding: 4, flex: "none" }}>
           <AssetIcon icon={voucherIcons[icon]} name={icon} width={24} />
         </div>
-        <div style={{ marginLeft: 8, fontSize: 14, fontWeight: 700, color: css(C.text), overflow: "hidden" }}>{title}</div>
+        <div style={{ marginLeft: 8, fontSize: 14, fontWeight: 700, color: css(C.text), overflow: "hidden" }}>
+          {title}
+        </div>
       </div>
     </ChoiceBox>
   );
@@ -83,8 +93,13 @@ function ListBox({ title, items, onTap, selected }: ObsListBoxProps & { selected
     <ChoiceBox selected={selected} onTap={onTap} testId="area-orbal_page" style={{ padding: 12 }}>
       <div style={{ fontSize: 14, fontWeight: 700, color: css(selected ? C.text : C.muted) }}>{title}</div>
       {items.slice(0, 3).map((t) => (
-        <div key={t} style={{ display: "flex", alignItems: "center", marginTop: 6, fontSize: 12, color: css(C.muted) }}>
-          <span style={{ width: 4, height: 4, borderRadius: 2, background: "#000", marginRight: 6, flex: "none" }} />
+        <div
+          key={t}
+          style={{ display: "flex", alignItems: "center", marginTop: 6, fontSize: 12, color: css(C.muted) }}
+        >
+          <span
+            style={{ width: 4, height: 4, borderRadius: 2, background: "#000", marginRight: 6, flex: "none" }}
+          />
           {t}
         </div>
       ))}
@@ -93,7 +108,9 @@ function ListBox({ title, items, onTap, selected }: ObsListBoxProps & { selected
 }
 
 export const ObsBoxSelectedWithTitleListInfoWidget = (p: ObsListBoxProps) => <ListBox {...p} selected />;
-export const ObsBoxUnSelectedWithTitleListInfoWidget = (p: ObsListBoxProps) => <ListBox {...p} selected={false} />;
+export const ObsBoxUnSelectedWithTitleListInfoWidget = (p: ObsListBoxProps) => (
+  <ListBox {...p} selected={false} />
+);
 
 export interface ObsInfoBoxProps {
   title: string;
@@ -103,7 +120,12 @@ export interface ObsInfoBoxProps {
 
 function InfoBox({ title, info, onTap, selected }: ObsInfoBoxProps & { selected: boolean }) {
   return (
-    <ChoiceBox selected={selected} onTap={onTap} testId="area-private_channel" style={{ padding: 12, minHeight: 132 }}>
+    <ChoiceBox
+      selected={selected}
+      onTap={onTap}
+      testId="area-private_channel"
+      style={{ padding: 12, minHeight: 132 }}
+    >
       <div style={{ fontSize: 14, fontWeight: 700, color: css(selected ? C.text : C.muted) }}>{title}</div>
       <div style={{ marginTop: 6, fontSize: 12, color: css(C.muted) }}>{info}</div>
     </ChoiceBox>
@@ -111,4 +133,6 @@ function InfoBox({ title, info, onTap, selected }: ObsInfoBoxProps & { selected:
 }
 
 export const ObsBoxSelectedWithTitleInfoWidget = (p: ObsInfoBoxProps) => <InfoBox {...p} selected />;
-export const ObsBoxUnSelectedWithTitleInfoWidget = (p: ObsInfoBoxProps) => <InfoBox {...p} selected={false} />;
+export const ObsBoxUnSelectedWithTitleInfoWidget = (p: ObsInfoBoxProps) => (
+  <InfoBox {...p} selected={false} />
+);

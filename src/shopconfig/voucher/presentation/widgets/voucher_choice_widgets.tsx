@@ -34,7 +34,11 @@ export interface VoucherPersonUsedWidgetProps {
 }
 
 /** Who may use the voucher; locked in an edit. */
-export function VoucherPersonUsedWidget({ isAllCustomer, isNewFollower, isLocked }: VoucherPersonUsedWidgetProps) {
+export function VoucherPersonUsedWidget({
+  isAllCustomer,
+  isNewFollower,
+  isLocked,
+}: VoucherPersonUsedWidgetProps) {
   const bloc = useBloc(CreatedVoucherBloc);
   const tap = (p: PersonUsed) => () => void bloc.add(new CreatedVoucherChoosePersonUsedEvent(p, isLocked));
   const All = isAllCustomer ? ObsBoxSelectedWidget : ObsBoxUnselectedWidget;
@@ -68,7 +72,15 @@ export interface RadioItemModelView {
 export type RadioBuyerUsedItemModelView = RadioItemModelView;
 export type RadioDiscountMethodItemModelView = RadioItemModelView;
 
-function RadioItemWidget({ item, dimmed, onTap }: { item: RadioItemModelView; dimmed: boolean; onTap?: () => void }) {
+function RadioItemWidget({
+  item,
+  dimmed,
+  onTap,
+}: {
+  item: RadioItemModelView;
+  dimmed: boolean;
+  onTap?: () => void;
+}) {
   const icon = item.selected ? VoucherIcons.checked : VoucherIcons.uncheck;
   return (
     <div
@@ -113,7 +125,11 @@ export function VoucherBuyerUsedWidget({ items, personUsed }: VoucherBuyerUsedWi
           key={item.title}
           item={item}
           dimmed={!item.selected && personUsed === PersonUsed.new_follower}
-          onTap={open && values[i] ? () => void bloc.add(new CreatedVoucherChooseBuyerUsedEvent(values[i])) : undefined}
+          onTap={
+            open && values[i]
+              ? () => void bloc.add(new CreatedVoucherChooseBuyerUsedEvent(values[i]))
+              : undefined
+          }
         />
       ))}
     </div>
@@ -134,7 +150,11 @@ export function VoucherDiscountMethodWidget({ items }: VoucherDiscountMethodWidg
           key={item.title}
           item={item}
           dimmed={false}
-          onTap={values[i] ? () => void bloc.add(new CreatedVoucherChooseDiscountMethodEvent(values[i])) : undefined}
+          onTap={
+            values[i]
+              ? () => void bloc.add(new CreatedVoucherChooseDiscountMethodEvent(values[i]))
+              : undefined
+          }
         />
       ))}
     </div>
@@ -150,7 +170,9 @@ export interface VoucherAreaShowWidgetProps {
 export function VoucherAreaShowWidget({ isShowOnBuyerPage, isPrivateChannel }: VoucherAreaShowWidgetProps) {
   const bloc = useBloc(CreatedVoucherBloc);
   const tap = (a: AreaShow) => () => void bloc.add(new CreatedVoucherAllCustomerChooseAreaShowEvent(a));
-  const List = isShowOnBuyerPage ? ObsBoxSelectedWithTitleListInfoWidget : ObsBoxUnSelectedWithTitleListInfoWidget;
+  const List = isShowOnBuyerPage
+    ? ObsBoxSelectedWithTitleListInfoWidget
+    : ObsBoxUnSelectedWithTitleListInfoWidget;
   const Info = isPrivateChannel ? ObsBoxSelectedWithTitleInfoWidget : ObsBoxUnSelectedWithTitleInfoWidget;
   return (
     <div data-testid="voucher-area-show" style={{ ...row, alignItems: "stretch" }}>
@@ -173,10 +195,28 @@ export function VoucherWalletPreferredWidget() {
   return (
     <div style={{ ...row }} data-testid="voucher-wallet-preferred">
       <ChoiceBox selected style={{ height: 84, padding: 12 }}>
-        <div style={{ fontSize: 14, fontWeight: 700, color: css(C.text), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+        <div
+          style={{
+            fontSize: 14,
+            fontWeight: 700,
+            color: css(C.text),
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
           Ví ưu đãi
         </div>
-        <div style={{ marginTop: 6, fontSize: 12, color: css(C.text), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+        <div
+          style={{
+            marginTop: 6,
+            fontSize: 12,
+            color: css(C.text),
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
           Mã tự gửi đến ví ưu đãi của người mua nhấn theo dõi.
         </div>
       </ChoiceBox>

@@ -9,7 +9,15 @@ const WEEKDAYS = ["T2", "T3", "T4", "T5", "T6", "T7", "CN"];
 const dayStart = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
 function footer(onCancel: () => void, onSave: () => void, saveText: string) {
-  const btn = { border: 0, background: "none", fontFamily: font, fontSize: 14, fontWeight: 700, padding: "8px 12px", cursor: "pointer" };
+  const btn = {
+    border: 0,
+    background: "none",
+    fontFamily: font,
+    fontSize: 14,
+    fontWeight: 700,
+    padding: "8px 12px",
+    cursor: "pointer",
+  };
   return (
     <div style={{ display: "flex", justifyContent: "flex-end", gap: 8, marginTop: 12 }}>
       <button type="button" onClick={onCancel} style={{ ...btn, color: css(C.muted) }}>
@@ -52,7 +60,13 @@ function DatePickerDialog({ initial, first, last, close }: DateDialogProps) {
   return (
     <div data-testid="date-picker" style={card}>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-        <button type="button" aria-label="Tháng trước" disabled={!canBack} onClick={() => shift(-1)} style={nav}>
+        <button
+          type="button"
+          aria-label="Tháng trước"
+          disabled={!canBack}
+          onClick={() => shift(-1)}
+          style={nav}
+        >
           ‹
         </button>
         <div data-testid="date-picker-month" style={{ fontWeight: 700, textTransform: "capitalize" }}>
@@ -62,7 +76,15 @@ function DatePickerDialog({ initial, first, last, close }: DateDialogProps) {
           ›
         </button>
       </div>
-      <div style={{ display: "grid", gridTemplateColumns: "repeat(7, 1fr)", gap: 2, marginTop: 8, textAlign: "center" }}>
+      <div
+        style={{
+          display: "grid",
+          gridTemplateColumns: "repeat(7, 1fr)",
+          gap: 2,
+          marginTop: 8,
+          textAlign: "center",
+        }}
+      >
         {WEEKDAYS.map((w) => (
           <div key={w} style={{ fontSize: 12, color: css(C.muted), padding: 4 }}>
             {w}
@@ -99,7 +121,11 @@ function DatePickerDialog({ initial, first, last, close }: DateDialogProps) {
           );
         })}
       </div>
-      {footer(() => close(), () => close(picked), "Lưu ngày")}
+      {footer(
+        () => close(),
+        () => close(picked),
+        "Lưu ngày",
+      )}
     </div>
   );
 }
@@ -109,11 +135,26 @@ export interface TimeOfDay {
   minute: number;
 }
 
-function TimePickerDialog({ initial, use24h, close }: { initial: TimeOfDay; use24h: boolean; close: (t?: TimeOfDay) => void }) {
+function TimePickerDialog({
+  initial,
+  use24h,
+  close,
+}: {
+  initial: TimeOfDay;
+  use24h: boolean;
+  close: (t?: TimeOfDay) => void;
+}) {
   const [hour, setHour] = useState(initial.hour);
   const [minute, setMinute] = useState(initial.minute);
-  const sel = { fontSize: 20, fontFamily: font, padding: 8, borderRadius: 8, border: `1px solid ${css(C.border)}` };
-  const hourLabel = (h: number) => (use24h ? String(h).padStart(2, "0") : `${h % 12 === 0 ? 12 : h % 12} ${h < 12 ? "SA" : "CH"}`);
+  const sel = {
+    fontSize: 20,
+    fontFamily: font,
+    padding: 8,
+    borderRadius: 8,
+    border: `1px solid ${css(C.border)}`,
+  };
+  const hourLabel = (h: number) =>
+    use24h ? String(h).padStart(2, "0") : `${h % 12 === 0 ? 12 : h % 12} ${h < 12 ? "SA" : "CH"}`;
   return (
     <div data-testid="time-picker" style={card}>
       <div style={{ fontWeight: 700, marginBottom: 12 }}>Chọn giờ</div>
@@ -126,7 +167,12 @@ function TimePickerDialog({ initial, use24h, close }: { initial: TimeOfDay; use2
           ))}
         </select>
         <span style={{ fontSize: 20 }}>:</span>
-        <select aria-label="Phút" value={minute} onChange={(e) => setMinute(Number(e.target.value))} style={sel}>
+        <select
+          aria-label="Phút"
+          value={minute}
+          onChange={(e) => setMinute(Number(e.target.value))}
+          style={sel}
+        >
           {Array.from({ length: 60 }, (_, m) => (
             <option key={m} value={m}>
               {String(m).padStart(2, "0")}
@@ -134,24 +180,41 @@ function TimePickerDialog({ initial, use24h, close }: { initial: TimeOfDay; use2
           ))}
         </select>
       </div>
-      {footer(() => close(), () => close({ hour, minute }), "Lưu")}
+      {footer(
+        () => close(),
+        () => close({ hour, minute }),
+        "Lưu",
+      )}
     </div>
   );
 }
 
-function dialog<T>(overlay: OverlayNavigator, build: (close: (v?: T) => void) => React.ReactNode): Promise<T | undefined> {
-  return overlay.push<T>({ kind: "dialog", dismissible: true, transition: "fade", durationMs: 150, align: "center", build })
-    .result;
+function dialog<T>(
+  overlay: OverlayNavigator,
+  build: (close: (v?: T) => void) => React.ReactNode,
+): Promise<T | undefined> {
+  return overlay.push<T>({
+    kind: "dialog",
+    dismissible: true,
+    transition: "fade",
+    durationMs: 150,
+    align: "center",
+    build,
+  }).result;
 }
 
 /** A day between `first` and `last`, or none when cancelled. */
 export function showVoucherDatePicker(overlay: OverlayNavigator, initial: Date, first: Date, last: Date) {
-  return dialog<Date>(overlay, (close) => <DatePickerDialog initial={initial} first={first} last={last} close={close} />);
+  return dialog<Date>(overlay, (close) => (
+    <DatePickerDialog initial={initial} first={first} last={last} close={close} />
+  ));
 }
 
 /** An hour and minute, or none when cancelled. */
 export function showVoucherTimePicker(overlay: OverlayNavigator, initial: TimeOfDay, use24h: boolean) {
-  return dialog<TimeOfDay>(overlay, (close) => <TimePickerDialog initial={initial} use24h={use24h} close={close} />);
+  return dialog<TimeOfDay>(overlay, (close) => (
+    <TimePickerDialog initial={initial} use24h={use24h} close={close} />
+  ));
 }
 
 /** Whether the device shows hours on a 24-hour clock. */

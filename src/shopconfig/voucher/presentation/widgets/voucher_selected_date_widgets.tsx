@@ -44,7 +44,17 @@ export async function pickVoucherMoment(
   return Math.floor(local.getTime() / 1000);
 }
 
-function DateBox({ timeText, leadingIcon, onTap, testId }: { timeText: string; leadingIcon: string; onTap: () => void; testId: string }) {
+function DateBox({
+  timeText,
+  leadingIcon,
+  onTap,
+  testId,
+}: {
+  timeText: string;
+  leadingIcon: string;
+  onTap: () => void;
+  testId: string;
+}) {
   return (
     <button
       type="button"
@@ -65,7 +75,15 @@ function DateBox({ timeText, leadingIcon, onTap, testId }: { timeText: string; l
       }}
     >
       <AssetIcon icon={voucherIcons[leadingIcon]} name={leadingIcon} width={24} />
-      <span style={{ flex: 1, textAlign: "left", fontSize: 14, color: css(C.muted), fontFamily: "Roboto, system-ui, sans-serif" }}>
+      <span
+        style={{
+          flex: 1,
+          textAlign: "left",
+          fontSize: 14,
+          color: css(C.muted),
+          fontFamily: "Roboto, system-ui, sans-serif",
+        }}
+      >
         {timeText}
       </span>
       <AssetIcon icon={voucherIcons[VoucherIcons.down]} name={VoucherIcons.down} width={24} />
@@ -80,7 +98,14 @@ export function VoucherSelectedStartDateWidget(p: VoucherSelectedDateWidgetProps
     const s = await pickVoucherMoment(overlay, p.chosenTime, true);
     if (s !== undefined) void bloc.add(new CreatedVoucherSelectedStartDateEvent(s));
   };
-  return <DateBox timeText={p.timeText} leadingIcon={p.leadingIcon} onTap={() => void tap()} testId="voucher-start-date" />;
+  return (
+    <DateBox
+      timeText={p.timeText}
+      leadingIcon={p.leadingIcon}
+      onTap={() => void tap()}
+      testId="voucher-start-date"
+    />
+  );
 }
 
 export function VoucherSelectedEndDateWidget(p: VoucherSelectedDateWidgetProps) {
@@ -90,5 +115,12 @@ export function VoucherSelectedEndDateWidget(p: VoucherSelectedDateWidgetProps) 
     const s = await pickVoucherMoment(overlay, p.chosenTime, deviceUses24h());
     if (s !== undefined) void bloc.add(new CreatedVoucherSelectedEndDateEvent(s));
   };
-  return <DateBox timeText={p.timeText} leadingIcon={p.leadingIcon} onTap={() => void tap()} testId="voucher-end-date" />;
+  return (
+    <DateBox
+      timeText={p.timeText}
+      leadingIcon={p.leadingIcon}
+      onTap={() => void tap()}
+      testId="voucher-end-date"
+    />
+  );
 }

@@ -297,7 +297,7 @@ export class CreatedVoucherBloc extends Bloc<E.CreatedVoucherEvent, S.CreatedVou
       if (v.isValid) this.percentDecreasedLevel = v.n ?? 0;
       emit(new S.CreatedVoucherPercentDecreasedLevelChanged(v));
     } else if (event instanceof E.CreatedVoucherMaxPercentDiscountEvent) {
-      emit(new S.CreatedVoucherMaxPercentDiscountChanged(undefined, undefined));
+      emit(new S.CreatedVoucherMaxPercentDiscountChanged(undefined, this.method));
       const v = this.validate(Field.max_value_discount, event.value);
       if (v.isValid) this.maxPercentDiscount = v.n ?? 0;
       emit(new S.CreatedVoucherMaxPercentDiscountChanged(v, this.method));
