@@ -27,7 +27,7 @@ test.describe("host navigation on iOS", () => {
       isNative: false,
     });
     await expectCalls(page, SELLER_MAIN, FLOATING, [button(true), button(true), button(false)]);
-    await expect(frame.getByTestId("route-key").last()).toHaveText("shopconfig");
+    await expect(frame.getByTestId("list-vouchers-screen")).toBeVisible();
 
     await hostSend(page, NAVIGATE, "onBack");
     await expectCalls(page, SELLER_MAIN, FLOATING, [button(true), button(true), button(false), button(true)]);
@@ -40,6 +40,7 @@ test.describe("host navigation on iOS", () => {
     await expect.poll(() => hostCalls(page, NAVIGATE, "closeNative")).toHaveLength(1);
     await expect(frame.getByTestId("white-page")).toBeVisible();
     await expect(frame.getByTestId("route-key")).toHaveCount(0);
+    await expect(frame.getByTestId("list-vouchers-screen")).toHaveCount(0);
   });
 
   test("a malformed start payload shows the error page without the payload", async ({ page }) => {

@@ -40,7 +40,7 @@ describe("MyApp", () => {
     await act(async () => {
       await host.send(NAVIGATE_CHANNEL, "onPush", { route: "shopconfig/" + P, isNative: false });
     });
-    expect(screen.getAllByTestId("route-key").at(-1)?.textContent).toBe("shopconfig");
+    expect(await screen.findByTestId("list-vouchers-screen")).toBeTruthy();
     view.unmount();
   });
 

@@ -11,8 +11,9 @@
 import type { HttpHandler } from "msw";
 import { fallbackHandlers } from "../route";
 import { handlers as accountHandlers } from "./account";
+import { handlers as voucherHandlers } from "./voucher";
 
-export const FEATURE_HANDLERS: readonly (readonly HttpHandler[])[] = [accountHandlers];
+export const FEATURE_HANDLERS: readonly (readonly HttpHandler[])[] = [accountHandlers, voucherHandlers];
 
 /** Every handler of the sandbox, feature handlers first, the 404 fallback last. */
 export function sandboxHandlers(): HttpHandler[] {

@@ -1,5 +1,5 @@
 /** A text of decimal digits, optionally signed, as an integer; anything else raises. */
 export function readDecimalInt(text: string, key: string): number {
-  if (!/^[+-]?\d+$/.test(text.trim())) throw new TypeError(`"${key}": not a decimal integer`);
+  if (!/^\s*[+-]?\d+\s*$/.test(text)) throw new TypeError(`"${key}": not a decimal integer`);
   return Number.parseInt(text, 10);
 }

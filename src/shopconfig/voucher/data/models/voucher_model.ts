@@ -48,13 +48,18 @@ const KEPT_KEYS = [
 
 const RAW_KEYS = new Set(["begin_in_day", "end_in_day", "num_of_use_in_day", "created_user"]);
 const BOOL_KEYS = new Set(["is_allow_show_on_buyer_page", "is_discount_percent"]);
+// 0 text, 1 raw, 2 bool; worked out once, since a page reads hundreds of vouchers.
+const KEPT_KINDS = KEPT_KEYS.map((k) => [k, RAW_KEYS.has(k) ? 1 : BOOL_KEYS.has(k) ? 2 : 0] as const);
 
 function readKept(json: JsonMap): Record<string, unknown> {
   const kept: Record<string, unknown> = {};
-  for (const key of KEPT_KEYS) {
-    if (RAW_KEYS.has(key)) kept[key] = json[key] ?? null;
-    else if (BOOL_KEYS.has(key)) kept[key] = ParseModel.parseBool(json, key);
-    else kept[key] = ParseModel.parseString(json, key);
+  for (const [key, kind] of KEPT_KINDS) {
+    kept[key] =
+      kind === 1
+        ? (json[key] ?? null)
+        : kind === 2
+          ? ParseModel.parseBool(json, key)
+          : ParseModel.parseString(json, key);
   }
   const createdUser = kept["created_user"];
   if (createdUser !== null && typeof createdUser !== "string") {

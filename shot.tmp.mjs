@@ -1,0 +1,13 @@
+import { chromium } from "@playwright/test";
+const route = process.argv[2];
+const out = process.argv[3];
+const browser = await chromium.launch({ executablePath: "/usr/bin/chromium", args: ["--disable-gpu"] });
+const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, timezoneId: "Asia/Ho_Chi_Minh" });
+page.on("console", (m) => { if (m.type() === "error") console.log("console:", m.text()); });
+await page.goto(`http://127.0.0.1:5207/dev/?platform=ios&route=${encodeURIComponent(route)}`);
+await page.waitForFunction(() => window.orbalHarness?.attached() === true);
+await page.waitForTimeout(2500);
+const frame = page.frameLocator("iframe#module");
+await frame.locator("body").screenshot({ path: out });
+console.log(JSON.stringify((await page.evaluate(() => window.orbalHarness.sandbox.requests())).slice(-5)));
+await browser.close();
