@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect as baseExpect, test } from "@playwright/test";
 import { hostCalls, hostSend, NAVIGATE, openModule } from "./harness_helpers";
 import "../dev/harness/harness_contract";
 import {
@@ -9,6 +9,9 @@ import {
   voucherControls,
   voucherRequests,
 } from "./voucher_helpers";
+
+// The dev server compiles the screens on first use; a busy machine needs the margin.
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -57,7 +60,7 @@ test.describe("voucher list", () => {
     const popup = frame.getByTestId("popup-seller");
     await expect(popup).toContainText("Xác nhận");
     await expect(popup).toContainText('Bạn muốn ngưng kích hoạt mã giảm giá "SHOAMAI20K" ?');
-    await popup.getByText("Ngưng kích hoạt").click();
+    await popup.getByRole("button", { name: "Ngưng kích hoạt", exact: true }).click();
     await expect(frame.getByText('Ngưng kích hoạt mã "SHOAMAI20K" thành công.')).toBeVisible();
     await expect(card(frame, "SHOAMAI20K").getByTestId("voucher-status")).toHaveText("Ngưng kích hoạt");
     expect(await voucherRequests(page)).toEqual([page0(2), "POST /v1/vouchers/VC00002/deactivate", page0(2)]);
@@ -72,7 +75,7 @@ test.describe("voucher list", () => {
     await sheet.getByText("Xoá").click();
     const popup = frame.getByTestId("popup-seller");
     await expect(popup).toContainText('Bạn muốn xoá mã "SHOAMAITET" ?');
-    await popup.getByText("Xoá").click();
+    await popup.getByRole("button", { name: "Xoá", exact: true }).click();
     await expect(frame.getByText('Đã xoá mã giảm giá "SHOAMAITET".')).toBeVisible();
     await expect(card(frame, "SHOAMAITET")).toHaveCount(0);
     await expect(card(frame, "SHOAMAINEW")).toBeVisible();
@@ -93,7 +96,7 @@ test.describe("voucher list", () => {
     });
     await openActions(frame, "SHOAMAISOON");
     await frame.getByTestId("bottom-sheet-seller").getByText("Xoá").click();
-    await frame.getByTestId("popup-seller").getByText("Xoá").click();
+    await frame.getByTestId("popup-seller").getByRole("button", { name: "Xoá", exact: true }).click();
     await expect(frame.getByText("Mã giảm giá đã có người lưu, không thể xoá.")).toBeVisible();
     await frame.getByRole("button", { name: "Thử lại" }).click();
     await expect(frame.getByText('Đã xoá mã giảm giá "SHOAMAISOON".')).toBeVisible();

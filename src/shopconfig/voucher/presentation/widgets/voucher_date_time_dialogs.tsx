@@ -1,5 +1,5 @@
 import { useState } from "react";
-import type { OverlayNavigator } from "../../../../components/utils/overlay_navigator";
+import type { OverlayStack } from "../../../../components/utils/overlay_navigator";
 import { css, VoucherColors as C } from "../voucher_theme";
 
 const font = "Roboto, system-ui, sans-serif";
@@ -190,7 +190,7 @@ function TimePickerDialog({
 }
 
 function dialog<T>(
-  overlay: OverlayNavigator,
+  overlay: OverlayStack,
   build: (close: (v?: T) => void) => React.ReactNode,
 ): Promise<T | undefined> {
   return overlay.push<T>({
@@ -204,14 +204,14 @@ function dialog<T>(
 }
 
 /** A day between `first` and `last`, or none when cancelled. */
-export function showVoucherDatePicker(overlay: OverlayNavigator, initial: Date, first: Date, last: Date) {
+export function showVoucherDatePicker(overlay: OverlayStack, initial: Date, first: Date, last: Date) {
   return dialog<Date>(overlay, (close) => (
     <DatePickerDialog initial={initial} first={first} last={last} close={close} />
   ));
 }
 
 /** An hour and minute, or none when cancelled. */
-export function showVoucherTimePicker(overlay: OverlayNavigator, initial: TimeOfDay, use24h: boolean) {
+export function showVoucherTimePicker(overlay: OverlayStack, initial: TimeOfDay, use24h: boolean) {
   return dialog<TimeOfDay>(overlay, (close) => (
     <TimePickerDialog initial={initial} use24h={use24h} close={close} />
   ));

@@ -1,6 +1,6 @@
 import { AssetIcon } from "../../../../components/assets/asset_icon";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
-import type { OverlayNavigator } from "../../../../components/utils/overlay_navigator";
+import type { OverlayStack } from "../../../../components/utils/overlay_navigator";
 import { useBloc } from "../../../core/bloc/bloc_provider";
 import { CreatedVoucherBloc } from "../bloc/createdvoucher/created_voucher_bloc";
 import {
@@ -23,7 +23,7 @@ export interface VoucherSelectedDateWidgetProps {
 
 /** Runs the day then the time dialog; the local moment in whole epoch seconds, or none when either is cancelled. */
 export async function pickVoucherMoment(
-  overlay: OverlayNavigator,
+  overlay: OverlayStack,
   chosenTime: number,
   use24h: boolean,
   now = new Date(),
