@@ -19,7 +19,8 @@ export default async function voucherListBench(): Promise<void> {
   );
   const text = JSON.stringify({ status: 1, return_code: 1, data: { total_count: 500, vouchers } });
   // Warm the JIT first, as a list screen that has read a few pages would be.
-  for (let i = 0; i < 5; i++) ListVouchersModel.fromJson(decodeVoucherJson(text)).vouchers.map(toVoucherModelView);
+  for (let i = 0; i < 5; i++)
+    ListVouchersModel.fromJson(decodeVoucherJson(text)).vouchers.map(toVoucherModelView);
   const runs: number[] = [];
   let views = 0;
   for (let i = 0; i < 50; i++) {
