@@ -50,10 +50,12 @@ export async function openAccount(
   shop: Record<string, unknown> = {},
   platform: "ios" | "android" = "ios",
   toggles: AccountSandboxChange = {},
+  faults: Parameters<NonNullable<Window["orbalHarness"]>["sandbox"]["fault"]>[0][] = [],
 ): Promise<FrameLocator> {
   await page.goto(`/dev/?platform=${platform}&route=${encodeURIComponent("/")}`);
   await page.waitForFunction(() => window.orbalHarness?.attached() === true);
   await page.evaluate((t) => window.orbalAccountSandbox!.set(t), toggles);
+  for (const f of faults) await page.evaluate((rule) => window.orbalHarness!.sandbox.fault(rule), f);
   await page.evaluate(([r, p]) => window.orbalHarness!.start(r, p), [
     masterPageRoute(shop),
     platform,
