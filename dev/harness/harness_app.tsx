@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import type { HostPlatform } from "../../src/platform/host_platform";
+import { AccountSandboxView } from "./account_sandbox_view";
 import { AnswerModesView } from "./answer_modes_view";
 import { BadgeSenderView } from "./badge_sender_view";
 import { ChannelLogView } from "./channel_log_view";
@@ -93,6 +94,7 @@ export function HarnessApp({ controller, initialPlatform, initialRoute }: Harnes
       <div className="column wide">
         <ChannelLogView controller={controller} />
         <SandboxView />
+        <AccountSandboxView />
       </div>
     </div>
   );

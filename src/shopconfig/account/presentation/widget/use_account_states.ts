@@ -18,9 +18,12 @@ export function useLatestOf<S extends AccountState>(
   const kindsRef = useRef(kinds);
   useEffect(() => {
     const own = kindsRef.current;
-    return bloc.subscribe((s) => {
+    const take = (s: AccountState) => {
       if (own.some((k) => s instanceof k)) setLatest(s as S);
-    });
+    };
+    // A state delivered before this subscription (a component made a moment ago) still counts.
+    take(bloc.state);
+    return bloc.subscribe(take);
   }, [bloc]);
   return latest;
 }
