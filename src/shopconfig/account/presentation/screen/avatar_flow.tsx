@@ -1,3 +1,4 @@
+import { AssetIcon } from "../../../../components/assets/asset_icon";
 import type { OverlayStack } from "../../../../components/utils/overlay_navigator";
 import { BottomSheetHelper } from "../../../../components/function_helper/bottom_sheet_helper";
 import { ObdsNavToolbarNormalTitle } from "../../../../components/widget/obds_nav_toolbar_normal_title";
@@ -9,6 +10,7 @@ import type { NavigatorState } from "../../../../app/navigation/navigator_state"
 import { DeviceFile } from "../../../../platform/device_files";
 import { imagePicker, type ImageSource } from "../../../../platform/image_picker";
 import type { ImageSaverContext } from "../../../core/crop_editor_helper";
+import { ShopConfigIcons, shopConfigIcons } from "../../../core/ui/shop_config_icons";
 import type { AccountBloc } from "../bloc/account_bloc";
 import { AccountCheckSuitableImageEvent, AccountUploadImageEvent } from "../bloc/account_event";
 import { AccountImage, AccountImages } from "../widget/account_images";
@@ -94,7 +96,7 @@ export function showAvatarSheet(flow: AvatarFlow): void {
           onClick={() => flow.overlay.pop()}
           style={{ cursor: "pointer" }}
         >
-          <AccountImage name={AccountImages.close} height={24} />
+          <AssetIcon icon={shopConfigIcons[ShopConfigIcons.close]} name={ShopConfigIcons.close} width={24} />
         </div>
         <div style={{ flex: 1 }}>
           <ObdsNavToolbarNormalTitle style="TITLE_03" title={AvatarTexts.sheetTitle} />

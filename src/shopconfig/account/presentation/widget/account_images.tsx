@@ -15,7 +15,6 @@ export const AccountImages = Object.freeze({
   kestra: "images/ic_kestra.png",
   defaultAvatar: "images/default_avatar_shop.png",
   cameraPlus: "images/icon_camera_plus.png",
-  close: "images/icon_close.png",
   camera: "images/icon_camera.png",
   availableImage: "images/icon_available_image.png",
 });
@@ -158,7 +157,6 @@ const drawings: Readonly<Record<string, Drawing>> = {
       </>
     ),
   },
-  [AccountImages.close]: { viewBox: "0 0 24 24", draw: <path d="M6 6l12 12M18 6L6 18" {...stroke} /> },
   [AccountImages.camera]: {
     viewBox: "0 0 24 24",
     draw: (
