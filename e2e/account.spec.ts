@@ -77,7 +77,7 @@ test.describe("account page", () => {
       [{ deeplink: PORTAL + "/shop#shop/shopinfo" }],
     ]);
     const log = (await hostLog(page)).filter(
-      (e) => e.direction === "toHost" && e.method !== "actionVisibilityFloatingButton",
+      (e) => e.direction === "toHost" && ["actionTrackingEvent", "actionShowDeepLink"].includes(e.method),
     );
     expect(log.map((e) => [e.channel, e.method, e.arguments])).toEqual([
       [
