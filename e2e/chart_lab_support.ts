@@ -20,8 +20,11 @@ export async function pixel(page: Page, layer: string, x: number, y: number): Pr
   return page.evaluate(
     ([layer, x, y]) => {
       const c = document.querySelector<HTMLCanvasElement>(`#chart-box canvas[data-layer="${layer}"]`)!;
+      const o = Number(c.dataset.overflow ?? 0);
       const dpr = c.width / parseFloat(c.style.width);
-      const d = c.getContext("2d")!.getImageData(Math.floor(x * dpr), Math.floor(y * dpr), 1, 1).data;
+      const d = c
+        .getContext("2d")!
+        .getImageData(Math.floor((x + o) * dpr), Math.floor((y + o) * dpr), 1, 1).data;
       return [d[0], d[1], d[2], d[3]];
     },
     [layer, x, y] as const,
@@ -40,10 +43,13 @@ export async function painted(
   return page.evaluate(
     ([layer, l, t, r, b]) => {
       const c = document.querySelector<HTMLCanvasElement>(`#chart-box canvas[data-layer="${layer}"]`)!;
+      const o = Number(c.dataset.overflow ?? 0);
       const dpr = c.width / parseFloat(c.style.width);
       const w = Math.max(1, Math.round((r - l) * dpr));
       const h = Math.max(1, Math.round((b - t) * dpr));
-      const d = c.getContext("2d")!.getImageData(Math.round(l * dpr), Math.round(t * dpr), w, h).data;
+      const d = c
+        .getContext("2d")!
+        .getImageData(Math.round((l + o) * dpr), Math.round((t + o) * dpr), w, h).data;
       for (let i = 3; i < d.length; i += 4) if (d[i] > 0) return true;
       return false;
     },

@@ -15,6 +15,8 @@ export interface ChartLayer {
   readonly name: string;
   readonly painter?: CustomPainter;
   readonly group?: string;
+  /** CSS px the layer may paint beyond the container on each side (axis labels at the ends). */
+  readonly overflow?: number;
 }
 
 interface LiveLayer {
@@ -74,7 +76,8 @@ export class LayerStack {
         entry.painter.repaint.addListener(live.listener);
       }
       canvas.dataset.layer = entry.name;
-      if (resized || !prev) this.sizeCanvas(canvas);
+      const overflow = entry.overflow ?? 0;
+      if (resized || !prev || (prev.entry.overflow ?? 0) !== overflow) this.sizeCanvas(canvas, overflow);
       next.push(live);
     });
     for (const extra of this.layers.slice(entries.length)) {
@@ -107,7 +110,8 @@ export class LayerStack {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.clearRect(0, 0, l.canvas.width, l.canvas.height);
       if (!l.entry.painter || width <= 0 || height <= 0) continue;
-      ctx.setTransform(this.dpr, 0, 0, this.dpr, 0, 0);
+      const o = (l.entry.overflow ?? 0) * this.dpr;
+      ctx.setTransform(this.dpr, 0, 0, this.dpr, o, o);
       l.entry.painter.paint(new Canvas2dChartCanvas(ctx, this.dpr), this.size);
     }
   }
@@ -125,10 +129,15 @@ export class LayerStack {
     return c;
   }
 
-  private sizeCanvas(c: HTMLCanvasElement): void {
-    c.width = Math.max(0, Math.round(this.size.width * this.dpr));
-    c.height = Math.max(0, Math.round(this.size.height * this.dpr));
-    c.style.width = `${this.size.width}px`;
-    c.style.height = `${this.size.height}px`;
+  private sizeCanvas(c: HTMLCanvasElement, overflow: number): void {
+    const w = this.size.width + 2 * overflow;
+    const h = this.size.height + 2 * overflow;
+    c.width = Math.max(0, Math.round(w * this.dpr));
+    c.height = Math.max(0, Math.round(h * this.dpr));
+    c.style.width = `${w}px`;
+    c.style.height = `${h}px`;
+    c.style.left = `${-overflow}px`;
+    c.style.top = `${-overflow}px`;
+    c.dataset.overflow = String(overflow);
   }
 }

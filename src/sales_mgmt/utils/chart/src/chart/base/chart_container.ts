@@ -17,7 +17,7 @@ export function chartContainerBoxSize(maxWidth: number, maxHeight: number): Size
 }
 
 /** Same rule as the box above, done by CSS: percentages of an unbounded parent fall back to the probe's 300 px. */
-const ROOT_STYLE = "position:relative;display:block;width:100%;height:100%;overflow:hidden;";
+const ROOT_STYLE = "position:relative;display:block;width:100%;height:100%;";
 const PROBE_STYLE =
   "width:300px;height:300px;max-width:100%;max-height:100%;visibility:hidden;pointer-events:none;";
 

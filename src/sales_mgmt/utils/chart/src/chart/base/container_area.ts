@@ -40,6 +40,8 @@ const emptyPainter = (repaintAlways: boolean): CustomPainter => ({
   shouldRepaint: () => repaintAlways,
 });
 
+export const AXIS_OVERFLOW = 24;
+
 export interface RenderBox {
   globalToLocal(globalX: number, globalY: number): { x: number; y: number };
 }
@@ -117,7 +119,9 @@ export class ContainerArea {
       layer = new CartesianAxisRendererState(state, renderType);
       state._axisLayerStates.set(renderType, layer);
     }
-    this._chartWidgets.push({ name: `axes ${renderType}`, painter: layer.build() });
+    // Labels centred on the first and last ticks reach past the plot container, as they would on
+    // an unclipped canvas.
+    this._chartWidgets.push({ name: `axes ${renderType}`, painter: layer.build(), overflow: AXIS_OVERFLOW });
   }
 
   bindPlotBandWidgets(beforeSeries: boolean): void {
