@@ -30,7 +30,7 @@ function paragraph(i: number): string {
       ? ` style="color:${COLORS[i % COLORS.length]};font-size:${12 + (i % 6)}px;line-height:1.5"`
       : "";
   const link = i % 25 === 0 ? ` <a href="#s${(i / 25) % 8}">xem mục ${(i / 25) % 8}</a>` : "";
-  return `<p class="c${i % 40}"${style}>${words(i, 14)} <b>${words(i + 1, 3)}</b> <i>${words(i + 2, 4)}</i> ${words(i + 3, 12)}${link}</p>`;
+  return `<p class="c${i % 40}"${style}>${words(i, 14)} <b>${words(i + 1, 3)}</b> <i>${words(i + 2, 4)}</i> <span class="c${(i + 7) % 40}">${words(i + 3, 6)}</span> <u>${words(i + 4, 2)}</u> ${words(i + 5, 4)}${link}</p>`;
 }
 
 function list(i: number, items: number): string {

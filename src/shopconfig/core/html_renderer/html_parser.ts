@@ -64,7 +64,7 @@ export class HtmlParser {
         // A selector the engine rejects or a rule that cannot be read adds nothing.
       }
     }
-    this.applyInlineStyles(root);
+    this.applyInlineStyles();
     for (const [selector, style] of entries(this.styleMap)) {
       try {
         this.applyMatching(selector, style);
@@ -98,7 +98,7 @@ export class HtmlParser {
 
   private recursiveLexer(node: Node): StyledElement {
     const children: StyledElement[] = [];
-    for (const c of node.childNodes) children.push(this.recursiveLexer(c));
+    for (let c = node.firstChild; c !== null; c = c.nextSibling) children.push(this.recursiveLexer(c));
     let el: StyledElement;
     if (node.nodeType === Node.ELEMENT_NODE) {
       const e = node as Element;
@@ -129,22 +129,15 @@ export class HtmlParser {
     }
   }
 
-  private applyInlineStyles(root: StyledElement): void {
-    const cache = new Map<Element, Style | undefined>();
-    walk(root, (el) => {
-      const node = el.node;
-      const text = node?.getAttribute("style");
-      if (!node || text == null) return;
-      let style = cache.get(node);
-      if (!cache.has(node)) cache.set(node, (style = inlineCssToStyle(text)));
-      if (style) el.style = el.style.merge(style);
-    });
+  /** Parents before children, as the document lists its elements. */
+  private applyInlineStyles(): void {
+    for (const node of this.document.querySelectorAll("[style]")) {
+      const els = this.byNode.get(node);
+      if (!els) continue;
+      const style = inlineCssToStyle(node.getAttribute("style") ?? "");
+      if (style) for (const el of els) el.style = el.style.merge(style);
+    }
   }
-}
-
-function walk(el: StyledElement, visit: (el: StyledElement) => void): void {
-  visit(el);
-  for (const c of el.children) walk(c, visit);
 }
 
 /** Parents before children, from the root's children; the root keeps its own style. */

@@ -153,40 +153,6 @@ export interface StyleFields {
   markerContent?: string;
 }
 
-const FIELD_NAMES: readonly (keyof StyleFields)[] = [
-  "backgroundColor",
-  "color",
-  "direction",
-  "display",
-  "fontFamily",
-  "fontFeatureSettings",
-  "fontSize",
-  "fontStyle",
-  "fontWeight",
-  "height",
-  "letterSpacing",
-  "lineHeight",
-  "listStyleType",
-  "listStylePosition",
-  "padding",
-  "margin",
-  "textAlign",
-  "textDecoration",
-  "textDecorationColor",
-  "textDecorationStyle",
-  "textDecorationThickness",
-  "textShadow",
-  "verticalAlign",
-  "whiteSpace",
-  "width",
-  "wordSpacing",
-  "before",
-  "after",
-  "border",
-  "alignment",
-  "markerContent",
-];
-
 /** The presentation record of one element; unset fields are `undefined`. */
 export class Style implements StyleFields {
   backgroundColor?: Color;
@@ -221,10 +187,21 @@ export class Style implements StyleFields {
   alignment?: Alignment;
   markerContent?: string;
 
-  constructor(fields: StyleFields = {}) {
-    this.backgroundColor = TRANSPARENT;
-    this.listStylePosition = ListStylePosition.OUTSIDE;
+  constructor(fields: StyleFields = {}, defaults = true) {
+    if (defaults) {
+      this.backgroundColor = TRANSPARENT;
+      this.listStylePosition = ListStylePosition.OUTSIDE;
+    }
     assign(this, fields);
+    this.alignDefault();
+  }
+
+  /** Builds without the constructor defaults: only `fromTextStyle` needs a style whose list position is unset. */
+  static raw(fields: StyleFields): Style {
+    return new Style(fields, false);
+  }
+
+  private alignDefault(): void {
     if (
       this.alignment === undefined &&
       (this.display === Display.BLOCK || this.display === Display.LIST_ITEM)
@@ -233,25 +210,14 @@ export class Style implements StyleFields {
     }
   }
 
-  /** Builds without the constructor defaults: only `fromTextStyle` needs a style whose list position is unset. */
-  static raw(fields: StyleFields): Style {
-    const s = Object.create(Style.prototype) as Style;
-    assign(s, fields);
-    return s;
-  }
-
   copyWith(fields: StyleFields = {}, beforeAfterNull = false): Style {
-    const next: StyleFields = {};
-    assign(next, this);
-    assign(next, fields);
+    const s = new Style(this, false);
+    assign(s, fields);
     if (beforeAfterNull) {
-      next.before = undefined;
-      next.after = undefined;
+      s.before = undefined;
+      s.after = undefined;
     }
-    const s = Style.raw(next);
-    if (s.alignment === undefined && (s.display === Display.BLOCK || s.display === Display.LIST_ITEM)) {
-      s.alignment = CENTER_LEFT;
-    }
+    s.alignDefault();
     return s;
   }
 
@@ -310,12 +276,57 @@ export class Style implements StyleFields {
   }
 }
 
+// Unrolled: this runs for every element several times per build.
 function assign(target: StyleFields, source: StyleFields): void {
-  for (const k of FIELD_NAMES) {
-    const v = source[k];
-    if (v !== undefined) (target as Record<string, unknown>)[k] = v;
-  }
+  if (source.backgroundColor !== undefined) target.backgroundColor = source.backgroundColor;
+  if (source.color !== undefined) target.color = source.color;
+  if (source.direction !== undefined) target.direction = source.direction;
+  if (source.display !== undefined) target.display = source.display;
+  if (source.fontFamily !== undefined) target.fontFamily = source.fontFamily;
+  if (source.fontFeatureSettings !== undefined) target.fontFeatureSettings = source.fontFeatureSettings;
+  if (source.fontSize !== undefined) target.fontSize = source.fontSize;
+  if (source.fontStyle !== undefined) target.fontStyle = source.fontStyle;
+  if (source.fontWeight !== undefined) target.fontWeight = source.fontWeight;
+  if (source.height !== undefined) target.height = source.height;
+  if (source.letterSpacing !== undefined) target.letterSpacing = source.letterSpacing;
+  if (source.lineHeight !== undefined) target.lineHeight = source.lineHeight;
+  if (source.listStyleType !== undefined) target.listStyleType = source.listStyleType;
+  if (source.listStylePosition !== undefined) target.listStylePosition = source.listStylePosition;
+  if (source.padding !== undefined) target.padding = source.padding;
+  if (source.margin !== undefined) target.margin = source.margin;
+  if (source.textAlign !== undefined) target.textAlign = source.textAlign;
+  if (source.textDecoration !== undefined) target.textDecoration = source.textDecoration;
+  if (source.textDecorationColor !== undefined) target.textDecorationColor = source.textDecorationColor;
+  if (source.textDecorationStyle !== undefined) target.textDecorationStyle = source.textDecorationStyle;
+  if (source.textDecorationThickness !== undefined)
+    target.textDecorationThickness = source.textDecorationThickness;
+  if (source.textShadow !== undefined) target.textShadow = source.textShadow;
+  if (source.verticalAlign !== undefined) target.verticalAlign = source.verticalAlign;
+  if (source.whiteSpace !== undefined) target.whiteSpace = source.whiteSpace;
+  if (source.width !== undefined) target.width = source.width;
+  if (source.wordSpacing !== undefined) target.wordSpacing = source.wordSpacing;
+  if (source.before !== undefined) target.before = source.before;
+  if (source.after !== undefined) target.after = source.after;
+  if (source.border !== undefined) target.border = source.border;
+  if (source.alignment !== undefined) target.alignment = source.alignment;
+  if (source.markerContent !== undefined) target.markerContent = source.markerContent;
 }
+
+const INHERITED = [
+  "color",
+  "direction",
+  "fontFamily",
+  "fontFeatureSettings",
+  "fontStyle",
+  "fontWeight",
+  "letterSpacing",
+  "listStyleType",
+  "listStylePosition",
+  "textAlign",
+  "textShadow",
+  "whiteSpace",
+  "wordSpacing",
+] as const;
 
 function inherit(p: Style, c: Style): Style {
   let fontSize: FontSize | undefined;
@@ -334,12 +345,26 @@ function inherit(p: Style, c: Style): Style {
   else if (c.lineHeight.unit === "length")
     lineHeight = new LineHeight((c.lineHeight.size / (fontSize?.size ?? 14)) * 1.2);
   else lineHeight = c.lineHeight;
+  const backgroundColor = c.backgroundColor === TRANSPARENT ? p.backgroundColor : c.backgroundColor;
+  const display = p.display === Display.NONE ? Display.NONE : c.display;
+  const textDecoration = (c.textDecoration ?? 0) | (p.textDecoration ?? 0);
+  if (
+    fontSize === c.fontSize &&
+    lineHeight === c.lineHeight &&
+    backgroundColor === c.backgroundColor &&
+    display === c.display &&
+    textDecoration === c.textDecoration &&
+    INHERITED.every((k) => c[k] !== undefined || p[k] === undefined)
+  ) {
+    // Nothing to inherit: the same style, without another copy (a child inherits what its parent has).
+    return c;
+  }
   return c.copyWith({
     fontSize,
     lineHeight,
-    backgroundColor: c.backgroundColor === TRANSPARENT ? p.backgroundColor : c.backgroundColor,
-    display: p.display === Display.NONE ? Display.NONE : c.display,
-    textDecoration: (c.textDecoration ?? 0) | (p.textDecoration ?? 0),
+    backgroundColor,
+    display,
+    textDecoration,
     color: c.color ?? p.color,
     direction: c.direction ?? p.direction,
     fontFamily: c.fontFamily ?? p.fontFamily,

@@ -45,5 +45,5 @@ export function idOf(el: Element): string {
 }
 
 export function classesOf(el: Element): string[] {
-  return [...new Set(el.classList)];
+  return el.classList.length === 0 ? [] : [...el.classList];
 }

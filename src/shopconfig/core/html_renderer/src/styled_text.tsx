@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { Display } from "../style";
+import { Display, type Style } from "../style";
 import type { AnchorKey } from "./anchor";
 import { DetailsTile, TableBox } from "./layout_views";
 import type { ContainerView, InlineSpan, ListItemRowView, StyledTextView, TextSpan, View } from "./spans";
@@ -84,117 +84,136 @@ function definedOnly(t: TextStyle): TextStyle {
   return out as TextStyle;
 }
 
-/** A rich text: its style's text style, alignment and direction; full width for blocks and list items. */
+function isFull(v: StyledTextView): boolean {
+  return v.style.display === Display.BLOCK || v.style.display === Display.LIST_ITEM;
+}
+
+/** The CSS of a rich text: its text style (as a difference), alignment and direction. */
+function styledTextCss(v: StyledTextView, inherited: TextStyle | undefined): CSSProperties {
+  const css = textStyleCss(v.textStyle, inherited);
+  if (v.style.textAlign !== undefined) css.textAlign = v.style.textAlign;
+  if (v.style.direction !== undefined) css.direction = v.style.direction;
+  return css;
+}
+
+function effectiveOf(v: StyledTextView, inherited: TextStyle | undefined): TextStyle {
+  return inherited ? { ...inherited, ...definedOnly(v.textStyle) } : v.textStyle;
+}
+
+/** A rich text; it takes the full width for blocks and list items and shrinks to its content otherwise. */
 export function renderStyledText(
   v: StyledTextView,
   inherited: TextStyle | undefined,
   env: ViewEnv,
   key?: number,
-  stretch = false,
 ) {
-  const full = v.style.display === Display.BLOCK || v.style.display === Display.LIST_ITEM;
-  const css: CSSProperties = {
-    alignSelf: stretch && full ? "stretch" : undefined,
-    ...textStyleCss(v.textStyle, inherited),
-    textAlign: v.style.textAlign ?? "start",
-    direction: v.style.direction,
-    display: full ? "block" : "inline-block",
-    width: full ? "100%" : undefined,
-    maxWidth: "100%",
-    verticalAlign: full ? undefined : "top",
-  };
-  const effective = inherited ? { ...inherited, ...definedOnly(v.textStyle) } : v.textStyle;
+  const css = styledTextCss(v, inherited);
+  if (!isFull(v)) {
+    css.display = "inline-block";
+    css.verticalAlign = "top";
+    css.maxWidth = "100%";
+  }
   return (
     <div key={key} style={css}>
-      {renderSpan(v.span, effective, env, 0)}
+      {renderSpan(v.span, effectiveOf(v, inherited), env, 0)}
     </div>
   );
+}
+
+function boxCss(s: Style): CSSProperties {
+  const css: CSSProperties = { display: "inline-block", verticalAlign: "top", boxSizing: "border-box" };
+  const m = s.margin;
+  const mx = (m?.left ?? 0) + (m?.right ?? 0);
+  // Inline boxes keep their margins apart: the clean-up already collapsed them once. The content always
+  // fills the box, so the alignment has nothing left to place.
+  css.width =
+    s.width !== undefined && Number.isFinite(s.width) ? `${s.width}px` : mx ? `calc(100% - ${mx}px)` : "100%";
+  if (s.height !== undefined) css.height = `${s.height}px`;
+  if (m && (m.top || m.right || m.bottom || m.left)) css.margin = insetsCss(m);
+  if (s.padding) css.padding = insetsCss(s.padding);
+  if (s.backgroundColor !== undefined && s.backgroundColor !== TRANSPARENT)
+    css.backgroundColor = cssColor(s.backgroundColor);
+  if (s.border) Object.assign(css, borderCss(s.border));
+  return css;
 }
 
 function containerBox(v: ContainerView, inherited: TextStyle, env: ViewEnv, key: number): ReactNode {
-  const s = v.style;
-  const m = s.margin;
-  const fill = s.alignment !== undefined;
-  const fixedWidth = s.width !== undefined && Number.isFinite(s.width) ? `${s.width}px` : undefined;
-  const css: CSSProperties = {
-    display: "inline-flex",
-    flexDirection: "column",
-    boxSizing: "border-box",
-    verticalAlign: "top",
-    // Inline boxes keep their margins apart: the clean-up already collapsed them once.
-    width: fixedWidth ?? (fill ? `calc(100% - ${(m?.left ?? 0) + (m?.right ?? 0)}px)` : undefined),
-    height: s.height !== undefined ? `${s.height}px` : undefined,
-    margin: insetsCss(m),
-    padding: insetsCss(s.padding),
-    backgroundColor:
-      s.backgroundColor !== undefined && s.backgroundColor !== TRANSPARENT
-        ? cssColor(s.backgroundColor)
-        : undefined,
-    ...borderCss(s.border),
-    ...(s.alignment ? alignCss(s.alignment) : {}),
-  };
+  const css = boxCss(v.style);
+  const child = v.child;
+  let content: ReactNode;
+  if (child.kind === "styledText") {
+    Object.assign(css, styledTextCss(child, inherited));
+    content = renderSpan(child.span, effectiveOf(child, inherited), env, 0);
+  } else if (child.kind === "listRow") {
+    css.display = "inline-flex";
+    css.alignItems = "flex-start";
+    css.direction = child.rtl ? "rtl" : "ltr";
+    content = listRowParts(child, inherited, env);
+  } else {
+    content = renderView(child, inherited, env, 0);
+  }
   return (
     <div key={key} ref={anchorRef(env, v.anchor)} style={css}>
-      {renderView(v.child, inherited, env, 0, true)}
+      {content}
     </div>
   );
 }
 
-function listRow(v: ListItemRowView, inherited: TextStyle, env: ViewEnv, key: number): ReactNode {
-  const rowCss: CSSProperties = { display: "flex", alignItems: "flex-start", alignSelf: "stretch" };
-  return (
-    <div key={key} style={{ ...rowCss, direction: v.rtl ? "rtl" : "ltr" }}>
-      {v.marker ? (
-        <span
-          style={{
-            ...textStyleCss(v.marker.textStyle, inherited),
-            padding: insetsCss(v.marker.padding),
-            textAlign: "right",
-            whiteSpace: "nowrap",
-          }}
-        >
-          {v.marker.text}
-        </span>
-      ) : (
-        <span style={{ width: 0, height: 0 }} />
-      )}
-      <span style={{ whiteSpace: "pre", tabSize: 4, textAlign: "right" }}>{"\t"}</span>
-      <div style={{ flex: "1 1 0", minWidth: 0, padding: insetsCss(v.contentPadding) }}>
-        {renderStyledText(v.content, inherited, env)}
-      </div>
-    </div>
-  );
+const TAB: CSSProperties = { whiteSpace: "pre", tabSize: 4 };
+
+function listRowParts(v: ListItemRowView, inherited: TextStyle, env: ViewEnv): ReactNode[] {
+  const contentCss = styledTextCss(v.content, inherited);
+  contentCss.flex = "1 1 0";
+  contentCss.minWidth = 0;
+  if (v.contentPadding) contentCss.padding = insetsCss(v.contentPadding);
+  const marker = v.marker
+    ? {
+        ...textStyleCss(v.marker.textStyle, inherited),
+        padding: insetsCss(v.marker.padding),
+        textAlign: "right" as const,
+        whiteSpace: "nowrap" as const,
+      }
+    : undefined;
+  return [
+    marker ? (
+      <span key={0} style={marker}>
+        {v.marker?.text}
+      </span>
+    ) : null,
+    // A tab on its own is one fixed gap, as wide for every marker.
+    <span key={2} style={TAB}>
+      {"\t"}
+    </span>,
+    <div key={3} style={contentCss}>
+      {renderSpan(v.content.span, effectiveOf(v.content, inherited), env, 0)}
+    </div>,
+  ];
 }
 
-export function renderView(
-  v: View,
-  inherited: TextStyle,
-  env: ViewEnv,
-  key: number,
-  stretch = false,
-): ReactNode {
+export function renderView(v: View, inherited: TextStyle, env: ViewEnv, key: number): ReactNode {
   switch (v.kind) {
     case "styledText":
-      return renderStyledText(v, inherited, env, key, stretch);
+      return renderStyledText(v, inherited, env, key);
     case "container":
       return containerBox(v, inherited, env, key);
     case "listRow":
-      return listRow(v, inherited, env, key);
-    case "shift":
       return (
-        <span
+        <div
           key={key}
-          ref={anchorRef(env, v.anchor)}
-          style={{
-            display: "inline-block",
-            position: "relative",
-            top: `${v.dyCss}px`,
-            verticalAlign: "baseline",
-          }}
+          style={{ display: "flex", alignItems: "flex-start", direction: v.rtl ? "rtl" : "ltr" }}
         >
-          {renderStyledText(v.content, inherited, env)}
+          {listRowParts(v, inherited, env)}
+        </div>
+      );
+    case "shift": {
+      const css = styledTextCss(v.content, inherited);
+      Object.assign(css, { display: "inline-block", position: "relative", top: `${v.dyCss}px` });
+      return (
+        <span key={key} ref={anchorRef(env, v.anchor)} style={css}>
+          {renderSpan(v.content.span, effectiveOf(v.content, inherited), env, 0)}
         </span>
       );
+    }
     case "table":
       return <TableBox key={key} view={v} inherited={inherited} env={env} />;
     case "details":
