@@ -18,15 +18,25 @@ function stats(samples: number[]) {
   return { median: at(0.5), p95: at(0.95) };
 }
 
-function measure(fn: () => void): { median: number; p95: number } {
-  fn();
-  const samples: number[] = [];
+/** Runs ours and its floor turn about, so a busy machine slows both alike. */
+function measurePair(ours: () => void, floor: () => void) {
+  ours();
+  floor();
+  const a: number[] = [];
+  const b: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const t0 = performance.now();
-    fn();
-    samples.push(performance.now() - t0);
+    let t0 = performance.now();
+    floor();
+    b.push(performance.now() - t0);
+    t0 = performance.now();
+    ours();
+    a.push(performance.now() - t0);
   }
-  return stats(samples);
+  return [stats(a), stats(b)] as const;
+}
+
+function measure(fn: () => void) {
+  return measurePair(fn, () => undefined)[0];
 }
 
 function mountHost(): HTMLElement {
@@ -39,16 +49,18 @@ function mountHost(): HTMLElement {
 function run() {
   const text = generateDescription();
   const rows = Array.from({ length: 50 }, (_, i) => categoryRow(i));
-  const parse = measure(() => new DOMParser().parseFromString(text, "text/html"));
-  const pipeline = measure(() => buildHtml(text, bodyStyle, new GlobalKey()));
-  const innerHtml = measure(() => {
+  const [pipeline, parse] = measurePair(
+    () => buildHtml(text, bodyStyle, new GlobalKey()),
+    () => new DOMParser().parseFromString(text, "text/html"),
+  );
+  const innerHtml = () => {
     const host = document.createElement("div");
     host.style.width = "390px";
     host.innerHTML = text;
     document.body.append(host);
     void host.offsetHeight;
     host.remove();
-  });
+  };
   const render = (node: () => React.ReactNode) => () => {
     const host = mountHost();
     const root = createRoot(host);
@@ -57,14 +69,17 @@ function run() {
     root.unmount();
     host.remove();
   };
-  const firstRender = measure(render(() => <Html data={text} style={bodyStyle} />));
+  const [firstRender, innerHtmlFloor] = measurePair(
+    render(() => <Html data={text} style={bodyStyle} />),
+    innerHtml,
+  );
   const searchRows = measure(render(() => rows.map((r, i) => <Html key={i} data={r} style={bodyStyle} />)));
   return {
     bytes: text.length,
     elements: new DOMParser().parseFromString(text, "text/html").querySelectorAll("*").length,
     parse,
     pipeline,
-    innerHtml,
+    innerHtml: innerHtmlFloor,
     firstRender,
     searchRows,
   };

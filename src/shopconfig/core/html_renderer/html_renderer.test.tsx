@@ -19,7 +19,7 @@ describe("Html", () => {
   it("builds only its own elements from untrusted markup", () => {
     const { container } = render(<Html data={UNSAFE} />);
     for (const el of container.querySelectorAll("*")) {
-      for (const a of el.attributes) expect(a.name).toMatch(/^(style|role|tabindex|aria-\w+)$/);
+      for (const a of el.attributes) expect(a.name).toMatch(/^(style|class|role|tabindex|aria-\w+)$/);
     }
     expect(container.querySelector("img, script, iframe, svg, a")).toBeNull();
     for (const el of container.querySelectorAll("span")) fireEvent.click(el);

@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useInsertionEffect, useMemo, useRef, useState } from "react";
 import { HtmlParser, type ParseResult, type StyleMap } from "./html_parser";
 import { Style } from "./style";
 import { GlobalKey } from "./src/anchor";
+import { installRendererCss } from "./src/base_css";
 import { defaultBodyTextStyle } from "./src/body_text";
 import { styledText } from "./src/layout_element";
 import { renderStyledText, type ViewEnv } from "./src/styled_text";
@@ -47,6 +48,7 @@ function scrollToTop(el: HTMLElement): void {
 
 function HtmlView({ data, style = NO_STYLES, bodyTextStyle }: HtmlProps) {
   const [anchorKey] = useState(() => new GlobalKey());
+  useInsertionEffect(() => installRendererCss(document), []);
   const anchors = useRef(new Map<string, HTMLElement>());
   const result = useMemo(
     () => buildHtml(data, style, anchorKey, bodyTextStyle),

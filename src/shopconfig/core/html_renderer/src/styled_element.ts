@@ -44,6 +44,11 @@ export function idOf(el: Element): string {
   return el.getAttribute("id") ?? "";
 }
 
+const NO_CLASSES: readonly string[] = Object.freeze([]);
+
+/** Each class name once, in order of appearance. */
 export function classesOf(el: Element): string[] {
-  return el.classList.length === 0 ? [] : [...el.classList];
+  const attr = el.getAttribute("class");
+  if (attr === null || attr.trim() === "") return NO_CLASSES as string[];
+  return [...new Set(attr.trim().split(/\s+/))];
 }

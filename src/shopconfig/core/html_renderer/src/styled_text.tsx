@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { Display, type Style } from "../style";
 import type { AnchorKey } from "./anchor";
+import { BOX, FILL, ROW, SHRINK, TAB } from "./base_css";
 import { DetailsTile, TableBox } from "./layout_views";
 import type { ContainerView, InlineSpan, ListItemRowView, StyledTextView, TextSpan, View } from "./spans";
 import { TRANSPARENT, type Alignment, type Border, type BorderSide, type EdgeInsets } from "./style_values";
@@ -57,7 +58,8 @@ function renderSpan(span: InlineSpan, inherited: TextStyle, env: ViewEnv, key: n
 
 function renderTextSpan(span: TextSpan, inherited: TextStyle, env: ViewEnv, key: number): ReactNode {
   const css = span.style ? textStyleCss(span.style, inherited) : {};
-  const effective = span.style ? { ...inherited, ...definedOnly(span.style) } : inherited;
+  // What the DOM now has for every set field (emitted here or equal to the parent's).
+  const effective = span.style ?? inherited;
   const children = span.children?.map((c, i) => renderSpan(c, effective, env, i));
   if (span.clickCursor) css.cursor = "pointer";
   const link = span.link;
@@ -78,12 +80,6 @@ function renderTextSpan(span: TextSpan, inherited: TextStyle, env: ViewEnv, key:
   );
 }
 
-function definedOnly(t: TextStyle): TextStyle {
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(t)) if (v !== undefined) out[k] = v;
-  return out as TextStyle;
-}
-
 function isFull(v: StyledTextView): boolean {
   return v.style.display === Display.BLOCK || v.style.display === Display.LIST_ITEM;
 }
@@ -96,8 +92,8 @@ function styledTextCss(v: StyledTextView, inherited: TextStyle | undefined): CSS
   return css;
 }
 
-function effectiveOf(v: StyledTextView, inherited: TextStyle | undefined): TextStyle {
-  return inherited ? { ...inherited, ...definedOnly(v.textStyle) } : v.textStyle;
+function effectiveOf(v: StyledTextView): TextStyle {
+  return v.textStyle;
 }
 
 /** A rich text; it takes the full width for blocks and list items and shrinks to its content otherwise. */
@@ -108,20 +104,15 @@ export function renderStyledText(
   key?: number,
 ) {
   const css = styledTextCss(v, inherited);
-  if (!isFull(v)) {
-    css.display = "inline-block";
-    css.verticalAlign = "top";
-    css.maxWidth = "100%";
-  }
   return (
-    <div key={key} style={css}>
-      {renderSpan(v.span, effectiveOf(v, inherited), env, 0)}
+    <div key={key} className={isFull(v) ? undefined : SHRINK} style={css}>
+      {renderSpan(v.span, effectiveOf(v), env, 0)}
     </div>
   );
 }
 
 function boxCss(s: Style): CSSProperties {
-  const css: CSSProperties = { display: "inline-block", verticalAlign: "top", boxSizing: "border-box" };
+  const css: CSSProperties = {};
   const m = s.margin;
   const mx = (m?.left ?? 0) + (m?.right ?? 0);
   // Inline boxes keep their margins apart: the clean-up already collapsed them once. The content always
@@ -143,28 +134,27 @@ function containerBox(v: ContainerView, inherited: TextStyle, env: ViewEnv, key:
   let content: ReactNode;
   if (child.kind === "styledText") {
     Object.assign(css, styledTextCss(child, inherited));
-    content = renderSpan(child.span, effectiveOf(child, inherited), env, 0);
+    content = renderSpan(child.span, effectiveOf(child), env, 0);
   } else if (child.kind === "listRow") {
-    css.display = "inline-flex";
-    css.alignItems = "flex-start";
-    css.direction = child.rtl ? "rtl" : "ltr";
+    if (child.rtl) css.direction = "rtl";
     content = listRowParts(child, inherited, env);
   } else {
     content = renderView(child, inherited, env, 0);
   }
   return (
-    <div key={key} ref={anchorRef(env, v.anchor)} style={css}>
+    <div
+      key={key}
+      ref={anchorRef(env, v.anchor)}
+      className={child.kind === "listRow" ? ROW : BOX}
+      style={css}
+    >
       {content}
     </div>
   );
 }
 
-const TAB: CSSProperties = { whiteSpace: "pre", tabSize: 4 };
-
 function listRowParts(v: ListItemRowView, inherited: TextStyle, env: ViewEnv): ReactNode[] {
   const contentCss = styledTextCss(v.content, inherited);
-  contentCss.flex = "1 1 0";
-  contentCss.minWidth = 0;
   if (v.contentPadding) contentCss.padding = insetsCss(v.contentPadding);
   const marker = v.marker
     ? {
@@ -181,11 +171,11 @@ function listRowParts(v: ListItemRowView, inherited: TextStyle, env: ViewEnv): R
       </span>
     ) : null,
     // A tab on its own is one fixed gap, as wide for every marker.
-    <span key={2} style={TAB}>
+    <span key={2} className={TAB}>
       {"\t"}
     </span>,
-    <div key={3} style={contentCss}>
-      {renderSpan(v.content.span, effectiveOf(v.content, inherited), env, 0)}
+    <div key={3} className={FILL} style={contentCss}>
+      {renderSpan(v.content.span, effectiveOf(v.content), env, 0)}
     </div>,
   ];
 }
@@ -210,7 +200,7 @@ export function renderView(v: View, inherited: TextStyle, env: ViewEnv, key: num
       Object.assign(css, { display: "inline-block", position: "relative", top: `${v.dyCss}px` });
       return (
         <span key={key} ref={anchorRef(env, v.anchor)} style={css}>
-          {renderSpan(v.content.span, effectiveOf(v.content, inherited), env, 0)}
+          {renderSpan(v.content.span, effectiveOf(v.content), env, 0)}
         </span>
       );
     }
