@@ -1,12 +1,4 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type KeyboardEvent,
-} from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import {
   DateRangePickerState,
   defaultEnvironment,
@@ -29,8 +21,6 @@ export interface DateRangePickerProps extends DateRangePickerConfig {
   /** For tests: the current time and the frame source. */
   now?: () => Date;
   clock?: FrameClock;
-  /** Keys on the focused strip (keyboard navigation). */
-  onKeyDown?: (picker: DateRangePickerState, event: KeyboardEvent<HTMLDivElement>) => void;
 }
 
 const FALLBACK_HEIGHT = 300;
@@ -112,7 +102,7 @@ export function DateRangePicker(props: DateRangePickerProps) {
     >
       <PickerHeaderView headerDates={picker.headerDates} view={picker.view} locale={env.locale} />
       {width > 0 && picker.width > 0 && (
-        <PickerScrollView picker={picker} configVersion={configVersion.current} onKeyDown={props.onKeyDown} />
+        <PickerScrollView picker={picker} configVersion={configVersion.current} />
       )}
     </div>
   );

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useSyncExternalStore, type KeyboardEvent, type PointerEvent } from "react";
+import { useLayoutEffect, useRef, useSyncExternalStore, type PointerEvent } from "react";
+import { handlePickerKeyDown } from "./pickerKeyboard";
 import type { DateRangePickerState } from "./pickerCore";
 import { PickerView } from "./PickerView";
 import { VelocityTracker } from "./velocityTracker";
@@ -8,8 +9,6 @@ const TOUCH_SLOP = 8;
 export interface PickerScrollViewProps {
   picker: DateRangePickerState;
   configVersion: number;
-  /** Keys reach the scroll view through this hook (keyboard navigation). */
-  onKeyDown?: (picker: DateRangePickerState, event: KeyboardEvent<HTMLDivElement>) => void;
 }
 
 interface Press {
@@ -22,7 +21,7 @@ interface Press {
 }
 
 /** The three-page strip: pages keyed per slot and moved with translateX; drags, taps and hover. */
-export function PickerScrollView({ picker, configVersion, onKeyDown }: PickerScrollViewProps) {
+export function PickerScrollView({ picker, configVersion }: PickerScrollViewProps) {
   const scroll = picker.scroll;
   useSyncExternalStore(scroll.changes.subscribe, scroll.changes.getVersion);
   const root = useRef<HTMLDivElement>(null);
@@ -106,7 +105,9 @@ export function PickerScrollView({ picker, configVersion, onKeyDown }: PickerScr
       ref={root}
       tabIndex={0}
       data-picker-scroll=""
-      onKeyDown={onKeyDown ? (e) => onKeyDown(picker, e) : undefined}
+      onKeyDown={(e) => {
+        if (handlePickerKeyDown(scroll, e.nativeEvent)) e.preventDefault();
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(e) => finish(e, false)}

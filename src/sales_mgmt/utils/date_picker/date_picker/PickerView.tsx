@@ -2,6 +2,7 @@ import { memo, useLayoutEffect, useRef } from "react";
 import { cssColor } from "../picker_style";
 import { sizeCanvas } from "../picker_canvas";
 import { MonthView } from "../month_view/MonthView";
+import { YearView } from "../year_view/YearView";
 import {
   paintViewHeader,
   viewHeaderSemantics,
@@ -26,8 +27,26 @@ export const PickerView = memo(
     const { config, env } = picker;
     const view = page.view;
     if (view !== "month") {
-      // Year, decade and century grids are drawn by the year view.
-      return <div style={{ width, height }} data-view={view} />;
+      return (
+        <div style={{ position: "relative", width, height }} data-view={view}>
+          <YearView
+            page={page}
+            selectionMode={config.selectionMode}
+            now={env.now}
+            visibleDates={visibleDates}
+            cellStyle={config.yearCellStyle}
+            minDate={picker.minDate}
+            maxDate={picker.maxDate}
+            isRtl={env.isRtl}
+            datePickerTheme={env.theme}
+            locale={env.locale}
+            textScaleFactor={env.textScaleFactor}
+            width={width}
+            height={height}
+            view={view}
+          />
+        </div>
+      );
     }
     const settings = config.monthViewSettings;
     const h = settings.viewHeaderHeight;

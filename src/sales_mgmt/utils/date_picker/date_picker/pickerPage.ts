@@ -3,6 +3,7 @@ import { isDayWithinRange, isSameDay } from "../picker_calendar";
 import { DateRangePickerHelper as H } from "../picker_helper";
 import { SelectionNotifier, ValueNotifier } from "./observable";
 import type { PickerScrollState } from "./pickerScroll";
+import { swipeSelectionHandlers } from "./pickerSwipeSelection";
 
 export interface HoverPoint {
   x: number;
@@ -227,11 +228,11 @@ export class PickerPageState {
 
   /** The drag-start handler when a drag selects instead of turning pages; none otherwise. */
   getDragStartCallback(): ((x: number, y: number) => void) | undefined {
-    return undefined;
+    return swipeSelectionHandlers(this)?.start;
   }
 
   getDragUpdateCallback(): ((x: number, y: number) => void) | undefined {
-    return undefined;
+    return swipeSelectionHandlers(this)?.update;
   }
 
   /** Pointer enter or hover at page coordinates (only where a hovering pointer exists). */

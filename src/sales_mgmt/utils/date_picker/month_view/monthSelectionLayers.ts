@@ -236,25 +236,3 @@ export function createMonthLayer(
       return new MonthViewSingleSelectionRenderObject(p, now);
   }
 }
-
-/** The selected value of a mode from a state record. */
-export function selectionOf(
-  mode: DateRangePickerSelectionMode,
-  r: {
-    selectedDate?: Date;
-    selectedDates?: Date[];
-    selectedRange?: PickerDateRange;
-    selectedRanges?: PickerDateRange[];
-  },
-): unknown {
-  switch (mode) {
-    case "multiple":
-      return r.selectedDates;
-    case "range":
-      return r.selectedRange;
-    case "multiRange":
-      return r.selectedRanges;
-    default:
-      return r.selectedDate;
-  }
-}
