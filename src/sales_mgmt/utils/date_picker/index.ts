@@ -44,6 +44,7 @@ export { DateRangePickerHelper } from "./picker_helper";
 export {
   clampDate,
   isDayWithinRange,
+  isoWeekday,
   isSameDay,
   localDay,
   monthPageDays,

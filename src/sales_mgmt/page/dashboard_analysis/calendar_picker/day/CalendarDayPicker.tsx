@@ -1,0 +1,64 @@
+import { useState } from "react";
+import { DateRangePickerController, localDay } from "../../../../utils/date_picker";
+import { useCalendarPickerScope } from "../calendarPickerContext";
+import { dayPeriodSeconds } from "../periodInstant";
+import { RouterModel, RouterType } from "../RouterType";
+import { CalendarMonthHeader } from "./CalendarMonthHeader";
+import { PeriodCalendar, useViewRefresh } from "./periodCalendar";
+
+export interface CalendarDayPickerProps {
+  onResult: (seconds: number) => void;
+  initDate?: Date;
+}
+
+/** The day page: one day between 1 November 2020 and the moment of opening. */
+export function CalendarDayPicker({ onResult, initDate }: CalendarDayPickerProps) {
+  const scope = useCalendarPickerScope();
+  const c = scope.calendarDayPickerController;
+  const [pickerController] = useState(() => {
+    const pc = new DateRangePickerController();
+    const now = scope.now();
+    c.open(initDate, now);
+    let selected: Date;
+    if (!initDate) {
+      selected = now;
+      c.chosenDate = now;
+    } else selected = c.chosenDate ?? initDate;
+    pc.selectedDate = selected;
+    c.initData();
+    return pc;
+  });
+  const onViewChanged = useViewRefresh(c);
+  const push = (type: RouterType) =>
+    scope.calendarPickerController.startRouter(new RouterModel(type, localDay(c.year, c.month - 1, 1)));
+  return (
+    <div data-testid="calendar-day-page">
+      <CalendarMonthHeader
+        controller={c}
+        pickerController={pickerController}
+        onBack={() => {
+          pickerController.backward();
+          c.onPressBackHeader(pickerController.displayDate);
+        }}
+        onNext={() => {
+          pickerController.forward();
+          c.onPressNextHeader(pickerController.displayDate);
+        }}
+        onMonthTap={() => push(RouterType.typeMonthInDay)}
+        onYearTap={() => push(RouterType.typeYearInDay)}
+      />
+      <PeriodCalendar
+        controller={pickerController}
+        step={c}
+        selectionMode="single"
+        onViewChanged={onViewChanged}
+        onApply={() => {
+          const day = pickerController.selectedDate;
+          if (!day) return;
+          c.chosenDate = day;
+          onResult(dayPeriodSeconds(day));
+        }}
+      />
+    </div>
+  );
+}
