@@ -8,6 +8,7 @@ function pageSteps(count: number): number {
   const min = localDay(1900, 0, 1);
   const max = localDay(2100, 11, 31);
   let d = localDay(2021, 0, 15);
+  let forward = true;
   let sink = 0;
   const out: number[] = [];
   const t0 = performance.now();
@@ -19,7 +20,10 @@ function pageSteps(count: number): number {
     if (H.canMoveToPreviousView("month", min, cur)) sink++;
     getSelectedRangeIndex(cur[10], cur[20], cur, 0, 41, out);
     sink += prev.length + next.length + out.length;
-    d = H.getNextViewStartDate("month", d, false);
+    // Back and forth across the picker's years, as a seller would page.
+    if (forward && !H.canMoveToNextView("month", max, cur)) forward = false;
+    else if (!forward && !H.canMoveToPreviousView("month", min, cur)) forward = true;
+    d = forward ? H.getNextViewStartDate("month", d, false) : H.getPreviousViewStartDate("month", d, false);
   }
   const ms = performance.now() - t0;
   if (sink < 0) console.log(sink);
@@ -41,6 +45,12 @@ async function browserPaint(): Promise<void> {
     await page.waitForFunction(() => typeof window.benchPaint === "function");
     await page.evaluate(() => window.benchPaint(100, 3));
     const times = (await page.evaluate(() => window.benchPaint(1000, 3))).sort((a, b) => a - b);
+    await page.evaluate(() => window.benchYearPaint(100, 3));
+    const year = (await page.evaluate(() => window.benchYearPaint(1000, 3))).sort((a, b) => a - b);
+    console.log(
+      `year page repaint 360x300 @3x, range over two rows: median ${quantile(year, 0.5).toFixed(3)} ms, ` +
+        `p95 ${quantile(year, 0.95).toFixed(3)} ms (target median < 1 ms)`,
+    );
     console.log(
       `month page repaint 360x300 @3x, range over two rows: median ${quantile(times, 0.5).toFixed(3)} ms, ` +
         `p95 ${quantile(times, 0.95).toFixed(3)} ms (target median < 1 ms)`,

@@ -1,5 +1,6 @@
 // Repaints one month page in the browser and publishes per-paint times on window.
-import { PickerDateRange } from "../../src/sales_mgmt/utils/date_picker";
+import { DateRangePickerHelper, PickerDateRange } from "../../src/sales_mgmt/utils/date_picker";
+import { createYearLayer } from "../../src/sales_mgmt/utils/date_picker/year_view/yearSelectionLayers";
 import { createMonthLayer } from "../../src/sales_mgmt/utils/date_picker/month_view/monthSelectionLayers";
 import { sizeCanvas } from "../../src/sales_mgmt/utils/date_picker/picker_canvas";
 import { monthPageDays } from "../../src/sales_mgmt/utils/date_picker/picker_calendar";
@@ -7,13 +8,50 @@ import { resolvePickerTheme } from "../../src/sales_mgmt/utils/date_picker/date_
 import {
   periodMonthCellStyle,
   periodPickerTheme,
+  periodYearCellStyle,
 } from "../../src/sales_mgmt/page/dashboard_analysis/calendar_picker/periodPickerStyle";
 
 declare global {
   interface Window {
     benchPaint: (runs: number, dpr: number) => number[];
+    benchYearPaint: (runs: number, dpr: number) => number[];
   }
 }
+
+function timePaints(paint: () => void, flush: () => void, runs: number): number[] {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const t0 = performance.now();
+    paint();
+    flush();
+    times.push(performance.now() - t0);
+  }
+  return times;
+}
+
+window.benchYearPaint = (runs, dpr) => {
+  const canvas = document.getElementById("c") as HTMLCanvasElement;
+  const layer = createYearLayer("range", {
+    visibleDates: DateRangePickerHelper.getVisibleYearDates(new Date(2024, 0, 1), "year"),
+    cellStyle: periodYearCellStyle,
+    minDate: new Date(2020, 10, 1),
+    maxDate: new Date(2030, 0, 1),
+    isRtl: false,
+    datePickerTheme: resolvePickerTheme(periodPickerTheme, 0xffee2624),
+    locale: "vi",
+    textScaleFactor: 1,
+    width: 360,
+    height: 300,
+    view: "year",
+  });
+  layer.setSelection(new PickerDateRange(new Date(2024, 2, 10), new Date(2024, 7, 5)));
+  const ctx = sizeCanvas(canvas, 360, 300, dpr)!;
+  return timePaints(
+    () => layer.paint(ctx),
+    () => (ctx as CanvasRenderingContext2D).getImageData(0, 0, 1, 1),
+    runs,
+  );
+};
 
 window.benchPaint = (runs, dpr) => {
   const canvas = document.getElementById("c") as HTMLCanvasElement;
@@ -31,13 +69,10 @@ window.benchPaint = (runs, dpr) => {
   });
   layer.setSelection(new PickerDateRange(new Date(2024, 3, 10), new Date(2024, 3, 17)));
   const ctx = sizeCanvas(canvas, 360, 300, dpr)!;
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const t0 = performance.now();
-    layer.paint(ctx);
-    // Reading one pixel waits for the paint to reach the canvas.
-    (ctx as CanvasRenderingContext2D).getImageData(0, 0, 1, 1);
-    times.push(performance.now() - t0);
-  }
-  return times;
+  // Reading one pixel waits for the paint to reach the canvas.
+  return timePaints(
+    () => layer.paint(ctx),
+    () => (ctx as CanvasRenderingContext2D).getImageData(0, 0, 1, 1),
+    runs,
+  );
 };

@@ -84,6 +84,11 @@ export function HarnessApp({ controller, initialPlatform, initialRoute }: Harnes
             disabled={choice === "/" || choice === "free text"}
           />
         </section>
+        <section>
+          <h2>Lab pages</h2>
+          <a href="/dev/playground/#picker">Date picker</a> ·{" "}
+          <a href="/dev/playground/#period">Period chooser</a>
+        </section>
         <HostButtonsView controller={controller} route={route} />
         <BadgeSenderView controller={controller} />
         <AnswerModesView controller={controller} />

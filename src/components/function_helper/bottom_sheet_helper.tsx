@@ -14,7 +14,9 @@ export const BottomSheetHelper = Object.freeze({
     return navigator.push<T>({
       kind: "modalSheet",
       build: (close) => (
-        <ObdsBottomSheet noPadding>{typeof content === "function" ? content(close) : content}</ObdsBottomSheet>
+        <ObdsBottomSheet noPadding>
+          {typeof content === "function" ? content(close) : content}
+        </ObdsBottomSheet>
       ),
       dismissible: true,
       transition: "slideUp",

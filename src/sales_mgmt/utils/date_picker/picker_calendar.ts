@@ -73,12 +73,48 @@ export function pageStartDay(count: number, date: Date, firstDayOfWeek: number):
   return plusDays(s, -back);
 }
 
+const DAY_MS = 86_400_000;
+const CACHE_FIRST = Date.UTC(1899, 0, 1) / DAY_MS;
+const CACHE_LAST = Date.UTC(2101, 11, 31) / DAY_MS;
+const CACHE_SIZE = CACHE_LAST - CACHE_FIRST + 1;
+let dayCache: (Date | undefined)[] = new Array<Date | undefined>(CACHE_SIZE);
+
+function dateOfDayNumber(n: number): Date {
+  const u = new Date(n * DAY_MS);
+  return localDay(u.getUTCFullYear(), u.getUTCMonth(), u.getUTCDate());
+}
+
+/**
+ * The local 00:00 of a day, one object per day for the picker's years: pages are recomputed on every turn
+ * and building a Date per cell was most of their cost. The dates are shared: never mutate them.
+ */
+function sharedDay(n: number): Date {
+  if (n < CACHE_FIRST || n > CACHE_LAST) return dateOfDayNumber(n);
+  return (dayCache[n - CACHE_FIRST] ??= dateOfDayNumber(n));
+}
+
+/** The calendar day of a local date as a whole number of days (no time zone involved). */
+export function dayNumberOf(date: Date): number {
+  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
+}
+
+/** The day number of `pageStartDay`, by day arithmetic instead of local date objects. */
+function pageStartDayNumber(count: number, date: Date, firstDayOfWeek: number): number {
+  if (count % 7 !== 0) return dayNumberOf(date);
+  const s = count === 42 ? Date.UTC(date.getFullYear(), date.getMonth(), 1) / DAY_MS : dayNumberOf(date);
+  // 1 Jan 1970 was a Thursday (ISO weekday 4).
+  const w = ((((s + 3) % 7) + 7) % 7) + 1;
+  return s - (firstDayOfWeek > w ? 7 - (firstDayOfWeek - w) : w - firstDayOfWeek);
+}
+
 export function monthPageDays(date: Date, firstDayOfWeek: number, count: number): Date[] {
-  const start = pageStartDay(count, date, firstDayOfWeek);
-  const y = start.getFullYear();
-  const m = start.getMonth();
-  const d = start.getDate();
+  const n0 = pageStartDayNumber(count, date, firstDayOfWeek);
+  const first = sharedDay(n0);
+  // A time zone change (tests switch it) leaves the cached midnights off midnight.
+  if (first.getHours() !== 0 || dayNumberOf(first) !== n0) {
+    dayCache = new Array<Date | undefined>(CACHE_SIZE);
+  }
   const days = new Array<Date>(count);
-  for (let i = 0; i < count; i++) days[i] = localDay(y, m, d + i);
+  for (let i = 0; i < count; i++) days[i] = sharedDay(n0 + i);
   return days;
 }

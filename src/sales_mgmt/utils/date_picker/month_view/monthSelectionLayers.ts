@@ -1,5 +1,5 @@
 import type { DateRangePickerSelectionMode, PickerDateRange } from "../date_picker_manager";
-import { isDayWithinRange, isSameDay } from "../picker_calendar";
+import { dayNumberOf, isDayWithinRange, isSameDay } from "../picker_calendar";
 import { fillRect, fillRoundRect, type PickerCanvas } from "../picker_canvas";
 import { DateRangePickerHelper as H } from "../picker_helper";
 import type { PickerTextStyle } from "../picker_style";
