@@ -14,8 +14,12 @@ export interface RangePosition {
 }
 
 export function getSelectedIndex(date: Date, dates: readonly Date[], startIndex: number): number {
-  for (let i = startIndex === -1 ? 0 : startIndex; i < dates.length; i++)
-    if (isSameDay(dates[i], date)) return i;
+  const from = startIndex === -1 ? 0 : startIndex;
+  if (from >= dates.length) return -1;
+  // Page cells are consecutive days: try the day's offset first, then search.
+  const guess = from + dayNumberOf(date) - dayNumberOf(dates[from]);
+  if (guess >= from && guess < dates.length && isSameDay(dates[guess], date)) return guess;
+  for (let i = from; i < dates.length; i++) if (isSameDay(dates[i], date)) return i;
   return -1;
 }
 
