@@ -11,6 +11,8 @@ async function open(page: Page, type: string, seconds = 0, showDayOptions = true
   await expect(page.getByTestId("calendar-picker")).toBeVisible();
 }
 const log = (page: Page) => page.getByTestId("period-log");
+// Pages slide in over 300 ms; a tap during the slide moves under the finger and reads as a drag.
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 const localSeconds = (page: Page, y: number, m: number, d: number) =>
   page.evaluate(([y, m, d]) => Math.trunc(new Date(y, m - 1, d).getTime() / 1000), [y, m, d]);
 const utc = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d) / 1000;
@@ -57,6 +59,7 @@ test("the week page selects the week around a tap and applies its Saturday", asy
   await open(page, "week", utc(2025, 1, 15));
   await page.getByRole("button", { name: "Chọn theo tuần" }).click();
   await expect(page.getByTestId("calendar-month-header")).toContainText("Tháng 1");
+  await settled(page);
   await page
     .locator("[data-current]")
     .getByRole("gridcell", { name: "Wed, 01/January/2025", exact: true })
