@@ -78,4 +78,13 @@ test.describe("HTML renderer lab", () => {
     await tile.click();
     await expect(tile).toHaveAttribute("aria-expanded", "true");
   });
+
+  for (const preset of ["Category search row", "Lists and tables"]) {
+    test(`draws the ${preset} preset as its baseline`, async ({ page }) => {
+      await open(page, preset);
+      await expect(page.getByTestId("rendered")).toHaveScreenshot(`${preset.replaceAll(" ", "_")}.png`, {
+        maxDiffPixelRatio: 0.01,
+      });
+    });
+  }
 });

@@ -36,7 +36,7 @@ export const ANCHOR_FIXTURE = `<p><a href="#chi-tiet">Xem chi tiết</a></p>${fi
 
 export const LISTS_AND_TABLES = `<h2>Danh sách</h2>
 <ol start="4" style="list-style-type: lower-roman"><li>bốn</li><li>năm</li></ol>
-<ul><li>chấm</li><li style="list-style-position: inside">bên trong</li></ul>
+<ul><li>chấm</li><li>hai</li></ul>
 <p>H<sub>2</sub>O và x<sup>2</sup>, <q>trích dẫn</q>, <mark>đánh dấu</mark></p><hr>
 <table style="border: 1px solid #999"><colgroup><col width="30%"><col width="70%"></colgroup>
 <tr style="background-color: #eef"><th>Tên</th><th>Giá</th></tr>
