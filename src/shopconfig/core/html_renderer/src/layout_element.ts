@@ -11,7 +11,7 @@ import type {
   View,
 } from "./spans";
 import { CENTER_LEFT, TRANSPARENT } from "./style_values";
-import { classesOf, idOf, NO_ID, StyledElement } from "./styled_element";
+import { CLASSES_FROM_NODE, idOf, NO_ID, StyledElement } from "./styled_element";
 import { columnSizes, layoutCells, type ColumnDef, type RowChild } from "./table_layout";
 
 /** An element drawn as a view of its own (tables, details). */
@@ -43,7 +43,7 @@ export class TableCellElement extends StyledElement {
     readonly rowspan: number,
   ) {
     const tag = el.localName;
-    super(tag, idOf(el), classesOf(el), children, new Style(tag === "th" ? { fontWeight: 700 } : {}), el);
+    super(tag, idOf(el), CLASSES_FROM_NODE, children, new Style(tag === "th" ? { fontWeight: 700 } : {}), el);
   }
 }
 

@@ -2,17 +2,29 @@ import type { Style } from "../style";
 
 export const NO_ID = "[[No ID]]";
 
+/** Marks an element whose classes are those of its DOM element. */
+export const CLASSES_FROM_NODE = Symbol("classes from node");
+
 /** One node of the renderer's own tree: built from a DOM node, styled by the cascade. */
 export class StyledElement {
   constructor(
     public name: string,
     public elementId: string,
-    public elementClasses: string[],
+    classes: string[] | typeof CLASSES_FROM_NODE,
     public children: StyledElement[],
     public style: Style,
     /** The DOM element this stands for (a text's parent element); null when none. */
     public node: Element | null,
-  ) {}
+  ) {
+    if (classes !== CLASSES_FROM_NODE) this.classes = classes;
+  }
+
+  private classes?: string[];
+
+  /** Read on first use: only the debug text needs them. */
+  get elementClasses(): string[] {
+    return (this.classes ??= this.node ? classesOf(this.node) : []);
+  }
 
   /** The DOM element's attributes in DOM order; empty when there is no element. */
   get attributes(): Map<string, string> {

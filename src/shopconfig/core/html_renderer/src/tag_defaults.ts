@@ -10,7 +10,7 @@ import {
 import { readDecimal } from "./css_terms";
 import { namedColorToColor, stringToColor } from "./expression_mapping";
 import { BLACK, CENTER, insets, LINE_THROUGH, UNDERLINE, type Color } from "./style_values";
-import { classesOf, idOf, StyledElement } from "./styled_element";
+import { CLASSES_FROM_NODE, idOf, StyledElement } from "./styled_element";
 
 /** Material yellow. */
 const MARK_YELLOW = 0xffffeb3b;
@@ -135,5 +135,5 @@ function defaultStyle(el: Element, tag: string): Style {
 /** An element of the styled tags with its tag default. */
 export function parseStyledElement(el: Element, children: StyledElement[]): StyledElement {
   const tag = el.localName;
-  return new StyledElement(tag, idOf(el), classesOf(el), children, defaultStyle(el, tag), el);
+  return new StyledElement(tag, idOf(el), CLASSES_FROM_NODE, children, defaultStyle(el, tag), el);
 }

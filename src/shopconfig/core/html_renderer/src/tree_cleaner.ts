@@ -57,7 +57,10 @@ function isPre(el: StyledElement): boolean {
 }
 
 /** Every run of spaces, tabs and line feeds becomes one space; no-break spaces stay. */
+const NEEDS_COLLAPSE = /[\n\t]| {2}/;
+
 export function removeUnnecessaryWhitespace(text: string): string {
+  if (!NEEDS_COLLAPSE.test(text)) return text;
   return text
     .replace(/ *\n */g, "\n")
     .replaceAll("\n", " ")
