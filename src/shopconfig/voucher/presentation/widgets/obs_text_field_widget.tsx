@@ -94,6 +94,14 @@ export function ObsTextFieldWidget(p: ObsTextFieldWidgetProps) {
           placeholder={p.hint}
           inputMode={numeric ? "numeric" : "text"}
           onChange={(e) => change(e.target.value)}
+          onKeyDown={(e) => {
+            // A number field edits at its end, after the unit, where the formatter keeps the caret.
+            const el = e.currentTarget;
+            const end = el.value.length;
+            if (numeric && el.selectionStart === el.selectionEnd && el.selectionStart !== end) {
+              el.setSelectionRange(end, end);
+            }
+          }}
           style={style}
         />
       )}
