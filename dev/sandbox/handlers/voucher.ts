@@ -14,6 +14,14 @@ import {
 
 const state = sandboxStore.table("vouchers", seedVoucherState);
 
+/** The voucher service's test hooks, for the harness panel (tests post them to "/__sandbox/vouchers"). */
+export const voucherSandbox = {
+  controls: (): VoucherControls => ({ ...state.get().controls }),
+  set(controls: VoucherControls): void {
+    state.update((s) => ({ ...s, controls: { ...s.controls, ...controls } }));
+  },
+};
+
 const json = (body: string | Record<string, unknown>, status = 200) =>
   new HttpResponse(typeof body === "string" ? body : JSON.stringify(body), {
     status,
@@ -47,8 +55,7 @@ const id = ({ params }: SandboxRequestInfo) => decodeURIComponent(String(params.
 export const handlers: HttpHandler[] = [
   // Test hooks: {"emptyShop", "refuse": {"call", "field", "message"}, "badType", "detailWithoutData"}.
   ...sandboxRoute("voucherApi", "POST", "/__sandbox/vouchers", async ({ request }) => {
-    const controls = (await bodyOf(request)) as VoucherControls;
-    state.update((s) => ({ ...s, controls: { ...s.controls, ...controls } }));
+    voucherSandbox.set((await bodyOf(request)) as VoucherControls);
     return json({ ok: true });
   }),
   ...sandboxRoute("voucherApi", "GET", "/v1/vouchers", ({ request, url }) => {

@@ -1,5 +1,6 @@
-import { left, right, type Either } from "../../../core/either";
-import { ServerFailure, type Failure } from "../../../core/error/failures";
+import type { Either } from "../../../core/either";
+import { guard } from "./guard";
+import type { Failure } from "../../../core/error/failures";
 import type {
   CreatedVoucherCommonParams,
   UpdatedVoucherCommonParams,
@@ -17,14 +18,6 @@ import type {
   VoucherCommonDetailRemoteDataSource,
 } from "../datasources/created_voucher_remote_data_sources";
 import { toCreatedVoucherResult, toVoucherCommonDetail } from "./created_voucher_result_mapping";
-
-async function guard<T>(work: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await work());
-  } catch {
-    return left(new ServerFailure());
-  }
-}
 
 export class CreatedVoucherRepositoryImpl extends CreatedVoucherRepository {
   constructor(private readonly remote: CreatedVoucherRemoteDataSource) {

@@ -1,17 +1,10 @@
-import { left, right, type Either } from "../../../core/either";
-import { ServerFailure, type Failure } from "../../../core/error/failures";
+import type { Either } from "../../../core/either";
+import { guard } from "./guard";
+import type { Failure } from "../../../core/error/failures";
 import type { BaseShopConfigModel } from "../../../core/model/base_shop_config_model";
 import type { VoucherEntity } from "../../domain/entities/voucher_entity";
 import { VoucherRepository } from "../../domain/repositories/voucher_repository";
 import type { VoucherRemoteDataSource } from "../datasources/voucher_remote_data_source";
-
-async function guard<T>(work: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await work());
-  } catch {
-    return left(new ServerFailure());
-  }
-}
 
 export class VoucherRepositoryImpl extends VoucherRepository {
   constructor(private readonly remote: VoucherRemoteDataSource) {

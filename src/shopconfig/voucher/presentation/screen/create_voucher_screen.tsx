@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { AssetIcon } from "../../../../components/assets/asset_icon";
 import { useNavigator } from "../../../../app/navigation/route_context";
 import { useBloc } from "../../../core/bloc/bloc_provider";
 import { ConstantsVoucher } from "../bloc/constants_voucher";
@@ -11,9 +10,9 @@ import {
 import * as S from "../bloc/createdvoucher/created_voucher_state";
 import { useFormSection } from "../bloc/createdvoucher/use_form_section";
 import { CreatedVoucherForcusType } from "../bloc/createdvoucher/voucher_form_validation";
-import { VoucherIcons, voucherIcons } from "../voucher_icons";
 import { css, VoucherColors as C, VoucherTheme } from "../voucher_theme";
 import type { CreateVoucherPageProps } from "./create_voucher_page";
+import { VoucherAppBar } from "../widgets/voucher_app_bar";
 import {
   AreaSection,
   BuyerSection,
@@ -205,39 +204,11 @@ export function CreateVoucherScreen({ voucherId, voucherCode, isUpdate }: Create
         background: "#fff",
       }}
     >
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          height: 56,
-          background: css(C.red),
-          color: "#fff",
-          flex: "none",
-        }}
-      >
-        <button
-          type="button"
-          aria-label="Quay lại"
-          data-testid="voucher-form-back"
-          onClick={() => nav.pop()}
-          style={{
-            width: 56,
-            height: 56,
-            border: 0,
-            background: "none",
-            display: "grid",
-            placeItems: "center",
-          }}
-        >
-          <AssetIcon
-            icon={voucherIcons[VoucherIcons.back]}
-            name={VoucherIcons.back}
-            width={24}
-            tint={0xffffffff}
-          />
-        </button>
-        <div style={{ fontSize: 18, fontWeight: 500 }}>{isUpdate ? "Chỉnh sửa mã giảm giá" : "Tạo mã"}</div>
-      </div>
+      <VoucherAppBar
+        title={isUpdate ? "Chỉnh sửa mã giảm giá" : "Tạo mã"}
+        onBack={() => nav.pop()}
+        backTestId="voucher-form-back"
+      />
       <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
         <div
           ref={scroller}

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { AssetIcon } from "../../../../components/assets/asset_icon";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
 import { platformPageRoute } from "../../../../app/navigation/app_route";
 import { useNavigator } from "../../../../app/navigation/route_context";
@@ -23,11 +22,11 @@ import {
 } from "../bloc/voucher_listener_state";
 import { VoucherStatusTabBar } from "../bloc/voucher_status_tab_bar";
 import type { VoucherModelView } from "../modelviews/voucher_model_view";
-import { VoucherIcons, voucherIcons } from "../voucher_icons";
 import { css, VoucherColors, VoucherTheme } from "../voucher_theme";
 import { ColoredTabBar } from "./colored_tab_bar";
 import { CreateVoucherPage } from "./create_voucher_page";
 import { VoucherTabBarWidget } from "./voucher_tab_bar_widget";
+import { VoucherAppBar } from "../widgets/voucher_app_bar";
 
 const TABS = [VoucherStatusTabBar.inactive, VoucherStatusTabBar.active, VoucherStatusTabBar.exprire] as const;
 const TAB_LABELS = ["Chưa chạy", "Đang chạy", "Hết hạn"];
@@ -145,30 +144,7 @@ export function ListVouchersScreen() {
       }}
     >
       <div style={{ background: css(VoucherColors.red) }}>
-        <div style={{ display: "flex", alignItems: "center", height: 56, color: "#fff" }}>
-          <button
-            type="button"
-            aria-label="Quay lại"
-            data-testid="voucher-back"
-            onClick={() => nav.pop()}
-            style={{
-              width: 56,
-              height: 56,
-              border: 0,
-              background: "none",
-              display: "grid",
-              placeItems: "center",
-            }}
-          >
-            <AssetIcon
-              icon={voucherIcons[VoucherIcons.back]}
-              name={VoucherIcons.back}
-              width={24}
-              tint={0xffffffff}
-            />
-          </button>
-          <div style={{ fontSize: 18, fontWeight: 500 }}>Mã giảm giá</div>
-        </div>
+        <VoucherAppBar title="Mã giảm giá" onBack={() => nav.pop()} backTestId="voucher-back" />
         <ColoredTabBar color={theme.background} tabs={TAB_LABELS} selected={index} onSelect={changeTab} />
       </div>
       {_bodyTabBar}
