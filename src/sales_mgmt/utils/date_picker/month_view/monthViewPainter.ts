@@ -10,8 +10,22 @@ import {
   type PickerCanvas,
 } from "../picker_canvas";
 import { DateRangePickerHelper as H } from "../picker_helper";
+import { assignChanged } from "../render_props";
 import { DEFAULT_TEXT_STYLE, withOpacity, type PickerTextStyle } from "../picker_style";
 import type { HoverPoint } from "../date_picker/pickerPage";
+
+const MONTH_VIEW_KEYS: readonly (keyof MonthViewProps)[] = [
+  "visibleDates",
+  "cellStyle",
+  "datePickerTheme",
+  "isRtl",
+  "minDate",
+  "maxDate",
+  "showLeadingAndTailingDates",
+  "textScaleFactor",
+  "width",
+  "height",
+];
 
 const DAY_TEXT: string[] = Array.from({ length: 32 }, (_, i) => String(i));
 
@@ -66,21 +80,10 @@ export abstract class IMonthView {
 
   /** Pushes every property through the equality checks of its setter. */
   setProps(p: MonthViewProps): void {
-    if (p.visibleDates !== this.visibleDates) this.mark((this.visibleDates = p.visibleDates));
-    if (!p.cellStyle.equals(this.cellStyle)) this.mark((this.cellStyle = p.cellStyle));
-    if (!p.datePickerTheme.equals(this.datePickerTheme))
-      this.mark((this.datePickerTheme = p.datePickerTheme));
-    if (p.isRtl !== this.isRtl) this.mark((this.isRtl = p.isRtl));
-    if (p.minDate?.getTime() !== this.minDate?.getTime()) this.mark((this.minDate = p.minDate));
-    if (p.maxDate?.getTime() !== this.maxDate?.getTime()) this.mark((this.maxDate = p.maxDate));
-    if (p.showLeadingAndTailingDates !== this.showLeadingAndTailingDates)
-      this.mark((this.showLeadingAndTailingDates = p.showLeadingAndTailingDates));
-    if (p.textScaleFactor !== this.textScaleFactor) this.mark((this.textScaleFactor = p.textScaleFactor));
-    if (p.width !== this.width) this.mark((this.width = p.width));
-    if (p.height !== this.height) this.mark((this.height = p.height));
+    if (assignChanged<MonthViewProps>(this, p, MONTH_VIEW_KEYS)) this.mark();
   }
 
-  protected mark(_changed?: unknown): void {
+  protected mark(): void {
     this.needsPaint = true;
   }
 

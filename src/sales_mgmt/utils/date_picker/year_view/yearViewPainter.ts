@@ -14,6 +14,7 @@ import {
   type PickerCanvas,
 } from "../picker_canvas";
 import { DateRangePickerHelper as H } from "../picker_helper";
+import { assignChanged } from "../render_props";
 import { DEFAULT_TEXT_STYLE, withOpacity, type PickerTextStyle } from "../picker_style";
 import type { HoverPoint } from "../date_picker/pickerPage";
 
@@ -39,6 +40,20 @@ export interface YearCellGeometry {
   textHalfHeight: number;
   centerY: number;
 }
+
+const YEAR_VIEW_KEYS: readonly (keyof YearViewProps)[] = [
+  "visibleDates",
+  "cellStyle",
+  "minDate",
+  "maxDate",
+  "isRtl",
+  "datePickerTheme",
+  "locale",
+  "textScaleFactor",
+  "width",
+  "height",
+  "view",
+];
 
 const HIGHLIGHT_PADDING = 10;
 const SELECTION_PADDING = 3;
@@ -88,51 +103,7 @@ export abstract class IYearViewRenderObject {
   }
 
   setProps(p: YearViewProps): void {
-    const m = () => (this.needsPaint = true);
-    if (p.visibleDates !== this.visibleDates) {
-      m();
-      this.visibleDates = p.visibleDates;
-    }
-    if (!p.cellStyle.equals(this.cellStyle)) {
-      m();
-      this.cellStyle = p.cellStyle;
-    }
-    if (p.minDate.getTime() !== this.minDate.getTime()) {
-      m();
-      this.minDate = p.minDate;
-    }
-    if (p.maxDate.getTime() !== this.maxDate.getTime()) {
-      m();
-      this.maxDate = p.maxDate;
-    }
-    if (p.isRtl !== this.isRtl) {
-      m();
-      this.isRtl = p.isRtl;
-    }
-    if (!p.datePickerTheme.equals(this.datePickerTheme)) {
-      m();
-      this.datePickerTheme = p.datePickerTheme;
-    }
-    if (p.locale !== this.locale) {
-      m();
-      this.locale = p.locale;
-    }
-    if (p.textScaleFactor !== this.textScaleFactor) {
-      m();
-      this.textScaleFactor = p.textScaleFactor;
-    }
-    if (p.width !== this.width) {
-      m();
-      this.width = p.width;
-    }
-    if (p.height !== this.height) {
-      m();
-      this.height = p.height;
-    }
-    if (p.view !== this.view) {
-      m();
-      this.view = p.view;
-    }
+    if (assignChanged<YearViewProps>(this, p, YEAR_VIEW_KEYS)) this.needsPaint = true;
   }
 
   abstract setSelection(value: unknown): void;

@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { DateRangePickerController, localDay } from "../../../../utils/date_picker";
+import { DateRangePickerController } from "../../../../utils/date_picker";
 import { useCalendarPickerScope } from "../calendarPickerContext";
 import { dayPeriodSeconds } from "../periodInstant";
-import { RouterModel, RouterType } from "../RouterType";
+import { RouterType } from "../RouterType";
 import { CalendarMonthHeader } from "./CalendarMonthHeader";
 import { PeriodCalendar, useViewRefresh } from "./periodCalendar";
 
@@ -29,23 +29,13 @@ export function CalendarDayPicker({ onResult, initDate }: CalendarDayPickerProps
     return pc;
   });
   const onViewChanged = useViewRefresh(c);
-  const push = (type: RouterType) =>
-    scope.calendarPickerController.startRouter(new RouterModel(type, localDay(c.year, c.month - 1, 1)));
   return (
     <div data-testid="calendar-day-page">
       <CalendarMonthHeader
         controller={c}
         pickerController={pickerController}
-        onBack={() => {
-          pickerController.backward();
-          c.onPressBackHeader(pickerController.displayDate);
-        }}
-        onNext={() => {
-          pickerController.forward();
-          c.onPressNextHeader(pickerController.displayDate);
-        }}
-        onMonthTap={() => push(RouterType.typeMonthInDay)}
-        onYearTap={() => push(RouterType.typeYearInDay)}
+        monthList={RouterType.typeMonthInDay}
+        yearList={RouterType.typeYearInDay}
       />
       <PeriodCalendar
         controller={pickerController}

@@ -1,23 +1,36 @@
 import { observer } from "mobx-react-lite";
-import type { DateRangePickerController } from "../../../../utils/date_picker";
+import { localDay, type DateRangePickerController } from "../../../../utils/date_picker";
+import { useCalendarPickerScope } from "../calendarPickerContext";
 import { CalendarPickerItemTap, CalendarPickerSlideButton } from "../../../../utils/obds/obds_components";
 import { SalesIcons, salesIcons } from "../../../../utils/sales_icons";
-import { CalendarPickerTexts } from "../RouterType";
+import { CalendarPickerTexts, RouterModel, type RouterType } from "../RouterType";
 import type { CalendarMonthStepController } from "./CalendarMonthStepController";
 
 export interface CalendarMonthHeaderProps {
   controller: CalendarMonthStepController;
   pickerController: DateRangePickerController;
-  onBack: () => void;
-  onNext: () => void;
-  onMonthTap: () => void;
-  onYearTap: () => void;
+  /** The list pages the labels open, at the first day of the recorded month. */
+  monthList: RouterType;
+  yearList: RouterType;
 }
 
 /** Arrows around the month and year labels of the day and week pages. */
 export const CalendarMonthHeader = observer(function CalendarMonthHeader(p: CalendarMonthHeaderProps) {
   const c = p.controller;
-  const shown = p.pickerController.displayDate;
+  const pc = p.pickerController;
+  const pages = useCalendarPickerScope().calendarPickerController;
+  const push = (type: RouterType) =>
+    pages.startRouter(new RouterModel(type, localDay(c.year, c.month - 1, 1)));
+  // The picker moves at once and ignores a step past its limits; the label follows 500 ms later.
+  const onBack = () => {
+    pc.backward();
+    c.onPressBackHeader(pc.displayDate);
+  };
+  const onNext = () => {
+    pc.forward();
+    c.onPressNextHeader(pc.displayDate);
+  };
+  const shown = pc.displayDate;
   const month = shown ? shown.getMonth() + 1 : c.month;
   const year = shown ? shown.getFullYear() : c.year;
   return (
@@ -26,17 +39,17 @@ export const CalendarMonthHeader = observer(function CalendarMonthHeader(p: Cale
         "centerLeft",
         salesIcons[SalesIcons.arrowLeft],
         c.isMinMonth,
-        p.onBack,
+        onBack,
         "calendar-back",
       )}
-      {CalendarPickerItemTap(p.onMonthTap, CalendarPickerTexts.monthPrefix + month)}
+      {CalendarPickerItemTap(() => push(p.monthList), CalendarPickerTexts.monthPrefix + month)}
       <div style={{ width: 20 }} />
-      {CalendarPickerItemTap(p.onYearTap, String(year))}
+      {CalendarPickerItemTap(() => push(p.yearList), String(year))}
       {CalendarPickerSlideButton(
         "centerRight",
         salesIcons[SalesIcons.arrowRight],
         c.isMaxMonth,
-        p.onNext,
+        onNext,
         "calendar-next",
       )}
     </div>

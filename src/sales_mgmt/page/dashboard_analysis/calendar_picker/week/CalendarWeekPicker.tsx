@@ -2,7 +2,6 @@ import { useState } from "react";
 import {
   DateRangePickerController,
   isSameDay,
-  localDay,
   PickerDateRange,
   type DateRangePickerSelectionChangedArgs,
 } from "../../../../utils/date_picker";
@@ -10,7 +9,7 @@ import { useCalendarPickerScope } from "../calendarPickerContext";
 import { CalendarMonthHeader } from "../day/CalendarMonthHeader";
 import { PeriodCalendar, useViewRefresh } from "../day/periodCalendar";
 import { weekAround, weekPeriodSeconds } from "../periodInstant";
-import { RouterModel, RouterType } from "../RouterType";
+import { RouterType } from "../RouterType";
 import type { CalendarWeekPickerController } from "./CalendarWeekPickerController";
 
 export interface CalendarWeekPickerProps {
@@ -53,23 +52,13 @@ export function CalendarWeekPicker({ onResult, initDate }: CalendarWeekPickerPro
     return pc;
   });
   const onViewChanged = useViewRefresh(c);
-  const push = (type: RouterType) =>
-    scope.calendarPickerController.startRouter(new RouterModel(type, localDay(c.year, c.month - 1, 1)));
   return (
     <div data-testid="calendar-week-page">
       <CalendarMonthHeader
         controller={c}
         pickerController={pickerController}
-        onBack={() => {
-          pickerController.backward();
-          c.onPressBackHeader(pickerController.displayDate);
-        }}
-        onNext={() => {
-          pickerController.forward();
-          c.onPressNextHeader(pickerController.displayDate);
-        }}
-        onMonthTap={() => push(RouterType.typeMonthInWeek)}
-        onYearTap={() => push(RouterType.typeYearInWeek)}
+        monthList={RouterType.typeMonthInWeek}
+        yearList={RouterType.typeYearInWeek}
       />
       <PeriodCalendar
         controller={pickerController}
