@@ -168,6 +168,33 @@ test.describe("voucher form", () => {
     await expect(frame.getByText('Mã giảm giá "SAMTRTET2030B" được tạo thành công.')).toBeVisible();
   });
 
+  test("new followers get one use each, the wallet notice and no where-shown boxes", async ({ page }) => {
+    const frame = await openVouchers(page);
+    await openCreate(frame);
+    await field(frame, "voucher-level-field").pressSequentially("20000");
+    await field(frame, "voucher-uses-field").pressSequentially("100");
+    await frame.getByTestId("area-private_channel").click();
+    await expect(frame.getByTestId("area-private_channel")).toHaveAttribute("data-selected", "true");
+    await frame.getByTestId("person-new_follower").click();
+    await expect(frame.getByTestId("person-new_follower")).toHaveAttribute("data-selected", "true");
+    await expect(field(frame, "voucher-uses-field")).toHaveValue("");
+    await expect(field(frame, "voucher-level-field")).toHaveValue("");
+    await expect(frame.getByTestId("voucher-wallet-preferred")).toContainText("Ví ưu đãi");
+    await expect(frame.getByTestId("voucher-area-show")).toHaveCount(0);
+    const buyer = frame.getByTestId("voucher-buyer-used").getByRole("radio");
+    await expect(buyer).toHaveCount(2);
+    await expect(buyer.nth(1)).toHaveAttribute("aria-checked", "true");
+    await expect(buyer.nth(0)).toHaveCSS("opacity", "0.4");
+    await buyer.nth(0).click({ force: true });
+    await expect(buyer.nth(1)).toHaveAttribute("aria-checked", "true");
+    await field(frame, "voucher-uses-field").pressSequentially("3000");
+    await expect(frame.getByTestId("voucher-uses-field")).not.toContainText("tối đa");
+    await page.screenshot({ path: "test-results/voucher-form-new-followers.png" });
+    await frame.getByTestId("person-all_customer").click();
+    await expect(frame.getByTestId("area-orbal_page")).toHaveAttribute("data-selected", "true");
+    await expect(buyer.nth(0)).toHaveAttribute("aria-checked", "true");
+  });
+
   test("edits a not-started voucher from its stored amounts", async ({ page }) => {
     const frame = await openVouchers(page);
     await frame.getByRole("tab", { name: "Chưa chạy" }).click();
