@@ -32,8 +32,8 @@ export type { CartesianSeriesOptions } from "./src/chart/chart_series/cartesian_
 export { MarkerSettings } from "./src/chart/common/marker_settings";
 export { DataLabelSettings } from "./src/chart/common/data_label_settings";
 /** Behaviour settings. */
-export { TrackballBehavior } from "./src/chart/user_interaction/trackball_behavior";
-export type { TrackballDetails } from "./src/chart/user_interaction/trackball_behavior";
+export { TrackballBehavior } from "./src/chart/user_interaction/trackball";
+export type { TrackballDetails } from "./src/chart/user_interaction/trackball";
 export { CrosshairBehavior } from "./src/chart/user_interaction/other_behaviors";
 export { SelectionBehavior } from "./src/chart/user_interaction/selection_behavior";
 /** Date pattern formatter ("d/M", "HH:00") over local calendar parts; number formatter type. */

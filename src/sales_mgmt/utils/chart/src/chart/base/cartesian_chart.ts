@@ -4,7 +4,7 @@ import { Legend } from "../../common/legend/legend";
 import type { ChartAxis } from "../axis/chart_axis";
 import type { ChartSeries } from "../chart_series/cartesian_series";
 import { CrosshairBehavior, TooltipBehavior, ZoomPanBehavior } from "../user_interaction/other_behaviors";
-import { TrackballBehavior } from "../user_interaction/trackball_behavior";
+import { TrackballBehavior } from "../user_interaction/trackball";
 import { ActivationMode, ChartAlignment, SelectionType } from "../utils/enum";
 
 export { EmptyPointSettings } from "./empty_point_settings";

@@ -26,7 +26,7 @@ import {
   TooltipBehaviorRenderer,
   ZoomPanBehaviorRenderer,
 } from "../user_interaction/other_behaviors";
-import { TrackballBehaviorRenderer } from "../user_interaction/trackball_behavior";
+import { TrackballBehaviorRenderer } from "../user_interaction/trackball";
 import type { CartesianChart } from "./cartesian_chart";
 import { _ChartSeries } from "./chart_series_collection";
 import type { PainterKey } from "./painter_key";

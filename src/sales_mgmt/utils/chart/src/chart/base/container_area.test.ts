@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { dashboardChart, mountState, useDashboardMetrics } from "../../chart_test_kit";
 import type { ChartPointer } from "../../render/gesture_detector";
-import { TrackballBehavior } from "../user_interaction/trackball_behavior";
+import { TrackballBehavior } from "../user_interaction/trackball";
 import { ActivationMode } from "../utils/enum";
 import { CartesianChart } from "./cartesian_chart";
 
