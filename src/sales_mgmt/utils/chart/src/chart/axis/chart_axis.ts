@@ -1,5 +1,6 @@
 import type { Argb } from "../../render/color";
 import type { TextStyle } from "../../render/text_style";
+import { InteractiveTooltip } from "../../common/user_interaction/interactive_tooltip";
 import type { DateFormatter, NumberFormatter } from "../utils/date_format";
 import {
   AxisLabelIntersectAction,
@@ -59,10 +60,7 @@ export class AxisTitle {
   readonly alignment: ChartAlignment = ChartAlignment.center;
 }
 
-export class InteractiveTooltip {
-  readonly enable = true;
-  readonly textStyle: TextStyle = { fontFamily: "Roboto", fontSize: 12, fontWeight: 400 };
-}
+export { InteractiveTooltip };
 
 export class PlotBand {}
 

@@ -4,7 +4,7 @@ import { Legend } from "../../common/legend/legend";
 import type { ChartAxis } from "../axis/chart_axis";
 import type { ChartSeries } from "../chart_series/cartesian_series";
 import { CrosshairBehavior, TooltipBehavior, ZoomPanBehavior } from "../user_interaction/other_behaviors";
-import { TrackballBehavior } from "../user_interaction/trackball";
+import { TrackballBehavior, type TrackballArgs } from "../user_interaction/trackball";
 import { ActivationMode, ChartAlignment, SelectionType } from "../utils/enum";
 
 export { EmptyPointSettings } from "./empty_point_settings";
@@ -43,24 +43,17 @@ export interface EdgeInsets {
 
 export const zeroInsets: EdgeInsets = Object.freeze({ left: 0, top: 0, right: 0, bottom: 0 });
 
-/** Argument of the trackball's per-point callback; the callback may change the texts. */
-export interface TrackballArgs {
-  chartPointInfo: {
-    label?: string;
-    header?: string;
-    xPosition?: number;
-    yPosition?: number;
-    seriesIndex?: number;
-    dataPointIndex?: number;
-  };
-}
+export type { TrackballArgs };
 
 export interface CartesianChartOptions {
   primaryXAxis: ChartAxis;
   primaryYAxis: ChartAxis;
   margin?: EdgeInsets;
   axes?: readonly ChartAxis[];
+  /** Called for every point the trackball finds; a point left without a label is not shown. */
   onTrackballPositionChanging?: (args: TrackballArgs) => void;
+  /** The same callback under its other name. */
+  onTrackballPointShowing?: (args: TrackballArgs) => void;
   crosshairBehavior?: CrosshairBehavior;
   trackballBehavior?: TrackballBehavior;
   series?: readonly ChartSeries[];
@@ -97,7 +90,7 @@ export class CartesianChart {
     this.primaryYAxis = o.primaryYAxis;
     this.margin = o.margin ?? zeroInsets;
     this.axes = o.axes ?? [];
-    this.onTrackballPositionChanging = o.onTrackballPositionChanging;
+    this.onTrackballPositionChanging = o.onTrackballPositionChanging ?? o.onTrackballPointShowing;
     this.crosshairBehavior = o.crosshairBehavior ?? new CrosshairBehavior();
     this.trackballBehavior = o.trackballBehavior ?? new TrackballBehavior();
     this.series = o.series ? [...o.series] : [];

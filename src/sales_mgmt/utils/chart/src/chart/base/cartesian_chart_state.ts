@@ -26,7 +26,7 @@ import {
   TooltipBehaviorRenderer,
   ZoomPanBehaviorRenderer,
 } from "../user_interaction/other_behaviors";
-import { TrackballBehaviorRenderer } from "../user_interaction/trackball";
+import { TrackballBehaviorRenderer, type ChartPointInfo } from "../user_interaction/trackball";
 import type { CartesianChart } from "./cartesian_chart";
 import { _ChartSeries } from "./chart_series_collection";
 import type { PainterKey } from "./painter_key";
@@ -103,7 +103,7 @@ export class CartesianChartState {
   _touchStartPositions: unknown[] = [];
   _touchMovePositions: unknown[] = [];
   _zoomAxisRanges: unknown[] = [];
-  _trackballPointInfos: unknown[] = [];
+  _trackballPointInfos: ChartPointInfo[] = [];
   _technicalIndicatorRenderer: unknown[] = [];
 
   _chartTheme: ChartThemeData = lightChartTheme;
@@ -229,6 +229,7 @@ export class CartesianChartState {
     this.statusListeners.clear();
     for (const layer of this._axisLayerStates.values()) layer.dispose();
     this._axisLayerStates.clear();
+    this._trackballBehaviorRenderer?.dispose();
     this._mounted = false;
   }
 

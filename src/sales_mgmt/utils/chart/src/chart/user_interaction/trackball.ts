@@ -1,11 +1,66 @@
 import type { Argb } from "../../render/color";
+import type { Rect } from "../../render/geometry";
+import { InteractiveTooltip } from "../../common/user_interaction/interactive_tooltip";
+import type { ChartAxisRenderer } from "../axis/axis_renderer";
+import { DateTimeAxis } from "../axis/chart_axis";
+import { getLabelValue } from "../axis/numeric_axis_renderer";
 import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
+import type { CartesianChartPoint } from "../common/cartesian_chart_point";
 import { ActivationMode, TrackballDisplayMode, TrackballLineType } from "../utils/enum";
+import { calculatePlotOffset, calculatePoint } from "../utils/point_geometry";
+import { smartTooltipPositions, type TooltipPositions } from "./trackball_box_spreading";
+import { nearestPointIndexes } from "./trackball_search";
+
+export { pointToXValue, pointToYValue, coefficientToValue } from "./trackball_search";
 
 /** What the trackball hands its template builder for one point. */
 export interface TrackballDetails {
-  readonly pointIndex?: number;
-  readonly seriesIndex?: number;
+  readonly dataIndex: number;
+}
+
+/** The pixel position of one found point. */
+export interface ClosestPoints {
+  x: number;
+  y: number;
+}
+
+/** One point found by the trackball. */
+export class ChartPointInfo {
+  label?: string;
+  header?: string;
+  anchorX: number;
+  anchorY: number;
+  constructor(
+    public pixelX: number,
+    public pixelY: number,
+    public seriesRenderer: CartesianSeriesRenderer,
+    public dataPoint: CartesianChartPoint,
+    public dataIndex: number,
+    public seriesIndex: number,
+  ) {
+    this.anchorX = pixelX;
+    this.anchorY = pixelY;
+  }
+}
+
+/** Argument of the per-point callback; it may change or replace `pointInfo`'s label and header. */
+export interface TrackballArgs {
+  pointInfo: ChartPointInfo;
+}
+
+export interface TrackballBehaviorOptions {
+  enable?: boolean;
+  lineWidth?: number;
+  lineColor?: Argb;
+  activationMode?: ActivationMode;
+  lineType?: TrackballLineType;
+  displayMode?: TrackballDisplayMode;
+  /** Older name of `displayMode`. */
+  tooltipDisplayMode?: TrackballDisplayMode;
+  keepVisible?: boolean;
+  /** Returns the view of one point (a React node); unset means the painter path. */
+  builder?: (details: TrackballDetails) => unknown;
 }
 
 /** Trackball settings of a chart. */
@@ -15,31 +70,43 @@ export class TrackballBehavior {
   readonly lineColor?: Argb;
   readonly activationMode: ActivationMode;
   readonly lineType: TrackballLineType;
-  readonly tooltipDisplayMode: TrackballDisplayMode;
+  readonly displayMode: TrackballDisplayMode;
   readonly keepVisible: boolean;
+  readonly tooltip = new InteractiveTooltip();
   readonly builder?: (details: TrackballDetails) => unknown;
   _chartState?: CartesianChartState;
 
-  constructor(
-    o: {
-      enable?: boolean;
-      lineWidth?: number;
-      lineColor?: Argb;
-      activationMode?: ActivationMode;
-      lineType?: TrackballLineType;
-      tooltipDisplayMode?: TrackballDisplayMode;
-      keepVisible?: boolean;
-      builder?: (details: TrackballDetails) => unknown;
-    } = {},
-  ) {
+  constructor(o: TrackballBehaviorOptions = {}) {
     this.enable = o.enable ?? false;
     this.lineWidth = o.lineWidth ?? 1;
     this.lineColor = o.lineColor;
     this.activationMode = o.activationMode ?? ActivationMode.longPress;
     this.lineType = o.lineType ?? TrackballLineType.vertical;
-    this.tooltipDisplayMode = o.tooltipDisplayMode ?? TrackballDisplayMode.floatAllPoints;
+    this.displayMode = o.displayMode ?? o.tooltipDisplayMode ?? TrackballDisplayMode.floatAllPoints;
     this.keepVisible = o.keepVisible ?? false;
     this.builder = o.builder;
+  }
+
+  get tooltipDisplayMode(): TrackballDisplayMode {
+    return this.displayMode;
+  }
+
+  /** Shows the trackball at a plot-container position. */
+  show(x: number, y: number): void {
+    const state = this._chartState;
+    if (!state || !state._chartSeries?.visibleSeriesRenderers.length) return;
+    const r = state._trackballBehaviorRenderer;
+    if (this.activationMode === ActivationMode.none) return;
+    if (this.builder && !r.templateTouched) r._showTemplateTrackball({ x, y });
+  }
+
+  /** Hides the template views after a timer; `keepVisible` keeps them (the view decides). */
+  hide(): void {
+    const state = this._chartState;
+    if (!state) return;
+    const r = state._trackballBehaviorRenderer;
+    const delay = this.keepVisible || state.enableDoubleTap ? 200 : 0;
+    r._startHideTimer(delay);
   }
 }
 
@@ -47,35 +114,79 @@ export type TrackballCall =
   | { kind: "template" | "touchDown" | "touchMove" | "doubleTap" | "enter"; x: number; y: number }
   | { kind: "touchUp" | "exit" };
 
-/**
- * The trackball's logic object. Least form: it records where it was asked to show and hide; the
- * point search and its views build on these entry points.
- */
+/** What the template view offers the renderer (it lives in the React layer). */
+export interface TrackballTemplateHandle {
+  readonly mounted: boolean;
+  alwaysShow?: boolean;
+  show(pointInfos: readonly ChartPointInfo[]): void;
+  hideTrackballTemplate(): void;
+}
+
+/** The trackball's logic object: point search, callback walk and the hide timers. */
 export class TrackballBehaviorRenderer {
-  /** Set by a long press in `longPress` mode. */
   longPressActive = false;
-  /** Set once a pointer down or drag has driven the template. */
+  /** Set once a single-tap pointer has driven the template; never cleared. */
   templateTouched = false;
+  /** The latest calls (at most 64, since a hover sends one per mouse move). */
   readonly calls: TrackballCall[] = [];
+  callCount = 0;
   lastPosition?: { x: number; y: number };
   visible = false;
+  template?: TrackballTemplateHandle;
+  plotRect?: Rect;
+  pointInfos: ChartPointInfo[] = [];
+  visiblePoints: ClosestPoints[] = [];
+  markerPaths: unknown[] = [];
+  anchorPositions: number[] = [];
+  boxTops: number[] = [];
+  boxBottoms: number[] = [];
+  xAxisRenderers: ChartAxisRenderer[] = [];
+  yAxisRenderers: ChartAxisRenderer[] = [];
+  tooltipPadding = 5;
+  isTemplate = false;
+  isRangeSeries = false;
+  isBoxSeries = false;
+  groupingModeInfo = {};
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  // Reused by every search: a drag must not allocate per move.
+  private readonly nearest: number[] = [];
 
   constructor(readonly _chartState: CartesianChartState) {}
 
-  private show(
-    kind: "template" | "touchDown" | "touchMove" | "doubleTap" | "enter",
-    x: number,
-    y: number,
-  ): void {
-    this.calls.push({ kind, x, y });
+  private record(call: TrackballCall): void {
+    this.callCount++;
+    if (this.calls.length >= 64) this.calls.shift();
+    this.calls.push(call);
+  }
+
+  private get behavior(): TrackballBehavior {
+    return this._chartState._chart.trackballBehavior;
+  }
+
+  private show(kind: "touchDown" | "touchMove" | "doubleTap" | "enter", x: number, y: number): void {
+    this.record({ kind, x, y });
     this.lastPosition = { x, y };
     this.visible = true;
+    this.behavior.show(x, y);
     this._chartState._trackballRepaintNotifier.value++;
   }
 
+  /** The template path: search, callback walk, then the views refresh. */
   _showTemplateTrackball(position: { x: number; y: number }): void {
-    this.show("template", position.x, position.y);
+    this.record({ kind: "template", x: position.x, y: position.y });
+    this.lastPosition = { x: position.x, y: position.y };
+    this.visible = true;
+    const tb = this.behavior;
+    if (this.template) this.template.alwaysShow = tb.keepVisible;
+    this.isTemplate = true;
+    this.generateAllPoints(position);
+    this.groupingModeInfo = {};
+    if (this.template?.mounted) this.template.show(this.pointInfos);
+    this.boxTops.length = 0;
+    this.boxBottoms.length = 0;
+    this._chartState._trackballRepaintNotifier.value++;
   }
+
   onTouchDown(x: number, y: number): void {
     this.show("touchDown", x, y);
   }
@@ -89,13 +200,186 @@ export class TrackballBehaviorRenderer {
     this.show("enter", x, y);
   }
   onTouchUp(): void {
-    this.calls.push({ kind: "touchUp" });
+    this.record({ kind: "touchUp" });
     this.visible = false;
+    this.behavior.hide();
     this._chartState._trackballRepaintNotifier.value++;
   }
   onExit(): void {
-    this.calls.push({ kind: "exit" });
+    this.record({ kind: "exit" });
     this.visible = false;
+    this.behavior.hide();
     this._chartState._trackballRepaintNotifier.value++;
   }
+
+  // Earlier timers stay: each hide schedules its own.
+  _startHideTimer(delay: number): void {
+    if (!this.template) return;
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      this.template?.hideTrackballTemplate();
+    }, delay);
+    this.timers.add(t);
+  }
+
+  /** Cancels pending hides (the chart is going away). */
+  dispose(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    this.template = undefined;
+  }
+
+  /** The point search: leaves the found points in `pointInfos` and `visiblePoints`. */
+  generateAllPoints(position: { x: number; y: number }): void {
+    const state = this._chartState;
+    const plot = state._chartAxis.plotRect;
+    this.plotRect = plot;
+    const transposed = state.isTransposed;
+    this.tooltipPadding = transposed ? 8 : 5;
+    this.pointInfos = [];
+    this.visiblePoints = [];
+    this.markerPaths.length = 0;
+    this.boxTops = [];
+    this.boxBottoms = [];
+    this.anchorPositions = [];
+    const px = position.x;
+    const py = position.y;
+    const w = plot.right - plot.left;
+    const h = plot.bottom - plot.top;
+    if (w > 0 && h > 0 && px >= plot.left && px <= plot.right && py >= plot.top && py <= plot.bottom) {
+      const walked = new Set<ChartAxisRenderer>();
+      let seriesIndex = 0;
+      for (const s of state._seriesRenderers) {
+        const xr = s._xAxisRenderer;
+        if (!xr || walked.has(xr)) continue;
+        walked.add(xr);
+        const yr = s._yAxisRenderer;
+        for (const r of xr._seriesRenderers) {
+          if (r._visible === false || !r._dataPoints.length || !yr) continue;
+          this.searchSeries(r, xr, yr, px, py, seriesIndex++, plot, transposed);
+        }
+        this.sortPoints(transposed);
+      }
+      this.triggerTrackballRenderCallback();
+    }
+    this.pointInfos = getValidPoints(this.pointInfos, px, py, transposed);
+  }
+
+  private searchSeries(
+    r: CartesianSeriesRenderer,
+    xr: ChartAxisRenderer,
+    yr: ChartAxisRenderer,
+    px: number,
+    py: number,
+    seriesIndex: number,
+    plot: Rect,
+    transposed: boolean,
+  ): void {
+    const found = this.nearest;
+    found.length = 0;
+    nearestPointIndexes(px, py, xr, yr, r, plot, transposed, found);
+    if (!found.length) return;
+    const rect = calculatePlotOffset(plot, {
+      dx: r._xAxisRenderer?._axis.plotOffset ?? 0,
+      dy: r._yAxisRenderer?._axis.plotOffset ?? 0,
+    });
+    for (const index of found) {
+      const p = r._dataPoints[index];
+      const loc = calculatePoint(p.xValue, p.yValue, r._xAxisRenderer, r._yAxisRenderer, transposed, rect);
+      if (Number.isNaN(loc.x)) continue;
+      if (!(
+        loc.x > plot.left - 1 &&
+        loc.x < plot.right + 1 &&
+        loc.y > plot.top - 1 &&
+        loc.y < plot.bottom + 1
+      ))
+        continue;
+      this.visiblePoints.push({ x: loc.x, y: loc.y });
+      const info = new ChartPointInfo(loc.x, loc.y, r, p, index, seriesIndex);
+      if (!this.isTemplate) {
+        info.label = pointLabel(r, p);
+        info.header = pointHeader(r, p);
+      }
+      this.pointInfos.push(info);
+    }
+  }
+
+  private sortPoints(transposed: boolean): void {
+    const order = this.pointInfos.map((_, i) => i);
+    const key = (i: number) => (transposed ? this.pointInfos[i].anchorX : this.pointInfos[i].anchorY);
+    order.sort((a, b) => key(a) - key(b) || a - b);
+    this.pointInfos = order.map((i) => this.pointInfos[i]);
+    this.visiblePoints = order.map((i) => this.visiblePoints[i]);
+  }
+
+  /** Hands every found point to the chart's callback; a point left without a label is dropped. */
+  triggerTrackballRenderCallback(): void {
+    const state = this._chartState;
+    const list = this.pointInfos;
+    state._trackballPointInfos = list;
+    const cb = state._chart.onTrackballPointShowing;
+    let i = 0;
+    while (i < list.length) {
+      const point = list[i];
+      const args: TrackballArgs = { pointInfo: point };
+      cb?.(args);
+      if (args.pointInfo !== point) {
+        point.label = args.pointInfo?.label;
+        point.header = args.pointInfo?.header;
+      }
+      if (point.label === undefined || point.label === null || point.label === "") {
+        list.splice(i, 1);
+        this.visiblePoints.splice(i, 1);
+      } else i++;
+    }
+  }
+
+  smartTooltipPositions(
+    boxTops: number[],
+    boxBottoms: number[],
+    yAxisRenderers: readonly ChartAxisRenderer[],
+    pointInfos: readonly ChartPointInfo[],
+    isTransposed: boolean,
+  ): TooltipPositions {
+    return smartTooltipPositions(this, boxTops, boxBottoms, yAxisRenderers, pointInfos, isTransposed);
+  }
+}
+
+/** Keeps the points at the topmost point's x distance from the touch. */
+export function getValidPoints(
+  points: readonly ChartPointInfo[],
+  px: number,
+  py: number,
+  transposed: boolean,
+): ChartPointInfo[] {
+  let result: ChartPointInfo[] = [];
+  for (const q of points) {
+    const f = result[0];
+    if (!f) result.push(q);
+    else if (f.seriesRenderer._xAxisRenderer === q.seriesRenderer._xAxisRenderer) {
+      const same = transposed
+        ? Math.abs(f.anchorY - py) === Math.abs(q.anchorY - py)
+        : Math.abs(f.anchorX - px) === Math.abs(q.anchorX - px);
+      if (same) result.push(q);
+    } else if (Math.abs(f.anchorX - px) > Math.abs(q.anchorX - px)) result = [q];
+    else if (
+      Math.abs(f.anchorX - px) === Math.abs(q.anchorX - px) &&
+      Math.abs(f.anchorY - py) > Math.abs(q.anchorY - py)
+    )
+      result = [q];
+  }
+  return result;
+}
+
+function pointLabel(r: CartesianSeriesRenderer, p: CartesianChartPoint): string {
+  const axis = r._yAxisRenderer?._axis;
+  return axis && p.yValue !== undefined ? getLabelValue(p.yValue, axis, 3) : "";
+}
+
+/** Date-time axes format the x value in local time with their own pattern. */
+export function pointHeader(r: CartesianSeriesRenderer, p: CartesianChartPoint): string {
+  const axis = r._xAxisRenderer?._axis;
+  if (!axis || p.xValue === undefined) return "";
+  if (axis instanceof DateTimeAxis) return axis.dateFormat.format(Math.floor(p.xValue));
+  return getLabelValue(p.xValue, axis, 3);
 }
