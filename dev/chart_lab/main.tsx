@@ -44,7 +44,27 @@ function Lab() {
   const [everyFrame, setEveryFrame] = useState(false);
   const [readout, setReadout] = useState<ChartSnapshot>();
   const container = useRef<ChartContainer | null>(null);
-  const chart = useMemo(() => buildChart(s), [s]);
+  const [log, setLog] = useState<string[]>([]);
+  const [markers, setMarkers] = useState<number[]>([]);
+  // Points of one touch arrive one by one; they are gathered until the next frame.
+  const touch = useRef<{ xs: number[]; lines: string[]; frame?: number }>({ xs: [], lines: [] });
+  const chart = useMemo(
+    () =>
+      buildChart(s, ({ pointInfo: p }) => {
+        const t = touch.current;
+        t.xs.push(p.pixelX);
+        t.lines.push(
+          `point seriesIndex=${p.seriesIndex} dataIndex=${p.dataIndex} pixelX=${p.pixelX.toFixed(1)} pixelY=${p.pixelY.toFixed(1)}`,
+        );
+        t.frame ??= requestAnimationFrame(() => {
+          const { xs, lines } = touch.current;
+          touch.current = { xs: [], lines: [] };
+          setMarkers(xs);
+          setLog((old) => [...old, ...lines].slice(-200));
+        });
+      }),
+    [s],
+  );
   const set = (patch: Partial<typeof s>) => setS((old) => ({ ...old, ...patch }));
 
   useEffect(() => {
@@ -126,7 +146,23 @@ function Lab() {
             Rebuild every frame
           </label>
         </div>
-        <div id="chart-box" style={box}>
+        <div id="chart-box" style={{ ...box, position: "relative" }}>
+          {markers.map((x, i) => (
+            <div
+              key={i}
+              className="lab-marker"
+              style={{
+                position: "absolute",
+                left: x - 2,
+                top: 0,
+                width: 1,
+                height: "100%",
+                background: "#e91e63",
+                pointerEvents: "none",
+                zIndex: 1,
+              }}
+            />
+          ))}
           <CartesianChartView
             chart={chart}
             dpr={s.dpr}
@@ -136,6 +172,9 @@ function Lab() {
             }}
           />
         </div>
+        <pre id="event-log" style={{ fontSize: 11, maxHeight: 160, overflow: "auto" }}>
+          {log.join("\n")}
+        </pre>
         <pre id="readout" style={{ fontSize: 11, maxHeight: 400, overflow: "auto" }}>
           {readout ? JSON.stringify(summary(readout), null, 1) : "no layout"}
         </pre>

@@ -13,7 +13,9 @@ import {
   MarkerSettings,
   NumericAxis,
   TrackballBehavior,
+  type TrackballArgs,
 } from "../../src/sales_mgmt/utils/chart";
+import { createElement } from "react";
 import { daily, dashboardDaily, hourly, randomWalk, type ChartItem } from "../fixtures/charts/chart_items";
 
 export interface LabSettings {
@@ -96,6 +98,8 @@ function axes(hourlyChart: boolean, max1: number, max2: number) {
 
 export const presetNames: Record<string, string> = {
   daily: "Daily line (2 axes)",
+  dashboardLine: "Dashboard line",
+  labelled: "Labelled trackball",
   hourly: "Hourly (plot offsets 8 and 5)",
   gap: "Empty points: gap",
   zero: "Empty points: zero",
@@ -172,7 +176,7 @@ function data(
 }
 
 /** A new chart for the settings, as a dashboard builds on every render. */
-export function buildChart(s: LabSettings): CartesianChart {
+export function buildChart(s: LabSettings, onPoint?: (args: TrackballArgs) => void): CartesianChart {
   const d = data(s.preset, s.revision);
   const list = [];
   if (s.preset !== "none") list.push(series(d.a, { durationZero: s.durationZero, mode: d.mode }));
@@ -189,15 +193,38 @@ export function buildChart(s: LabSettings): CartesianChart {
   // All zeros keeps the caller's maximum of 0 (and so an interval of 0).
   const max1 = s.preset === "zeros" ? 0 : Math.max(4, maxOf(d.a));
   const max2 = d.b ? Math.max(4, maxOf(d.b)) : 100;
+  const labelled = s.preset === "labelled";
   return new CartesianChart({
     ...axes(!!d.hourly, max1, max2),
     trackballBehavior: new TrackballBehavior({
       enable: true,
       activationMode: s.activationMode,
       keepVisible: s.keepVisible,
-      lineColor: 0x00000000,
-      builder: () => null,
+      lineColor: labelled ? undefined : 0x00000000,
+      builder: labelled ? labelView : () => null,
     }),
+    onTrackballPointShowing: (args) => {
+      onPoint?.(args);
+      // The labelled preset gives each point its value, so the builder's views show.
+      if (labelled) args.pointInfo.label = String(args.pointInfo.dataPoint.yValue ?? "");
+    },
     series: list,
   });
+}
+
+function labelView(details: { dataIndex: number }) {
+  return createElement(
+    "div",
+    {
+      className: "trackball-label",
+      style: {
+        background: "#333",
+        color: "#fff",
+        font: "11px sans-serif",
+        padding: "4px 6px",
+        borderRadius: 4,
+      },
+    },
+    `#${details.dataIndex}`,
+  );
 }

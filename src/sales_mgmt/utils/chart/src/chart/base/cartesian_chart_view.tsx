@@ -1,4 +1,6 @@
-import { memo, useEffect, useRef, type CSSProperties } from "react";
+import { memo, useEffect, useRef, useState, type CSSProperties } from "react";
+import { createPortal } from "react-dom";
+import { TrackballTemplate } from "../user_interaction/trackball_template";
 import { useChartTheme } from "../../render/chart_theme";
 import type { CartesianChart } from "./cartesian_chart";
 import { ChartContainer } from "./chart_container";
@@ -22,6 +24,7 @@ export const CartesianChartView = memo(
     const theme = useChartTheme();
     const el = useRef<HTMLDivElement>(null);
     const container = useRef<ChartContainer | null>(null);
+    const [live, setLive] = useState<ChartContainer | null>(null);
     const latest = useRef(props);
     latest.current = props;
 
@@ -34,8 +37,10 @@ export const CartesianChartView = memo(
         onLayout: (s) => latest.current.onLayout?.(s),
       });
       container.current = c;
+      setLive(c);
       p.containerRef?.(c);
       return () => {
+        setLive(null);
         latest.current.containerRef?.(null);
         c.dispose();
         container.current = null;
@@ -48,7 +53,13 @@ export const CartesianChartView = memo(
     useEffect(() => container.current?.setTheme(theme), [theme]);
     useEffect(() => container.current?.setDpr(props.dpr), [props.dpr]);
 
-    return <div ref={el} className={props.className} style={props.style} />;
+    return (
+      <div ref={el} className={props.className} style={props.style}>
+        {live && props.chart.trackballBehavior.builder
+          ? createPortal(<TrackballTemplate chartState={live.state} />, live.overlayHost)
+          : null}
+      </div>
+    );
   },
   (a, b) => a.chart === b.chart && a.dpr === b.dpr && a.className === b.className && a.style === b.style,
 );

@@ -41,6 +41,10 @@ export class ChartContainer {
   private readonly gestures: GestureDetector;
   private readonly resizeObserver?: ResizeObserver;
   private readonly layerHost: HTMLDivElement;
+  /** The element the layer canvases sit in; overlays placed in it share the plot's pixels. */
+  get overlayHost(): HTMLElement {
+    return this.layerHost;
+  }
   private readonly scheduler: FrameScheduler;
   private area?: ContainerArea;
   private needsBuild = true;

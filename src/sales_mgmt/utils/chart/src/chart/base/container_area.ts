@@ -10,6 +10,7 @@ import { LineSeriesRenderer } from "../chart_series/line_series_renderer";
 import { ColumnSegment } from "../chart_segment/column_segment";
 import { DataLabelRenderer } from "../common/data_label_renderer";
 import { LineChartPainter } from "../series_painter/line_painter";
+import { TracklinePainter } from "../user_interaction/trackball_template";
 import { SelectionBehaviorRenderer, SelectionRenderer } from "../user_interaction/selection_behavior";
 import { ZoomRectPainter } from "../user_interaction/zoom_rect_painter";
 import { ActivationMode } from "../utils/enum";
@@ -255,11 +256,9 @@ export class ContainerArea {
     chart.trackballBehavior._chartState = state;
     const tb = chart.trackballBehavior;
     if (!tb.enable) return;
-    const painter: CustomPainter = {
-      paint() {},
-      shouldRepaint: () => true,
-      repaint: state._trackballRepaintNotifier,
-    };
+    const painter: CustomPainter = tb.builder
+      ? new TracklinePainter(state)
+      : { paint() {}, shouldRepaint: () => true, repaint: state._trackballRepaintNotifier };
     this._chartWidgets.push({
       name: tb.builder ? "trackball template" : "trackball",
       painter,
