@@ -10,6 +10,7 @@ const WARNING_SESSION = {
 const PORTAL = "https://www.ban.orbal.example";
 
 test.describe("account page", () => {
+  test.describe.configure({ timeout: 60_000 });
   test("shows the warning session: banner, one red dot, badges in order, the wallet", async ({ page }) => {
     const frame = await openAccount(page, WARNING_SESSION);
     await expect(frame.getByText("Tài khoản", { exact: true }).first()).toBeVisible();

@@ -12,6 +12,7 @@ async function pickFromGallery(page: Page, file: { name: string; mimeType: strin
 }
 
 test.describe("avatar", () => {
+  test.describe.configure({ timeout: 60_000 });
   test("pick, crop and upload show the new avatar and delete the saved crop", async ({ page }) => {
     const frame = await openAccount(page);
     await expect(frame.getByTestId("avatar-sheet")).toHaveCount(0);
@@ -71,6 +72,35 @@ test.describe("avatar", () => {
     await expect(frame.getByTestId("image-cropper")).toHaveCount(0);
     const paths = (await page.evaluate(() => window.orbalHarness!.sandbox.requests())).map((r) => r.path);
     expect(paths.filter((p) => p.endsWith("/update-shop-logo"))).toEqual([]);
+  });
+
+  test("a refused upload keeps the old avatar and says why; a failed one closes the loading", async ({
+    page,
+  }) => {
+    const logo = "http://seller-api.test.orbal.example/sandbox/shop-logo/none";
+    const frame = await openAccount(page, { shopLogo: logo }, "ios", { uploadReply: "successFalse" });
+    await pickFromGallery(page, { name: "shop.jpg", mimeType: "image/jpeg", buffer: await jpegBytes(page) });
+    await frame.getByTestId("crop-save").click();
+    await expect(frame.getByText("Hệ thống đang bận, vui lòng thử lại sau.")).toBeVisible();
+    await expect(frame.getByTestId("avatar-image")).toHaveAttribute("src", logo);
+    await expect(frame.getByTestId("loading-overlay")).toHaveCount(0);
+
+    await page.evaluate(() =>
+      window.orbalHarness!.sandbox.fault({ method: "POST", path: "*/update-shop-logo", kind: 500, times: 1 }),
+    );
+    await pickFromGallery(page, { name: "shop2.jpg", mimeType: "image/jpeg", buffer: await jpegBytes(page) });
+    await frame.getByTestId("crop-save").click();
+    await expect(frame.getByTestId("image-cropper")).toHaveCount(0);
+    await expect(frame.getByTestId("loading-overlay")).toHaveCount(0);
+    await expect(frame.getByTestId("avatar-image")).toHaveAttribute("src", logo);
+  });
+
+  test("a HEIC pick without a conversion result is refused", async ({ page }) => {
+    const frame = await openAccount(page);
+    await moduleFrame(page).evaluate(() => window.orbalDevice!.setHeic("none"));
+    await pickFromGallery(page, { name: "IMG_0002.heic", mimeType: "image/heic", buffer: Buffer.alloc(10) });
+    await expect(frame.getByText("Không hỗ trợ định dạng này")).toBeVisible();
+    await expect(frame.getByTestId("image-cropper")).toHaveCount(0);
   });
 
   test("a HEIC pick reaches the crop as its converted JPEG", async ({ page }) => {

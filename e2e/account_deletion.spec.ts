@@ -3,6 +3,8 @@ import { expectCalls, hostCalls } from "./harness_helpers";
 import { ACCOUNT_CHANNEL, openAccount } from "./account_helpers";
 
 test.describe("account deletion", () => {
+  // Long journeys through four screens.
+  test.describe.configure({ timeout: 60_000 });
   test("reasons, terms, a refused then a right password, completion and logout", async ({ page }) => {
     const frame = await openAccount(page);
     await frame.getByText("Yêu cầu xóa tài khoản", { exact: true }).click();

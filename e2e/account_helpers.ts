@@ -63,10 +63,10 @@ export async function openAccount(
   await page.waitForFunction(() => window.orbalHarness?.attached() === true);
   const frame = page.frameLocator("iframe#module");
   const screen = frame.getByTestId("account-screen");
-  // The master page opens on its home tab; the account page is its last tab.
-  await screen
-    .waitFor({ timeout: 1500 })
-    .catch(() => frame.getByText("Tài khoản", { exact: true }).last().click());
+  // The master page opens on its home tab; the account page is its last tab. A cold dev server
+  // compiles the whole module for the first pages, hence the long wait.
+  await frame.getByText("Trang chủ", { exact: true }).waitFor({ timeout: 30_000 });
+  if (!(await screen.isVisible())) await frame.getByText("Tài khoản", { exact: true }).last().click();
   await screen.waitFor();
   return frame;
 }

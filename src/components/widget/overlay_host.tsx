@@ -111,7 +111,8 @@ export function OverlayHost({ navigator }: OverlayHostProps) {
         <div
           key={state.snackBar.id}
           data-snack-bar=""
-          style={{ position: "fixed", left: 0, right: 0, bottom: 0, zIndex: 2000 }}
+          // Only the bar itself takes taps; its margins let them through to the page.
+          style={{ position: "fixed", left: 0, right: 0, bottom: 0, zIndex: 2000, pointerEvents: "none" }}
         >
           {state.snackBar.content}
         </div>

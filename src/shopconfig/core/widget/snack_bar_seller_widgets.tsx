@@ -32,6 +32,7 @@ export function SellerSnackBar({ message, status, onPressedRetry }: SellerSnackB
     <div data-snack-status={status} style={{ padding: "0 16px", marginBottom: 58 }}>
       <div
         style={{
+          pointerEvents: "auto",
           background: argbToCss(ObdsColors.textPrimary),
           borderRadius: 8,
           display: "flex",
