@@ -7,6 +7,7 @@ import { ChannelLogView } from "./channel_log_view";
 import type { HarnessController } from "./harness_controller";
 import { HostButtonsView } from "./host_buttons_view";
 import { SandboxView } from "./sandbox_view";
+import { ServicesView } from "./services_view";
 import { VoucherSandboxView } from "./voucher_sandbox_view";
 import { composeRoute, DEFAULT_PAYLOAD, ROUTE_CHOICES, type RouteChoice } from "./start_route";
 
@@ -102,6 +103,7 @@ export function HarnessApp({ controller, initialPlatform, initialRoute }: Harnes
         <SandboxView />
         <AccountSandboxView />
         <VoucherSandboxView />
+        <ServicesView controller={controller} />
       </div>
     </div>
   );

@@ -77,6 +77,11 @@ export class HarnessController {
     return this.host.log();
   }
 
+  /** The module's window, for development panels that drive it directly. */
+  moduleWindow(): Window | null {
+    return this.frame?.contentWindow ?? null;
+  }
+
   moduleState(): ModuleDebugState | null {
     try {
       return this.frame?.contentWindow?.orbalModuleDebug?.state() ?? null;

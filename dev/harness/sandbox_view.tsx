@@ -65,6 +65,11 @@ export function SandboxView() {
             <tr key={i}>
               <td>{r.method}</td>
               <td>{r.url}</td>
+              <td>
+                {Object.entries(r.headers)
+                  .map(([k, v]) => `${k}: ${v}`)
+                  .join("; ")}
+              </td>
               <td>{r.status ?? "…"}</td>
               <td>{r.fault ?? ""}</td>
             </tr>

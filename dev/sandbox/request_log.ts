@@ -2,10 +2,21 @@ export interface SandboxRequest {
   method: string;
   url: string;
   path: string;
+  /** Request headers as sent; "authorization" cut to its last 4 characters. */
+  headers: Record<string, string>;
   /** The reply's status; 0 for a network error, null while it waits. */
   status: number | null;
   fault: string | null;
   at: number;
+}
+
+/** Header values fit for the log: a token keeps only its last 4 characters. */
+export function loggedHeaders(headers: Headers): Record<string, string> {
+  const out: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    out[name] = name.toLowerCase() === "authorization" ? "…" + value.slice(-4) : value;
+  });
+  return out;
 }
 
 const entries: SandboxRequest[] = [];
@@ -27,7 +38,7 @@ export const sandboxRequests = {
     changed();
   },
   list(): SandboxRequest[] {
-    return entries.map((e) => ({ ...e }));
+    return entries.map((e) => ({ ...e, headers: { ...e.headers } }));
   },
   clear(): void {
     entries.length = 0;

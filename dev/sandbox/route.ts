@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler, type PathParams } from "msw";
 import { faultResponse, sandboxFaults } from "./faults";
 import { allOrigins, originsOf, type SandboxService } from "./hosts";
-import { sandboxRequests } from "./request_log";
+import { loggedHeaders, sandboxRequests } from "./request_log";
 
 export type SandboxMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE" | "ALL";
 
@@ -29,6 +29,7 @@ function wrap(resolve: SandboxResolver) {
       method: request.method,
       url: request.url,
       path: url.pathname,
+      headers: loggedHeaders(request.headers),
       status: null,
       fault: null,
       at: Date.now(),

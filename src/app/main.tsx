@@ -6,6 +6,7 @@ import { lifecycleSource } from "../platform/lifecycle_source";
 import { readStartRoute, startRoute } from "../platform/start_route";
 import { SystemLifecycleListener } from "../seller_core/base/base_state/system_lifecycle_listener";
 import { installObdsKit } from "../components/utils/kit_styles";
+import { exposeServicesDebug } from "../shopconfig/services_debug";
 import { exposeModuleDebug } from "./module_debug";
 import { MyApp } from "./my_app";
 import { connectOverlayToBackStack } from "./navigation/overlay_back_stack";
@@ -18,7 +19,10 @@ hostTransport.set(connectHost(window, hostOrigin, import.meta.env.DEV));
 void SystemLifecycleListener.instance;
 lifecycleSource.attachVisibility(document);
 connectOverlayToBackStack(overlayNavigator);
-if (import.meta.env.DEV) exposeModuleDebug(window);
+if (import.meta.env.DEV) {
+  exposeModuleDebug(window);
+  exposeServicesDebug(window);
+}
 // The browser lacks a photo library and a HEIC decoder we can steer; the harness's stand-ins take their place.
 if (import.meta.env.DEV)
   void import("../../dev/harness/device_stand_ins").then((m) => m.installDeviceStandIns(window));
