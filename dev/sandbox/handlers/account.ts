@@ -4,7 +4,6 @@ import { sandboxStore } from "../store";
 import startPayload from "../fixtures/start_payload.json";
 import leftLayout from "../fixtures/account/left_layout.json";
 import wallet from "../fixtures/account/wallet.json";
-import isBranch from "../fixtures/account/is_branch.json";
 import precheckCan from "../fixtures/account/precheck_can_delete.json";
 import precheckCannot from "../fixtures/account/precheck_cannot_delete.json";
 import removeRight from "../fixtures/account/remove_shop_right.json";
@@ -18,7 +17,6 @@ export interface AccountSandboxSettings {
   /** The account password remove-shop accepts (a dev fixture only). */
   password: string;
   canDelete: boolean;
-  isBranch: boolean;
   walletReply: AccountReply;
   leftLayoutReply: AccountReply;
   uploadReply: AccountReply;
@@ -81,10 +79,6 @@ export const handlers: HttpHandler[] = [
   ...sandboxRoute("sellerApi", "GET", "/api/mobile/v1/wallet", ({ request }) => {
     if (!carries(request, "authorization", shop.tokenJWT)) return unauthorised();
     return HttpResponse.json(variant(wallet, settings.get().walletReply));
-  }),
-  ...sandboxRoute("sellerApi", "GET", "/api/mobile/v2/store/is-branch", ({ request }) => {
-    if (!carries(request, "authorization", shop.tokenOrbalId)) return unauthorised();
-    return HttpResponse.json({ ...isBranch, result: { is_branch: settings.get().isBranch } });
   }),
   ...sandboxRoute("sellerApi", "POST", "/api/mobile/v1/store/update-shop-logo", async ({ request, url }) => {
     if (!carries(request, "Authorization", shop.tokenJWT)) return unauthorised();
