@@ -1,6 +1,7 @@
 import { HttpResponse, type HttpHandler } from "msw";
 import { sandboxRoute } from "../route";
 import { sandboxStore } from "../store";
+import { branchShopTable } from "./branch_shop";
 import startPayload from "../fixtures/start_payload.json";
 import leftLayout from "../fixtures/account/left_layout.json";
 import wallet from "../fixtures/account/wallet.json";
@@ -17,6 +18,8 @@ export interface AccountSandboxSettings {
   /** The account password remove-shop accepts (a dev fixture only). */
   password: string;
   canDelete: boolean;
+  /** Served by the branch-shop endpoint; kept here so account journeys steer it in one place. */
+  isBranch: boolean;
   walletReply: AccountReply;
   leftLayoutReply: AccountReply;
   uploadReply: AccountReply;
@@ -27,8 +30,8 @@ interface StoredLogo {
   type: string;
 }
 
-const settings = sandboxStore.table<AccountSandboxSettings>("account.settings", () => ({
-  ...(settingsSeed as AccountSandboxSettings),
+const settings = sandboxStore.table<Omit<AccountSandboxSettings, "isBranch">>("account.settings", () => ({
+  ...(settingsSeed as Omit<AccountSandboxSettings, "isBranch">),
 }));
 const logos = sandboxStore.table<Record<string, StoredLogo>>("account.logos", () => ({}));
 const removals = sandboxStore.table<string[][]>("account.removals", () => []);
@@ -39,9 +42,10 @@ const LOGO_PATH = "/sandbox/shop-logo/";
 
 /** Steers the account endpoints; the harness and browser tests use it. */
 export const accountSandbox = {
-  settings: (): AccountSandboxSettings => ({ ...settings.get() }),
-  set(change: Partial<AccountSandboxSettings>): void {
+  settings: (): AccountSandboxSettings => ({ ...settings.get(), isBranch: branchShopTable.get().isBranch }),
+  set({ isBranch, ...change }: Partial<AccountSandboxSettings>): void {
     settings.update((s) => ({ ...s, ...change }));
+    if (isBranch !== undefined) branchShopTable.update((b) => ({ ...b, isBranch }));
   },
   /** The reasons of every remove-shop call, in the order received (never the password). */
   removals: (): string[][] => removals.get().map((r) => [...r]),
