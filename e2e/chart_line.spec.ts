@@ -9,13 +9,18 @@ const mid = (a: { x: number; y: number }, b: { x: number; y: number }) => ({
 });
 
 test("reveals the daily line chart and reports it loaded after the full pass", async ({ page }) => {
-  await openLab(page, "preset=daily");
+  await page.goto("/dev/");
+  await page.getByRole("link", { name: "Chart lab" }).click();
+  // The lab opens on this preset; picking it again would rebuild it with the same data.
+  await expect(page.getByLabel("Preset").locator("option:checked")).toHaveText("Daily line (2 axes)");
+  await expect(page.locator("#chart-box canvas").first()).toBeAttached();
   const s = await waitLoaded(page);
   const times = await page.evaluate(() => ({
-    start: window.chartLab!.startedAt,
+    layout: window.chartLab!.layoutAt!,
     loaded: window.chartLab!.loadedAt!,
   }));
-  expect(times.loaded - times.start).toBeGreaterThanOrEqual(1100);
+  // Fully drawn at 1200 ms of the 1500 ms animation, not before.
+  expect(times.loaded - times.layout).toBeGreaterThanOrEqual(1150);
   expect(s.series.map((x) => x.segments)).toEqual([30, 30]);
   expect(s.axes.map((a) => a.name)).toEqual(["primaryXAxis", "primaryYAxis", "yAxis1"]);
   const [p, q] = s.series[1].points;

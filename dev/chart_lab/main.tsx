@@ -35,7 +35,12 @@ function initial(): LabSettings & { size: string; dpr?: number; dark: boolean } 
 
 declare global {
   interface Window {
-    chartLab?: { snapshot(): ChartSnapshot | undefined; loadedAt?: number; startedAt: number };
+    chartLab?: {
+      snapshot(): ChartSnapshot | undefined;
+      loadedAt?: number;
+      startedAt: number;
+      layoutAt?: number;
+    };
   }
 }
 
@@ -167,6 +172,10 @@ function Lab() {
             chart={chart}
             dpr={s.dpr}
             containerRef={(c) => (container.current = c)}
+            onLayout={() => {
+              if (window.chartLab && window.chartLab.layoutAt === undefined)
+                window.chartLab.layoutAt = performance.now();
+            }}
             onLoaded={() => {
               if (window.chartLab) window.chartLab.loadedAt = performance.now();
             }}

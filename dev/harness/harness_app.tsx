@@ -42,6 +42,9 @@ export function HarnessApp({ controller, initialPlatform, initialRoute }: Harnes
         <h1>Host harness</h1>
         <a href="/dev/gallery/" data-testid="gallery-link">
           Kit gallery
+        </a>{" "}
+        <a href="/dev/chart_lab/" data-testid="chart-lab-link">
+          Chart lab
         </a>
         <section>
           <h2>Start</h2>

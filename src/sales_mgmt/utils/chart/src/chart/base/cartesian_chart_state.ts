@@ -285,20 +285,22 @@ export class CartesianChartState {
 
   _findVisibleSeries(): void {
     const visible: CartesianSeriesRenderer[] = [];
-    const first = this._isFirstBuild === true;
+    const isFirst = this._isFirstBuild === true;
     const sameOrientation = this._oldDeviceOrientation === this._deviceOrientation;
     this._seriesRenderers.forEach((r, i) => {
       r._seriesName = r._series.name ?? `Series ${i}`;
       r._markerSettingsRenderer = { markerSettings: r._series.markerSettings };
       let applyToggles: boolean;
-      if (first || (this._isSettingsUpdated && !this._legendToggling && sameOrientation)) {
+      if (isFirst || (this._isSettingsUpdated && !this._legendToggling && sameOrientation)) {
         if (!r._oldSeries) {
-          if (first || r._visible === undefined) r._visible = true;
+          if (isFirst || r._visible === undefined) r._visible = true;
           applyToggles = false;
         } else applyToggles = true;
       } else applyToggles = true;
-      visible.push(r);
-      if (!first && this._oldSeriesVisible.length && i < this._oldSeriesVisible.length) {
+      // Series with and without a bar orientation are never mixed; line series all go in.
+      const first = this._seriesRenderers[0]._series.constructor.name.includes("Bar");
+      if (i === 0 || r._series.constructor.name.includes("Bar") === first) visible.push(r);
+      if (!isFirst && this._oldSeriesVisible.length && i < this._oldSeriesVisible.length) {
         this._oldSeriesVisible[i] = visible[i]?._visible;
       }
       if (applyToggles) {
