@@ -7,7 +7,10 @@ export function currencyFormat(n: number | bigint | string): string {
   let s: string;
   if (typeof n === "string") s = n;
   else if (typeof n === "bigint") s = n.toString();
-  else s = Number.isFinite(n) ? BigInt(Math.trunc(n)).toString() : "0";
+  else {
+    const t = Math.trunc(n);
+    s = Number.isSafeInteger(t) ? String(t || 0) : Number.isFinite(t) ? BigInt(t).toString() : "0";
+  }
   const negative = s.startsWith("-");
   const digits = negative ? s.slice(1) : s;
   return (negative ? "-" : "") + groupDigits(digits);

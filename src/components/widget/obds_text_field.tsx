@@ -1,17 +1,17 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { AssetIcon } from "../assets/asset_icon";
 import { KitIcons, kitIcons } from "../assets/kit_icons";
 import { obdsTextFieldTokens, type ObdsTextFieldStatus } from "../enum/obds_text_field_status";
 import { CurrencyFormatter } from "../function_helper/currency_formatter";
+import { useFormattedInput } from "../function_helper/use_formatted_input";
 import {
-  applyFormatters,
   digitsOnlyFormatter,
   lengthLimitingFormatter,
   type TextInputFormatter,
 } from "../function_helper/text_edit_value";
 import { argbToCss, ObdsColors } from "../utils/palette";
 import { tokensOf } from "../utils/style_enum";
-import { TextEditingController, useControllerValue } from "../utils/text_editing_controller";
+import { TextEditingController } from "../utils/text_editing_controller";
 import { copyStyle, ObdsTextStyles, textStyleCss } from "../utils/text_styles";
 import { ObdsText } from "./obds_text";
 
@@ -57,21 +57,13 @@ export function ObdsTextField(props: ObdsTextFieldProps) {
   const t = tokensOf(obdsTextFieldTokens, status, "defaulT");
   const [own] = useState(() => new TextEditingController());
   const controller = props.controller ?? own;
-  const value = useControllerValue(controller);
   const [focused, setFocused] = useState(false);
-  const input = useRef<HTMLInputElement>(null);
   const formatters = keyboardType === "number" ? numberFormatters : textFormatters;
-
-  useLayoutEffect(() => {
-    const el = input.current;
-    if (el && document.activeElement === el && el.value === value.text) {
-      el.setSelectionRange(value.selectionStart, value.selectionEnd);
-    }
-  }, [value]);
+  const input = useFormattedInput(controller, formatters, props.onChanged);
 
   const isFocused = focused && t.focusable;
   const borderColor = argbToCss(isFocused ? t.focusedBorder : t.idleBorder);
-  const showSuffix = props.suffixIcon !== undefined && (alwaysShowSuffix || value.text !== "");
+  const showSuffix = props.suffixIcon !== undefined && (alwaysShowSuffix || input.value !== "");
   return (
     <div data-testid={props.testId} data-status={status}>
       <div
@@ -89,8 +81,8 @@ export function ObdsTextField(props: ObdsTextFieldProps) {
           </div>
         )}
         <input
-          ref={input}
-          value={value.text}
+          ref={input.ref}
+          value={input.value}
           type={props.obscureText ? "password" : "text"}
           inputMode={inputMode[keyboardType as keyof typeof inputMode] ?? "text"}
           enterKeyHint="done"
@@ -103,20 +95,7 @@ export function ObdsTextField(props: ObdsTextFieldProps) {
           tabIndex={t.focusable ? undefined : -1}
           onFocus={(e) => (t.focusable ? setFocused(true) : e.currentTarget.blur())}
           onBlur={() => setFocused(false)}
-          onChange={(e) => {
-            const el = e.currentTarget;
-            const raw = {
-              text: el.value,
-              selectionStart: el.selectionStart ?? 0,
-              selectionEnd: el.selectionEnd ?? 0,
-            };
-            const next = applyFormatters(formatters, controller.value, raw);
-            const changed = next.text !== controller.text;
-            controller.value = next;
-            // Keep the shown text in step when a formatter refuses the edit.
-            if (el.value !== next.text) el.value = next.text;
-            if (changed) props.onChanged?.(next.text);
-          }}
+          onChange={input.onChange}
           onKeyDown={(e) => {
             if (e.key === "Enter") props.onSubmitted?.(controller.text);
           }}

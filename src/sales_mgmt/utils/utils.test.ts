@@ -56,6 +56,31 @@ describe("Utils", () => {
   });
 });
 
+describe("Utils number texts against the locale formats", () => {
+  it("matches the vi-VN formats on many numbers", () => {
+    const ceil = new Intl.NumberFormat("vi-VN", { maximumFractionDigits: 0 });
+    const two = new Intl.NumberFormat("vi-VN", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+    let seed = 7;
+    for (let i = 0; i < 20_000; i++) {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      const x = ((seed / 2147483648 - 0.3) * 10 ** (i % 12)) / (i % 7 === 0 ? 1 : 100);
+      expect(Utils.formatNum(x)).toBe(ceil.format(Math.trunc(x) || 0));
+      const [w, f] = two.format(x).split(",");
+      const expected = Number.isInteger(x) ? ceil.format(x) : f === "00" ? w : `${w},${f}`;
+      expect(Utils.roundPercent(x)).toBe(`${expected}%`);
+    }
+  });
+
+  it.each([1.005, 0.285, 2.675, -1.005, 1e21 + 0.5, 123456789.125])(
+    "rounds %d as the locale format does",
+    (x) => {
+      const two = new Intl.NumberFormat("vi-VN", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+      const [w, f] = two.format(x).split(",");
+      expect(Utils.formatCurrencyD(x)).toBe(`${Number.isInteger(x) ? w : f === "00" ? w : `${w},${f}`}đ`);
+    },
+  );
+});
+
 describe("TiengViet", () => {
   it.each([
     ["Đơn hàng đã giao", "Don hang da giao"],

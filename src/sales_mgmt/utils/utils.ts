@@ -1,3 +1,4 @@
+import { currencyFormat } from "../../components/utils/currency_format";
 import { TiengViet } from "./tiengviet/tieng_viet";
 
 /** Thrown for a text that is not hexadecimal. */
@@ -15,9 +16,53 @@ function utcParts(t: number): Date {
   return new Date(t * 1000);
 }
 
+// Below this, toFixed gives plain digits, rounded half away from zero on the exact value as the formats do.
+const FIXED_LIMIT = 1e21;
+
+/** "#,##0" of a whole number, without the cost of the locale format on the hot path. */
+function wholeText(x: number): string {
+  if (Math.abs(x) >= FIXED_LIMIT) return Utils.CURRENCY_FORMAT_CEIL.format(x);
+  return currencyFormat(x || 0);
+}
+
+/** Adds one to a text of digits. */
+function incrementDigits(d: string): string {
+  const a = d.split("");
+  let i = a.length - 1;
+  while (i >= 0 && a[i] === "9") a[i--] = "0";
+  if (i < 0) return "1" + a.join("");
+  a[i] = String.fromCharCode(a[i].charCodeAt(0) + 1);
+  return a.join("");
+}
+
+/**
+ * "#,##0.00" split into the grouped whole part and the two decimals. Rounds the shortest decimal text of the
+ * number half away from zero, as the locale format does (1.005 gives 1,01).
+ */
+function twoDecimalParts(x: number): [string, string] {
+  const abs = String(Math.abs(x));
+  if (Math.abs(x) >= FIXED_LIMIT || !Number.isFinite(x) || abs.includes("e")) {
+    const [w, f = "00"] = Utils.CURRENCY_FORMAT.format(x).split(",");
+    return [w, f];
+  }
+  const dot = abs.indexOf(".");
+  let whole = dot < 0 ? abs : abs.slice(0, dot);
+  const f = dot < 0 ? "" : abs.slice(dot + 1);
+  let cents = f.length >= 2 ? f.slice(0, 2) : (f + "00").slice(0, 2);
+  if (f.length > 2 && f.charCodeAt(2) >= 53) {
+    let c = (cents.charCodeAt(0) - 48) * 10 + (cents.charCodeAt(1) - 48) + 1;
+    if (c === 100) {
+      c = 0;
+      whole = incrementDigits(whole);
+    }
+    cents = c < 10 ? "0" + c : String(c);
+  }
+  return [(x < 0 ? "-" : "") + currencyFormat(whole), cents];
+}
+
 function wholeOrTwoDecimals(x: number): string {
-  if (Number.isInteger(x)) return Utils.CURRENCY_FORMAT_CEIL.format(x || 0);
-  const [whole, fraction] = Utils.CURRENCY_FORMAT.format(x).split(",");
+  if (Number.isInteger(x)) return wholeText(x);
+  const [whole, fraction] = twoDecimalParts(x);
   return fraction === "00" ? whole : `${whole},${fraction}`;
 }
 
@@ -39,7 +84,7 @@ export const Utils = Object.freeze({
   },
 
   formatNum(x: number): string {
-    return Utils.CURRENCY_FORMAT_CEIL.format(Math.trunc(x) || 0);
+    return wholeText(Math.trunc(x) || 0);
   },
 
   roundPercent(x: number): string {
