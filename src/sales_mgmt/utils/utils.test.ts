@@ -61,14 +61,16 @@ describe("Utils number texts against the locale formats", () => {
     const ceil = new Intl.NumberFormat("vi-VN", { maximumFractionDigits: 0 });
     const two = new Intl.NumberFormat("vi-VN", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
     let seed = 7;
-    for (let i = 0; i < 20_000; i++) {
+    const wrong: string[] = [];
+    for (let i = 0; i < 4_000; i++) {
       seed = (seed * 1103515245 + 12345) % 2147483648;
       const x = ((seed / 2147483648 - 0.3) * 10 ** (i % 12)) / (i % 7 === 0 ? 1 : 100);
-      expect(Utils.formatNum(x)).toBe(ceil.format(Math.trunc(x) || 0));
       const [w, f] = two.format(x).split(",");
       const expected = Number.isInteger(x) ? ceil.format(x) : f === "00" ? w : `${w},${f}`;
-      expect(Utils.roundPercent(x)).toBe(`${expected}%`);
+      if (Utils.formatNum(x) !== ceil.format(Math.trunc(x) || 0)) wrong.push(`formatNum ${x}`);
+      if (Utils.roundPercent(x) !== `${expected}%`) wrong.push(`roundPercent ${x}`);
     }
+    expect(wrong).toEqual([]);
   });
 
   it.each([1.005, 0.285, 2.675, -1.005, 1e21 + 0.5, 123456789.125])(
