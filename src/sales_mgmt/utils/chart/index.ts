@@ -35,7 +35,7 @@ export { DataLabelSettings } from "./src/chart/common/data_label_settings";
 export { TrackballBehavior } from "./src/chart/user_interaction/trackball";
 export type { TrackballDetails } from "./src/chart/user_interaction/trackball";
 export { CrosshairBehavior } from "./src/chart/user_interaction/other_behaviors";
-export { SelectionBehavior } from "./src/chart/user_interaction/selection_behavior";
+export { SelectionBehavior } from "./src/common/user_interaction/selection_behavior";
 /** Date pattern formatter ("d/M", "HH:00") over local calendar parts; number formatter type. */
 export { DateFormat } from "./src/chart/utils/date_format";
 export type { DateFormatter, NumberFormatter } from "./src/chart/utils/date_format";

@@ -11,7 +11,7 @@ import { ColumnSegment } from "../chart_segment/column_segment";
 import { DataLabelRenderer } from "../common/data_label_renderer";
 import { LineChartPainter } from "../series_painter/line_painter";
 import { TracklinePainter } from "../user_interaction/trackball_template";
-import { SelectionBehaviorRenderer, SelectionRenderer } from "../user_interaction/selection_behavior";
+import { SelectionBehaviorRenderer, SelectionRenderer } from "../../common/user_interaction/selection_behavior";
 import { ZoomRectPainter } from "../user_interaction/zoom_rect_painter";
 import { ActivationMode } from "../utils/enum";
 import type { CartesianChartState } from "./cartesian_chart_state";

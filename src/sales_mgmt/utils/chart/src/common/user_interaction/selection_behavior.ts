@@ -1,6 +1,6 @@
-import type { CartesianChartState } from "../base/cartesian_chart_state";
-import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
-import type { ChartSegment } from "../chart_segment/chart_segment";
+import type { CartesianChartState } from "../../chart/base/cartesian_chart_state";
+import type { CartesianSeriesRenderer } from "../../chart/chart_series/cartesian_series_renderer";
+import type { ChartSegment } from "../../chart/chart_segment/chart_segment";
 
 /** Point selection settings of a series. */
 export class SelectionBehavior {
