@@ -9,6 +9,7 @@ import {
   type ChartContainer,
   type ChartSnapshot,
 } from "../../src/sales_mgmt/utils/chart";
+import { DoughnutLab, doughnutPresetNames } from "./doughnut_lab";
 import { buildChart, presetNames, type LabSettings } from "./presets";
 
 const sizes: Record<string, { width?: number; height?: number }> = {
@@ -105,7 +106,7 @@ function Lab() {
             value={s.preset}
             onChange={(e) => set({ preset: e.target.value, revision: 0, extraSeries: 0 })}
           >
-            {Object.entries(presetNames).map(([k, v]) => (
+            {Object.entries({ ...presetNames, ...doughnutPresetNames }).map(([k, v]) => (
               <option key={k} value={k}>
                 {v}
               </option>
@@ -151,36 +152,42 @@ function Lab() {
             Rebuild every frame
           </label>
         </div>
-        <div id="chart-box" style={{ ...box, position: "relative" }}>
-          {markers.map((x, i) => (
-            <div
-              key={i}
-              className="lab-marker"
-              style={{
-                position: "absolute",
-                left: x - 2,
-                top: 0,
-                width: 1,
-                height: "100%",
-                background: "#e91e63",
-                pointerEvents: "none",
-                zIndex: 1,
-              }}
-            />
-          ))}
-          <CartesianChartView
-            chart={chart}
-            dpr={s.dpr}
-            containerRef={(c) => (container.current = c)}
-            onLayout={() => {
-              if (window.chartLab && window.chartLab.layoutAt === undefined)
-                window.chartLab.layoutAt = performance.now();
-            }}
-            onLoaded={() => {
-              if (window.chartLab) window.chartLab.loadedAt = performance.now();
-            }}
-          />
-        </div>
+        {s.preset in doughnutPresetNames ? (
+          <DoughnutLab preset={s.preset} size={size} dpr={s.dpr} frame={s} revision={s.revision} />
+        ) : (
+          <>
+            <div id="chart-box" style={{ ...box, position: "relative" }}>
+              {markers.map((x, i) => (
+                <div
+                  key={i}
+                  className="lab-marker"
+                  style={{
+                    position: "absolute",
+                    left: x - 2,
+                    top: 0,
+                    width: 1,
+                    height: "100%",
+                    background: "#e91e63",
+                    pointerEvents: "none",
+                    zIndex: 1,
+                  }}
+                />
+              ))}
+              <CartesianChartView
+                chart={chart}
+                dpr={s.dpr}
+                containerRef={(c) => (container.current = c)}
+                onLayout={() => {
+                  if (window.chartLab && window.chartLab.layoutAt === undefined)
+                    window.chartLab.layoutAt = performance.now();
+                }}
+                onLoaded={() => {
+                  if (window.chartLab) window.chartLab.loadedAt = performance.now();
+                }}
+              />
+            </div>
+          </>
+        )}
         <pre id="event-log" style={{ fontSize: 11, maxHeight: 160, overflow: "auto" }}>
           {log.join("\n")}
         </pre>

@@ -32,10 +32,24 @@ export type { CartesianSeriesOptions } from "./src/chart/chart_series/cartesian_
 export { MarkerSettings } from "./src/chart/common/marker_settings";
 export { DataLabelSettings } from "./src/chart/common/data_label_settings";
 /** Behaviour settings. */
-export { TrackballBehavior } from "./src/chart/user_interaction/trackball";
-export type { TrackballDetails } from "./src/chart/user_interaction/trackball";
+export { TrackballBehavior, ChartPointInfo } from "./src/chart/user_interaction/trackball";
+export type { TrackballDetails, TrackballBehaviorOptions } from "./src/chart/user_interaction/trackball";
 export { CrosshairBehavior } from "./src/chart/user_interaction/other_behaviors";
-export { SelectionBehavior } from "./src/common/user_interaction/selection_behavior";
+export { SelectionBehavior, SelectionSettings } from "./src/common/user_interaction/selection_behavior";
+export type { SelectionBehaviorOptions } from "./src/common/user_interaction/selection_behavior";
+/** Circular charts: settings, the view and its plain-TS host; one `DoughnutSeries` per chart. */
+export {
+  CircularChart,
+  CircularChartContainer,
+  CircularChartView,
+  circularPalette,
+} from "./src/circular_chart/base/circular_chart";
+export type { CircularChartOptions, CircularChartViewProps } from "./src/circular_chart/base/circular_chart";
+export { CircularSeries, DoughnutSeries } from "./src/circular_chart/renderer/circular_series";
+export type { CircularSeriesOptions } from "./src/circular_chart/renderer/circular_series";
+export type { PointTapArgs } from "./src/circular_chart/renderer/region";
+/** A clock advanced by hand (tests and benches). */
+export { ManualScheduler } from "./src/render/animation_controller";
 /** Date pattern formatter ("d/M", "HH:00") over local calendar parts; number formatter type. */
 export { DateFormat } from "./src/chart/utils/date_format";
 export type { DateFormatter, NumberFormatter } from "./src/chart/utils/date_format";

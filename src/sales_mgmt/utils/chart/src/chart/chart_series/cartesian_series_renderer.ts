@@ -13,7 +13,10 @@ import type { CartesianChartState } from "../base/cartesian_chart_state";
 import type { ChartSegment } from "../chart_segment/chart_segment";
 import type { CartesianChartPoint } from "../common/cartesian_chart_point";
 import type { MarkerSettings } from "../common/marker_settings";
-import type { SelectionBehavior, SelectionBehaviorRenderer } from "../../common/user_interaction/selection_behavior";
+import type {
+  SelectionBehavior,
+  SelectionBehaviorRenderer,
+} from "../../common/user_interaction/selection_behavior";
 import type { CartesianSeries } from "./cartesian_series";
 
 /** Handed to nobody (no caller sets `onRendererCreated`); kept so a renderer always has one. */

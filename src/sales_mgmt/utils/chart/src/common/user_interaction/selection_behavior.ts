@@ -1,46 +1,69 @@
+import type { Argb } from "../../render/color";
 import type { CartesianChartState } from "../../chart/base/cartesian_chart_state";
-import type { CartesianSeriesRenderer } from "../../chart/chart_series/cartesian_series_renderer";
-import type { ChartSegment } from "../../chart/chart_segment/chart_segment";
+import type { SelectionRenderer } from "../../chart/user_interaction/selection_renderer";
+import type { CircularChartState } from "../../circular_chart/base/circular_chart_state";
 
-/** Point selection settings of a series. */
+export interface SelectionBehaviorOptions {
+  enable?: boolean;
+  selectedColor?: Argb;
+  selectedBorderColor?: Argb;
+  selectedBorderWidth?: number;
+  unselectedColor?: Argb;
+  unselectedBorderColor?: Argb;
+  unselectedBorderWidth?: number;
+  selectedOpacity?: number;
+  unselectedOpacity?: number;
+}
+
+/** Point selection settings of a series; unset colours and widths keep the point's own. */
 export class SelectionBehavior {
   readonly enable: boolean;
+  readonly selectedColor?: Argb;
+  readonly selectedBorderColor?: Argb;
+  readonly selectedBorderWidth?: number;
+  readonly unselectedColor?: Argb;
+  readonly unselectedBorderColor?: Argb;
+  readonly unselectedBorderWidth?: number;
   readonly selectedOpacity: number;
   readonly unselectedOpacity: number;
-  _chartState?: CartesianChartState;
-  constructor(o: { enable?: boolean; selectedOpacity?: number; unselectedOpacity?: number } = {}) {
+  readonly selectionController = undefined;
+  _chartState?: CartesianChartState | CircularChartState;
+
+  constructor(o: SelectionBehaviorOptions = {}) {
     this.enable = o.enable ?? false;
+    this.selectedColor = o.selectedColor;
+    this.selectedBorderColor = o.selectedBorderColor;
+    this.selectedBorderWidth = o.selectedBorderWidth;
+    this.unselectedColor = o.unselectedColor;
+    this.unselectedBorderColor = o.unselectedBorderColor;
+    this.unselectedBorderWidth = o.unselectedBorderWidth;
     this.selectedOpacity = o.selectedOpacity ?? 1;
     this.unselectedOpacity = o.unselectedOpacity ?? 0.5;
+  }
+
+  /** Toggles a point as a tap would, without calling the tap callback; a bad index does nothing. */
+  selectDataPoints(pointIndex: number): void {
+    const state = this._chartState;
+    if (!state) return;
+    const first =
+      "_chartSeries" in state
+        ? state._chartSeries?.visibleSeriesRenderers[0]?._selectionBehaviorRenderer
+        : state.chartSeries.visibleSeriesRenderers[0]?.selectionBehaviorRenderer;
+    first?._selectionRenderer.selectDataPoints(pointIndex);
   }
 }
 
 /** Used in place of the selection behaviour while that is disabled. */
 export class SelectionSettings extends SelectionBehavior {}
 
-/** Hit tests and selection state of one series (least form: no selection is ever made). */
-export class SelectionRenderer {
-  isSelection = false;
-  isInteraction = false;
-  seriesRenderer?: CartesianSeriesRenderer;
-  constructor(
-    readonly _chartState: CartesianChartState,
-    readonly selectedSegments: ChartSegment[],
-    readonly unselectedSegments: ChartSegment[],
-  ) {}
-
-  _isSeriesContainsPoint(_series: CartesianSeriesRenderer, _position: { x: number; y: number }): boolean {
-    return false;
-  }
-
-  checkSelection(_segment: ChartSegment): void {}
-}
-
+/** Receives a touch over a selectable cartesian series. */
 export class SelectionBehaviorRenderer {
   constructor(
     readonly _selectionBehavior: SelectionBehavior,
     readonly _selectionRenderer: SelectionRenderer,
   ) {}
 
-  onTouchDown(_x: number, _y: number): void {}
+  onTouchDown(x: number, y: number): void {
+    this._selectionRenderer.performSelection({ x, y });
+  }
 }

@@ -1,0 +1,196 @@
+import type { Paint } from "../../render/chart_canvas";
+import { withOpacity } from "../../render/color";
+import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
+import type { ChartSegment } from "../chart_segment/chart_segment";
+import { LineSegment } from "../chart_segment/line_segment";
+import { ActivationMode } from "../utils/enum";
+import type { CircularChartState } from "../../circular_chart/base/circular_chart_state";
+import { getNearestChartPoints } from "./trackball_search";
+
+type Pt = { x: number; y: number };
+
+function direction(p1: Pt, p2: Pt, p3: Pt): number {
+  const v = Math.trunc((p2.y - p1.y) * (p3.x - p2.x) - (p2.x - p1.x) * (p3.y - p2.y));
+  return v === 0 ? 0 : v > 0 ? 1 : 2;
+}
+
+export function isLineIntersect(p1: Pt, p2: Pt, p3: Pt, p4: Pt): boolean {
+  return direction(p1, p2, p3) !== direction(p1, p2, p4) && direction(p3, p4, p1) !== direction(p3, p4, p2);
+}
+
+/** Whether a line segment crosses a diagonal of the 40 px square about the tap. */
+export function isSegmentIntersect(s: ChartSegment | undefined, x: number, y: number): boolean {
+  if (!(s instanceof LineSegment)) return false;
+  const a = { x: s._x1, y: s._y1 };
+  const b = { x: s._x2, y: s._y2 };
+  return (
+    isLineIntersect(a, b, { x: x - 20, y: y - 20 }, { x: x + 20, y: y + 20 }) ||
+    isLineIntersect(a, b, { x: x + 20, y: y - 20 }, { x: x - 20, y: y + 20 })
+  );
+}
+
+/** Hit tests and selection state of one series; programmatic selection for both chart kinds. */
+export class SelectionRenderer {
+  isSelection = false;
+  isInteraction = false;
+  seriesRenderer?: CartesianSeriesRenderer;
+  cartesianPointIndex?: number;
+  cartesianSeriesIndex?: number;
+
+  constructor(
+    readonly _chartState: CartesianChartState | CircularChartState,
+    readonly selectedSegments: ChartSegment[],
+    readonly unselectedSegments: ChartSegment[],
+  ) {}
+
+  private get cartesian(): CartesianChartState | undefined {
+    return "_chartSeries" in this._chartState ? this._chartState : undefined;
+  }
+
+  selectDataPoints(pointIndex: number): void {
+    const st = this._chartState;
+    if (!("_chartSeries" in st)) {
+      const first = st.chart.series[0];
+      if (!first || !Number.isInteger(pointIndex) || pointIndex < 0 || pointIndex >= first.dataSource.length)
+        return;
+      st.chartSeries.seriesPointSelection(undefined, ActivationMode.singleTap, pointIndex, 0);
+      return;
+    }
+    const first = st._chart.series[0] as { dataSource?: readonly unknown[] } | undefined;
+    if (
+      !first?.dataSource ||
+      !Number.isInteger(pointIndex) ||
+      pointIndex < 0 ||
+      pointIndex >= first.dataSource.length
+    )
+      return;
+    const r = st._chartSeries.visibleSeriesRenderers[0];
+    if (!r || r._seriesType !== "line" || !r._isSelectionEnable) return;
+    this.cartesianPointIndex = pointIndex;
+    this.cartesianSeriesIndex = 0;
+    if (this.isCartesianSelection(r, pointIndex, 0)) this.repaintAll();
+  }
+
+  performSelection(p: Pt): void {
+    const r = this.seriesRenderer;
+    if (!r || r._seriesType !== "line" || !r._isSelectionEnable) return;
+    if (!this._isSeriesContainsPoint(r, p)) return;
+    const index = this.getCartesianPointIndex(r, p);
+    if (this.isCartesianSelection(r, index, this.cartesianSeriesIndex)) this.repaintAll();
+  }
+
+  private repaintAll(): void {
+    for (const s of this.cartesian?._chartSeries.visibleSeriesRenderers ?? []) s._repaintNotifier.value++;
+  }
+
+  private nearest(r: CartesianSeriesRenderer, p: Pt, candidates?: CartesianSeriesRenderer["_dataPoints"]) {
+    const st = this.cartesian;
+    if (!st || !r._xAxisRenderer || !r._yAxisRenderer) return [];
+    return getNearestChartPoints(
+      p.x,
+      p.y,
+      r._xAxisRenderer,
+      r._yAxisRenderer,
+      r,
+      st._chartAxis.plotRect,
+      st.isTransposed,
+      candidates,
+    );
+  }
+
+  _isSeriesContainsPoint(r: CartesianSeriesRenderer, p: Pt): boolean {
+    const near = this.nearest(r, p);
+    const q = near.length ? r._dataPoints.indexOf(near[near.length - 1]) : -1;
+    if (q < 0 || !r._segments.length) return false;
+    const cands =
+      q === 0
+        ? [r._segments[0]]
+        : q === r._dataPoints.length - 1
+          ? [r._segments[q - 1]]
+          : [r._segments[q - 1], r._segments[q]];
+    const first = cands[0];
+    if (!first) return false;
+    this.cartesianSeriesIndex = first._seriesIndex;
+    this.cartesianPointIndex = first.currentSegmentIndex;
+    return cands.some((s) => isSegmentIntersect(s, p.x, p.y));
+  }
+
+  getCartesianPointIndex(r: CartesianSeriesRenderer, p: Pt): number | undefined {
+    const near = this.nearest(r, p);
+    if (!near.length) return undefined;
+    const pts = r._dataPoints;
+    const s = pts.indexOf(near[near.length - 1]);
+    const prev = s - 1 < 0 ? s : s - 1;
+    const next = s + 1 > pts.length - 1 ? s : s + 1;
+    const two = this.nearest(r, p, [pts[prev], pts[next]]);
+    if (!two.length) return undefined;
+    const e = pts.indexOf(two[two.length - 1]);
+    const c = s < e ? s : s > e ? e : s === 0 ? 0 : s - 1;
+    this.cartesianPointIndex = c;
+    return c;
+  }
+
+  isCartesianSelection(
+    r: CartesianSeriesRenderer,
+    pointIndex: number | undefined,
+    seriesIndex: number | undefined,
+  ): boolean {
+    const st = this.cartesian;
+    if (!st) return false;
+    this.seriesRenderer = r;
+    const sel = this.selectedSegments;
+    const unsel = this.unselectedSegments;
+    if (sel.length === 1) for (const s of unsel) this.restore(s);
+    unsel.length = 0;
+    let same = false;
+    while (sel.length) {
+      const s = sel.pop()!;
+      this.restore(s);
+      if (s.currentSegmentIndex === this.cartesianPointIndex && s._seriesIndex === this.cartesianSeriesIndex)
+        same = true;
+    }
+    if (!r._isSelectionEnable) return this.isSelection;
+    this.isSelection = true;
+    if (same) return true;
+    const visible = st._chartSeries.visibleSeriesRenderers;
+    for (let i = visible.length - 1; i >= 0 && pointIndex !== undefined; i--) {
+      for (const s of visible[i]._segments)
+        (s.currentSegmentIndex === pointIndex && s._seriesIndex === seriesIndex ? sel : unsel).push(s);
+    }
+    for (const s of unsel) this.colour(s, false);
+    for (const s of sel) this.colour(s, true);
+    return true;
+  }
+
+  private restore(s: ChartSegment): void {
+    const d = s.defaultStrokePaint;
+    if (!d) return;
+    s.fillPaint = { color: d.color, strokeWidth: d.strokeWidth, style: "fill" };
+    s.strokePaint = { color: d.color, strokeWidth: d.strokeWidth, style: "stroke", cap: d.cap };
+  }
+
+  private colour(s: ChartSegment, selected: boolean): void {
+    const b = s._seriesRenderer?._selectionBehavior ?? this.seriesRenderer?._selectionBehavior;
+    if (!b) return;
+    const own = s.defaultFillPaint?.color ?? s.defaultStrokePaint?.color ?? 0xff000000;
+    const c = (selected ? b.selectedColor : b.unselectedColor) ?? own;
+    const opacity = selected ? b.selectedOpacity : b.unselectedOpacity;
+    const width =
+      (selected ? b.selectedBorderWidth : b.unselectedBorderWidth) ?? s._series?.width ?? s.strokeWidth;
+    s.fillPaint = { color: withOpacity(c, opacity), strokeWidth: 0, style: "fill" };
+    const stroke: Paint = { color: c, strokeWidth: width, style: "stroke", cap: s.defaultStrokePaint?.cap };
+    s.strokePaint = stroke;
+  }
+
+  /** Re-applies the selection paints as a segment is painted. */
+  checkSelection(segment: ChartSegment): void {
+    const match = (l: ChartSegment[]) =>
+      l.some(
+        (s) =>
+          s._seriesIndex === segment._seriesIndex && s.currentSegmentIndex === segment.currentSegmentIndex,
+      );
+    if (match(this.selectedSegments)) this.colour(segment, true);
+    else if (match(this.unselectedSegments)) this.colour(segment, false);
+  }
+}

@@ -1,0 +1,165 @@
+import {
+  AnimationController,
+  browserScheduler,
+  type FrameScheduler,
+} from "../../render/animation_controller";
+import { lightChartTheme, type ChartThemeData } from "../../render/chart_theme_data";
+import { Rect, type Size } from "../../render/geometry";
+import { ValueNotifier } from "../../render/value_notifier";
+import { TooltipBehaviorRenderer } from "../../chart/user_interaction/other_behaviors";
+import type { ChartPoint, Offset2 } from "../renderer/chart_point";
+import type { CircularSeries } from "../renderer/circular_series";
+import { _CircularSeries } from "../renderer/circular_series_collection";
+import type { CircularSeriesRenderer } from "../renderer/circular_series_renderer";
+import type { CircularDataLabelRenderer } from "../renderer/data_label_renderer";
+import type { ChartInteraction } from "../renderer/region";
+import type { CircularChart } from "./circular_chart";
+
+type Orientation = "landscape" | "portrait";
+const orientationOf = (s: Size): Orientation => (s.width > s.height ? "landscape" : "portrait");
+
+/** What outlives one set of circular chart settings: renderers, selection, animation. */
+export class CircularChartState {
+  chart: CircularChart;
+  chartTheme: ChartThemeData = lightChartTheme;
+  readonly chartSeries: _CircularSeries;
+  previousSeriesRenderer?: CircularSeriesRenderer;
+  legendToggleOldPoints?: ChartPoint[];
+  renewSeriesRenderer = false;
+  widgetNeedUpdate = false;
+  isLegendToggled = false;
+  initialRender?: boolean;
+  previousScreenSize?: Size;
+  screenSizeChanged = false;
+  oldDeviceOrientation?: Orientation;
+  deviceOrientation?: Orientation;
+  containerRect = Rect.zero;
+  chartAreaRect = Rect.zero;
+  centerLocation?: Offset2;
+  needToMoveFromCenter = true;
+  readonly animationController: AnimationController;
+  readonly seriesRepaintNotifier = new ValueNotifier(0);
+  animationCompleted = false;
+  dataLabelRenderer?: CircularDataLabelRenderer;
+  currentInteraction?: ChartInteraction;
+  tapPosition?: Offset2;
+  readonly selectionData: number[] = [];
+  readonly tooltipBehaviorRenderer: TooltipBehaviorRenderer;
+  legendToggleStates: { pointIndex?: number }[] = [];
+  /** Where the legend would go for the last layout (it is never shown). */
+  legendPosition: "bottom" | "right" = "right";
+  legendChartSize: Size = { width: 0, height: 0 };
+  private readonly repaintChartElements = () => this.seriesRepaintNotifier.value++;
+
+  constructor(
+    chart: CircularChart,
+    readonly scheduler: FrameScheduler = browserScheduler,
+  ) {
+    this.chart = chart;
+    this.chartSeries = new _CircularSeries(this);
+    this.animationController = new AnimationController(scheduler);
+    this.animationController.addListener(this.repaintChartElements);
+    // The tooltip renderer only keeps its flags; it never reads the cartesian state it is typed for.
+    this.tooltipBehaviorRenderer = new TooltipBehaviorRenderer(this as never);
+    this.createAndUpdateSeriesRenderer();
+  }
+
+  get seriesRenderer(): CircularSeriesRenderer | undefined {
+    return this.chartSeries.visibleSeriesRenderers[0];
+  }
+
+  /** Every build: first-build flag, screen size and orientation changes. */
+  build(screen: Size): void {
+    if (this.widgetNeedUpdate && !this.isLegendToggled) this.initialRender = false;
+    else this.initialRender = this.initialRender === undefined;
+    this.previousScreenSize ??= screen;
+    const ps = this.previousScreenSize;
+    this.screenSizeChanged = ps.width !== screen.width || ps.height !== screen.height;
+    this.previousScreenSize = screen;
+    this.oldDeviceOrientation = this.deviceOrientation ?? orientationOf(screen);
+    this.deviceOrientation = orientationOf(screen);
+  }
+
+  /** The legend's side and chart size for the plot region (the legend stays hidden). */
+  initialize(maxWidth: number, maxHeight: number): void {
+    this.legendPosition = maxWidth < maxHeight ? "bottom" : "right";
+    this.legendChartSize = { width: maxWidth - 20, height: maxHeight - 20 };
+  }
+
+  /** The owner rebuilt the chart with new settings. */
+  didUpdateWidget(old: CircularChart): void {
+    this.createAndUpdateSeriesRenderer(old);
+    needsRepaintCircularChart(this.chartSeries.visibleSeriesRenderers, [this.previousSeriesRenderer]);
+    this.isLegendToggled = false;
+    this.widgetNeedUpdate = true;
+  }
+
+  createAndUpdateSeriesRenderer(old?: CircularChart): void {
+    const s = this.chart.series[0];
+    if (!s) return;
+    const rOld = old && old.series.length ? this.chartSeries.visibleSeriesRenderers[0] : undefined;
+    const prev = this.previousSeriesRenderer;
+    const r = prev && !this.renewSeriesRenderer && isSameSeries(prev.series, s) ? prev : s.createRenderer();
+    if (old && old.series.length && rOld) {
+      this.previousSeriesRenderer = rOld;
+      rOld.series = old.series[0];
+      rOld.oldRenderPoints = rOld.renderPoints.map((p) => p.clone());
+      rOld.renderPoints = [];
+    }
+    r.series = s;
+    r.isSelectionEnable = s.selectionBehavior.enable;
+    r.chartState = this;
+    this.chartSeries.visibleSeriesRenderers = [r];
+  }
+
+  /** Removal: stops the animation; pending work must not rebuild a removed chart. */
+  dispose(): void {
+    this.animationController.removeListener(this.repaintChartElements);
+    this.animationController.dispose();
+  }
+}
+
+export function isSameSeries(a: CircularSeries<unknown> | undefined, b: CircularSeries<unknown>): boolean {
+  return !!a && Object.getPrototypeOf(a) === Object.getPrototypeOf(b);
+}
+
+export function needsRepaintCircularChart(
+  current: readonly CircularSeriesRenderer[],
+  previous: readonly (CircularSeriesRenderer | undefined)[],
+): void {
+  const p0 = previous[0];
+  if (current.length === previous.length && p0 && current[0]?.series === p0.series)
+    previous.forEach((_, i) => canRepaintSeries(current, previous, i));
+  else for (const r of current) r.needsRepaint = true;
+}
+
+export function canRepaintSeries(
+  current: readonly CircularSeriesRenderer[],
+  previous: readonly (CircularSeriesRenderer | undefined)[],
+  i: number,
+): void {
+  const r = current[0];
+  const p = previous[i];
+  if (!r || !p) return;
+  const a = r.series;
+  const b = p.series;
+  const ta = a.dataLabelSettings.textStyle;
+  const tb = b.dataLabelSettings.textStyle;
+  const same =
+    r.center?.y === p.center?.y &&
+    r.center?.x === p.center?.x &&
+    r.innerRadius === p.innerRadius &&
+    r.radius === p.radius &&
+    r.startAngle === p.startAngle &&
+    r.totalAngle === p.totalAngle &&
+    r.dataPoints.length === p.dataPoints.length &&
+    a.dataSource.length === b.dataSource.length &&
+    ta.color === tb.color &&
+    ta.fontWeight === tb.fontWeight &&
+    ta.fontSize === tb.fontSize &&
+    ta.fontFamily === tb.fontFamily &&
+    ta.fontStyle === tb.fontStyle &&
+    a.xValueMapper === b.xValueMapper &&
+    a.yValueMapper === b.yValueMapper;
+  r.needsRepaint = !same;
+}
