@@ -42,7 +42,10 @@ window.benchTrackball = async (moves) => {
       }),
   );
   const chart = new CartesianChart({
-    primaryXAxis: new DateTimeAxis({ dateFormat: new DateFormat("d/M"), intervalType: DateTimeIntervalType.days }),
+    primaryXAxis: new DateTimeAxis({
+      dateFormat: new DateFormat("d/M"),
+      intervalType: DateTimeIntervalType.days,
+    }),
     primaryYAxis: new NumericAxis(),
     trackballBehavior: new TrackballBehavior({
       enable: true,
