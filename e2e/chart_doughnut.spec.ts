@@ -26,7 +26,7 @@ const log = (page: Page) => page.locator("#doughnut-log");
 test("revenue doughnut: a tap reports the slice, selects it alone, and closing the sheet clears it", async ({
   page,
 }) => {
-  await page.goto("/dev/chart_lab/?preset=revenue&size=360x200");
+  await page.goto("/dev/chart_lab/?preset=doughnut-revenue&size=360x200");
   await expect(page.locator('#doughnut-box canvas[data-layer="doughnut 0"]')).toBeAttached();
   // Drawn in full once the sweep ends (1200 ms) and the borders are on (1500 ms).
   await expect.poll(() => alpha(page, at(mid[4])), { timeout: 10000 }).toBe(255);
@@ -65,7 +65,7 @@ test("doughnut presets with bad data draw without errors", async ({ page }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   for (const preset of ["gaps", "zero", "single", "negative", "empty", "noSeries", "malformed", "1k"]) {
-    await page.goto(`/dev/chart_lab/?preset=${preset}&size=360x200`);
+    await page.goto(`/dev/chart_lab/?preset=doughnut-${preset}&size=360x200`);
     await expect(page.locator("#doughnut-box")).toBeAttached();
     await tap(page, at(0));
   }

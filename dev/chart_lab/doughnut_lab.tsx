@@ -10,15 +10,15 @@ import {
 import { doughnutFixtures, type DoughnutItem } from "../fixtures/charts/doughnut_items";
 
 export const doughnutPresetNames: Record<string, string> = {
-  revenue: "Revenue doughnut",
-  gaps: "Doughnut: a null value",
-  zero: "Doughnut: all zero",
-  single: "Doughnut: one slice",
-  negative: "Doughnut: negatives",
-  empty: "Doughnut: empty data",
-  noSeries: "Doughnut: no series",
-  malformed: "Doughnut: malformed data",
-  "1k": "Doughnut: 1k slices",
+  "doughnut-revenue": "Revenue doughnut",
+  "doughnut-gaps": "Doughnut: a null value",
+  "doughnut-zero": "Doughnut: all zero",
+  "doughnut-single": "Doughnut: one slice",
+  "doughnut-negative": "Doughnut: negatives",
+  "doughnut-empty": "Doughnut: empty data",
+  "doughnut-noSeries": "Doughnut: no series",
+  "doughnut-malformed": "Doughnut: malformed data",
+  "doughnut-1k": "Doughnut: 1k slices",
 };
 
 /** The dashboards' doughnut: item colours and labels, white labels of size 10, tap selection. */
@@ -67,7 +67,7 @@ export function DoughnutLab({ preset, size, dpr, frame, revision }: DoughnutLabP
   const [log, setLog] = useState<string[]>([]);
   const container = useRef<CircularChartContainer | null>(null);
   const items = useMemo(() => {
-    const base = doughnutFixtures(preset);
+    const base = doughnutFixtures(preset.replace("doughnut-", ""));
     return revision
       ? base.map((d, i) => (i === revision % base.length ? { ...d, value: Number(d.value) * 2 } : d))
       : base;
@@ -80,7 +80,7 @@ export function DoughnutLab({ preset, size, dpr, frame, revision }: DoughnutLabP
           setLog((l) => [...l, `pointTap pointIndex=${i}`]);
           setSheet(i);
         },
-        preset === "noSeries",
+        preset === "doughnut-noSeries",
       ),
     // Every lab render builds new settings, as a dashboard does; the items change only with the data.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -12,6 +12,7 @@ import {
   MajorTickLines,
   MarkerSettings,
   NumericAxis,
+  SelectionBehavior,
   TrackballBehavior,
   type TrackballArgs,
 } from "../../src/sales_mgmt/utils/chart";
@@ -30,7 +31,10 @@ export interface LabSettings {
 
 const vnd = new Intl.NumberFormat("vi", { style: "currency", currency: "VND", maximumFractionDigits: 0 });
 
-function series(items: ChartItem[], o: { yAxisName?: string; durationZero: boolean; mode?: EmptyPointMode }) {
+function series(
+  items: ChartItem[],
+  o: { yAxisName?: string; durationZero: boolean; mode?: EmptyPointMode; selection?: boolean },
+) {
   return new LineSeries<ChartItem, unknown>({
     dataSource: items,
     xValueMapper: (d) => d.date,
@@ -43,6 +47,7 @@ function series(items: ChartItem[], o: { yAxisName?: string; durationZero: boole
     yAxisName: o.yAxisName,
     animationDuration: o.durationZero ? 0 : 1500,
     emptyPointSettings: o.mode ? new EmptyPointSettings({ mode: o.mode }) : undefined,
+    selectionBehavior: o.selection ? new SelectionBehavior({ enable: true }) : undefined,
   });
 }
 
@@ -100,6 +105,7 @@ export const presetNames: Record<string, string> = {
   daily: "Daily line (2 axes)",
   dashboardLine: "Dashboard line",
   labelled: "Labelled trackball",
+  lineSelection: "Line selection (first series)",
   hourly: "Hourly (plot offsets 8 and 5)",
   gap: "Empty points: gap",
   zero: "Empty points: zero",
@@ -179,7 +185,10 @@ function data(
 export function buildChart(s: LabSettings, onPoint?: (args: TrackballArgs) => void): CartesianChart {
   const d = data(s.preset, s.revision);
   const list = [];
-  if (s.preset !== "none") list.push(series(d.a, { durationZero: s.durationZero, mode: d.mode }));
+  if (s.preset !== "none")
+    list.push(
+      series(d.a, { durationZero: s.durationZero, mode: d.mode, selection: s.preset === "lineSelection" }),
+    );
   if (d.b) list.push(series(d.b, { yAxisName: "yAxis1", durationZero: s.durationZero }));
   for (let k = 0; k < s.extraSeries; k++) {
     const w = randomWalk(31, 20 + k, 30);
