@@ -25,3 +25,32 @@ export async function runBench(cases: BenchCase[], time = 300): Promise<void> {
 function fmt(v: number | undefined): string {
   return v === undefined ? "n/a" : v < 0.01 ? v.toFixed(5) : v.toFixed(3);
 }
+
+/** Median and 95th percentile of a list of timings. */
+export function medianP95(v: readonly number[]): { median: number; p95: number } {
+  const s = [...v].sort((a, b) => a - b);
+  return { median: s[Math.floor(s.length / 2)], p95: s[Math.min(s.length - 1, Math.floor(s.length * 0.95))] };
+}
+
+/** Serves the repository with Vite and opens one bench page in headless Chromium. */
+export async function withBenchPage(
+  path: string,
+  portOffset: number,
+  fn: (page: import("@playwright/test").Page) => Promise<void>,
+): Promise<void> {
+  process.env.PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD = "1";
+  const { chromium } = await import("@playwright/test");
+  const { createServer } = await import("vite");
+  const port = Number(process.env.BENCH_PORT ?? Number(process.env.PORT ?? 5173) + portOffset);
+  const server = await createServer({ server: { port, strictPort: true }, logLevel: "error" });
+  await server.listen();
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
+  try {
+    const page = await browser.newPage({ viewport: { width: 800, height: 600 } });
+    await page.goto(`http://127.0.0.1:${port}${path}`);
+    await fn(page);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

@@ -37,10 +37,21 @@ export function getCircularPointRegion(
   y: number,
 ): Region | undefined {
   let hit: Region | undefined;
+  // The slices of a doughnut share one centre: the touch angle and distance are computed once.
+  let cx = NaN;
+  let cy = NaN;
+  let a0 = 0;
+  let d = 0;
   for (const r of regions ?? []) {
-    const dx = x - r.center.x;
-    const dy = y - r.center.y;
-    let a = (((Math.atan2(dy, dx) + Math.PI / 2) % TWO_PI) + TWO_PI) % TWO_PI;
+    if (r.center.x !== cx || r.center.y !== cy) {
+      cx = r.center.x;
+      cy = r.center.y;
+      const dx = x - cx;
+      const dy = y - cy;
+      a0 = (((Math.atan2(dy, dx) + Math.PI / 2) % TWO_PI) + TWO_PI) % TWO_PI;
+      d = Math.sqrt(dx * dx + dy * dy);
+    }
+    let a = a0;
     let start: number;
     let end: number;
     if (r.endAngle + 90 > 360 && r.startAngle + 90 > 360) {
@@ -52,7 +63,6 @@ export function getCircularPointRegion(
       if (r.endAngle + 90 > 360 && a <= start) a += TWO_PI;
     }
     if (a < start || a > end) continue;
-    const d = Math.sqrt(dx * dx + dy * dy);
     if (d >= r.innerRadius && d <= r.outerRadius) hit = r;
   }
   return hit;
