@@ -221,25 +221,25 @@ describe("the overlay layer in the back stack", () => {
     const overlay = new OverlayNavigator();
     const off = connectOverlayToBackStack(overlay, observer);
     host.clearLog();
-    const spec = {
+    const overlayRoute = {
       build: () => null,
       dismissible: true,
       transition: "slideUp",
       durationMs: 0,
       align: "bottom",
     } as const;
-    overlay.push({ ...spec, kind: "pageSheet" });
+    overlay.push({ ...overlayRoute, kind: "pageSheet" });
     expect(observer.backStack).toEqual(["page", "page"]);
     overlay.pop("sku4_0");
     await tick();
     expect(observer.backStack).toEqual(["page", "page"]);
-    overlay.push({ ...spec, kind: "pageSheet" });
+    overlay.push({ ...overlayRoute, kind: "pageSheet" });
     overlay.pop();
     await tick();
     expect(observer.backStack).toEqual(["page", "page"]);
     expect(buttons()).toEqual([false, false]);
     observer.removeLast();
-    overlay.push({ ...spec, kind: "dialog" });
+    overlay.push({ ...overlayRoute, kind: "dialog" });
     overlay.pop();
     await tick();
     expect(observer.backStack).toEqual(["page"]);
