@@ -2,6 +2,7 @@ import { registerAccount } from "./account/account_injection";
 import { AccountDeletionInjector } from "./account_deletion/di/account_deletion_injector";
 import { registerBranchShop } from "./core/feature/branch_shop_injection";
 import { ServiceLocator } from "./core/service_locator";
+import { registerHome } from "./home/home_injection";
 import { registerVoucherFeature } from "./voucher/voucher_injection";
 
 /** The one service locator of the store-configuration features. */
@@ -21,6 +22,7 @@ export async function init(): Promise<void> {
   registerVoucherFeature(sl);
   registerAccount(sl);
   registerBranchShop(sl);
+  registerHome(sl);
 }
 
 /** Empties the locator so `init` registers again (tests only). */

@@ -12,12 +12,14 @@ import type { HttpHandler } from "msw";
 import { fallbackHandlers } from "../route";
 import { handlers as accountHandlers } from "./account";
 import { handlers as branchShop } from "./branch_shop";
+import { handlers as homeHandlers } from "./home";
 import { handlers as voucherHandlers } from "./voucher";
 
 export const FEATURE_HANDLERS: readonly (readonly HttpHandler[])[] = [
   accountHandlers,
   voucherHandlers,
   branchShop,
+  homeHandlers,
 ];
 
 /** Every handler of the sandbox, feature handlers first, the 404 fallback last. */

@@ -1,7 +1,20 @@
-import type { ReactElement } from "react";
-import { featurePlaceholder } from "./placeholder";
+import { lazy, Suspense, type ReactElement } from "react";
+import { BlocProvider, blocCreate } from "../core/bloc/bloc_provider";
+import { HomeBloc } from "../home/presentation/bloc/home_bloc";
+import { sl } from "../injection_container";
 
-/** The home tab: a provider of a new `HomeBloc` from `sl` around `HomeScreen`, once home lands. */
+const HomeScreen = lazy(() =>
+  import("../home/presentation/screen/home_screen").then((m) => ({ default: m.HomeScreen })),
+);
+
+/** The home tab: a provider of a new `HomeBloc` from `sl`, closed with the page, around `HomeScreen`. */
 export function homeWidget(): ReactElement {
-  return featurePlaceholder("home");
+  const bloc = sl.get(HomeBloc);
+  return (
+    <BlocProvider blocs={[blocCreate(HomeBloc, () => bloc)]}>
+      <Suspense fallback={null}>
+        <HomeScreen />
+      </Suspense>
+    </BlocProvider>
+  );
 }

@@ -10,6 +10,8 @@ type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
 interface BlocEntry {
   create: () => AnyBloc;
   instance?: AnyBloc;
+  /** Owned elsewhere: this provider hands it out and never closes it. */
+  shared: boolean;
 }
 
 /** Blocs of a subtree, keyed by class; built on first lookup. */
@@ -19,7 +21,7 @@ class BlocScope {
     readonly parent: BlocScope | null,
     creates: readonly BlocCreate[],
   ) {
-    for (const c of creates) this.entries.set(c.type, { create: c.create });
+    for (const c of creates) this.entries.set(c.type, { create: c.create, shared: c.shared === true });
   }
 
   lookup<B extends AnyBloc>(type: BlocClass<B>): B | undefined {
@@ -31,7 +33,7 @@ class BlocScope {
 
   closeAll(): void {
     for (const e of this.entries.values()) {
-      void e.instance?.close();
+      if (!e.shared) void e.instance?.close();
       e.instance = undefined;
     }
   }
@@ -43,10 +45,16 @@ const BlocScopeContext = createContext<BlocScope | null>(null);
 export interface BlocCreate<B extends AnyBloc = AnyBloc> {
   type: BlocClass<B>;
   create: () => B;
+  shared?: boolean;
 }
 
 export function blocCreate<B extends AnyBloc>(type: BlocClass<B>, create: () => B): BlocCreate<B> {
   return { type, create };
+}
+
+/** Provides a component another view owns (a page sharing its state with a page it opens); never closed here. */
+export function blocValue<B extends AnyBloc>(type: BlocClass<B>, instance: B): BlocCreate<B> {
+  return { type, create: () => instance, shared: true };
 }
 
 export interface BlocProviderProps {

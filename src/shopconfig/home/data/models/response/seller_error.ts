@@ -1,0 +1,31 @@
+import { BaseModel, ParseModel, type JsonMap } from "../../../../core/model/base_model";
+
+/** The "error" object of a seller envelope. */
+export class SellerError extends BaseModel {
+  constructor(readonly message: string) {
+    super();
+  }
+  static fromJson(json: JsonMap): SellerError {
+    return new SellerError(ParseModel.parseString(json, "message"));
+  }
+}
+
+/** Reads and drops the envelope keys no home section uses; a wrong type there still fails the reply. */
+export function readEnvelopeExtras(json: JsonMap): void {
+  ParseModel.parseString(json, "statusCode");
+  ParseModel.parseString(json, "totalRecords");
+  ParseModel.parseString(json, "params");
+}
+
+/** The "error"."message" of a reply. */
+export function readError(json: JsonMap): SellerError {
+  return SellerError.fromJson(ParseModel.parseMap(json, "error"));
+}
+
+/** Each element of a list must be an object. */
+export function objectsOf(list: unknown[], key: string): JsonMap[] {
+  return list.map((v) => {
+    if (typeof v !== "object" || v === null || Array.isArray(v)) throw new TypeError(`"${key}": expected objects`);
+    return v as JsonMap;
+  });
+}

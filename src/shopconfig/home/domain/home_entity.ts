@@ -1,0 +1,3 @@
+export class HomeEntity {
+  constructor(readonly isDisabled: boolean) {}
+}

@@ -1,0 +1,93 @@
+import { useEffect } from "react";
+import { useNavigator } from "../../../../app/navigation/route_context";
+import { ObdsSectionHeader } from "../../../../components/widget/obds_section_header";
+import { BlocProvider, blocCreate, useBloc } from "../../../core/bloc/bloc_provider";
+import { sl } from "../../../injection_container";
+import { HomeBloc, HomeShowSnackBarEvent } from "../bloc/home_bloc";
+import {
+  SaleOrderToolsBloc,
+  SaleOrderToolsInitialEvent,
+  SaleOrderToolsStateLoadedDataSuccess,
+} from "../bloc/sale_order_tools_bloc";
+import { SalesToolsDetailBloc } from "../bloc/sales_tools_detail_bloc";
+import { SalesToolsDetailInitialEvent } from "../bloc/sales_tools_detail_state";
+import { EditConfigSaleToolsScreen } from "../screen/edit_config_sale_tools_screen";
+import { SalesToolsScreen } from "../screen/sales_tools_screen";
+import { openSalesTool, platformRoute, slideRoute, track } from "./sales_tool_opener";
+import { EmptyToolsHint, TOOL_DISABLED, TOOL_GREY, ToolCell } from "./tool_cell";
+import { useLatestOf } from "./use_latest_state";
+
+export interface SaleOrderToolsWidgetProps {
+  isDisabled: boolean;
+}
+
+const newDetailBloc = () => sl.get(SalesToolsDetailBloc);
+
+/** "Công cụ bán hàng" on the home page: the chosen tools in reply order, five per row. */
+export function SaleOrderToolsWidget({ isDisabled }: SaleOrderToolsWidgetProps) {
+  const bloc = useBloc(SaleOrderToolsBloc);
+  const home = useBloc(HomeBloc);
+  const navigator = useNavigator();
+  useEffect(() => void bloc.add(new SaleOrderToolsInitialEvent()), [bloc]);
+  const loaded = useLatestOf(bloc, SaleOrderToolsStateLoadedDataSuccess);
+
+  const openAll = () => {
+    track("home_click", { block_name: "selling_tool", button_name: "all" });
+    void navigator.push(
+      slideRoute(
+        () => (
+          <BlocProvider blocs={[blocCreate(SalesToolsDetailBloc, newDetailBloc)]}>
+            <SalesToolsScreen isDisabled={isDisabled} />
+          </BlocProvider>
+        ),
+        "sales_tools",
+      ),
+    );
+  };
+
+  const openEditor = async () => {
+    const result = await navigator.push<string>(
+      platformRoute(
+        () => (
+          <BlocProvider
+            blocs={[
+              blocCreate(SalesToolsDetailBloc, () => {
+                const b = newDetailBloc();
+                void b.add(new SalesToolsDetailInitialEvent());
+                return b;
+              }),
+            ]}
+          >
+            <EditConfigSaleToolsScreen isDisabled={isDisabled} />
+          </BlocProvider>
+        ),
+        "edit_config_sale_tools",
+      ) as never,
+    );
+    const text = typeof result === "string" ? result : "";
+    if (text !== "") void home.add(new HomeShowSnackBarEvent(text));
+  };
+
+  const labelColor = isDisabled ? TOOL_DISABLED : TOOL_GREY;
+  return (
+    <div data-testid="sale-order-tools" style={{ padding: "0 16px" }}>
+      <ObdsSectionHeader style="Header05" title="Công cụ bán hàng" actionText="Xem tất cả" actionColor={0xff0f62fe} onTap={openAll} testId="tools-header" />
+      {loaded && loaded.tools.length === 0 && <EmptyToolsHint onEdit={() => void openEditor()} />}
+      {loaded && loaded.tools.length > 0 && (
+        <div data-testid="home-tools-grid" style={{ display: "grid", gridTemplateColumns: "repeat(5, 1fr)", rowGap: 8, paddingBottom: 8 }}>
+          {loaded.tools.map((t, i) => (
+            <div key={i} style={{ aspectRatio: "35 / 47", padding: "0 2px", minWidth: 0 }}>
+              <ToolCell
+                code={t.code}
+                iconUrl={isDisabled ? t.iConDisable : t.iCon}
+                title={t.menuName}
+                textStyle={{ font: "400 11px Roboto, system-ui, sans-serif", letterSpacing: 0.4, color: labelColor }}
+                onTap={isDisabled ? undefined : () => openSalesTool(t.code, "home", navigator)}
+              />
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

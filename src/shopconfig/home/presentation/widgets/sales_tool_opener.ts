@@ -1,0 +1,52 @@
+import type { ReactNode } from "react";
+import { AppRoute } from "../../../../app/navigation/app_route";
+import type { NavigatorState } from "../../../../app/navigation/navigator_state";
+import { SaleMgmtConfig } from "../../../../sales_mgmt/sale_mgmt_config";
+import { obTrackingFirebase } from "../../../../seller_core/tracking/ob_tracking_firebase";
+import { DeepLinkManager } from "../../../core/deeplink_manager";
+import { listVouchersWidget } from "../../../factories/list_vouchers_widget";
+
+/** Where a tool was tapped: the home grid or the sales-tools page; each has its own analytics. */
+export type ToolPlace = "home" | "page";
+
+const IN_APP: Record<string, { home: string; page: string; open: () => ReactNode; slideOnPage: boolean }> = {
+  Discount_Code: { home: "promotion_voucher", page: "promotion_voucher", open: listVouchersWidget, slideOnPage: true },
+  Sales_Analysis: {
+    home: "sales_dashboard",
+    page: "sale_analysis_dashboard",
+    open: () => SaleMgmtConfig.instance.getDashboardAnalysis(),
+    slideOnPage: false,
+  },
+  Sales_Marketing: {
+    home: "marketing_dashboard",
+    page: "marketing_dashboard",
+    open: () => SaleMgmtConfig.instance.getVasReportWidget(),
+    slideOnPage: false,
+  },
+};
+
+const warn = (e: unknown) => console.log("actionTrackingEvent fail " + String(e));
+
+export function track(eventName: string, params: Record<string, string>): void {
+  obTrackingFirebase.actionTrackingFirebaseEvent(eventName, params).catch(warn);
+}
+
+/** A page sliding in from the right. */
+export const slideRoute = (builder: () => ReactNode, name: string) =>
+  new AppRoute({ kind: "slide", builder, settings: { name } });
+
+export const platformRoute = (builder: () => ReactNode, name: string) =>
+  new AppRoute({ kind: "platform", builder, settings: { name } });
+
+/** Opens a tool by its code (compared exactly); unknown codes go to the deep-link table, which may ignore them. */
+export function openSalesTool(code: string, place: ToolPlace, navigator: NavigatorState): void {
+  const own = Object.prototype.hasOwnProperty.call(IN_APP, code) ? IN_APP[code] : undefined;
+  if (!own) {
+    DeepLinkManager.instance.handleDeepLinkSalesTools(code, { isHome: place === "home", isSalesTool: true });
+    return;
+  }
+  if (place === "home") track("home_click", { block_name: "selling_tool", button_name: own.home });
+  else track("selling_tool_click", { button_name: own.page });
+  const slide = place === "home" || own.slideOnPage;
+  void navigator.push((slide ? slideRoute : platformRoute)(own.open, code));
+}
