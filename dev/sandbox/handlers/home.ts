@@ -16,7 +16,10 @@ const BUSY = "Hệ thống đang bận, vui lòng thử lại sau.";
 /** The wrong types each reply may carry: each fails that reply only. */
 const WRONG_TYPE: Record<HomeEndpoint, (j: Json) => Json> = {
   counts: (j) => ({ ...j, result: "5" }),
-  overview: (j) => ({ ...j, result: { metrics: [{ ...(j.result as { metrics: Json[] }).metrics[0], value: "12" }] } }),
+  overview: (j) => ({
+    ...j,
+    result: { metrics: [{ ...(j.result as { metrics: Json[] }).metrics[0], value: "12" }] },
+  }),
   banners: (j) => ({ ...j, result: (j.result as Json[]).map((b) => ({ ...b, is_active: "true" })) }),
   news: (j) => ({ ...j, result: (j.result as Json[]).map((n) => ({ ...n, title: 7 })) }),
   homeTools: (j) => ({ ...j, result: (j.result as Json[]).map((t) => ({ ...t, isShowHome: "true" })) }),
@@ -29,7 +32,11 @@ function variant(endpoint: HomeEndpoint, base: Json): Json {
     case "normal":
       return base;
     case "successFalse":
-      return { ...base, success: endpoint === "save" || endpoint === "overview" ? false : "false", error: { message: BUSY } };
+      return {
+        ...base,
+        success: endpoint === "save" || endpoint === "overview" ? false : "false",
+        error: { message: BUSY },
+      };
     case "noResult": {
       const { result: _r, ...rest } = base;
       return rest;
@@ -41,7 +48,8 @@ function variant(endpoint: HomeEndpoint, base: Json): Json {
   }
 }
 
-const unauthorised = () => HttpResponse.json({ success: false, error: { message: "Unauthorized" } }, { status: 401 });
+const unauthorised = () =>
+  HttpResponse.json({ success: false, error: { message: "Unauthorized" } }, { status: 401 });
 const authorised = (r: Request) => r.headers.get("authorization") === TOKEN;
 
 function reply(endpoint: HomeEndpoint, base: () => Json) {
@@ -49,15 +57,50 @@ function reply(endpoint: HomeEndpoint, base: () => Json) {
     authorised(request) ? HttpResponse.json(variant(endpoint, base())) : unauthorised();
 }
 
-const envelope = (result: unknown): Json => ({ result, success: "true", error: { message: "" }, statusCode: 200 });
+const envelope = (result: unknown): Json => ({
+  result,
+  success: "true",
+  error: { message: "" },
+  statusCode: 200,
+});
 
 export const handlers: HttpHandler[] = [
-  ...sandboxRoute("sellerApi", "GET", "/api/mobile/v1/Dashboard/countorderstatus", reply("counts", () => counts)),
-  ...sandboxRoute("sellerApi", "GET", "/api/mobile/v1/statistics/overview-analyst", reply("overview", () => overview)),
-  ...sandboxRoute("sellerApi", "GET", "/api/mobile/v1/Dashboard/banner", reply("banners", () => banners)),
-  ...sandboxRoute("sellerApi", "POST", "/api/mobile/v1/Dashboard/getstorenewsdata", reply("news", () => news)),
-  ...sandboxRoute("sellerApi", "GET", "/api/mobile/v1/Dashboard/bystatus", reply("homeTools", () => envelope(homeSandbox.homeTools()))),
-  ...sandboxRoute("sellerApi", "GET", "/api/mobile/v1/Dashboard", reply("menu", () => envelope(homeSandbox.menu()))),
+  ...sandboxRoute(
+    "sellerApi",
+    "GET",
+    "/api/mobile/v1/Dashboard/countorderstatus",
+    reply("counts", () => counts),
+  ),
+  ...sandboxRoute(
+    "sellerApi",
+    "GET",
+    "/api/mobile/v1/statistics/overview-analyst",
+    reply("overview", () => overview),
+  ),
+  ...sandboxRoute(
+    "sellerApi",
+    "GET",
+    "/api/mobile/v1/Dashboard/banner",
+    reply("banners", () => banners),
+  ),
+  ...sandboxRoute(
+    "sellerApi",
+    "POST",
+    "/api/mobile/v1/Dashboard/getstorenewsdata",
+    reply("news", () => news),
+  ),
+  ...sandboxRoute(
+    "sellerApi",
+    "GET",
+    "/api/mobile/v1/Dashboard/bystatus",
+    reply("homeTools", () => envelope(homeSandbox.homeTools())),
+  ),
+  ...sandboxRoute(
+    "sellerApi",
+    "GET",
+    "/api/mobile/v1/Dashboard",
+    reply("menu", () => envelope(homeSandbox.menu())),
+  ),
   ...sandboxRoute("sellerApi", "POST", "/api/mobile/v1/Dashboard", async ({ request }) => {
     if (!authorised(request)) return unauthorised();
     const body: unknown = await request.json().catch(() => null);
@@ -66,7 +109,11 @@ export const handlers: HttpHandler[] = [
     const stored = mode === "normal" ? homeSandbox.save(body) : false;
     return HttpResponse.json(variant("save", { result: stored, success: stored, statusCode: 200 }));
   }),
-  ...sandboxRoute("sellerApi", "GET", "/sandbox/home-images/:name", ({ params }) =>
-    new HttpResponse(homeImageSvg(String(params.name)), { headers: { "content-type": "image/svg+xml" } }),
+  ...sandboxRoute(
+    "sellerApi",
+    "GET",
+    "/sandbox/home-images/:name",
+    ({ params }) =>
+      new HttpResponse(homeImageSvg(String(params.name)), { headers: { "content-type": "image/svg+xml" } }),
   ),
 ];

@@ -6,7 +6,15 @@ export type HomeReply = "normal" | "successFalse" | "noResult" | "wrongType" | "
 
 export type HomeEndpoint = "counts" | "overview" | "banners" | "news" | "homeTools" | "menu" | "save";
 
-export const HOME_ENDPOINTS: readonly HomeEndpoint[] = ["counts", "overview", "banners", "news", "homeTools", "menu", "save"];
+export const HOME_ENDPOINTS: readonly HomeEndpoint[] = [
+  "counts",
+  "overview",
+  "banners",
+  "news",
+  "homeTools",
+  "menu",
+  "save",
+];
 
 interface Tool {
   menuName: string;

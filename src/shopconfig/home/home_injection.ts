@@ -79,16 +79,26 @@ export function registerHome(sl: ServiceLocator): void {
   sl.registerFactory(SaleOrderToolsBloc, () => new SaleOrderToolsBloc(sl.get(SaleOrderToolsGetInfoUseCase)));
   sl.registerFactory(
     SalesToolsDetailBloc,
-    () => new SalesToolsDetailBloc(sl.get(SalesToolsConfigShowHomeUseCase), sl.get(SalesToolsGetDetailInfoUseCase)),
+    () =>
+      new SalesToolsDetailBloc(
+        sl.get(SalesToolsConfigShowHomeUseCase),
+        sl.get(SalesToolsGetDetailInfoUseCase),
+      ),
   );
 
   sl.registerLazySingleton(HomeUseCase, () => new HomeUseCase());
-  sl.registerLazySingleton(OrderGetInfoUserCase, () => new OrderGetInfoUserCase(sl.get(OrderGetInfoRepository)));
+  sl.registerLazySingleton(
+    OrderGetInfoUserCase,
+    () => new OrderGetInfoUserCase(sl.get(OrderGetInfoRepository)),
+  );
   sl.registerLazySingleton(
     OverViewOrderLast7DaysInfoUserCase,
     () => new OverViewOrderLast7DaysInfoUserCase(sl.get(OverViewOrderLast7DaysInfoRepository)),
   );
-  sl.registerLazySingleton(BannerGetInfoUseCase, () => new BannerGetInfoUseCase(sl.get(BannerGetInfoRepository)));
+  sl.registerLazySingleton(
+    BannerGetInfoUseCase,
+    () => new BannerGetInfoUseCase(sl.get(BannerGetInfoRepository)),
+  );
   sl.registerLazySingleton(NewsGetInfoUseCase, () => new NewsGetInfoUseCase(sl.get(NewsGetInfoRepository)));
   sl.registerLazySingleton(
     SaleOrderToolsGetInfoUseCase,
@@ -115,7 +125,10 @@ export function registerHome(sl: ServiceLocator): void {
     BannerGetInfoRepository,
     () => new BannerGetInfoRepositoryImpl(sl.get(BannerGetInfoRemoteDataSource)),
   );
-  sl.registerLazySingleton(NewsGetInfoRepository, () => new NewsGetInfoRepositoryImpl(sl.get(NewsGetInfoRemoteDataSource)));
+  sl.registerLazySingleton(
+    NewsGetInfoRepository,
+    () => new NewsGetInfoRepositoryImpl(sl.get(NewsGetInfoRemoteDataSource)),
+  );
   sl.registerLazySingleton(
     SaleOrderToolsInfoRepository,
     () => new SaleOrderToolsGetInfoRepositoryImpl(sl.get(SaleOrderToolsInfoRemoteDataSource)),
@@ -132,7 +145,10 @@ export function registerHome(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(BannerGetInfoRemoteDataSource, () => new BannerGetInfoRemoteDataSourceImpl());
   sl.registerLazySingleton(NewsGetInfoRemoteDataSource, () => new NewsGetInfoRemoteDataSourceImpl());
-  sl.registerLazySingleton(SaleOrderToolsInfoRemoteDataSource, () => new SaleOrderToolsInfoRemoteDataSourceImpl());
+  sl.registerLazySingleton(
+    SaleOrderToolsInfoRemoteDataSource,
+    () => new SaleOrderToolsInfoRemoteDataSourceImpl(),
+  );
   sl.registerLazySingleton(
     SalesToolsDetailInfoRemoteDataSource,
     () => new SalesToolsDetailInfoRemoteDataSourceImpl(),

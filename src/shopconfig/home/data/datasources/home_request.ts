@@ -6,7 +6,6 @@ import { readJsonMap } from "../../../core/network/read_json_map";
 import { ShopConfigDomain } from "../../../core/ShopConfigDomain";
 import { MissingSessionError } from "../../domain/missing_session_error";
 
-
 /** The default headers plus the shop's "authorization"; a missing session raises. */
 export function homeHeaders(): Record<string, string> {
   const shop = Shared.currentShopInfoModel;
@@ -23,7 +22,13 @@ export async function homeRequest(
 ): Promise<JsonMap> {
   const headers = homeHeaders();
   const text = await http
-    .makeRequest(headers, ShopConfigDomain.SELLER_URL, method, path, body === undefined ? {} : { params: body })
+    .makeRequest(
+      headers,
+      ShopConfigDomain.SELLER_URL,
+      method,
+      path,
+      body === undefined ? {} : { params: body },
+    )
     .catch(() => {
       throw new ServerException();
     });

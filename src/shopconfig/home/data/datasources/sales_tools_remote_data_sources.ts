@@ -36,6 +36,8 @@ export class SalesToolsDetailInfoRemoteDataSourceImpl extends SalesToolsDetailIn
     request: SalesToolsConfigShowHomeRequest,
   ): Promise<SalesToolsConfigShowHomeResponse> {
     const body = configSalesToolsShowHomeRequest(request) as unknown as Record<string, unknown>;
-    return SalesToolsConfigShowHomeResponse.fromJson(await homeRequest(this, Method.POST, DASHBOARD_MENU_PATH, body));
+    return SalesToolsConfigShowHomeResponse.fromJson(
+      await homeRequest(this, Method.POST, DASHBOARD_MENU_PATH, body),
+    );
   }
 }

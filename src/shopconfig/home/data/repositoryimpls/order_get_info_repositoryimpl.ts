@@ -17,7 +17,13 @@ export class OrderGetInfoRepositoryImpl extends OrderGetInfoRepository {
       return new OrderInfoResultEntity(
         ok,
         ok ? "" : r.error.message,
-        new OrderInfoEntity(c.numOrderNew, c.numOrderProccessing, c.numOrderIsClaim, c.numOrderDelay, c.numOrderPod),
+        new OrderInfoEntity(
+          c.numOrderNew,
+          c.numOrderProccessing,
+          c.numOrderIsClaim,
+          c.numOrderDelay,
+          c.numOrderPod,
+        ),
       );
     });
   }

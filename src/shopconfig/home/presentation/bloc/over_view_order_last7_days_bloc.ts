@@ -20,7 +20,10 @@ export class OverViewOrderLast7DaysLoadedDataSuccess extends OverViewOrderLast7D
   }
 }
 
-export class OverViewOrderLast7DaysBloc extends Bloc<OverViewOrderLast7DaysEvent, OverViewOrderLast7DaysState> {
+export class OverViewOrderLast7DaysBloc extends Bloc<
+  OverViewOrderLast7DaysEvent,
+  OverViewOrderLast7DaysState
+> {
   constructor(private readonly useCase: OverViewOrderLast7DaysInfoUserCase) {
     super(new OverViewOrderLast7DaysInitial());
   }

@@ -55,7 +55,14 @@ export function saveRequestOf(
           g.menuItem.map((tool) => {
             const p = homeList.findIndex((h) => h.code === tool.code);
             const m = p >= 0 ? homeList[p] : tool;
-            return new MenuItemRequest(m.menuName, m.code, p >= 0, p >= 0 ? p : tool.order, m.iCon, m.iConDisable);
+            return new MenuItemRequest(
+              m.menuName,
+              m.code,
+              p >= 0,
+              p >= 0 ? p : tool.order,
+              m.iCon,
+              m.iConDisable,
+            );
           }),
         ),
     ),
@@ -107,7 +114,11 @@ export class SalesToolsDetailBloc extends Bloc<SalesToolsDetailEvent, SalesTools
   private async onSave(emit: Emitter<SalesToolsDetailState>): Promise<void> {
     const request = saveRequestOf(this.groups, this.homeList);
     const r = await this.save.call(new ConfigSalesToolsShowHomeParams(request));
-    emit(r.isLeft ? new SalesToolsDetailError() : new SalesToolsDetailStateConfigShowHomeSuccess(r.value.isSuccess));
+    emit(
+      r.isLeft
+        ? new SalesToolsDetailError()
+        : new SalesToolsDetailStateConfigShowHomeSuccess(r.value.isSuccess),
+    );
   }
 
   private addTool(code: string): void {

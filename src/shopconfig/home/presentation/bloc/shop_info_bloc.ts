@@ -101,7 +101,8 @@ export function rateColor(kind: RateKind, value: number): number {
   }
 }
 
-const rate = (kind: RateKind, text: string) => new OrderInfoModelView(text + "%", rateColor(kind, parseReal(text)));
+const rate = (kind: RateKind, text: string) =>
+  new OrderInfoModelView(text + "%", rateColor(kind, parseReal(text)));
 
 /** The rates state from the left layout; a rate that is not a number raises. */
 export function kestraInfoOf(e: AccountKestraResultEntity): KestraInfoSuccess {
@@ -113,7 +114,6 @@ export function kestraInfoOf(e: AccountKestraResultEntity): KestraInfoSuccess {
     rate("cancelled", k.percentCancelBySeller),
   );
 }
-
 
 export class ShopInfoBloc extends Bloc<ShopInfoEvent, ShopInfoState> {
   constructor(
@@ -139,12 +139,20 @@ export class ShopInfoBloc extends Bloc<ShopInfoEvent, ShopInfoState> {
       }
     } else if (event instanceof ShopInfoCheckBranchShopEvent) {
       const r = await this.branch.call(new NoParams());
-      emit(r.isLeft ? new ShopInfoErrorState() : new ShopInfoCheckBranchShopState(r.value.isBranch, r.value.isSuccess));
+      emit(
+        r.isLeft
+          ? new ShopInfoErrorState()
+          : new ShopInfoCheckBranchShopState(r.value.isBranch, r.value.isSuccess),
+      );
     } else if (event instanceof ShopInfoLoadWalletInfoEvent) {
       emit(new ShopInfoGetWalletInfoShowLoading());
       const r = await this.wallet.call(new NoParams());
       try {
-        emit(r.isLeft ? new ShopInfoErrorState() : new ShopInfoGetWalletInfoSuccess(balanceText(r.value.walletInfo.availableBalance)));
+        emit(
+          r.isLeft
+            ? new ShopInfoErrorState()
+            : new ShopInfoGetWalletInfoSuccess(balanceText(r.value.walletInfo.availableBalance)),
+        );
       } finally {
         emit(new ShopInfoGetWalletInfoHideLoading());
       }

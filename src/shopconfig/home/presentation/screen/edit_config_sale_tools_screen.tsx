@@ -43,11 +43,9 @@ export function EditConfigSaleToolsScreen({ isDisabled }: EditConfigSaleToolsScr
   const scrollRef = useRef<HTMLDivElement>(null);
   useEffect(() => void bloc.add(new SalesToolsDetailEditHomeSettingToolsEvent()), [bloc, metrics]);
 
-  const grid = useLatestOf<SalesToolsDetailShowInHomLoadedDataSuccess | SalesToolsDetailEditSettingToolsChangedLayout>(
-    bloc,
-    SalesToolsDetailShowInHomLoadedDataSuccess,
-    SalesToolsDetailEditSettingToolsChangedLayout,
-  );
+  const grid = useLatestOf<
+    SalesToolsDetailShowInHomLoadedDataSuccess | SalesToolsDetailEditSettingToolsChangedLayout
+  >(bloc, SalesToolsDetailShowInHomLoadedDataSuccess, SalesToolsDetailEditSettingToolsChangedLayout);
 
   useOnState(bloc, (s: SalesToolsDetailState) => {
     if (!(s instanceof SalesToolsDetailStateConfigShowHomeSuccess)) return;
@@ -68,7 +66,10 @@ export function EditConfigSaleToolsScreen({ isDisabled }: EditConfigSaleToolsScr
     );
 
   return (
-    <div data-testid="edit-tools-screen" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
+    <div
+      data-testid="edit-tools-screen"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}
+    >
       <HomeAppBar title={EditToolsTexts.title} leading="close" onLeading={() => navigator.maybePop()} />
       <div style={{ padding: "0 16px" }}>
         <ObdsSectionHeader
@@ -80,9 +81,19 @@ export function EditConfigSaleToolsScreen({ isDisabled }: EditConfigSaleToolsScr
           testId="edit-tools-save"
         />
       </div>
-      <div ref={scrollRef} data-testid="edit-tools-area" style={{ flex: 1, minHeight: 0, overflowY: "scroll", padding: "0 16px" }}>
+      <div
+        ref={scrollRef}
+        data-testid="edit-tools-area"
+        style={{ flex: 1, minHeight: 0, overflowY: "scroll", padding: "0 16px" }}
+      >
         {grid instanceof SalesToolsDetailEditSettingToolsChangedLayout && (
-          <EditToolsGrid bloc={bloc} layout={grid} isDisabled={isDisabled} scrollRef={scrollRef} onAdd={openSheet} />
+          <EditToolsGrid
+            bloc={bloc}
+            layout={grid}
+            isDisabled={isDisabled}
+            scrollRef={scrollRef}
+            onAdd={openSheet}
+          />
         )}
       </div>
       <Hint text={EditToolsTexts.hintAdd} />
@@ -96,7 +107,9 @@ export function EditConfigSaleToolsScreen({ isDisabled }: EditConfigSaleToolsScr
 function Hint({ text }: { text: string }) {
   return (
     <div style={{ display: "flex", alignItems: "center", padding: "0 16px" }}>
-      <div style={{ width: 4, height: 4, borderRadius: 2, background: "#6F787E", marginRight: 8, flex: "none" }} />
+      <div
+        style={{ width: 4, height: 4, borderRadius: 2, background: "#6F787E", marginRight: 8, flex: "none" }}
+      />
       <span style={{ font: "400 14px Roboto, system-ui, sans-serif", color: "#6F787E" }}>{text}</span>
     </div>
   );

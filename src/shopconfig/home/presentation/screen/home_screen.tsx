@@ -37,7 +37,11 @@ export const HOME_TITLE = "Trang chủ";
 /** Re-reads the page stack; a page pushed over the master page or popped back to it changes its length. */
 function useStackDepth(): number {
   const navigator = useNavigator();
-  return useSyncExternalStore(navigator.subscribe, () => navigator.routes.length, () => navigator.routes.length);
+  return useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.routes.length,
+    () => navigator.routes.length,
+  );
 }
 
 /** The seller's home page: the first tab of the master page. */
@@ -142,7 +146,21 @@ function HomeTitleBar({ bloc }: { bloc: HomeBloc }) {
     <div
       data-testid="home-title-bar"
       data-opacity={s.opacity}
-      style={{ position: "absolute", top: 0, left: 0, right: 0, height: 56, background: "#E5101D", opacity: s.opacity, display: "flex", alignItems: "center", justifyContent: "center", color: "#fff", font: "500 16px Roboto-Medium, Roboto, system-ui, sans-serif", pointerEvents: s.opacity > 0 ? "auto" : "none" }}
+      style={{
+        position: "absolute",
+        top: 0,
+        left: 0,
+        right: 0,
+        height: 56,
+        background: "#E5101D",
+        opacity: s.opacity,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        color: "#fff",
+        font: "500 16px Roboto-Medium, Roboto, system-ui, sans-serif",
+        pointerEvents: s.opacity > 0 ? "auto" : "none",
+      }}
     >
       {HOME_TITLE}
     </div>

@@ -83,14 +83,33 @@ export function SalesToolsScreen({ isDisabled }: SalesToolsScreenProps) {
   };
 
   return (
-    <div data-testid="sales-tools-screen" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
+    <div
+      data-testid="sales-tools-screen"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}
+    >
       <HomeAppBar title={SalesToolsTexts.title} leading="back" onLeading={() => navigator.maybePop()} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <HomePullToRefresh scrollRef={scrollRef} testId="sales-tools-scroll" onRefresh={() => void bloc.add(new SalesToolsDetailInitialEvent())}>
+        <HomePullToRefresh
+          scrollRef={scrollRef}
+          testId="sales-tools-scroll"
+          onRefresh={() => void bloc.add(new SalesToolsDetailInitialEvent())}
+        >
           <div style={{ padding: "0 16px" }}>
-            <ObdsSectionHeader style="Header05" title={SalesToolsTexts.home} actionText={SalesToolsTexts.edit} actionColor={0xff0f62fe} onTap={() => openEditor(true)} testId="sales-tools-edit" />
+            <ObdsSectionHeader
+              style="Header05"
+              title={SalesToolsTexts.home}
+              actionText={SalesToolsTexts.edit}
+              actionColor={0xff0f62fe}
+              onTap={() => openEditor(true)}
+              testId="sales-tools-edit"
+            />
           </div>
-          <SalesToolHomeSettingsWidget bloc={bloc} isDisabled={isDisabled} onSetting={onSetting} onEdit={() => openEditor(false)} />
+          <SalesToolHomeSettingsWidget
+            bloc={bloc}
+            isDisabled={isDisabled}
+            onSetting={onSetting}
+            onEdit={() => openEditor(false)}
+          />
           <ObdsDivider size="HorizontalFilled" />
           <SalesToolOtherSettingsWidget bloc={bloc} isDisabled={isDisabled} onSetting={onSetting} />
         </HomePullToRefresh>
@@ -105,7 +124,12 @@ interface SectionProps {
   onSetting: (tool: MenuItemEntity) => void;
 }
 
-function SalesToolHomeSettingsWidget({ bloc, isDisabled, onSetting, onEdit }: SectionProps & { onEdit: () => void }) {
+function SalesToolHomeSettingsWidget({
+  bloc,
+  isDisabled,
+  onSetting,
+  onEdit,
+}: SectionProps & { onEdit: () => void }) {
   const shown = useLatestOf(bloc, SalesToolsDetailShowInHomLoadedDataSuccess);
   if (!shown) return null;
   if (shown.homeList.length === 0)
@@ -114,7 +138,14 @@ function SalesToolHomeSettingsWidget({ bloc, isDisabled, onSetting, onEdit }: Se
         <EmptyToolsHint onEdit={onEdit} />
       </div>
     );
-  return <SalesToolSettingsWidget items={shown.homeList} isDisabled={isDisabled} onSetting={onSetting} testId="page-home-tools" />;
+  return (
+    <SalesToolSettingsWidget
+      items={shown.homeList}
+      isDisabled={isDisabled}
+      onSetting={onSetting}
+      testId="page-home-tools"
+    />
+  );
 }
 
 function SalesToolOtherSettingsWidget({ bloc, isDisabled, onSetting }: SectionProps) {
@@ -162,7 +193,10 @@ export function rowsOfFour<T>(items: readonly T[]): (T | null)[][] {
 }
 
 function SalesToolSettingsWidget({ items, isDisabled, onSetting, testId }: SettingsProps) {
-  const textStyle: CSSProperties = { font: "400 12px Roboto, system-ui, sans-serif", color: isDisabled ? TOOL_DISABLED : TOOL_GREY };
+  const textStyle: CSSProperties = {
+    font: "400 12px Roboto, system-ui, sans-serif",
+    color: isDisabled ? TOOL_DISABLED : TOOL_GREY,
+  };
   return (
     <div data-testid={testId} style={{ padding: "0 16px" }}>
       {rowsOfFour(items).map((row, r) => (
@@ -170,7 +204,13 @@ function SalesToolSettingsWidget({ items, isDisabled, onSetting, testId }: Setti
           {row.map((t, c) => (
             <div key={c} style={{ flex: 1, minWidth: 0 }}>
               {t && (
-                <ToolCell code={t.code} iconUrl={isDisabled ? t.iConDisable : t.iCon} title={t.menuName} textStyle={textStyle} onTap={() => onSetting(t)} />
+                <ToolCell
+                  code={t.code}
+                  iconUrl={isDisabled ? t.iConDisable : t.iCon}
+                  title={t.menuName}
+                  textStyle={textStyle}
+                  onTap={() => onSetting(t)}
+                />
               )}
             </div>
           ))}

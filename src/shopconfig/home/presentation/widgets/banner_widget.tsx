@@ -49,18 +49,46 @@ function BannerPage({ banner }: { banner: BannerInfoEntity }) {
     <button
       type="button"
       data-testid="banner-page"
-      onClick={() => obRouter.actionWebView(banner.eventLink).catch((e: unknown) => console.log("Error Channel Manager " + String(e)))}
-      style={{ width: "100%", height: "100%", border: "none", background: "transparent", padding: 0, display: "flex", justifyContent: "center", cursor: "pointer" }}
+      onClick={() =>
+        obRouter
+          .actionWebView(banner.eventLink)
+          .catch((e: unknown) => console.log("Error Channel Manager " + String(e)))
+      }
+      style={{
+        width: "100%",
+        height: "100%",
+        border: "none",
+        background: "transparent",
+        padding: 0,
+        display: "flex",
+        justifyContent: "center",
+        cursor: "pointer",
+      }}
     >
       {banner.image !== "" && (
-        <img src={banner.image} alt="" loading="lazy" draggable={false} style={{ height: "100%", maxWidth: "100%", objectFit: "cover", borderRadius: 8 }} />
+        <img
+          src={banner.image}
+          alt=""
+          loading="lazy"
+          draggable={false}
+          style={{ height: "100%", maxWidth: "100%", objectFit: "cover", borderRadius: 8 }}
+        />
       )}
     </button>
   );
 }
 
 function CarouselIndicator({ bloc }: { bloc: BannerInfoBloc }) {
-  const view = useLatestOf<BannerInfoInitIndicator | BannerInfoIndicator>(bloc, BannerInfoInitIndicator, BannerInfoIndicator);
+  const view = useLatestOf<BannerInfoInitIndicator | BannerInfoIndicator>(
+    bloc,
+    BannerInfoInitIndicator,
+    BannerInfoIndicator,
+  );
   if (!view) return null;
-  return <PageIndicator count={view.items.length} index={view instanceof BannerInfoIndicator ? view.index : undefined} />;
+  return (
+    <PageIndicator
+      count={view.items.length}
+      index={view instanceof BannerInfoIndicator ? view.index : undefined}
+    />
+  );
 }

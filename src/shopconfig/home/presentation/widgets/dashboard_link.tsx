@@ -8,13 +8,24 @@ export function DashboardLink() {
   const navigator = useNavigator();
   const open = () => {
     track("home_click", { block_name: "sales_dashboard_overview", button_name: "view_detail" });
-    void navigator.push(platformRoute(() => SaleMgmtConfig.instance.getDashboardAnalysis(), "dashboard_analysis"));
+    void navigator.push(
+      platformRoute(() => SaleMgmtConfig.instance.getDashboardAnalysis(), "dashboard_analysis"),
+    );
   };
   return (
     <div
       data-testid="dashboard-link"
       onClick={open}
-      style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 4, padding: "12px 0", cursor: "pointer", color: "#0F62FE", font: "400 14px Roboto, system-ui, sans-serif" }}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 4,
+        padding: "12px 0",
+        cursor: "pointer",
+        color: "#0F62FE",
+        font: "400 14px Roboto, system-ui, sans-serif",
+      }}
     >
       Xem chi tiết phân tích bán hàng
       <HomeImage name={HomeImages.chevronRight} width={16} />

@@ -48,7 +48,9 @@ export interface EditToolsGridProps {
 
 /** Four columns of the home tools, a remove badge on each, and the "+" cell unless exactly ten. */
 export function EditToolsGrid({ bloc, layout, isDisabled, scrollRef, onAdd }: EditToolsGridProps) {
-  const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { delay: DRAG_DELAY_MS, tolerance: 8 } }));
+  const sensors = useSensors(
+    useSensor(PointerSensor, { activationConstraint: { delay: DRAG_DELAY_MS, tolerance: 8 } }),
+  );
   const [dragged, setDragged] = useState<MenuItemEntity | null>(null);
   const tools = layout.homeList;
 
@@ -68,15 +70,42 @@ export function EditToolsGrid({ bloc, layout, isDisabled, scrollRef, onAdd }: Ed
   };
 
   return (
-    <DndContext sensors={sensors} onDragStart={onStart} onDragEnd={onEnd} onDragCancel={() => setDragged(null)}>
-      <div data-testid="edit-tools-grid" style={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", gap: 4 }}>
+    <DndContext
+      sensors={sensors}
+      onDragStart={onStart}
+      onDragEnd={onEnd}
+      onDragCancel={() => setDragged(null)}
+    >
+      <div
+        data-testid="edit-tools-grid"
+        style={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", gap: 4 }}
+      >
         {tools.map((t, i) => (
-          <DraggableTool key={`${t.code}-${i}`} index={i} tool={t} onTap={() => scrollToEnd()} onRemove={() => void bloc.add(new SalesToolsDetailRemovePositionEvent(i))} />
+          <DraggableTool
+            key={`${t.code}-${i}`}
+            index={i}
+            tool={t}
+            onTap={() => scrollToEnd()}
+            onRemove={() => void bloc.add(new SalesToolsDetailRemovePositionEvent(i))}
+          />
         ))}
         {layout.addCount === 1 && (
-          <div data-testid="edit-tools-add" onClick={() => scrollToEnd(onAdd)} style={{ aspectRatio: "0.673076923076923", margin: 2, cursor: "pointer" }}>
+          <div
+            data-testid="edit-tools-add"
+            onClick={() => scrollToEnd(onAdd)}
+            style={{ aspectRatio: "0.673076923076923", margin: 2, cursor: "pointer" }}
+          >
             <DashedBox>
-              <div style={{ background: "#fff", width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+              <div
+                style={{
+                  background: "#fff",
+                  width: "100%",
+                  height: "100%",
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                }}
+              >
                 <HomeImage name={HomeImages.circlePlus} width={24} />
               </div>
             </DashedBox>
@@ -85,8 +114,24 @@ export function EditToolsGrid({ bloc, layout, isDisabled, scrollRef, onAdd }: Ed
       </div>
       <DragOverlay>
         {dragged && (
-          <div style={{ background: "#fff", borderRadius: 8, boxShadow: "0 2px 4px rgba(0,0,0,0.2)", padding: 8, aspectRatio: "0.673076923076923", boxSizing: "border-box" }}>
-            <ToolCell iconUrl={dragged.iCon} title={dragged.menuName} textStyle={{ font: "400 12px Roboto, system-ui, sans-serif", color: isDisabled ? TOOL_DISABLED : TOOL_GREY }} />
+          <div
+            style={{
+              background: "#fff",
+              borderRadius: 8,
+              boxShadow: "0 2px 4px rgba(0,0,0,0.2)",
+              padding: 8,
+              aspectRatio: "0.673076923076923",
+              boxSizing: "border-box",
+            }}
+          >
+            <ToolCell
+              iconUrl={dragged.iCon}
+              title={dragged.menuName}
+              textStyle={{
+                font: "400 12px Roboto, system-ui, sans-serif",
+                color: isDisabled ? TOOL_DISABLED : TOOL_GREY,
+              }}
+            />
           </div>
         )}
       </DragOverlay>
@@ -116,10 +161,27 @@ function DraggableTool({ index, tool, onTap, onRemove }: DraggableToolProps) {
       {...drag.attributes}
       {...drag.listeners}
       onClick={onTap}
-      style={{ position: "relative", aspectRatio: "0.673076923076923", touchAction: "none", opacity: drag.isDragging ? 0 : 1 }}
+      style={{
+        position: "relative",
+        aspectRatio: "0.673076923076923",
+        touchAction: "none",
+        opacity: drag.isDragging ? 0 : 1,
+      }}
     >
-      <div style={{ height: "100%", borderRadius: 8, background: "#F2F3F4", padding: 8, boxSizing: "border-box" }}>
-        <ToolCell iconUrl={tool.iCon} title={tool.menuName} textStyle={{ font: "400 12px Roboto, system-ui, sans-serif", color: TOOL_GREY }} />
+      <div
+        style={{
+          height: "100%",
+          borderRadius: 8,
+          background: "#F2F3F4",
+          padding: 8,
+          boxSizing: "border-box",
+        }}
+      >
+        <ToolCell
+          iconUrl={tool.iCon}
+          title={tool.menuName}
+          textStyle={{ font: "400 12px Roboto, system-ui, sans-serif", color: TOOL_GREY }}
+        />
       </div>
       <button
         type="button"
@@ -129,7 +191,15 @@ function DraggableTool({ index, tool, onTap, onRemove }: DraggableToolProps) {
           e.stopPropagation();
           onRemove();
         }}
-        style={{ position: "absolute", top: 2, right: 2, border: "none", background: "transparent", padding: 0, cursor: "pointer" }}
+        style={{
+          position: "absolute",
+          top: 2,
+          right: 2,
+          border: "none",
+          background: "transparent",
+          padding: 0,
+          cursor: "pointer",
+        }}
       >
         <HomeImage name={HomeImages.clear} width={24} />
       </button>

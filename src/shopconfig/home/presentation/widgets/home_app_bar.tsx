@@ -17,11 +17,44 @@ const leadingIcon = (kind: "back" | "close"): ReactNode => {
 /** The red page bar with a centred white title. */
 export function HomeAppBar({ title, leading, onLeading }: HomeAppBarProps) {
   return (
-    <div style={{ flex: "none", height: 56, background: "#E5101D", display: "flex", alignItems: "center", padding: "0 4px" }}>
-      <button type="button" data-testid="app-bar-leading" aria-label={leading} onClick={onLeading} style={{ width: 48, height: 48, border: "none", background: "transparent", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
+    <div
+      style={{
+        flex: "none",
+        height: 56,
+        background: "#E5101D",
+        display: "flex",
+        alignItems: "center",
+        padding: "0 4px",
+      }}
+    >
+      <button
+        type="button"
+        data-testid="app-bar-leading"
+        aria-label={leading}
+        onClick={onLeading}
+        style={{
+          width: 48,
+          height: 48,
+          border: "none",
+          background: "transparent",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          cursor: "pointer",
+        }}
+      >
         {leadingIcon(leading)}
       </button>
-      <div style={{ flex: 1, textAlign: "center", color: "#fff", font: "500 16px Roboto-Medium, Roboto, system-ui, sans-serif" }}>{title}</div>
+      <div
+        style={{
+          flex: 1,
+          textAlign: "center",
+          color: "#fff",
+          font: "500 16px Roboto-Medium, Roboto, system-ui, sans-serif",
+        }}
+      >
+        {title}
+      </div>
       <div style={{ width: 48 }} />
     </div>
   );

@@ -17,7 +17,15 @@ export interface HomeCarouselProps<T> {
 const SLIDE_DURATION = 48;
 
 /** An endless, snapping carousel that turns by itself and stops while touched. */
-export function HomeCarousel<T>({ items, heightCss, intervalMs, paused, renderItem, onIndexChange, testId }: HomeCarouselProps<T>) {
+export function HomeCarousel<T>({
+  items,
+  heightCss,
+  intervalMs,
+  paused,
+  renderItem,
+  onIndexChange,
+  testId,
+}: HomeCarouselProps<T>) {
   const [ref, api] = useEmblaCarousel({ loop: true, duration: SLIDE_DURATION, align: "start" });
   const held = useRef(false);
   const onChange = useRef(onIndexChange);

@@ -24,7 +24,13 @@ const GREY = "#B7BBBF";
 const INK = "#3F4B53";
 
 const stroke = (color: string) =>
-  ({ fill: "none", stroke: color, strokeWidth: 1.6, strokeLinecap: "round", strokeLinejoin: "round" }) as const;
+  ({
+    fill: "none",
+    stroke: color,
+    strokeWidth: 1.6,
+    strokeLinecap: "round",
+    strokeLinejoin: "round",
+  }) as const;
 
 type Draw = (color: string) => ReactElement;
 
@@ -65,7 +71,9 @@ const orderDrawings: Record<string, Draw> = {
 const drawings: Record<string, () => ReactElement> = {
   ...Object.fromEntries(Object.entries(orderDrawings).map(([k, d]) => [k, () => d(RED)])),
   ...Object.fromEntries(Object.entries(orderDrawings).map(([k, d]) => [disabledOf(k), () => d(GREY)])),
-  [HomeImages.chevronRight]: () => <path d="M9.5 6.5l5.5 5.5-5.5 5.5" {...stroke("#0F62FE")} strokeWidth={2} />,
+  [HomeImages.chevronRight]: () => (
+    <path d="M9.5 6.5l5.5 5.5-5.5 5.5" {...stroke("#0F62FE")} strokeWidth={2} />
+  ),
   [HomeImages.info]: () => (
     <>
       <circle cx="12" cy="12" r="8.5" {...stroke(INK)} />
@@ -98,7 +106,14 @@ export interface HomeImageProps {
 /** One of the home pictures, by asset name. */
 export function HomeImage({ name, width, height = width }: HomeImageProps) {
   return (
-    <svg data-asset={name} width={width} height={height} viewBox="0 0 24 24" aria-hidden="true" style={{ display: "block", flex: "none" }}>
+    <svg
+      data-asset={name}
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ display: "block", flex: "none" }}
+    >
       {drawings[name]?.()}
     </svg>
   );

@@ -64,14 +64,48 @@ function NewsPage({ item }: { item: NewsInfoEntity }) {
     >
       <div style={{ flex: 2, minWidth: 0, height: "100%" }}>
         {item.pictureUrlMobile !== "" && (
-          <img src={item.pictureUrlMobile} alt="" loading="lazy" draggable={false} style={{ width: "100%", maxHeight: "100%", objectFit: "cover", borderRadius: 8, display: "block" }} />
+          <img
+            src={item.pictureUrlMobile}
+            alt=""
+            loading="lazy"
+            draggable={false}
+            style={{
+              width: "100%",
+              maxHeight: "100%",
+              objectFit: "cover",
+              borderRadius: 8,
+              display: "block",
+            }}
+          />
         )}
       </div>
-      <div style={{ flex: 3, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-        <span style={{ font: "700 14px Roboto, system-ui, sans-serif", color: "#0F1E29", display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
+      <div
+        style={{ flex: 3, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}
+      >
+        <span
+          style={{
+            font: "700 14px Roboto, system-ui, sans-serif",
+            color: "#0F1E29",
+            display: "-webkit-box",
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
+        >
           {item.title ?? ""}
         </span>
-        <span style={{ marginTop: 8, font: "400 11px Roboto, system-ui, sans-serif", letterSpacing: 0.4, color: "#3F4B53", display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
+        <span
+          style={{
+            marginTop: 8,
+            font: "400 11px Roboto, system-ui, sans-serif",
+            letterSpacing: 0.4,
+            color: "#3F4B53",
+            display: "-webkit-box",
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
+        >
           {item.createdDateDto}
         </span>
       </div>
@@ -80,7 +114,16 @@ function NewsPage({ item }: { item: NewsInfoEntity }) {
 }
 
 function NewsIndicator({ bloc }: { bloc: NewsInfoBloc }) {
-  const view = useLatestOf<NewsInfoInitIndicator | NewsInfoIndicator>(bloc, NewsInfoInitIndicator, NewsInfoIndicator);
+  const view = useLatestOf<NewsInfoInitIndicator | NewsInfoIndicator>(
+    bloc,
+    NewsInfoInitIndicator,
+    NewsInfoIndicator,
+  );
   if (!view) return null;
-  return <PageIndicator count={view.items.length} index={view instanceof NewsInfoIndicator ? view.index : undefined} />;
+  return (
+    <PageIndicator
+      count={view.items.length}
+      index={view instanceof NewsInfoIndicator ? view.index : undefined}
+    />
+  );
 }

@@ -26,7 +26,9 @@ export const orderDeepLink = (status: number): string =>
   `${SELLER_PORTAL_ORIGIN}/don-hang?sellerOrderStatus=${status}`;
 
 function openOrders(status: number): void {
-  obRouter.actionDeepLink(orderDeepLink(status)).catch((e: unknown) => console.log("Error Channel Manager " + String(e)));
+  obRouter
+    .actionDeepLink(orderDeepLink(status))
+    .catch((e: unknown) => console.log("Error Channel Manager " + String(e)));
 }
 
 export interface OrderInfoWidgetProps {
@@ -37,7 +39,11 @@ export interface OrderInfoWidgetProps {
 export function OrderInfoWidget({ isDisabled }: OrderInfoWidgetProps) {
   const bloc = useBloc(OrderInfoBloc);
   useEffect(() => void bloc.add(new OrderInfoInitialEvent()), [bloc]);
-  const view = useLatestOf<OrderInfoLoadedDataSuccess | OrderInfoShowLoading>(bloc, OrderInfoLoadedDataSuccess, OrderInfoShowLoading);
+  const view = useLatestOf<OrderInfoLoadedDataSuccess | OrderInfoShowLoading>(
+    bloc,
+    OrderInfoLoadedDataSuccess,
+    OrderInfoShowLoading,
+  );
   return (
     <div data-testid="order-info" style={{ padding: "0 16px 16px" }}>
       <ObdsSectionHeader
@@ -52,7 +58,10 @@ export function OrderInfoWidget({ isDisabled }: OrderInfoWidgetProps) {
         <Shimmer>
           <div style={{ display: "flex" }}>
             {ORDER_TILES.map((t) => (
-              <div key={t.status} style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}>
+              <div
+                key={t.status}
+                style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}
+              >
                 <div style={{ width: 32, height: 32, borderRadius: 6, background: "#E7E8EA" }} />
                 <div style={{ width: 44, height: 10, borderRadius: 4, background: "#E7E8EA" }} />
               </div>
@@ -93,20 +102,52 @@ function OrderTile({ label, icon, badge, isDisabled, onTap }: OrderTileProps) {
       data-testid="order-tile"
       aria-disabled={isDisabled}
       onClick={isDisabled ? undefined : onTap}
-      style={{ flex: 1, minWidth: 0, border: "none", background: "transparent", padding: 0, display: "flex", flexDirection: "column", alignItems: "center", cursor: isDisabled ? "default" : "pointer" }}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        border: "none",
+        background: "transparent",
+        padding: 0,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        cursor: isDisabled ? "default" : "pointer",
+      }}
     >
       <div style={{ position: "relative", padding: "6px 10px 0" }}>
         <HomeImage name={icon} width={32} />
         {badge.isShow && (
           <span
             data-testid="order-badge"
-            style={{ position: "absolute", top: 0, right: 0, minWidth: 16, padding: "0 4px", borderRadius: 100, background: "#EE2624", color: "#fff", font: "500 10px/16px Roboto, system-ui, sans-serif", textAlign: "center" }}
+            style={{
+              position: "absolute",
+              top: 0,
+              right: 0,
+              minWidth: 16,
+              padding: "0 4px",
+              borderRadius: 100,
+              background: "#EE2624",
+              color: "#fff",
+              font: "500 10px/16px Roboto, system-ui, sans-serif",
+              textAlign: "center",
+            }}
           >
             {badge.text}
           </span>
         )}
       </div>
-      <span style={{ marginTop: 6, font: "400 12px Roboto, system-ui, sans-serif", color: isDisabled ? "#B7BBBF" : "#3F4B53", textAlign: "center", display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
+      <span
+        style={{
+          marginTop: 6,
+          font: "400 12px Roboto, system-ui, sans-serif",
+          color: isDisabled ? "#B7BBBF" : "#3F4B53",
+          textAlign: "center",
+          display: "-webkit-box",
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
+        }}
+      >
         {label}
       </span>
     </button>

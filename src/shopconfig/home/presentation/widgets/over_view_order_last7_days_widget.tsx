@@ -36,8 +36,17 @@ export function OverViewOrderLast7DaysWidget() {
       <ObdsSectionHeader
         style="Header04"
         title={OVERVIEW_TITLE}
-        icon={<span data-testid="overview-info"><HomeImage name={HomeImages.info} width={24} /></span>}
-        onTap={() => BottomSheetHelper.showBottomSheet(overlay, <Explanation metrics={metrics} close={() => overlay.pop()} />)}
+        icon={
+          <span data-testid="overview-info">
+            <HomeImage name={HomeImages.info} width={24} />
+          </span>
+        }
+        onTap={() =>
+          BottomSheetHelper.showBottomSheet(
+            overlay,
+            <Explanation metrics={metrics} close={() => overlay.pop()} />,
+          )
+        }
       />
       <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", rowGap: 8 }}>
         {metrics.map((m, i) => (
@@ -55,13 +64,37 @@ function MetricTile({ metric }: { metric: MetricEntity }) {
       <div
         data-testid="metric-tile"
         data-status={metric.status}
-        style={{ height: "100%", borderRadius: 8, background: look.background, padding: "8px 0", boxSizing: "border-box", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}
+        style={{
+          height: "100%",
+          borderRadius: 8,
+          background: look.background,
+          padding: "8px 0",
+          boxSizing: "border-box",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
       >
         <div style={{ display: "flex", alignItems: "center", gap: 4 }}>
-          <span data-testid="metric-value" style={{ font: "700 16px Roboto, system-ui, sans-serif", color: "#3F4B53" }}>{metric.value}</span>
+          <span
+            data-testid="metric-value"
+            style={{ font: "700 16px Roboto, system-ui, sans-serif", color: "#3F4B53" }}
+          >
+            {metric.value}
+          </span>
           {look.arrow && <HomeImage name={look.arrow} width={12} />}
         </div>
-        <span style={{ marginTop: 2, font: "400 12px Roboto, system-ui, sans-serif", color: "#6F787E", textAlign: "center" }}>{metric.title}</span>
+        <span
+          style={{
+            marginTop: 2,
+            font: "400 12px Roboto, system-ui, sans-serif",
+            color: "#6F787E",
+            textAlign: "center",
+          }}
+        >
+          {metric.title}
+        </span>
       </div>
     </div>
   );
@@ -69,9 +102,17 @@ function MetricTile({ metric }: { metric: MetricEntity }) {
 
 function Explanation({ metrics, close }: { metrics: MetricEntity[]; close: () => void }) {
   return (
-    <div data-testid="overview-sheet" style={{ height: 265, width: "100%", display: "flex", flexDirection: "column", overflow: "hidden" }}>
+    <div
+      data-testid="overview-sheet"
+      style={{ height: 265, width: "100%", display: "flex", flexDirection: "column", overflow: "hidden" }}
+    >
       <div style={{ display: "flex", alignItems: "center", padding: "12px 16px" }}>
-        <button type="button" data-testid="sheet-close" onClick={close} style={{ border: "none", background: "transparent", padding: 0, cursor: "pointer" }}>
+        <button
+          type="button"
+          data-testid="sheet-close"
+          onClick={close}
+          style={{ border: "none", background: "transparent", padding: 0, cursor: "pointer" }}
+        >
           <HomeImage name={HomeImages.close} width={24} />
         </button>
         <div style={{ width: 16 }} />
@@ -88,8 +129,24 @@ function Explanation({ metrics, close }: { metrics: MetricEntity[]; close: () =>
             <div key={i} />
           ) : (
             <div key={i}>
-              <div style={{ font: "700 14px Roboto, system-ui, sans-serif", color: "#0F1E29", padding: "16px 16px 4px" }}>{m.title}</div>
-              <div style={{ font: "400 14px Roboto, system-ui, sans-serif", color: "#3F4B53", padding: "0 16px" }}>{m.tooltip}</div>
+              <div
+                style={{
+                  font: "700 14px Roboto, system-ui, sans-serif",
+                  color: "#0F1E29",
+                  padding: "16px 16px 4px",
+                }}
+              >
+                {m.title}
+              </div>
+              <div
+                style={{
+                  font: "400 14px Roboto, system-ui, sans-serif",
+                  color: "#3F4B53",
+                  padding: "0 16px",
+                }}
+              >
+                {m.tooltip}
+              </div>
             </div>
           ),
         )}

@@ -15,13 +15,25 @@ export function PageIndicator({ count, index }: PageIndicatorProps) {
       <div
         data-testid="page-indicator"
         data-index={index ?? -1}
-        style={{ display: "flex", width: 16 * count, height: 6, background: GREY, borderRadius: initial ? 100 : 8, overflow: "hidden" }}
+        style={{
+          display: "flex",
+          width: 16 * count,
+          height: 6,
+          background: GREY,
+          borderRadius: initial ? 100 : 8,
+          overflow: "hidden",
+        }}
       >
         {Array.from({ length: count }, (_, i) => (
           <div
             key={i}
             data-active={initial || i === index}
-            style={{ width: 16, height: 6, borderRadius: initial ? 0 : 8, background: initial || i === index ? RED : GREY }}
+            style={{
+              width: 16,
+              height: 6,
+              borderRadius: initial ? 0 : 8,
+              background: initial || i === index ? RED : GREY,
+            }}
           />
         ))}
       </div>

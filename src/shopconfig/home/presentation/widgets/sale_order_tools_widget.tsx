@@ -71,17 +71,31 @@ export function SaleOrderToolsWidget({ isDisabled }: SaleOrderToolsWidgetProps) 
   const labelColor = isDisabled ? TOOL_DISABLED : TOOL_GREY;
   return (
     <div data-testid="sale-order-tools" style={{ padding: "0 16px" }}>
-      <ObdsSectionHeader style="Header05" title="Công cụ bán hàng" actionText="Xem tất cả" actionColor={0xff0f62fe} onTap={openAll} testId="tools-header" />
+      <ObdsSectionHeader
+        style="Header05"
+        title="Công cụ bán hàng"
+        actionText="Xem tất cả"
+        actionColor={0xff0f62fe}
+        onTap={openAll}
+        testId="tools-header"
+      />
       {loaded && loaded.tools.length === 0 && <EmptyToolsHint onEdit={() => void openEditor()} />}
       {loaded && loaded.tools.length > 0 && (
-        <div data-testid="home-tools-grid" style={{ display: "grid", gridTemplateColumns: "repeat(5, 1fr)", rowGap: 8, paddingBottom: 8 }}>
+        <div
+          data-testid="home-tools-grid"
+          style={{ display: "grid", gridTemplateColumns: "repeat(5, 1fr)", rowGap: 8, paddingBottom: 8 }}
+        >
           {loaded.tools.map((t, i) => (
             <div key={i} style={{ aspectRatio: "35 / 47", padding: "0 2px", minWidth: 0 }}>
               <ToolCell
                 code={t.code}
                 iconUrl={isDisabled ? t.iConDisable : t.iCon}
                 title={t.menuName}
-                textStyle={{ font: "400 11px Roboto, system-ui, sans-serif", letterSpacing: 0.4, color: labelColor }}
+                textStyle={{
+                  font: "400 11px Roboto, system-ui, sans-serif",
+                  letterSpacing: 0.4,
+                  color: labelColor,
+                }}
                 onTap={isDisabled ? undefined : () => openSalesTool(t.code, "home", navigator)}
               />
             </div>

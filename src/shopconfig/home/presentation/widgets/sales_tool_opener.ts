@@ -10,7 +10,12 @@ import { listVouchersWidget } from "../../../factories/list_vouchers_widget";
 export type ToolPlace = "home" | "page";
 
 const IN_APP: Record<string, { home: string; page: string; open: () => ReactNode; slideOnPage: boolean }> = {
-  Discount_Code: { home: "promotion_voucher", page: "promotion_voucher", open: listVouchersWidget, slideOnPage: true },
+  Discount_Code: {
+    home: "promotion_voucher",
+    page: "promotion_voucher",
+    open: listVouchersWidget,
+    slideOnPage: true,
+  },
   Sales_Analysis: {
     home: "sales_dashboard",
     page: "sale_analysis_dashboard",

@@ -21,11 +21,19 @@ export interface SelectToolSheetProps {
 export function SelectToolSheet({ bloc, isDisabled, close }: SelectToolSheetProps) {
   useEffect(() => void bloc.add(new SalesToolsDetailNoShowItemHomeEvent()), [bloc]);
   const shown = useLatestOf(bloc, SalesToolsDetailNoShowInHomLoadedDataSuccess);
-  const textStyle = { font: "400 12px Roboto, system-ui, sans-serif", color: isDisabled ? TOOL_DISABLED : TOOL_GREY };
+  const textStyle = {
+    font: "400 12px Roboto, system-ui, sans-serif",
+    color: isDisabled ? TOOL_DISABLED : TOOL_GREY,
+  };
   return (
     <div data-testid="select-tool-sheet" style={{ maxHeight: "85vh", overflowY: "auto", paddingBottom: 16 }}>
       <div style={{ display: "flex", alignItems: "center", padding: "12px 16px" }}>
-        <button type="button" data-testid="sheet-close" onClick={close} style={{ border: "none", background: "transparent", padding: 0, cursor: "pointer" }}>
+        <button
+          type="button"
+          data-testid="sheet-close"
+          onClick={close}
+          style={{ border: "none", background: "transparent", padding: 0, cursor: "pointer" }}
+        >
           <HomeImage name={HomeImages.close} width={24} />
         </button>
         <div style={{ width: 16 }} />
@@ -38,7 +46,9 @@ export function SelectToolSheet({ bloc, isDisabled, close }: SelectToolSheetProp
       <ObdsDivider size="HorizontalLine" />
       <div style={{ height: 24 }} />
       {shown && (
-        <div style={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", columnGap: 16, padding: "0 16px" }}>
+        <div
+          style={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", columnGap: 16, padding: "0 16px" }}
+        >
           {shown.otherList.map((t, i) => (
             <div key={i} style={{ aspectRatio: "7 / 9", minWidth: 0 }}>
               <ToolCell

@@ -20,7 +20,8 @@ export function Shimmer({ periodMs = 1500, children, style }: ShimmerProps) {
         style={{
           position: "absolute",
           inset: 0,
-          background: "linear-gradient(90deg, rgba(255,255,255,0) 30%, rgba(255,255,255,0.75) 50%, rgba(255,255,255,0) 70%)",
+          background:
+            "linear-gradient(90deg, rgba(255,255,255,0) 30%, rgba(255,255,255,0.75) 50%, rgba(255,255,255,0) 70%)",
           backgroundSize: "200% 100%",
           animation: `home-shimmer ${periodMs}ms linear infinite`,
           pointerEvents: "none",

@@ -1,7 +1,10 @@
 import { useEffect } from "react";
 import { ObdsImage } from "../../../../components/widget/obds_image";
 import { hostPlatform } from "../../../../platform/host_platform";
-import { hasMallBadge, hasReputationBadge } from "../../../account/domain/entities/account_type_of_shop_entity";
+import {
+  hasMallBadge,
+  hasReputationBadge,
+} from "../../../account/domain/entities/account_type_of_shop_entity";
 import { AccountImage, AccountImages } from "../../../account/presentation/widget/account_images";
 import { useBloc } from "../../../core/bloc/bloc_provider";
 import {
@@ -44,7 +47,10 @@ export function ShopInfoWidget() {
   const isIOS = hostPlatform.get() === "ios";
 
   return (
-    <div data-testid="shop-info" style={{ padding: 16, paddingTop: isIOS ? "calc(16px + env(safe-area-inset-top))" : 16 }}>
+    <div
+      data-testid="shop-info"
+      style={{ padding: 16, paddingTop: isIOS ? "calc(16px + env(safe-area-inset-top))" : 16 }}
+    >
       <div style={{ display: "flex", alignItems: "flex-start", gap: 12 }}>
         <ObdsImage
           ratio="ObdsImageCircle"
@@ -54,13 +60,26 @@ export function ShopInfoWidget() {
         />
         <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
           {header && (
-            <div data-testid="shop-name" style={{ font: font(500, 16), color: "#0F1E29", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+            <div
+              data-testid="shop-name"
+              style={{
+                font: font(500, 16),
+                color: "#0F1E29",
+                overflow: "hidden",
+                textOverflow: "ellipsis",
+                whiteSpace: "nowrap",
+              }}
+            >
               {header.name}
             </div>
           )}
           <div style={{ display: "flex", gap: 4 }}>
-            {header && hasMallBadge(header.typeOfShop) && <AccountImage name={AccountImages.vazmall} width={34} height={16} />}
-            {header && hasReputationBadge(header.storeLevel) && <AccountImage name={AccountImages.uytin} width={58} height={16} />}
+            {header && hasMallBadge(header.typeOfShop) && (
+              <AccountImage name={AccountImages.vazmall} width={34} height={16} />
+            )}
+            {header && hasReputationBadge(header.storeLevel) && (
+              <AccountImage name={AccountImages.uytin} width={58} height={16} />
+            )}
             {kestra?.isKestra && <AccountImage name={AccountImages.kestra} width={44} height={16} />}
           </div>
           {kestra && (
@@ -103,7 +122,16 @@ function WalletCard({ bloc }: { bloc: ShopInfoBloc }) {
   return (
     <div
       data-testid="wallet-card"
-      style={{ marginTop: 12, border: "1px solid #E7E8EA", borderRadius: 8, padding: "12px 16px", display: "flex", justifyContent: "space-between", alignItems: "center", background: "#fff" }}
+      style={{
+        marginTop: 12,
+        border: "1px solid #E7E8EA",
+        borderRadius: 8,
+        padding: "12px 16px",
+        display: "flex",
+        justifyContent: "space-between",
+        alignItems: "center",
+        background: "#fff",
+      }}
     >
       <span style={{ font: font(400, 14), color: "#3F4B53" }}>{ShopInfoTexts.wallet}</span>
       {value instanceof ShopInfoGetWalletInfoSuccess && (

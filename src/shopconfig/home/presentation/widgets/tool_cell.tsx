@@ -16,16 +16,38 @@ export function ToolCell({ iconUrl, title, textStyle, onTap, testId = "tool-cell
       data-testid={testId}
       data-code={code}
       onClick={onTap}
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", cursor: onTap ? "pointer" : "default", minWidth: 0 }}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        cursor: onTap ? "pointer" : "default",
+        minWidth: 0,
+      }}
     >
       {iconUrl !== "" ? (
-        <img src={iconUrl} alt="" width={40} height={40} loading="lazy" draggable={false} style={{ display: "block", flex: "none" }} />
+        <img
+          src={iconUrl}
+          alt=""
+          width={40}
+          height={40}
+          loading="lazy"
+          draggable={false}
+          style={{ display: "block", flex: "none" }}
+        />
       ) : (
         <div style={{ width: 40, height: 40, borderRadius: 8, background: "#F2F3F4" }} />
       )}
       <div style={{ height: 4 }} />
       <span
-        style={{ textAlign: "center", display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden", overflowWrap: "anywhere", ...textStyle }}
+        style={{
+          textAlign: "center",
+          display: "-webkit-box",
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
+          overflowWrap: "anywhere",
+          ...textStyle,
+        }}
       >
         {title}
       </span>
@@ -44,7 +66,10 @@ export interface EmptyToolsHintProps {
 export function EmptyToolsHint({ onEdit }: EmptyToolsHintProps) {
   const grey = { color: TOOL_GREY };
   return (
-    <div data-testid="empty-tools-hint" style={{ padding: "8px 0 24px", font: "400 14px Roboto, system-ui, sans-serif" }}>
+    <div
+      data-testid="empty-tools-hint"
+      style={{ padding: "8px 0 24px", font: "400 14px Roboto, system-ui, sans-serif" }}
+    >
       <span style={grey}>Chưa có công cụ. Ấn vào</span>
       <span data-testid="empty-tools-edit" onClick={onEdit} style={{ color: "#0F62FE", cursor: "pointer" }}>
         {" Chỉnh sửa"}

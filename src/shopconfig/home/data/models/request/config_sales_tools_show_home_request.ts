@@ -28,7 +28,9 @@ export interface ConfigSalesToolsShowHomeRequest {
 }
 
 /** The save body, keys in the server's order. */
-export function configSalesToolsShowHomeRequest(r: SalesToolsConfigShowHomeRequest): ConfigSalesToolsShowHomeRequest {
+export function configSalesToolsShowHomeRequest(
+  r: SalesToolsConfigShowHomeRequest,
+): ConfigSalesToolsShowHomeRequest {
   return {
     menu: r.groups.map((g) => ({
       id: g.id,

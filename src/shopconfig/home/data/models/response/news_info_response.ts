@@ -20,7 +20,15 @@ export class NewsResult extends BaseModel {
   }
   static fromJson(json: JsonMap): NewsResult {
     const s = (k: string) => ParseModel.parseString(json, k);
-    for (const k of ["categoryId", "versionNo", "typeId", "fullDescription", "shortDescription", "pictureUrl"]) s(k);
+    for (const k of [
+      "categoryId",
+      "versionNo",
+      "typeId",
+      "fullDescription",
+      "shortDescription",
+      "pictureUrl",
+    ])
+      s(k);
     const title = rawTitle(json);
     return new NewsResult(title, s("createdDateDto"), s("id"), s("pictureUrl_Mobile"));
   }

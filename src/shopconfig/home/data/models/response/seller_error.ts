@@ -25,7 +25,8 @@ export function readError(json: JsonMap): SellerError {
 /** Each element of a list must be an object. */
 export function objectsOf(list: unknown[], key: string): JsonMap[] {
   return list.map((v) => {
-    if (typeof v !== "object" || v === null || Array.isArray(v)) throw new TypeError(`"${key}": expected objects`);
+    if (typeof v !== "object" || v === null || Array.isArray(v))
+      throw new TypeError(`"${key}": expected objects`);
     return v as JsonMap;
   });
 }

@@ -3,5 +3,7 @@ import type { Failure } from "../../../../core/error/failures";
 import type { ReportIndicatorOverViewOrderResultEntity } from "../entities/report_indicator_entity";
 
 export abstract class OverViewOrderLast7DaysInfoRepository {
-  abstract getOverViewOrderLast7DaysInfo(): Promise<Either<Failure, ReportIndicatorOverViewOrderResultEntity>>;
+  abstract getOverViewOrderLast7DaysInfo(): Promise<
+    Either<Failure, ReportIndicatorOverViewOrderResultEntity>
+  >;
 }

@@ -3,5 +3,7 @@ import type { Failure } from "../../../../core/error/failures";
 import type { SaleOrderToolsInfoResultEntity } from "../entities/sale_order_tools_info_entity";
 
 export abstract class SaleOrderToolsInfoRepository {
-  abstract getSaleOrderToolsInfo(isShowHome: boolean): Promise<Either<Failure, SaleOrderToolsInfoResultEntity>>;
+  abstract getSaleOrderToolsInfo(
+    isShowHome: boolean,
+  ): Promise<Either<Failure, SaleOrderToolsInfoResultEntity>>;
 }

@@ -7,11 +7,16 @@ import type {
 } from "../entities/sale_order_tools_info_entity";
 import type { SaleOrderToolsInfoRepository } from "../repositories/sale_order_tools_info_repository";
 
-export class SaleOrderToolsGetInfoUseCase extends UseCase<SaleOrderToolsInfoResultEntity, SaleOrderToolsGetInfoParams> {
+export class SaleOrderToolsGetInfoUseCase extends UseCase<
+  SaleOrderToolsInfoResultEntity,
+  SaleOrderToolsGetInfoParams
+> {
   constructor(private readonly repository: SaleOrderToolsInfoRepository) {
     super();
   }
-  override call(params: SaleOrderToolsGetInfoParams): Promise<Either<Failure, SaleOrderToolsInfoResultEntity>> {
+  override call(
+    params: SaleOrderToolsGetInfoParams,
+  ): Promise<Either<Failure, SaleOrderToolsInfoResultEntity>> {
     return this.repository.getSaleOrderToolsInfo(params.isShowHome);
   }
 }

@@ -24,7 +24,9 @@ export class SalesToolsConfigShowHomeUseCase extends UseCase<
   constructor(private readonly repository: SalesToolsGetDetailInfoRepository) {
     super();
   }
-  override call(params: ConfigSalesToolsShowHomeParams): Promise<Either<Failure, SalesToolsConfigShowHomeEntity>> {
+  override call(
+    params: ConfigSalesToolsShowHomeParams,
+  ): Promise<Either<Failure, SalesToolsConfigShowHomeEntity>> {
     return this.repository.postConfigSalesToolShowHome(params.request);
   }
 }
