@@ -9,7 +9,9 @@ import { Shared } from "../seller_core/shared";
 import { MyApp } from "./my_app";
 import { NAVIGATE_CHANNEL } from "./Router/orbal_route_observer";
 
-const P = JSON.stringify({ shop_config: { name: "Tiệm Hoa", tokenJWT: "jwt-secret" } });
+const P = JSON.stringify({
+  shop_config: { name: "Tiệm Hoa", tokenJWT: "jwt-secret", shopType: "1", shopStatus: "2" },
+});
 
 async function startApp(route: string) {
   const host = new FakeHost().install();
@@ -35,7 +37,9 @@ describe("MyApp", () => {
   it("shows the start screen of a route with its shop name and installs the navigation handler", async () => {
     const { host, view } = await startApp("master-page/" + P);
     expect(screen.getByTestId("master-page")).toBeTruthy();
-    expect(screen.getAllByTestId("shop-name")[0].textContent).toBe("Tiệm Hoa");
+    expect((await screen.findAllByTestId("shop-name", {}, { timeout: 3000 }))[0].textContent).toBe(
+      "Tiệm Hoa",
+    );
     expect(host.transport.hasHandler(NAVIGATE_CHANNEL)).toBe(true);
     await act(async () => {
       await host.send(NAVIGATE_CHANNEL, "onPush", { route: "shopconfig/" + P, isNative: false });

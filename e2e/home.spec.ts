@@ -1,0 +1,142 @@
+import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { hostCalls, SELLER_MAIN, TRACKING } from "./harness_helpers";
+import { openHome, requestsTo } from "./home_helpers";
+
+const COUNTS = "/api/mobile/v1/Dashboard/countorderstatus";
+const PORTAL = "https://www.ban.orbal.example";
+
+async function pullToRefresh(page: Page, frame: FrameLocator): Promise<void> {
+  const box = (await frame.getByTestId("home-scroll").boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 80);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 8 });
+  await page.mouse.up();
+}
+
+const events = async (page: Page) =>
+  (
+    (await hostCalls(page, TRACKING, "actionTrackingEvent")) as [{ eventName: string; params: unknown }][]
+  ).map(([e]) => e);
+
+test.describe("home page", () => {
+  test("pull to refresh reloads every section", async ({ page }) => {
+    const frame = await openHome(page);
+    await expect(frame.getByTestId("order-tile").first()).toBeVisible();
+    await expect(frame.getByTestId("news")).toBeVisible();
+    expect(await requestsTo(page, COUNTS)).toHaveLength(1);
+    await pullToRefresh(page, frame);
+    await expect.poll(() => requestsTo(page, COUNTS)).toHaveLength(2);
+    for (const path of [
+      "/api/mobile/v1/statistics/overview-analyst",
+      "/api/mobile/v1/Dashboard/banner",
+      "/api/mobile/v1/Dashboard/getstorenewsdata",
+      "/api/mobile/v1/Dashboard/bystatus",
+    ]) {
+      await expect.poll(() => requestsTo(page, path)).toHaveLength(2);
+    }
+    await expect(frame.getByTestId("order-badge").first()).toHaveText("5");
+  });
+
+  test("a disabled shop greys the tiles and tools and ignores their taps, but its pages still open", async ({
+    page,
+  }) => {
+    const frame = await openHome(page, { shopStatus: "14" });
+    await expect(frame.getByTestId("home-body")).toHaveAttribute("data-disabled", "true");
+    await expect(frame.locator('[data-asset="images/icon_wait_confirm_disable.png"]')).toBeVisible();
+    await frame.getByTestId("order-tile").first().click({ force: true });
+    await frame.getByText("Xem tất cả").first().click();
+    await frame.getByTestId("home-tools-grid").getByTestId("tool-cell").first().click();
+    expect(await hostCalls(page, SELLER_MAIN, "actionShowDeepLink")).toEqual([]);
+    await frame.getByTestId("dashboard-link").click();
+    await expect
+      .poll(() => events(page))
+      .toContainEqual({
+        eventName: "home_click",
+        params: { block_name: "sales_dashboard_overview", button_name: "view_detail" },
+      });
+    await page.evaluate(() => window.orbalHarness!.send("vn.orbal.flutter/navigate", "onBack"));
+    await frame.getByTestId("tools-header").getByText("Xem tất cả").click();
+    await expect(frame.getByTestId("sales-tools-screen")).toBeVisible();
+  });
+
+  test("a tile and a tool tap hand the host their deep links", async ({ page }) => {
+    const frame = await openHome(page);
+    await frame.getByTestId("order-tile").nth(1).click();
+    await frame.locator('[data-testid="tool-cell"][data-code="Check_Order"]').click();
+    await expect
+      .poll(() => hostCalls(page, SELLER_MAIN, "actionShowDeepLink"))
+      .toEqual([
+        [{ deeplink: PORTAL + "/don-hang?sellerOrderStatus=-6" }],
+        [{ deeplink: PORTAL + "/cau-hinh/kiem-hang" }],
+      ]);
+    expect(await events(page)).toContainEqual({
+      eventName: "home_click",
+      params: { block_name: "selling_tool", button_name: "inspection" },
+    });
+    await frame.locator('[data-testid="tool-cell"][data-code="Discount_Code"]').click();
+    await expect
+      .poll(() => events(page))
+      .toContainEqual({
+        eventName: "home_click",
+        params: { block_name: "selling_tool", button_name: "promotion_voucher" },
+      });
+  });
+});
+
+test.describe("home tools editor", () => {
+  test("add, swap and save from the empty hint; home then lists the new tools", async ({ page }) => {
+    const frame = await openHome(page, {}, { homeTools: "empty" });
+    await frame.getByTestId("empty-tools-edit").click();
+    const tools = frame.getByTestId("edit-tool");
+    await expect(tools).toHaveCount(6);
+    const before = await tools.evaluateAll((els) => els.map((e) => e.getAttribute("data-code")));
+    await tools.first().getByTestId("edit-tool-remove").click();
+    await expect(tools).toHaveCount(5);
+    await frame.getByTestId("edit-tools-add").click();
+    const sheet = frame.getByTestId("select-tool-sheet");
+    await expect(sheet.getByTestId("sheet-tool").last()).toHaveAttribute("data-code", before[0]!);
+    await sheet.locator('[data-code="FAQ"]').first().click();
+    await expect(tools).toHaveCount(6);
+    await expect(tools.last()).toHaveAttribute("data-code", "FAQ");
+
+    // Long press the first tool, then drop it on the fourth.
+    const from = (await tools.nth(0).boundingBox())!;
+    const to = (await tools.nth(3).boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 10 });
+    await page.mouse.up();
+    const expected = [before[4], before[2], before[3], before[1], before[5], "FAQ"];
+    await expect
+      .poll(() => tools.evaluateAll((els) => els.map((e) => e.getAttribute("data-code"))))
+      .toEqual(expected);
+
+    await page.evaluate(() => window.orbalHomeSandbox!.setReply("homeTools", "normal"));
+    await frame.getByTestId("edit-tools-save").getByText("Lưu chỉnh sửa").click();
+    await expect(frame.getByText("Chỉnh sửa thành công.")).toBeVisible();
+    await expect(frame.getByTestId("edit-tools-screen")).toHaveCount(0);
+    const grid = frame.getByTestId("home-tools-grid").getByTestId("tool-cell");
+    await expect
+      .poll(() => grid.evaluateAll((els) => els.map((e) => e.getAttribute("data-code"))))
+      .toEqual(expected);
+  });
+
+  test("a save the server refuses offers a retry that saves again", async ({ page }) => {
+    const frame = await openHome(page);
+    await frame.getByTestId("tools-header").getByText("Xem tất cả").click();
+    await expect(frame.getByTestId("tool-group")).toHaveCount(3);
+    await frame.getByTestId("sales-tools-edit").getByText("Chỉnh sửa").click();
+    await expect(frame.getByTestId("edit-tool")).toHaveCount(6);
+    await page.evaluate(() => window.orbalHomeSandbox!.setReply("save", "successFalse"));
+    await frame.getByTestId("edit-tools-save").getByText("Lưu chỉnh sửa").click();
+    await expect(frame.getByText("Thay đổi vị trí thất bại. Thử lại bạn nhé.")).toBeVisible();
+    await expect(frame.getByTestId("edit-tools-screen")).toBeVisible();
+    await page.evaluate(() => window.orbalHomeSandbox!.setReply("save", "normal"));
+    await frame.getByRole("button", { name: "Thử lại" }).click();
+    await expect(frame.getByText("Chỉnh sửa thành công.")).toBeVisible();
+    await expect(frame.getByTestId("edit-tools-screen")).toHaveCount(0);
+    expect(await page.evaluate(() => window.orbalHomeSandbox!.saves().length)).toBe(1);
+    await expect(frame.getByTestId("sales-tools-screen")).toBeVisible();
+  });
+});

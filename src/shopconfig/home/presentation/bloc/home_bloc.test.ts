@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Shared } from "../../../../seller_core/shared";
+import { HomeUseCase } from "../../domain/home_use_case";
+import { setShop } from "../../test_shop";
+import {
+  HomeBloc,
+  HomeInitiatedEvent,
+  HomeInitiatedSuccess,
+  HomePutOpacityAppBarEvent,
+  HomeShowSnackBarEvent,
+  opacityOf,
+  type HomeState,
+} from "./home_bloc";
+
+function record(bloc: HomeBloc): string[] {
+  const seen: string[] = [];
+  bloc.subscribe((s: HomeState) =>
+    seen.push(s.constructor.name + (s instanceof HomeInitiatedSuccess ? `(${s.isDisabled})` : "")),
+  );
+  return seen;
+}
+
+describe("HomeBloc", () => {
+  afterEach(() => Shared.reset());
+
+  it.each([
+    [0, 0],
+    [25, 0.5],
+    [50, 1],
+    [120, 1],
+    [-30, 0],
+  ])("gives offset %d the title-bar opacity %d", (offset, opacity) => {
+    expect(opacityOf(offset)).toBe(opacity);
+  });
+
+  it.each([
+    ["14", true],
+    ["13", true],
+    ["1", true],
+    ["15", true],
+    ["14.0", true],
+    ["2", false],
+  ])("reads status %s as disabled: %s", async (status, disabled) => {
+    setShop({ shopStatus: status });
+    const bloc = new HomeBloc(new HomeUseCase());
+    await bloc.add(new HomeInitiatedEvent());
+    expect(bloc.state).toEqual(new HomeInitiatedSuccess(disabled));
+  });
+
+  it("shows an unreadable status with the disabled look and reports it", async () => {
+    setShop({ shopStatus: "" });
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const bloc = new HomeBloc(new HomeUseCase());
+    await bloc.add(new HomeInitiatedEvent());
+    expect(bloc.state).toEqual(new HomeInitiatedSuccess(true));
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it("runs two quick refreshes as two initialisations in order, and drops repeated opacities", async () => {
+    setShop();
+    const bloc = new HomeBloc(new HomeUseCase());
+    const seen = record(bloc);
+    void bloc.add(new HomeInitiatedEvent());
+    void bloc.add(new HomePutOpacityAppBarEvent(60));
+    void bloc.add(new HomePutOpacityAppBarEvent(90));
+    await bloc.add(new HomeInitiatedEvent());
+    expect(seen).toEqual([
+      "HomeInProgressState",
+      "HomeInitiatedSuccess(false)",
+      "HomeAppBarOpacityValueState",
+      "HomeInProgressState",
+      "HomeInitiatedSuccess(false)",
+    ]);
+  });
+
+  it("delivers a snack bar text and ignores events once closed", async () => {
+    setShop();
+    const bloc = new HomeBloc(new HomeUseCase());
+    await bloc.add(new HomeShowSnackBarEvent("Chỉnh sửa thành công."));
+    expect(bloc.state).toMatchObject({ text: "Chỉnh sửa thành công." });
+    await bloc.close();
+    await expect(bloc.add(new HomeInitiatedEvent())).resolves.toBeUndefined();
+  });
+});
