@@ -5,6 +5,7 @@ import { AnswerModesView } from "./answer_modes_view";
 import { BadgeSenderView } from "./badge_sender_view";
 import { ChannelLogView } from "./channel_log_view";
 import type { HarnessController } from "./harness_controller";
+import { HomeSandboxView, withShopStatus } from "./home_sandbox_view";
 import { HostButtonsView } from "./host_buttons_view";
 import { SandboxView } from "./sandbox_view";
 import { ServicesView } from "./services_view";
@@ -107,6 +108,7 @@ export function HarnessApp({ controller, initialPlatform, initialRoute }: Harnes
         <AccountSandboxView />
         <VoucherSandboxView />
         <ServicesView controller={controller} />
+        <HomeSandboxView onShopStatus={(st) => setPayload((p) => withShopStatus(p, st))} />
       </div>
     </div>
   );

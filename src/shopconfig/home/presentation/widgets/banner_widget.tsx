@@ -12,6 +12,7 @@ import {
 } from "../bloc/banner_info_bloc";
 import { useHomeCovered } from "./home_covered";
 import { HomeCarousel } from "./home_carousel";
+import { HomePicture } from "./home_picture";
 import { PageIndicator } from "./page_indicator";
 import { useLatestOf } from "./use_latest_state";
 
@@ -65,15 +66,10 @@ function BannerPage({ banner }: { banner: BannerInfoEntity }) {
         cursor: "pointer",
       }}
     >
-      {banner.image !== "" && (
-        <img
-          src={banner.image}
-          alt=""
-          loading="lazy"
-          draggable={false}
-          style={{ height: "100%", maxWidth: "100%", objectFit: "cover", borderRadius: 8 }}
-        />
-      )}
+      <HomePicture
+        url={banner.image}
+        style={{ height: "100%", maxWidth: "100%", objectFit: "cover", borderRadius: 8 }}
+      />
     </button>
   );
 }

@@ -12,6 +12,7 @@ import {
   NewsInfoSetIndicatorEvent,
 } from "../bloc/news_info_bloc";
 import { HomeCarousel } from "./home_carousel";
+import { HomePicture } from "./home_picture";
 import { useHomeCovered } from "./home_covered";
 import { PageIndicator } from "./page_indicator";
 import { useLatestOf } from "./use_latest_state";
@@ -63,21 +64,10 @@ function NewsPage({ item }: { item: NewsInfoEntity }) {
       style={{ display: "flex", alignItems: "flex-start", gap: 12, height: "100%", cursor: "pointer" }}
     >
       <div style={{ flex: 2, minWidth: 0, height: "100%" }}>
-        {item.pictureUrlMobile !== "" && (
-          <img
-            src={item.pictureUrlMobile}
-            alt=""
-            loading="lazy"
-            draggable={false}
-            style={{
-              width: "100%",
-              maxHeight: "100%",
-              objectFit: "cover",
-              borderRadius: 8,
-              display: "block",
-            }}
-          />
-        )}
+        <HomePicture
+          url={item.pictureUrlMobile}
+          style={{ width: "100%", maxHeight: "100%", objectFit: "cover", borderRadius: 8 }}
+        />
       </div>
       <div
         style={{ flex: 3, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}

@@ -1,3 +1,4 @@
+import { HomePicture } from "./home_picture";
 import type { CSSProperties } from "react";
 
 export interface ToolCellProps {
@@ -24,19 +25,9 @@ export function ToolCell({ iconUrl, title, textStyle, onTap, testId = "tool-cell
         minWidth: 0,
       }}
     >
-      {iconUrl !== "" ? (
-        <img
-          src={iconUrl}
-          alt=""
-          width={40}
-          height={40}
-          loading="lazy"
-          draggable={false}
-          style={{ display: "block", flex: "none" }}
-        />
-      ) : (
-        <div style={{ width: 40, height: 40, borderRadius: 8, background: "#F2F3F4" }} />
-      )}
+      <div style={{ width: 40, height: 40 }}>
+        <HomePicture url={iconUrl} width={40} height={40} />
+      </div>
       <div style={{ height: 4 }} />
       <span
         style={{
