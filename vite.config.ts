@@ -10,7 +10,16 @@ export default defineConfig({
   preview: { host: "127.0.0.1", port, strictPort: true },
   build: { target: "es2022", sourcemap: true },
   // Pre-bundled up front: found late, they make the dev server reload the page mid-test.
-  optimizeDeps: { include: ["date-fns", "date-fns/locale"] },
+  optimizeDeps: {
+    include: [
+      "date-fns",
+      "date-fns/locale",
+      "embla-carousel-react",
+      "@dnd-kit/core",
+      "mobx",
+      "mobx-react-lite",
+    ],
+  },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.{ts,tsx}"],
     environment: "node",

@@ -25,7 +25,7 @@ test.describe("account page", () => {
       "images/ic_uytin.png",
       "images/ic_kestra.png",
     ]);
-    await expect(frame.getByText("Ví người bán:")).toBeVisible();
+    await expect(frame.getByTestId("account-screen").getByText("Ví người bán:")).toBeVisible();
     await expect(frame.getByTestId("wallet-balance")).toHaveText("1.250.000đ");
     for (const title of [
       "Phân tích bán hàng",
@@ -37,7 +37,7 @@ test.describe("account page", () => {
       "Yêu cầu xóa tài khoản",
       "Đăng xuất",
     ]) {
-      await expect(frame.getByText(title, { exact: true })).toBeVisible();
+      await expect(frame.getByTestId("account-screen").getByText(title, { exact: true })).toBeVisible();
     }
     await page.screenshot({ path: "test-results/account-page.png" });
   });

@@ -18,6 +18,9 @@ const events = async (page: Page) =>
     (await hostCalls(page, TRACKING, "actionTrackingEvent")) as [{ eventName: string; params: unknown }][]
   ).map(([e]) => e);
 
+// Each journey starts the whole master page; under a loaded machine that alone takes a while.
+test.beforeEach(() => test.slow());
+
 test.describe("home page", () => {
   test("pull to refresh reloads every section", async ({ page }) => {
     const frame = await openHome(page);

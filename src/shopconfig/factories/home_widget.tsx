@@ -1,20 +1,18 @@
-import { lazy, Suspense, type ReactElement } from "react";
+import type { ReactElement } from "react";
 import { BlocProvider, blocCreate } from "../core/bloc/bloc_provider";
 import { HomeBloc } from "../home/presentation/bloc/home_bloc";
+import { HomeScreen } from "../home/presentation/screen/home_screen";
 import { sl } from "../injection_container";
 
-const HomeScreen = lazy(() =>
-  import("../home/presentation/screen/home_screen").then((m) => ({ default: m.HomeScreen })),
-);
-
-/** The home tab: a provider of a new `HomeBloc` from `sl`, closed with the page, around `HomeScreen`. */
+/**
+ * The home tab: a provider of a new `HomeBloc` from `sl`, closed with the page, around `HomeScreen`.
+ * Not split off: it is the first page the master page shows.
+ */
 export function homeWidget(): ReactElement {
   const bloc = sl.get(HomeBloc);
   return (
     <BlocProvider blocs={[blocCreate(HomeBloc, () => bloc)]}>
-      <Suspense fallback={null}>
-        <HomeScreen />
-      </Suspense>
+      <HomeScreen />
     </BlocProvider>
   );
 }

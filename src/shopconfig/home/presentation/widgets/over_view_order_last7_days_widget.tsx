@@ -1,7 +1,5 @@
 import { useEffect } from "react";
 import { BottomSheetHelper } from "../../../../components/function_helper/bottom_sheet_helper";
-import { ObdsDivider } from "../../../../components/widget/obds_divider";
-import { ObdsNavToolbarNormalTitle } from "../../../../components/widget/obds_nav_toolbar_normal_title";
 import { ObdsSectionHeader } from "../../../../components/widget/obds_section_header";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
 import { useBloc } from "../../../core/bloc/bloc_provider";
@@ -12,6 +10,7 @@ import {
   OverViewOrderLast7DaysLoadedDataSuccess,
 } from "../bloc/over_view_order_last7_days_bloc";
 import { HomeImage, HomeImages } from "./home_images";
+import { SheetHeader } from "./sheet_header";
 import { useLatestOf } from "./use_latest_state";
 
 export const OVERVIEW_TITLE = "Tổng quan bán hàng 7 ngày gần nhất";
@@ -106,23 +105,7 @@ function Explanation({ metrics, close }: { metrics: MetricEntity[]; close: () =>
       data-testid="overview-sheet"
       style={{ height: 265, width: "100%", display: "flex", flexDirection: "column", overflow: "hidden" }}
     >
-      <div style={{ display: "flex", alignItems: "center", padding: "12px 16px" }}>
-        <button
-          type="button"
-          data-testid="sheet-close"
-          onClick={close}
-          style={{ border: "none", background: "transparent", padding: 0, cursor: "pointer" }}
-        >
-          <HomeImage name={HomeImages.close} width={24} />
-        </button>
-        <div style={{ width: 16 }} />
-        <div style={{ flex: 1 }}>
-          <ObdsNavToolbarNormalTitle style="TITLE_03" title="Chú thích" />
-        </div>
-        <div style={{ width: 16 }} />
-        <div style={{ width: 24, height: 24 }} />
-      </div>
-      <ObdsDivider size="HorizontalLine" />
+      <SheetHeader title="Chú thích" close={close} />
       <div style={{ flex: 1, overflow: "hidden" }}>
         {metrics.map((m, i) =>
           m.tooltip === "" ? (

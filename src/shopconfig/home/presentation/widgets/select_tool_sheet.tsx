@@ -1,14 +1,12 @@
 import { useEffect } from "react";
-import { ObdsDivider } from "../../../../components/widget/obds_divider";
-import { ObdsNavToolbarNormalTitle } from "../../../../components/widget/obds_nav_toolbar_normal_title";
 import type { SalesToolsDetailBloc } from "../bloc/sales_tools_detail_bloc";
 import {
   SalesToolsDetailNoShowInHomLoadedDataSuccess,
   SalesToolsDetailNoShowItemHomeEvent,
   SalesToolsDetailUpdateItemShowHomeEvent,
 } from "../bloc/sales_tools_detail_state";
-import { HomeImage, HomeImages } from "./home_images";
 import { TOOL_DISABLED, TOOL_GREY, ToolCell } from "./tool_cell";
+import { SheetHeader } from "./sheet_header";
 import { useLatestOf } from "./use_latest_state";
 
 export interface SelectToolSheetProps {
@@ -27,23 +25,7 @@ export function SelectToolSheet({ bloc, isDisabled, close }: SelectToolSheetProp
   };
   return (
     <div data-testid="select-tool-sheet" style={{ maxHeight: "85vh", overflowY: "auto", paddingBottom: 16 }}>
-      <div style={{ display: "flex", alignItems: "center", padding: "12px 16px" }}>
-        <button
-          type="button"
-          data-testid="sheet-close"
-          onClick={close}
-          style={{ border: "none", background: "transparent", padding: 0, cursor: "pointer" }}
-        >
-          <HomeImage name={HomeImages.close} width={24} />
-        </button>
-        <div style={{ width: 16 }} />
-        <div style={{ flex: 1 }}>
-          <ObdsNavToolbarNormalTitle style="TITLE_03" title="Chọn công cụ" />
-        </div>
-        <div style={{ width: 16 }} />
-        <div style={{ width: 24, height: 24 }} />
-      </div>
-      <ObdsDivider size="HorizontalLine" />
+      <SheetHeader title="Chọn công cụ" close={close} />
       <div style={{ height: 24 }} />
       {shown && (
         <div
