@@ -72,7 +72,8 @@ test.describe("host navigation on iOS", () => {
     await openModule(page, START, "android");
     await page.evaluate(() => window.orbalHarness!.lifecycle("AppLifecycleState.paused"));
     const log = await page.evaluate(() => window.orbalHarness!.log());
-    expect(log.at(-1)).toMatchObject({
+    // The home page's own calls may land after it, so look at the last message to the module.
+    expect(log.filter((e) => e.direction === "toModule").at(-1)).toMatchObject({
       direction: "toModule",
       method: "AppLifecycleState.paused",
       answer: { result: "AppLifecycleState.paused" },

@@ -43,6 +43,8 @@ test.describe("master page", () => {
     page,
   }) => {
     const frame = await openModule(page, START, "android");
+    // The home page reports itself once when first shown; count from after that.
+    await expect.poll(() => screens(page)).toContain("home");
     const before = (await screens(page)).length;
     await tab(frame, 3).click();
     await expect(frame.getByTestId("master-tab-page-3")).toBeVisible();
@@ -57,6 +59,7 @@ test.describe("master page", () => {
 
   test("an iOS resume reports nothing", async ({ page }) => {
     await openModule(page, START, "ios");
+    await expect.poll(() => screens(page)).toContain("home");
     const before = (await screens(page)).length;
     await page.evaluate(() => window.orbalHarness!.lifecycle("AppLifecycleState.resumed"));
     await page.waitForTimeout(200);
