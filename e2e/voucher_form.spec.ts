@@ -27,7 +27,15 @@ function createBody(page: Page) {
 }
 
 async function pull(page: Page, frame: FrameLocator) {
-  const box = await frame.getByTestId("pull-to-refresh").first().boundingBox();
+  // The list slides back in after the form closes: measure it once it has come to rest.
+  const list = frame.getByTestId("pull-to-refresh").first();
+  let box = await list.boundingBox();
+  for (let i = 0; i < 50; i++) {
+    await page.waitForTimeout(100);
+    const next = await list.boundingBox();
+    if (box && next && next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
   if (!box) throw new Error("no list");
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 20);
@@ -58,8 +66,7 @@ async function pickMoment(
 }
 
 test.describe("voucher form", () => {
-  // Fails on some runs since 31 Dec: the list is not read again after the pull. Tracked in issue 6.
-  test.fixme("creates a money voucher with picked times and finds it after a pull", async ({ page }) => {
+  test("creates a money voucher with picked times and finds it after a pull", async ({ page }) => {
     const frame = await openVouchers(page);
     await frame.getByRole("tab", { name: "Chưa chạy" }).click();
     await expect(card(frame, "SHOAMAITET")).toBeVisible();
