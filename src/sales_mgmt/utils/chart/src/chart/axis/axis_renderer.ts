@@ -60,7 +60,16 @@ export abstract class ChartAxisRenderer {
   abstract _calculateRangeAndInterval(chartState: CartesianChartState, type?: string): void;
   abstract calculateInterval(range: VisibleRange): number;
   abstract generateVisibleLabels(): void;
-  abstract calculateVisibleRange(): void;
+
+  /** Both axis kinds show the whole actual range. */
+  calculateVisibleRange(): void {
+    const a = this._actualRange;
+    if (!a) return;
+    const v = new VisibleRange(a.minN, a.maxN);
+    v.deltaN = a.deltaN;
+    v.intervalN = a.intervalN;
+    this._visibleRange = v;
+  }
 
   protected beginRangePass(state: CartesianChartState): void {
     this._chartState = state;

@@ -171,15 +171,6 @@ export class DateTimeAxisRenderer extends ChartAxisRenderer {
     }
   }
 
-  calculateVisibleRange(): void {
-    const a = this._actualRange;
-    if (!a) return;
-    const v = new VisibleRange(a.minN, a.maxN);
-    v.deltaN = a.deltaN;
-    v.intervalN = a.intervalN;
-    this._visibleRange = v;
-  }
-
   generateVisibleLabels(): void {
     this._visibleLabels = [];
     const range = this._visibleRange;

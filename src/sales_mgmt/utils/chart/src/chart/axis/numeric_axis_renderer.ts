@@ -63,15 +63,6 @@ export class NumericAxisRenderer extends ChartAxisRenderer {
     this.calculateVisibleRange();
   }
 
-  calculateVisibleRange(): void {
-    const a = this._actualRange;
-    if (!a) return;
-    const v = new VisibleRange(a.minN, a.maxN);
-    v.deltaN = a.deltaN;
-    v.intervalN = a.intervalN;
-    this._visibleRange = v;
-  }
-
   generateVisibleLabels(): void {
     this._visibleLabels = [];
     const range = this._visibleRange;
