@@ -52,10 +52,12 @@ test.describe("account page", () => {
   });
 
   test("the balance line shimmers while the wallet is slow", async ({ page }) => {
-    const slow = { method: "GET", path: "*/v1/wallet", kind: "slow" as const, delayMs: 3000, times: 1 };
+    // The home header asks for the wallet too, and either tab may ask first: both answers are slow, and
+    // the delay outlasts loading the tabs' code on a cold dev server.
+    const slow = { method: "GET", path: "*/v1/wallet", kind: "slow" as const, delayMs: 8000, times: 2 };
     const frame = await openAccount(page, {}, "ios", {}, [slow]);
     await expect(frame.getByTestId("wallet-loading")).toHaveText("Đang tải dữ liệu.");
-    await expect(frame.getByTestId("wallet-balance")).toHaveText("1.250.000đ", { timeout: 8000 });
+    await expect(frame.getByTestId("wallet-balance")).toHaveText("1.250.000đ", { timeout: 20_000 });
   });
 
   test("a session whose numbers are not numbers hides the shop parts and keeps the rest", async ({

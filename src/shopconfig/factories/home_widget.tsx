@@ -1,18 +1,21 @@
-import type { ReactElement } from "react";
+import { lazy, Suspense, type ReactElement } from "react";
 import { BlocProvider, blocCreate } from "../core/bloc/bloc_provider";
 import { HomeBloc } from "../home/presentation/bloc/home_bloc";
-import { HomeScreen } from "../home/presentation/screen/home_screen";
 import { sl } from "../injection_container";
 
-/**
- * The home tab: a provider of a new `HomeBloc` from `sl`, closed with the page, around `HomeScreen`.
- * Not split off: it is the first page the master page shows.
- */
+// The screen brings the carousel and the drag-to-reorder grid: a chunk of its own, fetched with the tab.
+const HomeScreen = lazy(() =>
+  import("../home/presentation/screen/home_screen").then((m) => ({ default: m.HomeScreen })),
+);
+
+/** The home tab: a provider of a new `HomeBloc` from `sl`, closed with the page, around `HomeScreen`. */
 export function homeWidget(): ReactElement {
   const bloc = sl.get(HomeBloc);
   return (
     <BlocProvider blocs={[blocCreate(HomeBloc, () => bloc)]}>
-      <HomeScreen />
+      <Suspense fallback={null}>
+        <HomeScreen />
+      </Suspense>
     </BlocProvider>
   );
 }
