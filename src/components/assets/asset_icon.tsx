@@ -12,16 +12,25 @@ export interface AssetIconProps {
   height?: number;
   /** Tints the whole image, as an image colour filter would. */
   tint?: Argb;
+  /** For drawings made on a canvas other than 24 × 24. */
+  viewBox?: string;
 }
 
 /** One of our own drawings, under the asset name the screens know it by. */
-export function AssetIcon({ icon, name, width, height = width, tint }: AssetIconProps) {
+export function AssetIcon({
+  icon,
+  name,
+  width,
+  height = width,
+  tint,
+  viewBox = "0 0 24 24",
+}: AssetIconProps) {
   return (
     <svg
       data-asset={name}
       width={width}
       height={height}
-      viewBox="0 0 24 24"
+      viewBox={viewBox}
       aria-hidden="true"
       style={{ display: "block", flex: "none" }}
     >

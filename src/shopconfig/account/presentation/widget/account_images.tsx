@@ -1,3 +1,4 @@
+import { AssetIcon } from "../../../../components/assets/asset_icon";
 import type { ReactElement } from "react";
 
 /** The account page's pictures, under the asset names of the "shopconfig" package, drawn as SVG. */
@@ -188,15 +189,12 @@ export interface AccountImageProps {
 export function AccountImage({ name, width, height }: AccountImageProps) {
   const d = drawings[name];
   return (
-    <svg
-      data-asset={name}
+    <AssetIcon
+      icon={d && (() => d.draw)}
+      name={name}
       width={width ?? height}
       height={height}
-      viewBox={d?.viewBox ?? "0 0 24 24"}
-      aria-hidden="true"
-      style={{ display: "block", flex: "none" }}
-    >
-      {d?.draw}
-    </svg>
+      viewBox={d?.viewBox}
+    />
   );
 }

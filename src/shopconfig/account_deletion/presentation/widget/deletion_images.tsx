@@ -1,3 +1,4 @@
+import { AssetIcon } from "../../../../components/assets/asset_icon";
 import type { ReactElement } from "react";
 
 /** The deletion flow's pictures, under the module's own asset names, drawn as SVG. */
@@ -60,15 +61,12 @@ const drawings: Readonly<Record<string, { viewBox: string; draw: ReactElement }>
 export function DeletionImage({ name, width, height }: { name: string; width?: number; height: number }) {
   const d = drawings[name];
   return (
-    <svg
-      data-asset={name}
+    <AssetIcon
+      icon={d && (() => d.draw)}
+      name={name}
       width={width ?? height}
       height={height}
-      viewBox={d?.viewBox ?? "0 0 24 24"}
-      aria-hidden="true"
-      style={{ display: "block", flex: "none" }}
-    >
-      {d?.draw}
-    </svg>
+      viewBox={d?.viewBox}
+    />
   );
 }
