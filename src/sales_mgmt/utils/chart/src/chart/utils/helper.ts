@@ -4,6 +4,7 @@ import { withOpacity, type Argb } from "../../render/color";
 import { Rect, type Offset, type Size } from "../../render/geometry";
 import { textMeasurer } from "../../render/text_measurer";
 import type { TextStyle } from "../../render/text_style";
+import type { StyleOptions } from "../../common/utils/style_options";
 
 const DEG = 0.017453292519943295;
 /** A dash walk longer than this many pieces per contour is drawn solid instead. */
@@ -27,14 +28,6 @@ export class CircularIntervalList {
     if (this.index >= this.values.length) this.index = 0;
     return this.values[this.index++];
   }
-}
-
-/** Fill colour, stroke colour, opacity and stroke width of a shape. */
-export interface StyleOptions {
-  fill?: Argb;
-  strokeColor?: Argb;
-  opacity?: number;
-  strokeWidth?: number;
 }
 
 export function getMaxLinesContent(text: string | undefined | null): number {

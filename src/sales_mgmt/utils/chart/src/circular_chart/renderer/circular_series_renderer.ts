@@ -1,6 +1,6 @@
 import type { ChartCanvas } from "../../render/chart_canvas";
 import { ChartPath } from "../../render/chart_path";
-import type { StyleOptions } from "../../chart/utils/helper";
+import type { StyleOptions } from "../../common/utils/style_options";
 import { drawPath } from "../../chart/utils/helper";
 import type {
   SelectionBehavior,
