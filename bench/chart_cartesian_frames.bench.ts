@@ -37,7 +37,12 @@ export default async function (): Promise<void> {
       console.log(
         `line ${n}: repaint frame median ${f(repaint.median)} ms p95 ${f(repaint.p95)} (target ≤ ${f(repaintTarget)}, ratio ${f(repaint.median / repaintTarget)}, engine/floor ${f(repaint.median / floor.median)})`,
       );
-      console.log(`spline-area ${n}: not built`);
+      const splineFull = stats(await run("splineFull", n));
+      const splineRepaint = stats(await run("splineRepaint", n));
+      const splineTarget = 2 * area.median + 1;
+      console.log(
+        `spline-area ${n}: full frame median ${f(splineFull.median)} ms p95 ${f(splineFull.p95)}; repaint frame median ${f(splineRepaint.median)} ms p95 ${f(splineRepaint.p95)} (hand-written cubic fill median ${f(area.median)} ms p95 ${f(area.p95)}; target ≤ ${f(splineTarget)}, ratio ${f(splineRepaint.median / splineTarget)})`,
+      );
     }
     for (const n of [31, 100000]) {
       const axis = stats(await run("axis", n));

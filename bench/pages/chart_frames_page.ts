@@ -11,6 +11,8 @@ import {
   MajorTickLines,
   NumericAxis,
 } from "../../src/sales_mgmt/utils/chart";
+import { SplineAreaSeriesRenderer } from "../../src/sales_mgmt/utils/chart/src/chart/chart_series/spline_area_series_renderer";
+import { XyDataSeries } from "../../src/sales_mgmt/utils/chart/src/chart/chart_series/xy_data_series";
 
 type Item = { date: Date; value: number };
 const W = 360;
@@ -29,7 +31,14 @@ function walk(n: number): Item[] {
   });
 }
 
-function chart(items: Item[], dashboard = false): CartesianChart {
+/** No settings class makes a spline-area renderer; the bench gives its series one. */
+class BenchSplineAreaSeries extends XyDataSeries<Item, Date> {
+  createRenderer() {
+    return new SplineAreaSeriesRenderer();
+  }
+}
+
+function chart(items: Item[], dashboard = false, spline = false): CartesianChart {
   const grid = new MajorGridLines({ width: 2, dashArray: [2, 3] });
   return new CartesianChart({
     primaryXAxis: new DateTimeAxis({
@@ -53,13 +62,13 @@ function chart(items: Item[], dashboard = false): CartesianChart {
       }),
     ],
     series: [
-      new LineSeries<Item, Date>({
+      new (spline ? BenchSplineAreaSeries : LineSeries<Item, Date>)({
         dataSource: items,
         xValueMapper: (d) => d.date,
         yValueMapper: (d) => d.value,
         color: COLOUR,
         width: 2,
-        opacity: 1,
+        opacity: spline ? 0.7 : 1,
         animationDuration: 0,
       }),
       ...(dashboard
@@ -155,12 +164,14 @@ window.benchFrames = (kind, n, warm, frames) => {
       closeFrame(ctx.canvas);
     });
   }
-  const c = new ChartContainer(root, chart(items, kind === "axis"), { dpr: DPR });
+  const spline = kind.startsWith("spline");
+  const c = new ChartContainer(root, chart(items, kind === "axis", spline), { dpr: DPR });
   try {
     c.flushSync("full");
     const series = c.canvases.find((x) => x.dataset.layer === "series 0")!;
-    if (kind === "full") return time(warm, frames, () => (c.flushSync("full"), closeFrame(series)));
-    if (kind === "repaint") {
+    if (kind === "full" || kind === "splineFull")
+      return time(warm, frames, () => (c.flushSync("full"), closeFrame(series)));
+    if (kind === "repaint" || kind === "splineRepaint") {
       const r = c.state._seriesRenderers[0];
       return time(warm, frames, () => (r._repaintSeriesElement(), c.flushSync("dirty"), closeFrame(series)));
     }

@@ -7,9 +7,11 @@ import { CartesianAxisRendererState } from "../axis/cartesian_axis_renderer";
 import type { CartesianSeries } from "../chart_series/cartesian_series";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
 import { LineSeriesRenderer } from "../chart_series/line_series_renderer";
+import { SplineAreaSeriesRenderer } from "../chart_series/spline_area_series_renderer";
 import { ColumnSegment } from "../chart_segment/column_segment";
 import { DataLabelRenderer } from "../common/data_label_renderer";
 import { LineChartPainter } from "../series_painter/line_painter";
+import { SplineAreaChartPainter } from "../series_painter/spline_area_painter";
 import { TracklinePainter } from "../user_interaction/trackball_template";
 import { SelectionBehaviorRenderer } from "../../common/user_interaction/selection_behavior";
 import { SelectionRenderer } from "../user_interaction/selection_renderer";
@@ -25,13 +27,20 @@ export type SeriesPainterFactory = (
   key: PainterKey,
 ) => CustomPainter | undefined;
 
-/** Painter makers by series type; the spline-area series registers its own here. */
+/** Painter makers by series type. */
 export const seriesPainterFactories = new Map<string, SeriesPainterFactory>([
   [
     "line",
     (state, isRepaint, r, key) =>
       r instanceof LineSeriesRenderer
         ? new LineChartPainter(state, state._chart, isRepaint, r, key)
+        : undefined,
+  ],
+  [
+    "splinearea",
+    (state, isRepaint, r, key) =>
+      r instanceof SplineAreaSeriesRenderer
+        ? new SplineAreaChartPainter(state, state._chart, isRepaint, r, key)
         : undefined,
   ],
 ]);

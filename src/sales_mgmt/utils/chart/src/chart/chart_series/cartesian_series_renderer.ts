@@ -17,6 +17,7 @@ import type {
   SelectionBehavior,
   SelectionBehaviorRenderer,
 } from "../../common/user_interaction/selection_behavior";
+import type { SplineControlColumns } from "../utils/spline_control_points";
 import type { CartesianSeries } from "./cartesian_series";
 
 /** Handed to nobody (no caller sets `onRendererCreated`); kept so a renderer always has one. */
@@ -35,6 +36,8 @@ export abstract class CartesianSeriesRenderer extends ChartSeriesRenderer {
   _drawControlPoints: unknown[] = [];
   _drawLowControlPoints: unknown[] = [];
   _drawHighControlPoints: unknown[] = [];
+  /** Curve control points by pair of neighbouring points (spline series only). */
+  _controlColumns?: SplineControlColumns;
   _segments: ChartSegment[] = [];
   _oldSeries?: CartesianSeries;
   _series!: CartesianSeries;

@@ -32,6 +32,8 @@ export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
       case EmptyPointMode.gap:
         point.y = index === 0 ? 0 : (previous.y ?? 0);
         point.isGap = true;
+        // A spline area leaves its gap points out, so the fill breaks there.
+        if (t === "splinearea") point.isVisible = false;
         break;
       case EmptyPointMode.drop: {
         const zeroTypes = ["area", "splinearea", "splinerangearea", "steparea"];

@@ -4,6 +4,7 @@ import type { CustomPainter } from "../../render/layer_stack";
 import type { CartesianChart } from "../base/cartesian_chart";
 import type { CartesianChartState } from "../base/cartesian_chart_state";
 import type { PainterKey } from "../base/painter_key";
+import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
 import type { LineSeriesRenderer } from "../chart_series/line_series_renderer";
 import type { CartesianChartPoint } from "../common/cartesian_chart_point";
 import { performLinearAnimation } from "../utils/animation_helpers";
@@ -11,7 +12,7 @@ import { calculateRegionData, regionPass, seriesPlotRect } from "../utils/point_
 import { DecimatedPolyline } from "./decimated_polyline";
 
 /** Whether the series gets the left-to-right reveal clip in this pass. */
-export function revealApplies(state: CartesianChartState, r: LineSeriesRenderer): boolean {
+export function revealApplies(state: CartesianChartState, r: CartesianSeriesRenderer): boolean {
   const s = r._series;
   return (
     s.animationDuration > 0 &&

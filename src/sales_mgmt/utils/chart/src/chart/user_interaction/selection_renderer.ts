@@ -10,6 +10,8 @@ import { getNearestChartPoints } from "./trackball_search";
 
 type Pt = { x: number; y: number };
 
+const isArea = (s: ChartSegment) => s._seriesRenderer?._seriesType.includes("area") ?? false;
+
 function direction(p1: Pt, p2: Pt, p3: Pt): number {
   const v = Math.trunc((p2.y - p1.y) * (p3.x - p2.x) - (p2.x - p1.x) * (p3.y - p2.y));
   return v === 0 ? 0 : v > 0 ? 1 : 2;
@@ -166,7 +168,9 @@ export class SelectionRenderer {
   private restore(s: ChartSegment): void {
     const d = s.defaultStrokePaint;
     if (!d) return;
-    s.fillPaint = { color: d.color, strokeWidth: d.strokeWidth, style: "fill" };
+    // An area is filled in its own fill colour; a line's fill follows its stroke.
+    const fill = isArea(s) ? (s.defaultFillPaint?.color ?? d.color) : d.color;
+    s.fillPaint = { color: fill, strokeWidth: d.strokeWidth, style: "fill" };
     s.strokePaint = { color: d.color, strokeWidth: d.strokeWidth, style: "stroke", cap: d.cap };
   }
 
@@ -176,9 +180,17 @@ export class SelectionRenderer {
     const own = s.defaultFillPaint?.color ?? s.defaultStrokePaint?.color ?? 0xff000000;
     const c = (selected ? b.selectedColor : b.unselectedColor) ?? own;
     const opacity = selected ? b.selectedOpacity : b.unselectedOpacity;
+    s.fillPaint = { color: withOpacity(c, opacity), strokeWidth: 0, style: "fill" };
+    if (isArea(s)) {
+      // An area's outline is its border: border colour and width, none at width 0.
+      const series = s._series;
+      const width = (selected ? b.selectedBorderWidth : b.unselectedBorderWidth) ?? series?.borderWidth ?? 0;
+      const border = (selected ? b.selectedBorderColor : b.unselectedBorderColor) ?? series?.borderColor ?? 0;
+      s.strokePaint = { color: width > 0 ? border : 0, strokeWidth: width, style: "stroke", cap: "round" };
+      return;
+    }
     const width =
       (selected ? b.selectedBorderWidth : b.unselectedBorderWidth) ?? s._series?.width ?? s.strokeWidth;
-    s.fillPaint = { color: withOpacity(c, opacity), strokeWidth: 0, style: "fill" };
     const stroke: Paint = { color: c, strokeWidth: width, style: "stroke", cap: s.defaultStrokePaint?.cap };
     s.strokePaint = stroke;
   }

@@ -112,21 +112,26 @@ export function calculateRegionData(
 
 export function calculatePathSeriesRegion(
   point: CartesianChartPoint,
-  _index: number,
+  index: number,
   s: CartesianSeriesRenderer,
   state: CartesianChartState,
   rect: Rect,
 ): void {
-  const loc = calculatePoint(
-    point.xValue,
-    point.yValue,
-    s._xAxisRenderer,
-    s._yAxisRenderer,
-    state._requireInvertedAxis,
-    rect,
-  );
+  const inverted = state._requireInvertedAxis;
+  const xr = s._xAxisRenderer;
+  const yr = s._yAxisRenderer;
+  const loc = calculatePoint(point.xValue, point.yValue, xr, yr, inverted, rect);
   point.markerPoint = loc;
   point.region = new Rect(loc.x - 8, loc.y - 8, loc.x + 8, loc.y + 8);
+  // A spline point keeps the pixel control points of the curve piece that ends at it.
+  const c = s._controlColumns;
+  if (c && s._seriesType === "splinearea" && c.has(index - 1)) {
+    const k = index - 1;
+    point.controlPoint = [
+      calculatePoint(c.x1[k], c.y1[k], xr, yr, inverted, rect),
+      calculatePoint(c.x2[k], c.y2[k], xr, yr, inverted, rect),
+    ];
+  }
 }
 
 export function calculatePointSeriesRegion(

@@ -1,0 +1,151 @@
+import type { ChartCanvas } from "../../render/chart_canvas";
+import { ChartPath } from "../../render/chart_path";
+import type { Size } from "../../render/geometry";
+import type { CustomPainter } from "../../render/layer_stack";
+import type { CartesianChart } from "../base/cartesian_chart";
+import {
+  getOldChartPoint,
+  getOldSeriesRenderer,
+  type CartesianChartState,
+} from "../base/cartesian_chart_state";
+import type { PainterKey } from "../base/painter_key";
+import type { SplineAreaSeriesRenderer } from "../chart_series/spline_area_series_renderer";
+import { SplineAreaSegment } from "../chart_segment/spline_area_segment";
+import { getAnimateValue, performLinearAnimation } from "../utils/animation_helpers";
+import { calculatePoint, calculateRegionData, regionPass, seriesPlotRect } from "../utils/point_geometry";
+import { calculateSplineAreaControlPoints } from "../utils/spline_control_points";
+import { revealApplies } from "./line_painter";
+
+const finite = (a: number, b: number) => Number.isFinite(a) && Number.isFinite(b);
+
+/** Paints a spline-area series: one area path down to the base line and the curve over it. */
+export class SplineAreaChartPainter implements CustomPainter {
+  constructor(
+    readonly chartState: CartesianChartState,
+    readonly chart: CartesianChart,
+    readonly isRepaint: boolean,
+    readonly seriesRenderer: SplineAreaSeriesRenderer,
+    readonly painterKey: PainterKey,
+  ) {}
+
+  get repaint() {
+    return this.seriesRenderer._repaintNotifier;
+  }
+
+  shouldRepaint(): boolean {
+    return this.isRepaint;
+  }
+
+  paint(canvas: ChartCanvas, _size: Size): void {
+    const r = this.seriesRenderer;
+    const state = this.chartState;
+    if (r._visible === false) return;
+    const area = new ChartPath();
+    const top = new ChartPath();
+    canvas.save();
+    const seriesIndex = this.painterKey.index;
+    r._storeSeriesProperties(state);
+    const rect = seriesPlotRect(state, r);
+    canvas.clipRect(rect);
+    const f = r.animationFactor;
+    const old = getOldSeriesRenderer(state, r, seriesIndex, state._oldSeriesRenderers);
+    if (revealApplies(state, r)) performLinearAnimation(state, canvas, f);
+    // A data-label template may have made them already for this layout.
+    if (!r._hasDataLabelTemplate || r._controlColumns.count === 0) calculateSplineAreaControlPoints(r);
+    if (!r._visibleDataPoints || r._visibleDataPoints.length) r._visibleDataPoints = [];
+    const pass = regionPass(state, r, rect);
+    const inverted = state._requireInvertedAxis;
+    const xr = r._xAxisRenderer;
+    const yr = r._yAxisRenderer;
+    const ymin = yr?._visibleRange?.minimum;
+    const base = ymin !== undefined && ymin > 0 ? ymin : 0;
+    const b0 = calculatePoint(xr?._visibleRange?.minimum, base, xr, yr, inverted, rect);
+    const baseAt = inverted ? b0.x : b0.y;
+    const points = r._dataPoints;
+    const n = points.length;
+    let drawn = false;
+    // Whether the run being drawn has a curve piece not yet taken down to the base.
+    let open = false;
+    let lastBx = 0;
+    let lastBy = 0;
+    try {
+      for (let i = 0; i < n; i++) {
+        const p = points[i];
+        calculateRegionData(state, r, seriesIndex, p, i, pass);
+        if (!p.isVisible || p.isDrop || !p.markerPoint) continue;
+        let px = p.markerPoint.x;
+        let py = p.markerPoint.y;
+        const bx = inverted ? baseAt : px;
+        const by = inverted ? py : baseAt;
+        const cp = p.controlPoint;
+        let c1x = cp ? cp[0].x : NaN;
+        let c1y = cp ? cp[0].y : NaN;
+        let c2x = cp ? cp[1].x : NaN;
+        let c2y = cp ? cp[1].y : NaN;
+        if (old) {
+          const o = getOldChartPoint(
+            state,
+            r,
+            SplineAreaSegment,
+            seriesIndex,
+            i,
+            old,
+            state._oldSeriesRenderers,
+          );
+          if (o) {
+            const at = calculatePoint(
+              o.xValue,
+              o.yValue,
+              old._xAxisRenderer,
+              old._yAxisRenderer,
+              inverted,
+              rect,
+            );
+            if (inverted) px = getAnimateValue(f, px, at.x, px, r);
+            else py = getAnimateValue(f, py, at.y, py, r);
+            const oc = o.controlPoint;
+            if (cp && oc) {
+              c1x = getAnimateValue(f, c1x, oc[0].x, c1x, r);
+              c1y = getAnimateValue(f, c1y, oc[0].y, c1y, r);
+              c2x = getAnimateValue(f, c2x, oc[1].x, c2x, r);
+              c2y = getAnimateValue(f, c2y, oc[1].y, c2y, r);
+            }
+          }
+        }
+        if (!finite(px, py)) continue;
+        const prev = i > 0 ? points[i - 1] : undefined;
+        const starts = !drawn || !!prev?.isGap || p.isGap || prev?.isVisible === false;
+        if (starts) {
+          // A run cut short by a dropped point still goes down to the base, not across to its start.
+          if (open) area.lineTo(lastBx, lastBy);
+          area.moveTo(bx, by);
+          area.lineTo(px, py);
+          top.moveTo(px, py);
+          open = false;
+        } else {
+          if (finite(c1x, c1y) && finite(c2x, c2y)) {
+            area.cubicTo(c1x, c1y, c2x, c2y, px, py);
+            top.cubicTo(c1x, c1y, c2x, c2y, px, py);
+          } else {
+            area.lineTo(px, py);
+            top.lineTo(px, py);
+          }
+          open = true;
+          if (i === n - 1 || points[i + 1].isGap) {
+            area.lineTo(bx, by);
+            open = false;
+          }
+        }
+        drawn = true;
+        lastBx = bx;
+        lastBy = by;
+      }
+      if (open) area.lineTo(lastBx, lastBy);
+      const segment = r.createSegments(seriesIndex, f, area, top);
+      r.drawSegment(canvas, segment);
+    } finally {
+      canvas.restore();
+    }
+    if (f >= 1) state._setPainterKey(seriesIndex, this.painterKey.name);
+  }
+}
