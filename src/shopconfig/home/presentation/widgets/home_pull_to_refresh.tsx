@@ -1,4 +1,5 @@
-import { useRef, useState, type ReactNode, type RefObject } from "react";
+import type { ReactNode, RefObject } from "react";
+import { usePullToRefresh } from "../../../../components/widget/pull_to_refresh_gesture";
 
 export interface HomePullToRefreshProps {
   onRefresh: () => void;
@@ -8,8 +9,6 @@ export interface HomePullToRefreshProps {
   children?: ReactNode;
 }
 
-const TRIGGER_PX = 64;
-
 /** An always-scrollable column refreshed by a pull from its top; the indicator ends at once. */
 export function HomePullToRefresh({
   onRefresh,
@@ -18,27 +17,13 @@ export function HomePullToRefresh({
   testId,
   children,
 }: HomePullToRefreshProps) {
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-  const end = () => {
-    if (start.current !== null && pull >= TRIGGER_PX) onRefresh();
-    start.current = null;
-    setPull(0);
-  };
+  const { pull, handlers } = usePullToRefresh(onRefresh, scrollRef);
   return (
     <div
       ref={scrollRef}
       data-testid={testId}
       onScroll={(e) => onScroll?.(e.currentTarget.scrollTop)}
-      onPointerDown={(e) => {
-        start.current = (scrollRef.current?.scrollTop ?? 0) <= 0 ? e.clientY : null;
-      }}
-      onPointerMove={(e) => {
-        if (start.current !== null)
-          setPull(Math.max(0, Math.min(TRIGGER_PX * 1.5, e.clientY - start.current)));
-      }}
-      onPointerUp={end}
-      onPointerCancel={end}
+      {...handlers}
       style={{ height: "100%", overflowY: "scroll", overscrollBehavior: "contain", touchAction: "pan-y" }}
     >
       <div

@@ -1,4 +1,5 @@
-import { useRef, useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
+import { PULL_TRIGGER_PX, usePullToRefresh } from "../../../../components/widget/pull_to_refresh_gesture";
 import { css, VoucherColors } from "../voucher_theme";
 
 export interface PullToRefreshProps {
@@ -8,33 +9,15 @@ export interface PullToRefreshProps {
   children: ReactNode;
 }
 
-const TRIGGER_PX = 64;
-const MAX_PX = 96;
-
 /** Pull down at the top to refresh; the refresh is asked at release and the pull ends at once. */
 export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshProps) {
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-  const end = () => {
-    if (start.current !== null && pull >= TRIGGER_PX) onRefresh();
-    start.current = null;
-    setPull(0);
-  };
+  const { pull, handlers } = usePullToRefresh(onRefresh, scrollRef, 0.6);
   return (
     <div
       data-testid="pull-to-refresh"
       style={{ position: "relative", height: "100%", overflow: "hidden" }}
-      onPointerDown={(e) => {
-        if ((scrollRef.current?.scrollTop ?? 0) <= 0) start.current = e.clientY;
-      }}
-      onPointerMove={(e) => {
-        if (start.current === null) return;
-        const dy = e.clientY - start.current;
-        setPull(dy > 0 ? Math.min(MAX_PX, dy * 0.6) : 0);
-      }}
-      onPointerUp={end}
-      onPointerCancel={end}
-      onPointerLeave={end}
+      {...handlers}
+      onPointerLeave={handlers.onPointerUp}
     >
       {pull > 0 && (
         <div
@@ -53,7 +36,10 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshP
               fill="none"
               stroke={css(VoucherColors.red)}
               strokeWidth={2.5}
-              style={{ transformOrigin: "16px 16px", transform: `rotate(${(pull / TRIGGER_PX) * 270}deg)` }}
+              style={{
+                transformOrigin: "16px 16px",
+                transform: `rotate(${(pull / PULL_TRIGGER_PX) * 270}deg)`,
+              }}
             />
           </svg>
         </div>
