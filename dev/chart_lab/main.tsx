@@ -28,6 +28,7 @@ function initial(): LabSettings & { size: string; dpr?: number; dark: boolean } 
     durationZero: q.get("duration0") === "1",
     activationMode: (q.get("mode") as ActivationMode) ?? ActivationMode.singleTap,
     keepVisible: q.get("keepVisible") !== "0",
+    dataLabels: q.get("labels") === "1",
     size: q.get("size") ?? "360x200",
     dpr: q.get("dpr") ? Number(q.get("dpr")) : undefined,
     dark: q.get("theme") === "dark",
@@ -146,6 +147,14 @@ function Lab() {
               onChange={(e) => set({ keepVisible: e.target.checked })}
             />{" "}
             keepVisible
+          </label>
+          <label>
+            <input
+              type="checkbox"
+              checked={s.dataLabels}
+              onChange={(e) => set({ dataLabels: e.target.checked })}
+            />{" "}
+            Data labels
           </label>
           <label>
             <input type="checkbox" checked={everyFrame} onChange={(e) => setEveryFrame(e.target.checked)} />{" "}

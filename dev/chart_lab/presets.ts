@@ -2,6 +2,7 @@ import {
   ActivationMode,
   AxisLine,
   CartesianChart,
+  DataLabelSettings,
   DateFormat,
   DateTimeAxis,
   DateTimeIntervalType,
@@ -27,13 +28,21 @@ export interface LabSettings {
   durationZero: boolean;
   activationMode: ActivationMode;
   keepVisible: boolean;
+  /** Switches the data labels of the preset's series on (no dashboard does). */
+  dataLabels?: boolean;
 }
 
 const vnd = new Intl.NumberFormat("vi", { style: "currency", currency: "VND", maximumFractionDigits: 0 });
 
 function series(
   items: ChartItem[],
-  o: { yAxisName?: string; durationZero: boolean; mode?: EmptyPointMode; selection?: boolean },
+  o: {
+    yAxisName?: string;
+    durationZero: boolean;
+    mode?: EmptyPointMode;
+    selection?: boolean;
+    dataLabels?: boolean;
+  },
 ) {
   return new LineSeries<ChartItem, unknown>({
     dataSource: items,
@@ -48,6 +57,7 @@ function series(
     animationDuration: o.durationZero ? 0 : 1500,
     emptyPointSettings: o.mode ? new EmptyPointSettings({ mode: o.mode }) : undefined,
     selectionBehavior: o.selection ? new SelectionBehavior({ enable: true }) : undefined,
+    dataLabelSettings: o.dataLabels ? new DataLabelSettings({ isVisible: true }) : undefined,
   });
 }
 
@@ -187,9 +197,15 @@ export function buildChart(s: LabSettings, onPoint?: (args: TrackballArgs) => vo
   const list = [];
   if (s.preset !== "none")
     list.push(
-      series(d.a, { durationZero: s.durationZero, mode: d.mode, selection: s.preset === "lineSelection" }),
+      series(d.a, {
+        durationZero: s.durationZero,
+        mode: d.mode,
+        selection: s.preset === "lineSelection",
+        dataLabels: s.dataLabels,
+      }),
     );
-  if (d.b) list.push(series(d.b, { yAxisName: "yAxis1", durationZero: s.durationZero }));
+  if (d.b)
+    list.push(series(d.b, { yAxisName: "yAxis1", durationZero: s.durationZero, dataLabels: s.dataLabels }));
   for (let k = 0; k < s.extraSeries; k++) {
     const w = randomWalk(31, 20 + k, 30);
     list.push(

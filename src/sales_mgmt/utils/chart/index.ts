@@ -29,8 +29,8 @@ export type { DateTimeAxisOptions, NumericAxisOptions } from "./src/chart/axis/c
 /** Line series settings. */
 export { LineSeries } from "./src/chart/chart_series/line_series";
 export type { CartesianSeriesOptions } from "./src/chart/chart_series/cartesian_series";
-export { MarkerSettings } from "./src/chart/common/marker_settings";
-export { DataLabelSettings } from "./src/chart/common/data_label_settings";
+export { MarkerSettings } from "./src/common/series/marker_settings";
+export { DataLabelSettings } from "./src/common/series/data_label_settings";
 /** Behaviour settings. */
 export { TrackballBehavior, ChartPointInfo } from "./src/chart/user_interaction/trackball";
 export type { TrackballDetails, TrackballBehaviorOptions } from "./src/chart/user_interaction/trackball";

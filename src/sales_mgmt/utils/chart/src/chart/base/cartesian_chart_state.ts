@@ -20,7 +20,7 @@ import {
 } from "../chart_series/cartesian_series_renderer";
 import type { ChartSegment } from "../chart_segment/chart_segment";
 import type { CartesianChartPoint } from "../common/cartesian_chart_point";
-import { MarkerSettings } from "../common/marker_settings";
+import { MarkerSettings, MarkerSettingsRenderer } from "../../common/series/marker_settings";
 import {
   CrosshairBehaviorRenderer,
   TooltipBehaviorRenderer,
@@ -109,7 +109,8 @@ export class CartesianChartState {
   _chartTheme: ChartThemeData = lightChartTheme;
   _selectionArgs?: unknown;
   _containerRect: Rect = Rect.zero;
-  _dataLabelRenderer?: { render(): void };
+  /** The data-label layer of the last layout. */
+  _dataLabelRenderer?: { render(): void; dispose?(): void };
   _mounted = false;
   /** The outside and inside axis layers' long-lived parts (animation and repaint trigger). */
   _axisLayerStates = new Map<string, CartesianAxisRendererState>();
@@ -230,6 +231,8 @@ export class CartesianChartState {
     for (const layer of this._axisLayerStates.values()) layer.dispose();
     this._axisLayerStates.clear();
     this._trackballBehaviorRenderer?.dispose();
+    this._dataLabelRenderer?.dispose?.();
+    this._dataLabelRenderer = undefined;
     this._mounted = false;
   }
 
@@ -289,7 +292,7 @@ export class CartesianChartState {
     const sameOrientation = this._oldDeviceOrientation === this._deviceOrientation;
     this._seriesRenderers.forEach((r, i) => {
       r._seriesName = r._series.name ?? `Series ${i}`;
-      r._markerSettingsRenderer = { markerSettings: r._series.markerSettings };
+      r._markerSettingsRenderer = new MarkerSettingsRenderer(r._series.markerSettings);
       let applyToggles: boolean;
       if (isFirst || (this._isSettingsUpdated && !this._legendToggling && sameOrientation)) {
         if (!r._oldSeries) {

@@ -1,7 +1,7 @@
 import type { Argb } from "../../render/color";
 import { EmptyPointSettings } from "../base/empty_point_settings";
-import { DataLabelSettings } from "../common/data_label_settings";
-import { MarkerSettings } from "../common/marker_settings";
+import { DataLabelSettings } from "../../common/series/data_label_settings";
+import { MarkerSettings } from "../../common/series/marker_settings";
 import { SelectionBehavior, SelectionSettings } from "../../common/user_interaction/selection_behavior";
 import { LegendIconType } from "../utils/enum";
 import type { CartesianSeriesRenderer } from "./cartesian_series_renderer";

@@ -12,7 +12,8 @@ import type { CartesianChart } from "../base/cartesian_chart";
 import type { CartesianChartState } from "../base/cartesian_chart_state";
 import type { ChartSegment } from "../chart_segment/chart_segment";
 import type { CartesianChartPoint } from "../common/cartesian_chart_point";
-import type { MarkerSettings } from "../common/marker_settings";
+import type { MarkerSettingsRenderer } from "../../common/series/marker_settings";
+import type { DataLabelSettingsRenderer } from "../../common/series/data_label_settings";
 import type {
   SelectionBehavior,
   SelectionBehaviorRenderer,
@@ -67,8 +68,8 @@ export abstract class CartesianSeriesRenderer extends ChartSeriesRenderer {
   _animationController?: AnimationController;
   _seriesController?: ChartSeriesController;
   _trendlineRenderer: unknown[] = [];
-  _dataLabelSettingsRenderer?: unknown;
-  _markerSettingsRenderer?: { markerSettings: MarkerSettings };
+  _dataLabelSettingsRenderer?: DataLabelSettingsRenderer;
+  _markerSettingsRenderer?: MarkerSettingsRenderer;
   _isSelectionEnable = false;
   _selectionBehaviorRenderer?: SelectionBehaviorRenderer;
   _selectionBehavior?: SelectionBehavior;

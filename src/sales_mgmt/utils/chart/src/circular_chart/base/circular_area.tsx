@@ -5,8 +5,9 @@ import { ActivationMode } from "../../chart/utils/enum";
 import { SelectionBehaviorRenderer } from "../../common/user_interaction/selection_behavior";
 import { SelectionRenderer } from "../../chart/user_interaction/selection_renderer";
 import { DoughnutChartPainter } from "../renderer/doughnut_painter";
-import { CircularDataLabelRenderer } from "../renderer/data_label_renderer";
+import { CircularDataLabelRenderer } from "../renderer/circular_data_label_renderer";
 import { getCircularPointRegion, type Region } from "../renderer/region";
+import { findTemplates, renderTemplates } from "../../common/template/chart_template";
 import type { CircularChartState } from "./circular_chart_state";
 
 /** The plot area of a circular chart for one layout: sizes, angles, layers and pointer handlers. */
@@ -26,7 +27,10 @@ export class CircularArea {
     this.calculateContainerSize();
     const r = state.chartSeries.visibleSeriesRenderers[0];
     if (state.chart.series.length && r) state.chartSeries.calculateAngleAndCenterPositions(r);
-    return this.bindSeriesWidgets();
+    const layers = this.bindSeriesWidgets();
+    findTemplates(state);
+    renderTemplates(state);
+    return layers;
   }
 
   calculateContainerSize(): void {
@@ -75,6 +79,7 @@ export class CircularArea {
           c.removeStatusListener(done);
           state.animationCompleted = true;
           state.dataLabelRenderer?.render();
+          state.chartTemplate?.state?.templateRender();
           state.seriesRepaintNotifier.value++;
         };
         c.addStatusListener(done);
@@ -84,7 +89,8 @@ export class CircularArea {
         name: `doughnut ${i}`,
         painter: new DoughnutChartPainter(state, i, r.needsRepaint, animation),
       });
-      state.dataLabelRenderer = new CircularDataLabelRenderer(state, state.animationCompleted);
+      // The label layer shows nothing in this system (labels are hidden), so it gets no canvas.
+      state.dataLabelRenderer = new CircularDataLabelRenderer(state, state.animationCompleted, i);
     });
     state.chart.tooltipBehavior._chartState = state as never;
     return layers;

@@ -11,7 +11,8 @@ import type { ChartPoint, Offset2 } from "../renderer/chart_point";
 import type { CircularSeries } from "../renderer/circular_series";
 import { _CircularSeries } from "../renderer/circular_series_collection";
 import type { CircularSeriesRenderer } from "../renderer/circular_series_renderer";
-import type { CircularDataLabelRenderer } from "../renderer/data_label_renderer";
+import type { CircularDataLabelRenderer } from "../renderer/circular_data_label_renderer";
+import type { ChartTemplate, ChartTemplateInfo } from "../../common/template/chart_template";
 import type { ChartInteraction } from "../renderer/region";
 import type { CircularChart } from "./circular_chart";
 
@@ -41,6 +42,12 @@ export class CircularChartState {
   readonly seriesRepaintNotifier = new ValueNotifier(0);
   animationCompleted = false;
   dataLabelRenderer?: CircularDataLabelRenderer;
+  /** Data-label templates of the last layout (none in this system) and their placed rectangles. */
+  templates: ChartTemplateInfo[] = [];
+  dataLabelTemplateRegions: Rect[] = [];
+  annotationRegions: Rect[] = [];
+  /** The template layer, made only when the template list is not empty. */
+  chartTemplate?: ChartTemplate;
   currentInteraction?: ChartInteraction;
   tapPosition?: Offset2;
   readonly selectionData: number[] = [];
@@ -114,6 +121,7 @@ export class CircularChartState {
 
   /** Removal: stops the animation; pending work must not rebuild a removed chart. */
   dispose(): void {
+    this.dataLabelRenderer?.dispose();
     this.animationController.removeListener(this.repaintChartElements);
     this.animationController.dispose();
   }

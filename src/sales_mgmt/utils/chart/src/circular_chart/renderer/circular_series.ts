@@ -1,6 +1,6 @@
 import type { Argb } from "../../render/color";
 import { EmptyPointSettings } from "../../chart/base/empty_point_settings";
-import { DataLabelSettings } from "../../chart/common/data_label_settings";
+import { DataLabelSettings } from "../../common/series/data_label_settings";
 import { SelectionBehavior, SelectionSettings } from "../../common/user_interaction/selection_behavior";
 import { LegendIconType } from "../../chart/utils/enum";
 import { DoughnutSeriesRenderer, type CircularSeriesRenderer } from "./circular_series_renderer";

@@ -1,6 +1,6 @@
 import { paletteColor } from "../../chart/base/cartesian_chart";
 import { ActivationMode, EmptyPointMode } from "../../chart/utils/enum";
-import { findDataLabelPosition } from "./data_label_renderer";
+import { findDataLabelPosition } from "./circular_data_label_renderer";
 import type { CircularChartState } from "../base/circular_chart_state";
 import { ChartPoint } from "./chart_point";
 import { percentToValue } from "./circular_series";
