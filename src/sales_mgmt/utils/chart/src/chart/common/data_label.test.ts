@@ -41,6 +41,7 @@ import type { CartesianChartState } from "../base/cartesian_chart_state";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
 import { LineSeries } from "../chart_series/line_series";
 import { cdbl, cint } from "../utils/chart_number";
+import { SplineControlColumns } from "../utils/spline_control_points";
 import { ChartAlignment, ChartDataLabelAlignment } from "../utils/enum";
 import { CartesianChartPoint } from "./cartesian_chart_point";
 import {
@@ -578,6 +579,29 @@ const cases: Case[] = [
       );
       far.performLayout(loose);
       expect(far.accepted).toBe(false);
+    },
+  ],
+  [
+    "templates: a spline series' template computes its control points first",
+    () => {
+      const { state } = paintedChart();
+      const s = state._chartSeries.visibleSeriesRenderers[0];
+      s._seriesType = "splinearea";
+      s._controlColumns = new SplineControlColumns();
+      const info = new ChartTemplateInfo({
+        template: null,
+        location: { x: 0, y: 0 },
+        clipRect: state._chartAxis._seriesClipRect,
+        pointIndex: 11,
+        seriesIndex: 0,
+      });
+      new ChartTemplateRenderBox(
+        info,
+        state,
+        undefined,
+        fixedChild({ width: 10, height: 10 }).child,
+      ).performLayout(loose);
+      expect(s._controlColumns.count).toBe(30);
     },
   ],
   [

@@ -6,7 +6,6 @@ import type { AnimationController } from "../../render/animation_controller";
 import { Rect, type Size } from "../../render/geometry";
 import { CartesianChart } from "../../chart/base/cartesian_chart";
 import type { CartesianChartState } from "../../chart/base/cartesian_chart_state";
-import type { CartesianSeriesRenderer } from "../../chart/chart_series/cartesian_series_renderer";
 import {
   calculateDataLabelPosition,
   findingCollision,
@@ -16,6 +15,7 @@ import type { ChartLocation } from "../../chart/common/chart_location";
 import { isTemplateWithinBounds } from "../../chart/user_interaction/trackball_template";
 import { ChartAlignment } from "../../chart/utils/enum";
 import { calculateRegionData } from "../../chart/utils/point_geometry";
+import { calculateSplineAreaControlPoints } from "../../chart/utils/spline_control_points";
 import type { CircularChartState } from "../../circular_chart/base/circular_chart_state";
 import { DataLabelSettingsRenderer } from "../series/data_label_settings";
 
@@ -90,12 +90,6 @@ const isCartesian = (s: TemplateChartState): s is CartesianChartState => s.chart
 export function templateRegionsOf(state: TemplateChartState): Rect[] {
   return isCartesian(state) ? state._dataLabelTemplateRegions : state.dataLabelTemplateRegions;
 }
-
-/**
- * Where the spline control points of a series come from when a template needs its point's region
- * as curves; the spline-area series sets it, and a series without it keeps its points as they are.
- */
-export const templateSplineControlPoints: { calculate?: (r: CartesianSeriesRenderer) => void } = {};
 
 /** Places one template beside its point: accepted first come, first served, else given no width. */
 export class ChartTemplateRenderBox {
@@ -191,7 +185,9 @@ function cartesianTemplatePosition(
   const pointIndex = info.pointIndex ?? 0;
   const point = s._dataPoints.length ? s._dataPoints[pointIndex] : undefined;
   s._hasDataLabelTemplate = true;
-  if (s._seriesType.includes("spline")) templateSplineControlPoints.calculate?.(s);
+  const columns = s._controlColumns;
+  if (s._seriesType.includes("spline") && columns)
+    calculateSplineAreaControlPoints({ _dataPoints: s._dataPoints, _controlColumns: columns });
   if (!point) return undefined;
   if (!point.region && s._seriesType !== "waterfall") {
     if (!s._visibleDataPoints || s._visibleDataPoints.length === s._dataPoints.length)
