@@ -10,7 +10,7 @@ import {
 import { lightChartTheme, type ChartThemeData } from "../../render/chart_theme_data";
 import { Rect, type Size } from "../../render/geometry";
 import { ValueNotifier, type Listener } from "../../render/value_notifier";
-import { ChartLegend, LegendRenderer, type LegendRenderContext } from "../../common/legend/legend";
+import { ChartLegend, LegendRenderer, type LegendRenderContext } from "../../common/legend/chart_legend";
 import { _ChartAxis } from "../axis/axis_panel";
 import type { ChartAxisRenderer } from "../axis/axis_renderer";
 import type { CartesianSeries } from "../chart_series/cartesian_series";
@@ -158,6 +158,34 @@ export class CartesianChartState {
   get trackballBehaviorRenderer(): TrackballBehaviorRenderer {
     return this._trackballBehaviorRenderer;
   }
+  // The legend's accessors, shared by name with the circular state.
+  get chartLegend(): ChartLegend {
+    return this._chartLegend;
+  }
+  get legendRenderer(): LegendRenderer {
+    return this._legendRenderer;
+  }
+  get legendToggleStates(): LegendRenderContext[] {
+    return this._legendToggleStates;
+  }
+  get isLegendToggled(): boolean {
+    return this._isLegendToggled;
+  }
+  set isLegendToggled(v: boolean) {
+    this._isLegendToggled = v;
+  }
+  get legendToggling(): boolean {
+    return this._legendToggling;
+  }
+  set legendToggling(v: boolean) {
+    this._legendToggling = v;
+  }
+  get isTrendlineToggled(): boolean {
+    return this._isTrendlineToggled;
+  }
+  redraw(): void {
+    this._redraw();
+  }
 
   /** When the view is inserted. */
   initState(): void {
@@ -169,7 +197,7 @@ export class CartesianChartState {
   _initializeDefaultValues(): void {
     this._chartAxis = new _ChartAxis(this);
     this._chartSeries = new _ChartSeries(this);
-    this._chartLegend = new ChartLegend();
+    this._chartLegend = new ChartLegend(this);
     this._legendRenderer = new LegendRenderer();
     this._zoomPanBehaviorRenderer = new ZoomPanBehaviorRenderer(this);
     this._trackballBehaviorRenderer = new TrackballBehaviorRenderer(this);
@@ -307,7 +335,7 @@ export class CartesianChartState {
         this._oldSeriesVisible[i] = visible[i]?._visible;
       }
       if (applyToggles) {
-        const text = this._chartLegend.legendCollections[i]?.text ?? r._series.name ?? `Series ${i}`;
+        const text = this._chartLegend.legendItems[i]?.text ?? r._series.name ?? `Series ${i}`;
         r._visible = this._checkWithLegendToggleState(i, r._series, text);
       }
     });
@@ -315,7 +343,7 @@ export class CartesianChartState {
   }
 
   _checkWithLegendToggleState(index: number, _series: unknown, legendText: string): boolean {
-    return !this._legendToggleStates.some((c) => c.seriesIndex === index && c.text === legendText);
+    return !this._legendToggleStates.some((c) => c.index === index && c.text === legendText);
   }
 
   _setPainterKey(index: number, name: string): void {

@@ -7,6 +7,7 @@ import type { CartesianChart } from "./cartesian_chart";
 import { CartesianChartState } from "./cartesian_chart_state";
 import { ContainerArea } from "./container_area";
 import { snapshotOf, type ChartSnapshot } from "./chart_snapshot";
+import { getElements, LegendHost } from "../../common/legend/legend_layout";
 
 /** The chart's size for its parent's limits: an unbounded side becomes 300. */
 export function chartContainerBoxSize(maxWidth: number, maxHeight: number): Size {
@@ -41,6 +42,7 @@ export class ChartContainer {
   private readonly gestures: GestureDetector;
   private readonly resizeObserver?: ResizeObserver;
   private readonly layerHost: HTMLDivElement;
+  private readonly legendHost: LegendHost;
   /** The element the layer canvases sit in; overlays placed in it share the plot's pixels. */
   get overlayHost(): HTMLElement {
     return this.layerHost;
@@ -69,6 +71,7 @@ export class ChartContainer {
     this.layerHost = document.createElement("div");
     this.layerHost.setAttribute("style", "position:absolute;left:0;top:0;");
     root.replaceChildren(probe, this.layerHost);
+    this.legendHost = new LegendHost(root);
     this.layers = new LayerStack(this.layerHost, () => this.schedule());
     this.state = new CartesianChartState(chart, { scheduler: this.scheduler });
     this.state.didChangeDependencies(options.theme ?? lightChartTheme);
@@ -186,18 +189,23 @@ export class ChartContainer {
     const size = chartContainerBoxSize(this.width, this.height);
     const w = Math.max(0, size.width - m.left - m.right);
     const h = Math.max(0, size.height - m.top - m.bottom);
-    this.layerHost.style.left = `${m.left}px`;
-    this.layerHost.style.top = `${m.top}px`;
     if (w <= 0 || h <= 0) {
       this.area = undefined;
       this.state._containerRect = new Rect(0, 0, Math.max(0, w), Math.max(0, h));
+      this.legendHost.clear();
       this.layers.clear();
       return;
     }
     this.state._initialize(w, h);
     this.state._chartLegend._calculateLegendBounds(this.state._chartLegend.chartSize);
+    const tree = getElements(this.state, this.layerHost, { maxWidth: w, maxHeight: h });
+    this.legendHost.overlay.style.left = `${m.left}px`;
+    this.legendHost.overlay.style.top = `${m.top}px`;
+    const body = this.legendHost.update(tree, dpr);
+    this.layerHost.style.left = `${m.left + body.left}px`;
+    this.layerHost.style.top = `${m.top + body.top}px`;
     const host = this.layerHost;
-    const area = new ContainerArea(this.state, w, h, {
+    const area = new ContainerArea(this.state, body.width, body.height, {
       globalToLocal: (gx, gy) => {
         const r = host.getBoundingClientRect();
         return { x: gx - r.left, y: gy - r.top };
@@ -207,7 +215,7 @@ export class ChartContainer {
     this.area = area;
     this.gestures.dragEnabled = area.dragEnabled;
     this.root.style.touchAction = area.dragEnabled ? "none" : "";
-    this.layers.setLayers(entries, { width: w, height: h }, dpr);
+    this.layers.setLayers(entries, { width: body.width, height: body.height }, dpr);
     this.options.onLayout?.(this.snapshot());
   }
 
@@ -249,6 +257,7 @@ export class ChartContainer {
     this.resizeObserver?.disconnect();
     this.gestures.dispose();
     this.state.dispose();
+    this.legendHost.dispose();
     this.layers.clear();
     this.root.replaceChildren();
   }

@@ -13,6 +13,7 @@ import type { CircularSeries } from "../renderer/circular_series";
 import type { PointTapArgs } from "../renderer/region";
 import { CircularArea } from "./circular_area";
 import { CircularChartState } from "./circular_chart_state";
+import { getElements, LegendHost } from "../../common/legend/legend_layout";
 
 /** Colours of slices without their own: slice i takes entry i mod 10. */
 export const circularPalette: readonly Argb[] = chartPalette;
@@ -42,6 +43,8 @@ export class CircularChart {
   readonly enableMultiSelection = false;
   readonly onSelectionChanged = undefined;
   readonly onLegendTapped = undefined;
+  /** Tells the shared legend code this chart from a cartesian one. */
+  readonly isCircular = true;
 
   constructor(o: CircularChartOptions = {}) {
     this.series = o.series ? ([...o.series] as CircularSeries<unknown>[]) : [];
@@ -57,6 +60,9 @@ export class CircularChartContainer {
   private readonly gestures: GestureDetector;
   private readonly host: HTMLDivElement;
   private readonly resizeObserver?: ResizeObserver;
+  private readonly legendHost: LegendHost;
+  private bodyLeft = 0;
+  private bodyTop = 0;
   /** The plot area of the last layout (pointer handlers, benches). */
   area?: CircularArea;
   private frame?: number;
@@ -77,7 +83,9 @@ export class CircularChartContainer {
     this.host.setAttribute("style", "position:absolute;left:0;top:0;");
     root.replaceChildren(this.host);
     this.layers = new LayerStack(this.host, () => this.schedule());
+    this.legendHost = new LegendHost(root);
     this.state = new CircularChartState(chart, scheduler);
+    this.state.onRebuildRequested = () => this.relayout();
     if (theme) this.state.chartTheme = theme;
     this.gestures = new GestureDetector(root, () => ({
       onPointerDown: (e) => this.area?.onTapDown(this.local(e)),
@@ -96,7 +104,7 @@ export class CircularChartContainer {
 
   private local(e: ChartPointer): { x: number; y: number } {
     const r = this.root.getBoundingClientRect();
-    return { x: e.globalX - r.left, y: e.globalY - r.top };
+    return { x: e.globalX - r.left - this.bodyLeft, y: e.globalY - r.top - this.bodyTop };
   }
 
   update(chart: CircularChart): void {
@@ -133,13 +141,17 @@ export class CircularChartContainer {
       state.chartSeries.findVisibleSeries();
       const r = state.chartSeries.visibleSeriesRenderers[0];
       if (r && state.chart.series.length) state.chartSeries.processDataPoints(r);
-      this.area = new CircularArea(state, this.width, this.height);
+      state.chartLegend.calculateLegendBounds(state.chartLegend.chartSize);
+      const dpr = this.dpr ?? devicePixelRatio ?? 1;
+      const tree = getElements(state, this.host, { maxWidth: this.width, maxHeight: this.height });
+      const body = this.legendHost.update(tree, dpr);
+      this.bodyLeft = body.left;
+      this.bodyTop = body.top;
+      this.host.style.left = `${body.left}px`;
+      this.host.style.top = `${body.top}px`;
+      this.area = new CircularArea(state, body.width, body.height);
       const layers = this.area.build();
-      this.layers.setLayers(
-        layers,
-        { width: this.width, height: this.height },
-        this.dpr ?? devicePixelRatio ?? 1,
-      );
+      this.layers.setLayers(layers, { width: body.width, height: body.height }, dpr);
     }
     this.layers.paintDirty();
   }
@@ -153,6 +165,7 @@ export class CircularChartContainer {
     if (this.frame !== undefined) this.scheduler.cancel(this.frame);
     this.resizeObserver?.disconnect();
     this.gestures.dispose();
+    this.legendHost.dispose();
     this.layers.clear();
     this.state.dispose();
   }

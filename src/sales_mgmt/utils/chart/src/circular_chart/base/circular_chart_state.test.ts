@@ -15,8 +15,8 @@ describe("CircularChartState", () => {
   ])("puts the legend of a %i × %i region at the %s, sized %i × %i", (w, h, pos, cw, ch) => {
     const state = new CircularChartState(new CircularChart({ series: [series()] }), new ManualScheduler());
     state.initialize(w, h);
-    expect(state.legendPosition).toBe(pos);
-    expect(state.legendChartSize).toEqual({ width: cw, height: ch });
+    expect(state.legendRenderer.legendPosition).toBe(pos);
+    expect(state.chartLegend.chartSize).toEqual({ width: cw, height: ch });
   });
 
   it("hands the renderers over in turn across two updates", () => {

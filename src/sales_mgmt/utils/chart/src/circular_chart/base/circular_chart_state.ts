@@ -15,6 +15,7 @@ import type { CircularDataLabelRenderer } from "../renderer/circular_data_label_
 import type { ChartTemplate, ChartTemplateInfo } from "../../common/template/chart_template";
 import type { ChartInteraction } from "../renderer/region";
 import type { CircularChart } from "./circular_chart";
+import { ChartLegend, LegendRenderer, type LegendRenderContext } from "../../common/legend/chart_legend";
 
 type Orientation = "landscape" | "portrait";
 const orientationOf = (s: Size): Orientation => (s.width > s.height ? "landscape" : "portrait");
@@ -52,10 +53,12 @@ export class CircularChartState {
   tapPosition?: Offset2;
   readonly selectionData: number[] = [];
   readonly tooltipBehaviorRenderer: TooltipBehaviorRenderer;
-  legendToggleStates: { pointIndex?: number }[] = [];
-  /** Where the legend would go for the last layout (it is never shown). */
-  legendPosition: "bottom" | "right" = "right";
-  legendChartSize: Size = { width: 0, height: 0 };
+  /** Points hidden through the legend, by point index. */
+  legendToggleStates: LegendRenderContext[] = [];
+  readonly chartLegend = new ChartLegend(this);
+  readonly legendRenderer = new LegendRenderer();
+  /** Asks the host for a rebuild (the legend tap's `redraw`). */
+  onRebuildRequested?: () => void;
   private readonly repaintChartElements = () => this.seriesRepaintNotifier.value++;
 
   constructor(
@@ -87,10 +90,25 @@ export class CircularChartState {
     this.deviceOrientation = orientationOf(screen);
   }
 
-  /** The legend's side and chart size for the plot region (the legend stays hidden). */
+  /** The legend's side and the chart size it shares with the body: the region less the margin. */
   initialize(maxWidth: number, maxHeight: number): void {
-    this.legendPosition = maxWidth < maxHeight ? "bottom" : "right";
-    this.legendChartSize = { width: maxWidth - 20, height: maxHeight - 20 };
+    const m = this.chart.margin;
+    this.legendRenderer.legendPosition = maxWidth < maxHeight ? "bottom" : "right";
+    this.chartLegend.chartSize = {
+      width: maxWidth - m.left - m.right,
+      height: maxHeight - m.top - m.bottom,
+    };
+  }
+
+  /** After a legend tap: the next build animates from the points as they were. */
+  redraw(): void {
+    this.initialRender = false;
+    if (this.isLegendToggled) {
+      this.renewSeriesRenderer = true;
+      this.previousSeriesRenderer = this.chartSeries.visibleSeriesRenderers[0];
+      this.legendToggleOldPoints = this.previousSeriesRenderer?.renderPoints.map((p) => p.clone());
+    }
+    this.onRebuildRequested?.();
   }
 
   /** The owner rebuilt the chart with new settings. */

@@ -73,7 +73,7 @@ export class _CircularSeries {
       p.fill = p.isEmpty ? e.color : (p.mappedColor ?? paletteColor(palette, i));
       p.borderWidth = p.isEmpty ? e.borderWidth : s.borderWidth;
       p.borderColor = p.borderWidth === 0 ? 0 : p.isEmpty ? e.borderColor : s.borderColor;
-      if (toggled.some((t) => t.pointIndex === i)) p.isVisible = false;
+      if (toggled.some((t) => t.index === i)) p.isVisible = false;
     });
   }
 

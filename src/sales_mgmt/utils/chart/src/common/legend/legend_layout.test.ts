@@ -1,0 +1,98 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { lightChartTheme } from "../../render/chart_theme_data";
+import { LegendItemOrientation, LegendPosition } from "../../chart/utils/enum";
+import { ChartLegend, LegendRenderer, type LegendChartState } from "./chart_legend";
+import { Legend } from "./legend";
+import { getElements, LegendContainer, LegendHost } from "./legend_layout";
+
+function standIn(n: number | undefined, orientation: LegendItemOrientation): LegendChartState {
+  const state: LegendChartState = {
+    chart: { legend: new Legend() },
+    chartLegend: undefined as never,
+    legendRenderer: new LegendRenderer(),
+    legendToggleStates: [],
+    chartTheme: lightChartTheme,
+    isLegendToggled: false,
+    redraw: vi.fn(),
+  };
+  (state as { chartLegend: ChartLegend }).chartLegend = new ChartLegend(state);
+  const cl = state.chartLegend;
+  cl.calculateLegendBounds({ width: 360, height: 400 });
+  state.legendRenderer.orientation = orientation;
+  state.legendRenderer.legendPosition = LegendPosition.bottom;
+  cl.legendSize = { width: 360, height: 30 };
+  if (n === undefined) (cl as { legendItems?: unknown }).legendItems = undefined;
+  else
+    cl.legendItems = Array.from({ length: n }, (_, i) => ({
+      text: `Item ${i}`,
+      index: i,
+      size: { width: 80, height: 30 },
+      seriesRenderer: { _seriesType: "line", _visible: true },
+    }));
+  return state;
+}
+
+beforeEach(() => {
+  // jsdom has no 2D context; the views only need their canvases.
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
+});
+
+describe("LegendContainer in the DOM", () => {
+  it("gives only the item boxes in view a canvas, and moves the canvases as the view scrolls", () => {
+    const c = new LegendContainer({}, standIn(500, LegendItemOrientation.horizontal));
+    const el = c.build(3);
+    expect(el.querySelectorAll("[data-legend-item]")).toHaveLength(500);
+    const scroller = el.querySelector<HTMLElement>("[data-legend-scroll]")!;
+    expect(scroller.dataset.legendScroll).toBe("horizontal");
+    expect(scroller.style.overflowX).toBe("auto");
+    // 360 px of 80 px items plus the 32 px margin either side: items 0 to 4.
+    expect(c.canvasCount).toBe(5);
+    expect(el.querySelectorAll("canvas")).toHaveLength(5);
+    c.scrollOffset = 8000;
+    expect(c.itemViews.filter((v) => v.hasCanvas).map((v) => v.index)).toEqual([99, 100, 101, 102, 103, 104]);
+    expect(el.querySelectorAll("canvas")).toHaveLength(6);
+  });
+
+  it("keeps each item box at its size, with the hand cursor over it", () => {
+    const c = new LegendContainer({}, standIn(3, LegendItemOrientation.vertical));
+    const el = c.build();
+    const items = [...el.querySelectorAll<HTMLElement>("[data-legend-item]")];
+    expect(items.map((i) => [i.style.width, i.style.height])).toEqual([
+      ["360px", "30px"],
+      ["360px", "30px"],
+      ["360px", "30px"],
+    ]);
+    expect(items[0].querySelector<HTMLElement>("[data-legend-cursor]")!.style.cursor).toBe("pointer");
+    expect(el.querySelector<HTMLElement>("[data-legend-scroll]")!.dataset.primary).toBe("");
+  });
+
+  it("builds an empty legend when the chart legend has no items", () => {
+    const state = standIn(undefined, LegendItemOrientation.horizontal);
+    const c = new LegendContainer({}, state);
+    const el = c.build();
+    expect(el.querySelectorAll("[data-legend-item]")).toHaveLength(0);
+    expect(state.chartLegend.legendRepaintNotifier.value).toBe(0);
+  });
+
+  it("toggles the item on a tap and keeps the chart's gestures out of it", () => {
+    const state = standIn(3, LegendItemOrientation.horizontal);
+    const host = document.createElement("div");
+    const seen = vi.fn();
+    host.addEventListener("pointerdown", seen);
+    document.body.appendChild(host);
+    const legendHost = new LegendHost(host);
+    state.chartLegend.shouldRender = true;
+    const body = legendHost.update(getElements(state, "body", { maxWidth: 360, maxHeight: 400 }), 1);
+    expect(body).toMatchObject({ left: 0, top: 0, width: 360, height: 370 });
+    const cursor = host.querySelector<HTMLElement>('[data-legend-item="1"] [data-legend-cursor] > div')!;
+    cursor.dispatchEvent(new MouseEvent("pointerdown", { bubbles: true, clientX: 5, clientY: 5 }));
+    cursor.dispatchEvent(new MouseEvent("pointerup", { bubbles: true, clientX: 6, clientY: 5 }));
+    expect(state.legendToggleStates.map((e) => e.index)).toEqual([1]);
+    expect(state.isLegendToggled).toBe(true);
+    expect(state.redraw).toHaveBeenCalledTimes(1);
+    expect(seen).not.toHaveBeenCalled();
+    legendHost.dispose();
+    expect(host.children).toHaveLength(0);
+  });
+});

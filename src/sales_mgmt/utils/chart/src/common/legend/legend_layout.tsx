@@ -1,0 +1,516 @@
+import { Canvas2dChartCanvas, type ChartCanvas } from "../../render/chart_canvas";
+import { Rect, type Size } from "../../render/geometry";
+import type { CustomPainter } from "../../render/layer_stack";
+import { ValueNotifier } from "../../render/value_notifier";
+import { LegendItemOrientation, LegendPosition } from "../../chart/utils/enum";
+import { isCircularState, type LegendChartSettings, type LegendChartState } from "./chart_legend";
+import { processCartesianSeriesToggle, processCircularPointsToggle } from "./legend_toggle";
+
+export interface BoxConstraints {
+  readonly maxWidth: number;
+  readonly maxHeight: number;
+}
+
+/**
+ * The views `getElements` returns, as plain data: a box of a size placed at its margins (left, top)
+ * inside its parent, a stack of overlaid children, the legend's style layer, the legend container and
+ * the chart body that the caller hands in.
+ */
+export type LegendElement<B = unknown> =
+  | {
+      readonly kind: "box";
+      readonly width: number;
+      readonly height: number;
+      readonly left: number;
+      readonly top: number;
+      /** The legend box has an empty decoration. */
+      readonly decorated?: boolean;
+      readonly child?: LegendElement<B>;
+    }
+  | { readonly kind: "stack"; readonly children: readonly LegendElement<B>[] }
+  | { readonly kind: "paint"; readonly painter: ChartLegendStylePainter }
+  | { readonly kind: "legend"; readonly container: LegendContainer }
+  | { readonly kind: "body"; readonly body: B };
+
+type Box<B> = Extract<LegendElement<B>, { kind: "box" }>;
+
+const box = <B,>(width: number, height: number, child?: LegendElement<B>, left = 0, top = 0): Box<B> => ({
+  kind: "box",
+  width,
+  height,
+  left,
+  top,
+  child,
+});
+
+const stack = <B,>(...children: LegendElement<B>[]): LegendElement<B> => ({ kind: "stack", children });
+
+/** The chart body, and around it the legend when the bounds step marked it shown. */
+export function getElements<B>(
+  chartState: LegendChartState,
+  body: B,
+  constraints: BoxConstraints,
+): LegendElement<B> {
+  const bodyElement: LegendElement<B> = { kind: "body", body };
+  const chartLegend = chartState.chartLegend;
+  if (!chartLegend.shouldRender) return box(constraints.maxWidth, constraints.maxHeight, bodyElement);
+  const { width: lw, height: lh } = chartLegend.legendSize;
+  const { width: cw, height: ch } = chartLegend.chartSize;
+  const chart = chartState.chart;
+  const styleLayer: LegendElement<B> = {
+    kind: "paint",
+    painter: new ChartLegendStylePainter(chartState, chart),
+  };
+  const legendBox: Box<B> = {
+    ...box<B>(lw, lh, { kind: "legend", container: new LegendContainer(chart, chartState) }),
+    decorated: true,
+  };
+  const position = chartState.legendRenderer.legendPosition;
+  return position === LegendPosition.bottom || position === LegendPosition.top
+    ? getBottomAndTopLegend(chartState, bodyElement, constraints, legendBox, styleLayer, lh, lw, ch - lh)
+    : getLeftAndRightLegend(chartState, bodyElement, constraints, legendBox, styleLayer, lh, lw, cw - lw);
+}
+
+export function getBottomAndTopLegend<B>(
+  chartState: LegendChartState,
+  body: LegendElement<B>,
+  constraints: BoxConstraints,
+  legendBox: LegendElement<B>,
+  styleLayer: LegendElement<B>,
+  legendHeight: number,
+  legendWidth: number,
+  bodyHeight: number,
+): LegendElement<B> {
+  const circular = isCircularState(chartState);
+  const cw = chartState.chartLegend.chartSize.width;
+  const isTop = chartState.legendRenderer.legendPosition === LegendPosition.top;
+  let x = 0;
+  if (legendWidth <= cw) x = cw / 2 - legendWidth / 2;
+  let legendTop: number;
+  if (isTop) {
+    x += circular ? 10 : 0;
+    legendTop = 5;
+  } else legendTop = bodyHeight + 5;
+  const legendStack = stack(
+    box(legendWidth, legendHeight, styleLayer, x, legendTop),
+    box(legendWidth, legendHeight, legendBox, x, legendTop),
+  );
+  if (isTop) {
+    const bodyBox = box(cw, bodyHeight, body, circular ? 10 : 0, legendHeight + 10);
+    return box(constraints.maxWidth, constraints.maxHeight, stack(legendStack, bodyBox));
+  }
+  const offset = circular ? 10 : 0;
+  return box(
+    constraints.maxWidth,
+    constraints.maxHeight,
+    stack(box(cw, bodyHeight, body), legendStack),
+    offset,
+    offset,
+  );
+}
+
+export function getLeftAndRightLegend<B>(
+  chartState: LegendChartState,
+  body: LegendElement<B>,
+  constraints: BoxConstraints,
+  legendBox: LegendElement<B>,
+  styleLayer: LegendElement<B>,
+  legendHeight: number,
+  legendWidth: number,
+  bodyWidth: number,
+): LegendElement<B> {
+  const circular = isCircularState(chartState);
+  const ch = chartState.chartLegend.chartSize.height;
+  const isLeft = chartState.legendRenderer.legendPosition === LegendPosition.left;
+  let y = 0;
+  if (legendHeight <= ch) y = ch / 2 - legendHeight / 2;
+  const legendLeft = isLeft ? 2.5 : bodyWidth + 5;
+  const legendStack = stack(
+    box(legendWidth, legendHeight, styleLayer, legendLeft, y),
+    box(legendWidth, legendHeight, legendBox, legendLeft, y),
+  );
+  const bodyTop = circular ? (chartState.chart.margin?.top ?? 10) : 0;
+  const content = isLeft
+    ? stack(legendStack, box(bodyWidth, ch, body, legendWidth + (circular ? 10 : 0), bodyTop))
+    : stack(box(bodyWidth, ch, body, 0, bodyTop), legendStack);
+  return box(constraints.maxWidth, constraints.maxHeight, content);
+}
+
+/** Where each piece of an element tree lands, in the coordinates of the tree's parent. */
+export interface PlacedElement<B> {
+  readonly element: LegendElement<B>;
+  readonly rect: Rect;
+}
+
+export function placeElements<B>(el: LegendElement<B>, into: PlacedElement<B>[] = [], area = Rect.zero) {
+  if (el.kind === "box") {
+    const rect = Rect.fromLTWH(area.left + el.left, area.top + el.top, el.width, el.height);
+    into.push({ element: el, rect });
+    if (el.child) placeElements(el.child, into, rect);
+  } else if (el.kind === "stack") {
+    for (const c of el.children) placeElements(c, into, area);
+  } else into.push({ element: el, rect: area });
+  return into;
+}
+
+/** The rectangle the chart body gets. */
+export function bodyRect<B>(el: LegendElement<B>): Rect {
+  return placeElements(el).find((p) => p.element.kind === "body")?.rect ?? Rect.zero;
+}
+
+/** Paints one legend item through the legend renderer; it repaints whenever asked. */
+export class ChartLegendPainter implements CustomPainter {
+  readonly repaint: ValueNotifier<number>;
+
+  constructor(
+    readonly chartState: LegendChartState,
+    readonly chart: LegendChartSettings,
+    readonly index: number,
+  ) {
+    this.repaint = chartState.chartLegend.legendRepaintNotifier;
+  }
+
+  paint(canvas: ChartCanvas, size: Size): void {
+    const chartLegend = this.chartState.chartLegend;
+    const item = chartLegend.legendItems[this.index];
+    if (!item) return;
+    this.chartState.legendRenderer.renderer.drawLegendItem(
+      this.index,
+      item,
+      chartLegend.legend,
+      this.chartState,
+      canvas,
+      size,
+    );
+  }
+
+  shouldRepaint(): boolean {
+    return true;
+  }
+}
+
+/** The legend border; nothing at border width 0. */
+export class ChartLegendStylePainter implements CustomPainter {
+  constructor(
+    readonly chartState: LegendChartState,
+    readonly chart: LegendChartSettings,
+  ) {}
+
+  paint(canvas: ChartCanvas, size: Size): void {
+    const legend = this.chartState.chartLegend.legend;
+    if (!(legend.borderWidth > 0)) return;
+    const half = legend.borderWidth / 2;
+    canvas.drawRect(new Rect(half, half, size.width - half, size.height - half), {
+      color: legend.borderColor,
+      strokeWidth: legend.borderWidth,
+      style: "stroke",
+    });
+  }
+
+  shouldRepaint(): boolean {
+    return true;
+  }
+}
+
+const px = (v: number) => `${v}px`;
+
+function absoluteDiv(rect: { left: number; top: number; width: number; height: number }): HTMLDivElement {
+  const d = document.createElement("div");
+  const s = d.style;
+  s.position = "absolute";
+  s.left = px(rect.left);
+  s.top = px(rect.top);
+  s.width = px(Math.max(0, rect.width));
+  s.height = px(Math.max(0, rect.height));
+  return d;
+}
+
+/** Paints a painter into a canvas of `size` CSS px at the device pixel ratio. */
+function paintInto(canvas: HTMLCanvasElement, painter: CustomPainter, size: Size, dpr: number): void {
+  const w = Math.max(0, Math.round(size.width * dpr));
+  const h = Math.max(0, Math.round(size.height * dpr));
+  if (canvas.width !== w) canvas.width = w;
+  if (canvas.height !== h) canvas.height = h;
+  const ctx = canvas.getContext("2d");
+  if (!ctx) return;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, w, h);
+  if (w === 0 || h === 0) return;
+  ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+  painter.paint(new Canvas2dChartCanvas(ctx, dpr), size);
+}
+
+/**
+ * A mouse region around an item: the hand cursor, and opaque to hit tests, so that pointer input on
+ * an item never reaches the chart underneath.
+ */
+export function HandCursor(child: HTMLElement): HTMLDivElement {
+  const d = document.createElement("div");
+  d.dataset.legendCursor = "";
+  d.style.cssText = "position:absolute;inset:0;cursor:pointer;pointer-events:auto;";
+  for (const type of ["pointerdown", "pointermove", "pointerup", "pointercancel", "wheel"]) {
+    d.addEventListener(type, (e) => e.stopPropagation(), { passive: true });
+  }
+  d.appendChild(child);
+  return d;
+}
+
+const TAP_SLOP_PX = 8;
+
+/** One legend item view: a box of the item's size whose painter canvas exists only while in view. */
+export class RenderLegend {
+  readonly element: HTMLDivElement;
+  readonly painter: ChartLegendPainter;
+  readonly width: number;
+  readonly height: number;
+  /** Always none: item templates are not supported. */
+  readonly template = undefined;
+  private canvas?: HTMLCanvasElement;
+  private downAt?: { x: number; y: number };
+
+  constructor(
+    readonly index: number,
+    readonly size: Size,
+    readonly chartState: LegendChartState,
+    readonly chart: LegendChartSettings,
+  ) {
+    this.height = size.height;
+    this.width =
+      chartState.legendRenderer.orientation === LegendItemOrientation.vertical
+        ? chartState.chartLegend.legendSize.width
+        : size.width;
+    this.painter = new ChartLegendPainter(chartState, chart, index);
+    this.element = this.build();
+  }
+
+  private build(): HTMLDivElement {
+    const item = document.createElement("div");
+    item.dataset.legendItem = String(this.index);
+    item.style.cssText = `position:relative;flex:none;width:${px(this.width)};height:${px(this.height)};`;
+    const tap = document.createElement("div");
+    tap.style.cssText = "position:absolute;inset:0;";
+    tap.addEventListener("pointerdown", (e) => (this.downAt = { x: e.clientX, y: e.clientY }));
+    tap.addEventListener("pointerup", (e) => {
+      const d = this.downAt;
+      this.downAt = undefined;
+      if (d && Math.hypot(e.clientX - d.x, e.clientY - d.y) <= TAP_SLOP_PX) this.onTapUp();
+    });
+    item.appendChild(HandCursor(tap));
+    return item;
+  }
+
+  /** The tap toggles the item's series (cartesian chart) or point (circular chart). */
+  onTapUp(): void {
+    if (isCircularState(this.chartState)) processCircularPointsToggle(this.chartState, this.index);
+    else processCartesianSeriesToggle(this.chartState, this.index);
+  }
+
+  get hasCanvas(): boolean {
+    return this.canvas !== undefined;
+  }
+
+  /** Gives the item a canvas (from the pool when there is one) and paints it. */
+  attach(canvas: HTMLCanvasElement, dpr: number): void {
+    this.canvas = canvas;
+    canvas.style.cssText = `position:absolute;left:0;top:0;width:${px(this.width)};height:${px(this.height)};pointer-events:none;`;
+    this.element.insertBefore(canvas, this.element.firstChild);
+    this.paint(dpr);
+  }
+
+  /** Takes the canvas back; its backing store is released. */
+  detach(): HTMLCanvasElement | undefined {
+    const c = this.canvas;
+    this.canvas = undefined;
+    if (c) {
+      c.remove();
+      c.width = 0;
+      c.height = 0;
+    }
+    return c;
+  }
+
+  paint(dpr: number): void {
+    if (this.canvas) paintInto(this.canvas, this.painter, { width: this.width, height: this.height }, dpr);
+  }
+}
+
+/** Item boxes closer than this to the scroll view's edge already get their canvas. */
+const IN_VIEW_MARGIN_PX = 32;
+
+/** The legend's item views in a scrolling view. */
+export class LegendContainer {
+  itemViews: RenderLegend[] = [];
+  element?: HTMLDivElement;
+  private scroller?: HTMLDivElement;
+  private vertical = true;
+  private wrap = false;
+  private readonly pool: HTMLCanvasElement[] = [];
+  private dpr = 1;
+  private frame?: number;
+  private readonly repaintAll = () => this.scheduleRepaint();
+
+  constructor(
+    readonly chart: LegendChartSettings,
+    readonly chartState: LegendChartState,
+  ) {}
+
+  /** Builds the item views; a chart legend without items gives an empty legend. */
+  build(dpr = 1): HTMLDivElement {
+    this.dpr = dpr;
+    const chartLegend = this.chartState.chartLegend;
+    const items = chartLegend.legendItems ?? [];
+    chartLegend.legendRepaintNotifier = new ValueNotifier(0);
+    chartLegend.legendRepaintNotifier.addListener(this.repaintAll);
+    const views = items.map(
+      (item, i) => new RenderLegend(i, item.size ?? { width: 0, height: 0 }, this.chartState, this.chart),
+    );
+    this.itemViews = views;
+    this.element = this.getWidget(views, false, 0);
+    this.updateVisible();
+    return this.element;
+  }
+
+  getWidget(itemViews: readonly RenderLegend[], hasTitle: boolean, titleHeight: number): HTMLDivElement {
+    const chartLegend = this.chartState.chartLegend;
+    const height = chartLegend.legendSize.height - (hasTitle ? titleHeight : 0);
+    const horizontal = this.chartState.legendRenderer.orientation === LegendItemOrientation.horizontal;
+    this.wrap = chartLegend.wrapItems;
+    // A wrap runs across the scroll direction: vertical runs scroll sideways and the reverse.
+    this.vertical = this.wrap ? horizontal : !horizontal;
+    const outer = absoluteDiv({ left: 0, top: 0, width: chartLegend.legendSize.width, height });
+    outer.dataset.legend = "";
+    const scroller = document.createElement("div");
+    scroller.dataset.legendScroll = this.vertical ? "vertical" : "horizontal";
+    if (this.vertical) scroller.dataset.primary = "";
+    scroller.style.cssText =
+      "position:absolute;inset:0;overscroll-behavior:contain;" +
+      (this.vertical ? "overflow-x:hidden;overflow-y:auto;" : "overflow-x:auto;overflow-y:hidden;");
+    const flow = document.createElement("div");
+    const direction = this.wrap ? (horizontal ? "row" : "column") : horizontal ? "row" : "column";
+    flow.style.cssText =
+      `display:flex;flex-direction:${direction};flex-wrap:${this.wrap ? "wrap" : "nowrap"};` +
+      (this.wrap ? (this.vertical ? "width:100%;" : "height:100%;") : "") +
+      (this.vertical ? "" : "width:max-content;");
+    for (const v of itemViews) flow.appendChild(v.element);
+    scroller.appendChild(flow);
+    scroller.addEventListener("scroll", () => this.updateVisible(), { passive: true });
+    outer.appendChild(scroller);
+    this.scroller = scroller;
+    return outer;
+  }
+
+  /** The scroll offset along the scroll direction (kept across rebuilds by the legend host). */
+  get scrollOffset(): number {
+    const s = this.scroller;
+    return s ? (this.vertical ? s.scrollTop : s.scrollLeft) : 0;
+  }
+
+  set scrollOffset(v: number) {
+    const s = this.scroller;
+    if (!s) return;
+    if (this.vertical) s.scrollTop = v;
+    else s.scrollLeft = v;
+    this.updateVisible();
+  }
+
+  /** Gives canvases to the item boxes in view and takes them from the others. */
+  updateVisible(): void {
+    const s = this.scroller;
+    if (!s) return;
+    const size = this.chartState.chartLegend.legendSize;
+    const from = this.scrollOffset - IN_VIEW_MARGIN_PX;
+    const to = this.scrollOffset + (this.vertical ? size.height : size.width) + IN_VIEW_MARGIN_PX;
+    const laidOut = this.wrap && s.isConnected;
+    let at = 0;
+    for (const v of this.itemViews) {
+      const start = laidOut ? (this.vertical ? v.element.offsetTop : v.element.offsetLeft) : at;
+      const length = this.vertical ? v.height : v.width;
+      at += length;
+      const inView = start + length > from && start < to;
+      if (inView && !v.hasCanvas) v.attach(this.pool.pop() ?? document.createElement("canvas"), this.dpr);
+      else if (!inView && v.hasCanvas) {
+        const c = v.detach();
+        if (c) this.pool.push(c);
+      }
+    }
+  }
+
+  get canvasCount(): number {
+    return this.itemViews.reduce((n, v) => n + (v.hasCanvas ? 1 : 0), 0);
+  }
+
+  private scheduleRepaint(): void {
+    if (this.frame !== undefined) return;
+    const run = () => {
+      this.frame = undefined;
+      for (const v of this.itemViews) if (v.hasCanvas) v.paint(this.dpr);
+    };
+    if (typeof requestAnimationFrame === "undefined") run();
+    else this.frame = requestAnimationFrame(run);
+  }
+
+  dispose(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+    this.chartState.chartLegend.legendRepaintNotifier.removeListener(this.repaintAll);
+    for (const v of this.itemViews) v.detach();
+    this.pool.length = 0;
+    this.element?.remove();
+  }
+}
+
+/**
+ * Puts the legend parts of an element tree (style layer and container) into an overlay of the chart
+ * element; the caller places the chart body at `bodyRect`. The scroll offset survives rebuilds.
+ */
+export class LegendHost {
+  readonly overlay: HTMLDivElement;
+  private container?: LegendContainer;
+  private lastOffset = 0;
+
+  constructor(parent: HTMLElement) {
+    this.overlay = document.createElement("div");
+    this.overlay.style.cssText = "position:absolute;left:0;top:0;width:0;height:0;pointer-events:none;";
+    parent.appendChild(this.overlay);
+  }
+
+  get legendContainer(): LegendContainer | undefined {
+    return this.container;
+  }
+
+  /** Shows the legend of the tree, or nothing when it has none; returns the body's rectangle. */
+  update<B>(tree: LegendElement<B>, dpr: number): Rect {
+    if (this.container) this.lastOffset = this.container.scrollOffset;
+    this.clear();
+    for (const p of placeElements(tree)) {
+      const el = p.element;
+      if (el.kind === "paint") {
+        const canvas = document.createElement("canvas");
+        const wrap = absoluteDiv(p.rect);
+        canvas.style.cssText = "position:absolute;inset:0;width:100%;height:100%;";
+        wrap.appendChild(canvas);
+        this.overlay.appendChild(wrap);
+        paintInto(canvas, el.painter, { width: p.rect.width, height: p.rect.height }, dpr);
+      } else if (el.kind === "legend") {
+        const wrap = absoluteDiv(p.rect);
+        wrap.style.pointerEvents = "auto";
+        this.container = el.container;
+        wrap.appendChild(el.container.build(dpr));
+        this.overlay.appendChild(wrap);
+        el.container.scrollOffset = this.lastOffset;
+      }
+    }
+    return bodyRect(tree);
+  }
+
+  clear(): void {
+    this.container?.dispose();
+    this.container = undefined;
+    this.overlay.replaceChildren();
+  }
+
+  dispose(): void {
+    this.clear();
+    this.overlay.remove();
+  }
+}

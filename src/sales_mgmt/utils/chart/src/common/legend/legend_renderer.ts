@@ -1,0 +1,385 @@
+import type { ChartCanvas, Paint } from "../../render/chart_canvas";
+import { ChartPath } from "../../render/chart_path";
+import { alphaOf, withOpacity, type Argb } from "../../render/color";
+import { Rect, type Offset, type Size } from "../../render/geometry";
+import { chartPalette, paletteColor } from "../../chart/base/cartesian_chart";
+import {
+  CircularIntervalList,
+  dashPath,
+  drawPath,
+  drawText,
+  getTextStyle,
+  measureText,
+} from "../../chart/utils/helper";
+import { LegendIconType } from "../../chart/utils/enum";
+import { getArcPath } from "../../circular_chart/renderer/circular_series_renderer";
+import { ChartShapeUtils, addArc, addOval, quadraticTo } from "../utils/chart_shape_utils";
+import type { Legend } from "./legend";
+import type { LegendChartState, LegendRenderContext } from "./chart_legend";
+
+/** Icon and text colour of an item whose series or point is hidden. */
+export const toggledColor: Argb = 0xffd3d3d3;
+/** Border of the doughnut icon, at opacity 0.5. */
+const doughnutIconBorder: Argb = 0xffe0e0e0;
+
+type PaintStyle = "fill" | "stroke";
+
+const seriesKind = (item: LegendRenderContext): string =>
+  item.seriesRenderer?.seriesType ?? item.seriesRenderer?._seriesType ?? "";
+
+const isLineKind = (kind: string) => kind === "line" || kind === "fastline" || kind.includes("stackedline");
+
+/** The series draws its line dashed when its first dash length is a non-zero number. */
+const isDashed = (item: LegendRenderContext): boolean => {
+  const first = item.series?.dashArray?.[0];
+  return first !== undefined && first !== 0;
+};
+
+/** Whether the item's series (cartesian) or point (circular) is hidden. */
+function isItemHidden(item: LegendRenderContext, chartState: LegendChartState): boolean {
+  return chartState.chart.isCircular === true
+    ? item.point !== undefined && !item.point.isVisible
+    : item.seriesRenderer?._visible === false;
+}
+
+/** Draws legend items: the icon chosen by the series kind, then the text. */
+export class _LegendRenderer {
+  drawLegendItem(
+    index: number,
+    item: LegendRenderContext,
+    legend: Legend,
+    chartState: LegendChartState,
+    canvas: ChartCanvas,
+    size: Size,
+  ): void {
+    const color = item.iconColor ?? paletteColor(chartPalette, index);
+    const iconSize: Size = { width: legend.iconWidth, height: legend.iconHeight };
+    const center: Offset = { dx: legend.iconInset + iconSize.width / 2, dy: size.height / 2 };
+    const toggled = isItemHidden(item, chartState);
+    item.isToggled = toggled;
+    const style = toggled
+      ? getTextStyle(legend.textStyle, { takeFontColorValue: true, fontColor: toggledColor })
+      : getTextStyle(legend.textStyle, { fontColor: chartState.chartTheme.legendTextColor });
+    canvas.save();
+    canvas.clipRect(Rect.fromLTWH(0, 0, size.width, size.height));
+    this.drawLegendShape(
+      index,
+      center,
+      canvas,
+      iconSize,
+      legend,
+      LegendIconType.seriesType,
+      color,
+      item,
+      chartState,
+    );
+    const textHeight = (item.textSize ?? measureText(item.text ?? "", style)).height;
+    const textX = legend.iconInset + iconSize.width + legend.iconTextGap;
+    drawText(canvas, item.text ?? "", { x: textX, y: size.height / 2 - textHeight / 2 }, style);
+    canvas.restore();
+  }
+
+  /** The icon; the type passed in is not consulted, `getLegendIconType` decides. */
+  drawLegendShape(
+    index: number,
+    center: Offset,
+    canvas: ChartCanvas,
+    iconSize: Size,
+    legend: Legend,
+    _iconType: LegendIconType,
+    color: Argb,
+    item: LegendRenderContext,
+    chartState: LegendChartState,
+  ): void {
+    const path = new ChartPath();
+    const kind = seriesKind(item);
+    const type = this.getLegendIconType(item);
+    const line = isLineKind(kind);
+    const w = line ? iconSize.width / 1.5 : iconSize.width;
+    const h = line ? iconSize.height / 1.5 : iconSize.height;
+    let style = this.getPathAndStyle(type, "fill", path, center, w, h, item, chartState, canvas);
+    const paint: Paint = {
+      color: item.isToggled ? toggledColor : alphaOf(color) === 0 ? color : withOpacity(color, 1),
+      strokeWidth: kind.includes("hilo") || kind === "candle" || kind === "boxandwhisker" ? 2 : 1,
+      style,
+    };
+    if (type !== LegendIconType.seriesType) {
+      style =
+        type === LegendIconType.horizontalLine || type === LegendIconType.verticalLine ? "stroke" : "fill";
+      paint.style = style;
+    }
+    if (line || ((kind === "radialbar" || kind === "doughnut") && type === LegendIconType.seriesType)) {
+      this.drawIcon(type, index, kind, item, chartState, w, h, center, iconSize, canvas, paint, path);
+    } else {
+      const dashed = (kind === "spline" || kind === "stepline") && isDashed(item);
+      const drawn = dashed ? (dashPath(path, new CircularIntervalList([3, 2])) ?? path) : path;
+      canvas.drawPath(drawn, paint);
+    }
+    if (legend.iconBorderWidth > 0) {
+      canvas.drawPath(path, {
+        color: legend.iconBorderColor,
+        strokeWidth: legend.iconBorderWidth,
+        style: "stroke",
+      });
+    }
+  }
+
+  /** Scatter items show a circle; every other kind its own icon (the series' setting plays no part). */
+  getLegendIconType(item: LegendRenderContext): LegendIconType {
+    return seriesKind(item) === "scatter" ? LegendIconType.circle : LegendIconType.seriesType;
+  }
+
+  getIconType(): LegendIconType {
+    return LegendIconType.circle;
+  }
+
+  getPathAndStyle(
+    iconType: LegendIconType,
+    style: PaintStyle,
+    path: ChartPath,
+    center: Offset,
+    width: number,
+    height: number,
+    item: LegendRenderContext,
+    _chartState: LegendChartState,
+    _canvas: ChartCanvas,
+  ): PaintStyle {
+    const x = center.dx;
+    const y = center.dy;
+    switch (iconType) {
+      case LegendIconType.seriesType:
+        return this.calculateLegendShapes(path, x, y, width, height, seriesKind(item));
+      case LegendIconType.circle:
+        ChartShapeUtils.drawCircle(path, x, y, width, height);
+        return "fill";
+      case LegendIconType.rectangle:
+        ChartShapeUtils.drawRectangle(path, x, y, width, height);
+        return "fill";
+      case LegendIconType.pentagon:
+        ChartShapeUtils.drawPentagon(path, x, y, width, height);
+        return "fill";
+      case LegendIconType.verticalLine:
+        ChartShapeUtils.drawVerticalLine(path, x, y, height);
+        return "fill";
+      case LegendIconType.invertedTriangle:
+        ChartShapeUtils.drawInvertedTriangle(path, x, y, width, height);
+        return "fill";
+      case LegendIconType.horizontalLine:
+        ChartShapeUtils.drawHorizontalLine(path, x, y, width);
+        return "fill";
+      case LegendIconType.diamond:
+        ChartShapeUtils.drawDiamond(path, x, y, width, height);
+        return "fill";
+      case LegendIconType.triangle:
+        ChartShapeUtils.drawTriangle(path, x, y, width, height);
+        return "fill";
+      default:
+        return style;
+    }
+  }
+
+  /** The outline of a series-kind icon; kinds are compared exactly, in this order. */
+  calculateLegendShapes(
+    path: ChartPath,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    kind: string,
+  ): PaintStyle {
+    const l = x - w / 2;
+    const r = x + w / 2;
+    const t = y - h / 2;
+    const b = y + h / 2;
+    switch (kind) {
+      case "line":
+      case "fastline":
+      case "stackedline":
+      case "stackedline100":
+        return "stroke";
+      case "spline":
+        path.moveTo(l, y + h / 5);
+        quadraticTo(path, x, y - h, x, y + h / 5);
+        path.moveTo(x, y + h / 5);
+        quadraticTo(path, r, b, r, t);
+        return "stroke";
+      case "splinearea":
+      case "splinerangearea":
+        path.moveTo(l, b);
+        quadraticTo(path, x, y - h, x, y + h / 5);
+        quadraticTo(path, r, t, r, b);
+        return "fill";
+      case "bar":
+      case "stackedbar":
+      case "stackedbar100":
+        this.calculateBarTypeIconPath(path, x, y, w, h);
+        return "fill";
+      case "column":
+      case "stackedcolumn":
+      case "stackedcolumn100":
+      case "rangecolumn":
+      case "histogram":
+        this.calculateColumnTypeIconPath(path, x, y, w, h);
+        return "fill";
+      case "area":
+      case "stackedarea":
+      case "rangearea":
+      case "stackedarea100":
+        this.calculateAreaTypeIconPath(path, x, y, w, h);
+        return "fill";
+      case "stepline":
+        this.calculateSteplineIconPath(path, x, y, w, h);
+        return "stroke";
+      case "bubble":
+        addOval(path, l, t, l + w, t + h);
+        return "fill";
+      case "hilo":
+        path.moveTo(x, b);
+        path.lineTo(x, t);
+        return "stroke";
+      case "hiloopenclose":
+      case "candle":
+        path.moveTo(l, y);
+        path.lineTo(r, y);
+        return "stroke";
+      case "waterfall":
+      case "boxandwhisker":
+        path.addRect(l, t, r, b);
+        return "fill";
+      case "pie":
+        this.calculatePieIconPath(path, x, y, w, h);
+        return "fill";
+      case "doughnut":
+      case "radialbar":
+        return "fill";
+      case "steparea":
+        this.calculateStepAreaIconPath(path, x, y, w, h);
+        return "fill";
+      case "pyramid":
+        ChartShapeUtils.drawTriangle(path, x, y, w, h);
+        return "fill";
+      case "funnel":
+        ChartShapeUtils.drawInvertedTriangle(path, x, y, w, h);
+        return "fill";
+      default:
+        addOval(path, l, t, r, b);
+        return "fill";
+    }
+  }
+
+  calculatePieIconPath(path: ChartPath, x: number, y: number, w: number, h: number): void {
+    const d = Math.min(w, h);
+    path.moveTo(x, y);
+    path.lineTo(x + d / 2, y);
+    addArc(path, x, y, d / 2, d / 2, 0, 270, false);
+    path.close();
+    path.moveTo(x + w / 10, y - h / 10);
+    path.lineTo(x + d / 2, y - h / 10);
+    addArc(path, x + 2, y - 2, d / 2, d / 2, -5, -80, false);
+    path.close();
+  }
+
+  calculateStepAreaIconPath(path: ChartPath, x: number, y: number, w: number, h: number): void {
+    const l = x - w / 2;
+    const r = x + w / 2;
+    const t = y - h / 2;
+    const b = y + h / 2;
+    path.moveTo(l - 2.5, b);
+    path.lineTo(l - 2.5, y - h / 4);
+    path.lineTo(l + w / 10, y - h / 4);
+    path.lineTo(l + w / 10, t);
+    path.lineTo(x - w / 10, t);
+    path.lineTo(x - w / 10, y);
+    path.lineTo(x + w / 5, y);
+    path.lineTo(x + w / 5, y - h / 3);
+    path.lineTo(r, y - h / 3);
+    path.lineTo(r, b);
+    path.close();
+  }
+
+  calculateSteplineIconPath(path: ChartPath, x: number, y: number, w: number, h: number): void {
+    const l = x - w / 2;
+    const r = x + w / 2;
+    const t = y - h / 2;
+    const b = y + h / 2;
+    path.moveTo(l - 2.5, b);
+    path.lineTo(l + w / 10, b);
+    path.lineTo(l + w / 10, y);
+    path.lineTo(x - w / 10, y);
+    path.lineTo(x - w / 10, b);
+    path.lineTo(x + w / 5, b);
+    path.lineTo(x + w / 5, t);
+    path.lineTo(r, t);
+    path.lineTo(r, b);
+    path.lineTo(r + 2.5, b);
+  }
+
+  /** The last corner sits at x + h/2 (not w/2) + 2.5 on purpose: icons elsewhere match it. */
+  calculateAreaTypeIconPath(path: ChartPath, x: number, y: number, w: number, h: number): void {
+    const l = x - w / 2;
+    const t = y - h / 2;
+    const b = y + h / 2;
+    path.moveTo(l - 2.5, b);
+    path.lineTo(x - w / 4 - 1.25, t);
+    path.lineTo(x, y + h / 4);
+    path.lineTo(x + w / 4 + 1.25, y - h / 4);
+    path.lineTo(x + h / 2 + 2.5, b);
+    path.close();
+  }
+
+  calculateColumnTypeIconPath(path: ChartPath, x: number, y: number, w: number, h: number): void {
+    const b = y + h / 2;
+    path.addRect(x - (3 * w) / 5, y - h / 5, x - (3 * w) / 10, b);
+    path.addRect(x - w / 10 - w / 20, y - h / 4 - 5, x + w / 10 + w / 20, b);
+    path.addRect(x + (3 * w) / 10, y, x + (3 * w) / 5, b);
+  }
+
+  calculateBarTypeIconPath(path: ChartPath, x: number, y: number, w: number, h: number): void {
+    const l = x - w / 2;
+    const r = x + w / 2;
+    const b = y + h / 2;
+    path.addRect(l - 2.5, y - (3 * h) / 5, x + (3 * w) / 10, y - (3 * h) / 10);
+    path.addRect(l - 2.5, y - h / 5 + 0.5, r + 2.5, y + h / 10 + 0.5);
+    path.addRect(l - 2.5, y + h / 5 + 1, x - w / 4, b + 1);
+  }
+
+  /** The icons of line kinds (a thick line 8 px either side of the centre) and of doughnuts. */
+  drawIcon(
+    iconType: LegendIconType,
+    _index: number,
+    seriesType: string,
+    item: LegendRenderContext,
+    _chartState: LegendChartState,
+    width: number,
+    height: number,
+    center: Offset,
+    iconSize: Size,
+    canvas: ChartCanvas,
+    paint: Paint,
+    path: ChartPath,
+  ): void {
+    const x = center.dx;
+    const y = center.dy;
+    if (seriesType.includes("line")) {
+      if (iconType !== LegendIconType.seriesType) canvas.drawPath(path, paint);
+      const half = iconSize.width / 1.5;
+      const linePath = new ChartPath();
+      linePath.moveTo(x - half, y);
+      linePath.lineTo(x + half, y);
+      const drawn = isDashed(item)
+        ? (dashPath(linePath, new CircularIntervalList([3, 2])) ?? linePath)
+        : linePath;
+      canvas.drawPath(drawn, { color: paint.color, strokeWidth: 3, style: "stroke" });
+      return;
+    }
+    const r = (width + height) / 2;
+    if (seriesType !== "doughnut") return;
+    const style = {
+      fill: paint.color,
+      strokeWidth: paint.strokeWidth,
+      strokeColor: withOpacity(doughnutIconBorder, 0.5),
+    };
+    drawPath(canvas, style, getArcPath(r / 4, r / 2, { x, y }, 0, 270, 270, true));
+    drawPath(canvas, style, getArcPath(r / 4, r / 2, { x: x + 1, y: y - 1 }, -5, -85, -85, true));
+  }
+}
