@@ -10,6 +10,7 @@ import {
   type ChartSnapshot,
 } from "../../src/sales_mgmt/utils/chart";
 import { DoughnutLab, doughnutPresetNames } from "./doughnut_lab";
+import { LegendGallery, legendPresetNames } from "./legend_gallery";
 import { buildChart, presetNames, type LabSettings } from "./presets";
 
 const sizes: Record<string, { width?: number; height?: number }> = {
@@ -107,11 +108,13 @@ function Lab() {
             value={s.preset}
             onChange={(e) => set({ preset: e.target.value, revision: 0, extraSeries: 0 })}
           >
-            {Object.entries({ ...presetNames, ...doughnutPresetNames }).map(([k, v]) => (
-              <option key={k} value={k}>
-                {v}
-              </option>
-            ))}
+            {Object.entries({ ...presetNames, ...doughnutPresetNames, ...legendPresetNames }).map(
+              ([k, v]) => (
+                <option key={k} value={k}>
+                  {v}
+                </option>
+              ),
+            )}
           </select>
           <button onClick={() => set({ revision: s.revision + 1 })}>Rebuild with new data</button>
           <button onClick={() => set({})}>Rebuild with same data</button>
@@ -161,7 +164,9 @@ function Lab() {
             Rebuild every frame
           </label>
         </div>
-        {s.preset in doughnutPresetNames ? (
+        {s.preset in legendPresetNames ? (
+          <LegendGallery dpr={s.dpr} />
+        ) : s.preset in doughnutPresetNames ? (
           <DoughnutLab preset={s.preset} size={size} dpr={s.dpr} frame={s} revision={s.revision} />
         ) : (
           <>

@@ -48,6 +48,11 @@ export type { CircularChartOptions, CircularChartViewProps } from "./src/circula
 export { CircularSeries, DoughnutSeries } from "./src/circular_chart/renderer/circular_series";
 export type { CircularSeriesOptions } from "./src/circular_chart/renderer/circular_series";
 export type { PointTapArgs } from "./src/circular_chart/renderer/region";
+/** Legend settings, and a legend of given items shown outside any chart (lab pages, benches). */
+export { Legend } from "./src/common/legend/legend";
+export type { LegendOptions } from "./src/common/legend/legend";
+export { LegendPreview } from "./src/common/legend/legend_preview";
+export type { LegendPreviewItem, LegendPreviewOptions } from "./src/common/legend/legend_preview";
 /** A clock advanced by hand (tests and benches). */
 export { ManualScheduler } from "./src/render/animation_controller";
 /** Date pattern formatter ("d/M", "HH:00") over local calendar parts; number formatter type. */

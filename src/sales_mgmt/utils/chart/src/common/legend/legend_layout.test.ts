@@ -85,7 +85,7 @@ describe("LegendContainer in the DOM", () => {
     state.chartLegend.shouldRender = true;
     const body = legendHost.update(getElements(state, "body", { maxWidth: 360, maxHeight: 400 }), 1);
     expect(body).toMatchObject({ left: 0, top: 0, width: 360, height: 370 });
-    const cursor = host.querySelector<HTMLElement>('[data-legend-item="1"] [data-legend-cursor] > div')!;
+    const cursor = host.querySelector<HTMLElement>('[data-legend-item="1"] [data-legend-cursor]')!;
     cursor.dispatchEvent(new MouseEvent("pointerdown", { bubbles: true, clientX: 5, clientY: 5 }));
     cursor.dispatchEvent(new MouseEvent("pointerup", { bubbles: true, clientX: 6, clientY: 5 }));
     expect(state.legendToggleStates.map((e) => e.index)).toEqual([1]);

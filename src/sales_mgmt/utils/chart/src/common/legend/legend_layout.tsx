@@ -241,18 +241,23 @@ function paintInto(canvas: HTMLCanvasElement, painter: CustomPainter, size: Size
 }
 
 /**
- * A mouse region around an item: the hand cursor, and opaque to hit tests, so that pointer input on
- * an item never reaches the chart underneath.
+ * A mouse region around an item with the hand cursor. It is opaque to hit tests: its legend container
+ * keeps pointer input on any item from reaching the chart underneath (one listener for all items).
  */
-export function HandCursor(child: HTMLElement): HTMLDivElement {
-  const d = document.createElement("div");
-  d.dataset.legendCursor = "";
-  d.style.cssText = "position:absolute;inset:0;cursor:pointer;pointer-events:auto;";
-  for (const type of ["pointerdown", "pointermove", "pointerup", "pointercancel", "wheel"]) {
-    d.addEventListener(type, (e) => e.stopPropagation(), { passive: true });
-  }
-  d.appendChild(child);
+export function HandCursor(child?: HTMLElement): HTMLDivElement {
+  const d = cursorTemplate().cloneNode(false) as HTMLDivElement;
+  if (child) d.appendChild(child);
   return d;
+}
+
+let cursorPrototype: HTMLDivElement | undefined;
+function cursorTemplate(): HTMLDivElement {
+  if (!cursorPrototype) {
+    cursorPrototype = document.createElement("div");
+    cursorPrototype.dataset.legendCursor = "";
+    cursorPrototype.style.cssText = "position:absolute;inset:0;cursor:pointer;";
+  }
+  return cursorPrototype;
 }
 
 const TAP_SLOP_PX = 8;
@@ -266,7 +271,6 @@ export class RenderLegend {
   /** Always none: item templates are not supported. */
   readonly template = undefined;
   private canvas?: HTMLCanvasElement;
-  private downAt?: { x: number; y: number };
 
   constructor(
     readonly index: number,
@@ -283,19 +287,12 @@ export class RenderLegend {
     this.element = this.build();
   }
 
+  // The tap detector is its container's: one pair of listeners serves every item.
   private build(): HTMLDivElement {
     const item = document.createElement("div");
     item.dataset.legendItem = String(this.index);
     item.style.cssText = `position:relative;flex:none;width:${px(this.width)};height:${px(this.height)};`;
-    const tap = document.createElement("div");
-    tap.style.cssText = "position:absolute;inset:0;";
-    tap.addEventListener("pointerdown", (e) => (this.downAt = { x: e.clientX, y: e.clientY }));
-    tap.addEventListener("pointerup", (e) => {
-      const d = this.downAt;
-      this.downAt = undefined;
-      if (d && Math.hypot(e.clientX - d.x, e.clientY - d.y) <= TAP_SLOP_PX) this.onTapUp();
-    });
-    item.appendChild(HandCursor(tap));
+    item.appendChild(HandCursor());
     return item;
   }
 
@@ -337,6 +334,8 @@ export class RenderLegend {
 /** Item boxes closer than this to the scroll view's edge already get their canvas. */
 const IN_VIEW_MARGIN_PX = 32;
 
+const stopPropagation = (e: Event) => e.stopPropagation();
+
 /** The legend's item views in a scrolling view. */
 export class LegendContainer {
   itemViews: RenderLegend[] = [];
@@ -344,9 +343,12 @@ export class LegendContainer {
   private scroller?: HTMLDivElement;
   private vertical = true;
   private wrap = false;
+  /** The scroll offset as of the last scroll event: reading the element's would force a layout. */
+  private offset = 0;
   private readonly pool: HTMLCanvasElement[] = [];
   private dpr = 1;
   private frame?: number;
+  private down?: { index: number; x: number; y: number };
   private readonly repaintAll = () => this.scheduleRepaint();
 
   constructor(
@@ -386,30 +388,59 @@ export class LegendContainer {
       "position:absolute;inset:0;overscroll-behavior:contain;" +
       (this.vertical ? "overflow-x:hidden;overflow-y:auto;" : "overflow-x:auto;overflow-y:hidden;");
     const flow = document.createElement("div");
-    const direction = this.wrap ? (horizontal ? "row" : "column") : horizontal ? "row" : "column";
     flow.style.cssText =
-      `display:flex;flex-direction:${direction};flex-wrap:${this.wrap ? "wrap" : "nowrap"};` +
+      `display:flex;flex-direction:${horizontal ? "row" : "column"};flex-wrap:${this.wrap ? "wrap" : "nowrap"};` +
       (this.wrap ? (this.vertical ? "width:100%;" : "height:100%;") : "") +
       (this.vertical ? "" : "width:max-content;");
     for (const v of itemViews) flow.appendChild(v.element);
     scroller.appendChild(flow);
-    scroller.addEventListener("scroll", () => this.updateVisible(), { passive: true });
+    scroller.addEventListener(
+      "scroll",
+      () => {
+        this.offset = this.vertical ? scroller.scrollTop : scroller.scrollLeft;
+        this.updateVisible();
+      },
+      { passive: true },
+    );
+    scroller.addEventListener("pointerdown", this.pointerDown);
+    scroller.addEventListener("pointerup", this.pointerUp);
+    for (const type of ["pointerdown", "pointermove", "pointerup", "pointercancel", "wheel"])
+      outer.addEventListener(type, stopPropagation, { passive: true });
     outer.appendChild(scroller);
     this.scroller = scroller;
+    this.offset = 0;
     return outer;
   }
 
+  private itemIndexAt(e: PointerEvent): number | undefined {
+    const el = (e.target as Element | null)?.closest?.("[data-legend-item]") as HTMLElement | null;
+    const i = el ? Number(el.dataset.legendItem) : NaN;
+    return Number.isInteger(i) ? i : undefined;
+  }
+
+  private readonly pointerDown = (e: PointerEvent) => {
+    const index = this.itemIndexAt(e);
+    this.down = index === undefined ? undefined : { index, x: e.clientX, y: e.clientY };
+  };
+
+  private readonly pointerUp = (e: PointerEvent) => {
+    const d = this.down;
+    this.down = undefined;
+    if (!d || this.itemIndexAt(e) !== d.index) return;
+    if (Math.hypot(e.clientX - d.x, e.clientY - d.y) <= TAP_SLOP_PX) this.itemViews[d.index]?.onTapUp();
+  };
+
   /** The scroll offset along the scroll direction (kept across rebuilds by the legend host). */
   get scrollOffset(): number {
-    const s = this.scroller;
-    return s ? (this.vertical ? s.scrollTop : s.scrollLeft) : 0;
+    return this.offset;
   }
 
   set scrollOffset(v: number) {
     const s = this.scroller;
-    if (!s) return;
+    if (!s || v === this.offset) return;
     if (this.vertical) s.scrollTop = v;
     else s.scrollLeft = v;
+    this.offset = this.vertical ? s.scrollTop : s.scrollLeft;
     this.updateVisible();
   }
 
@@ -418,8 +449,8 @@ export class LegendContainer {
     const s = this.scroller;
     if (!s) return;
     const size = this.chartState.chartLegend.legendSize;
-    const from = this.scrollOffset - IN_VIEW_MARGIN_PX;
-    const to = this.scrollOffset + (this.vertical ? size.height : size.width) + IN_VIEW_MARGIN_PX;
+    const from = this.offset - IN_VIEW_MARGIN_PX;
+    const to = this.offset + (this.vertical ? size.height : size.width) + IN_VIEW_MARGIN_PX;
     const laidOut = this.wrap && s.isConnected;
     let at = 0;
     for (const v of this.itemViews) {

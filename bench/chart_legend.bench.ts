@@ -1,0 +1,20 @@
+import { medianP95, withBenchPage } from "./bench_util";
+
+const f = (v: number[]) => {
+  const s = medianP95(v);
+  return `median ${s.median.toFixed(2)} ms p95 ${s.p95.toFixed(2)} ms`;
+};
+
+/** A shown bottom legend of 500 items in headless Chromium at DPR 3; never a timed test. */
+export default async function (): Promise<void> {
+  await withBenchPage("/bench/pages/chart_legend.html", 107, async (page) => {
+    await page.waitForFunction(() => typeof window.benchLegend === "function");
+    await page.evaluate(() => window.benchLegend(10));
+    const r = await page.evaluate(() => window.benchLegend(60));
+    console.log(
+      `legend of 500 items, element tree, item views and every item drawn: ${f(r.total)} (target < 16 ms)`,
+    );
+    console.log(`  element tree and 500 item views (${r.canvases} canvases in view): ${f(r.views)}`);
+    console.log(`  drawLegendItem for all 500: ${f(r.draw)}`);
+  });
+}

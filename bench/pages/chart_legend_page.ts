@@ -1,0 +1,50 @@
+// A shown bottom legend of 500 items: the element tree and the 500 item views, then every item drawn.
+import { Canvas2dChartCanvas } from "../../src/sales_mgmt/utils/chart/src/render/chart_canvas";
+import { LegendPreview, type LegendPreviewItem } from "../../src/sales_mgmt/utils/chart";
+
+const items: LegendPreviewItem[] = Array.from({ length: 500 }, (_, i) => ({
+  text: `Mục ${i + 1}`,
+  seriesType: ["line", "splinearea", "doughnut", "column"][i % 4],
+  hidden: i % 7 === 0,
+}));
+
+declare global {
+  interface Window {
+    benchLegend: (
+      runs: number,
+    ) => Promise<{ total: number[]; views: number[]; draw: number[]; canvases: number }>;
+  }
+}
+
+window.benchLegend = async (runs) => {
+  const root = document.getElementById("legend")!;
+  const el = document.getElementById("items") as HTMLCanvasElement;
+  const dpr = 3;
+  el.width = 360 * dpr;
+  el.height = 80 * dpr;
+  // Read back below, so kept on the CPU as a canvas that is read should be.
+  const ctx = el.getContext("2d", { willReadFrequently: true })!;
+  const total: number[] = [];
+  const views: number[] = [];
+  const draw: number[] = [];
+  let canvases = 0;
+  for (let k = 0; k < runs; k++) {
+    const preview = new LegendPreview(root, { items, width: 360, dpr });
+    const t0 = performance.now();
+    preview.mount();
+    const t1 = performance.now();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, el.width, el.height);
+    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+    preview.drawAll(new Canvas2dChartCanvas(ctx, dpr));
+    ctx.getImageData(0, 0, 1, 1);
+    const t2 = performance.now();
+    views.push(t1 - t0);
+    draw.push(t2 - t1);
+    total.push(t2 - t0);
+    canvases = root.querySelectorAll("canvas").length;
+    preview.dispose();
+    await new Promise((r) => setTimeout(r, 0));
+  }
+  return { total, views, draw, canvases };
+};
