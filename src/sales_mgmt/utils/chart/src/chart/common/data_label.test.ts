@@ -8,6 +8,7 @@ import {
   dashboardChart,
   mountState,
   useDashboardMetrics,
+  type DailyItem,
 } from "../../chart_test_kit";
 import { ManualScheduler } from "../../render/animation_controller";
 import { RecordingCanvas } from "../../render/chart_canvas";
@@ -89,6 +90,22 @@ function paintedChart(chart: CartesianChart = dashboardChart()) {
   const size = { width: 360, height: 200 };
   for (const l of m.layers) if (l.name.startsWith("series")) l.painter?.paint(new RecordingCanvas(), size);
   return { ...m, size };
+}
+
+/** One line series of the dashboard's first data with its labels switched on. */
+function labelledChart(o: Partial<ConstructorParameters<typeof LineSeries<DailyItem, Date>>[0]> = {}) {
+  return new CartesianChart({
+    ...dashboardAxes(),
+    series: [
+      new LineSeries<DailyItem, Date>({
+        dataSource: dailyItems(31, (i) => ((i * 37) % 90) + 5),
+        xValueMapper: (d) => d.date,
+        yValueMapper: (d) => d.value,
+        dataLabelSettings: new DataLabelSettings({ isVisible: true }),
+        ...o,
+      }),
+    ],
+  });
 }
 
 /** A template child of a fixed size that records the widths it was laid out at. */
@@ -390,19 +407,9 @@ const cases: Case[] = [
   [
     "cartesian layer: labels switched on are canvas text, '<b>' and all, overlaps left out",
     () => {
-      const items = dailyItems(31, (i) => ((i * 37) % 90) + 5);
-      const chart = new CartesianChart({
-        ...dashboardAxes(),
-        series: [
-          new LineSeries({
-            dataSource: items,
-            xValueMapper: (d) => d.date,
-            yValueMapper: (d) => d.value,
-            dataLabelMapper: (_d, i) => (i === 1 ? "<b>42</b>" : undefined),
-            dataLabelSettings: new DataLabelSettings({ isVisible: true }),
-            animationDuration: 0,
-          }),
-        ],
+      const chart = labelledChart({
+        dataLabelMapper: (_d, i) => (i === 1 ? "<b>42</b>" : undefined),
+        animationDuration: 0,
       });
       const { state, layers, size, scheduler } = paintedChart(chart);
       scheduler.advance(1000);
@@ -419,19 +426,7 @@ const cases: Case[] = [
   [
     "cartesian layer: switched-on labels wait for the series animation, then fade in",
     () => {
-      const items = dailyItems(31, (i) => ((i * 37) % 90) + 5);
-      const chart = new CartesianChart({
-        ...dashboardAxes(),
-        series: [
-          new LineSeries({
-            dataSource: items,
-            xValueMapper: (d) => d.date,
-            yValueMapper: (d) => d.value,
-            dataLabelSettings: new DataLabelSettings({ isVisible: true }),
-          }),
-        ],
-      });
-      const { layers, size, scheduler } = paintedChart(chart);
+      const { layers, size, scheduler } = paintedChart(labelledChart());
       const layer = layers.find((l) => l.name === "data labels")!;
       const texts = () => {
         const canvas = new RecordingCanvas();

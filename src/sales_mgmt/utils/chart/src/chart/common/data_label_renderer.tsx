@@ -6,6 +6,7 @@ import {
   Interval,
   decelerate,
   type Animation,
+  type FrameScheduler,
 } from "../../render/animation_controller";
 import type { ChartCanvas } from "../../render/chart_canvas";
 import { alphaOf, withOpacity } from "../../render/color";
@@ -73,18 +74,19 @@ export class DataLabelRenderer implements CustomPainter {
   }
 }
 
-/** The layer's long-lived part: one animation controller and the repaint counter. */
-export class DataLabelRendererState {
+/**
+ * The long-lived part both label layers share: one animation controller whose every tick raises
+ * the repaint counter, restarted by each build.
+ */
+export class DataLabelLayerState {
   /** Raised by 1 on every tick of the controller; the painter repaints on every change. */
   readonly repaintNotifier = new ValueNotifier(0);
   animationController?: AnimationController;
   animation?: Animation;
-  painter?: DataLabelPainter;
-  view?: DataLabelRenderer;
   disposed = false;
 
-  constructor(readonly chartState: CartesianChartState) {
-    this.animationController = new AnimationController(chartState.scheduler);
+  constructor(scheduler: FrameScheduler) {
+    this.animationController = new AnimationController(scheduler);
     this.animationController.addListener(this.repaintDataLabelElements);
   }
 
@@ -92,21 +94,14 @@ export class DataLabelRendererState {
     this.repaintNotifier.value++;
   };
 
-  /** Every build: 500 ms on the first render, else 0, run forward from 0; a new painter. */
-  build(view: DataLabelRenderer): DataLabelPainter | undefined {
-    this.view = view;
-    view._state = this;
+  /** 500 ms on the chart's first render, else 0, run forward from 0. */
+  protected restartAnimation(firstRender: boolean): Animation | undefined {
     const c = this.animationController;
     if (!c) return undefined;
-    c.duration = this.chartState._isFirstBuild === true ? DATA_LABEL_ANIMATION_MS : 0;
+    c.duration = firstRender ? DATA_LABEL_ANIMATION_MS : 0;
     this.animation = new CurvedAnimation(c, new Interval(0.1, 0.8, decelerate));
-    this.painter = new DataLabelPainter(this.chartState, this.animation, this.repaintNotifier);
     c.forward(0);
-    return this.painter;
-  }
-
-  render(): void {
-    if (this.view && !this.disposed) this.build(this.view);
+    return this.animation;
   }
 
   dispose(): void {
@@ -118,6 +113,29 @@ export class DataLabelRendererState {
       c.dispose();
     }
     this.animationController = undefined;
+  }
+}
+
+export class DataLabelRendererState extends DataLabelLayerState {
+  painter?: DataLabelPainter;
+  view?: DataLabelRenderer;
+
+  constructor(readonly chartState: CartesianChartState) {
+    super(chartState.scheduler);
+  }
+
+  /** Every build restarts the animation and makes a new painter. */
+  build(view: DataLabelRenderer): DataLabelPainter | undefined {
+    this.view = view;
+    view._state = this;
+    const animation = this.restartAnimation(this.chartState._isFirstBuild === true);
+    if (!animation) return undefined;
+    this.painter = new DataLabelPainter(this.chartState, animation, this.repaintNotifier);
+    return this.painter;
+  }
+
+  render(): void {
+    if (this.view && !this.disposed) this.build(this.view);
   }
 }
 

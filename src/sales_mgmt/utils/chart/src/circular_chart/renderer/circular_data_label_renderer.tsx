@@ -1,22 +1,14 @@
 // The data-label layer of a circular series and the side rule of a doughnut label. Labels are
 // hidden in this system: the layer shows nothing until `render`, and once shown its painter visits
 // the series and draws nothing.
-import {
-  AnimationController,
-  CurvedAnimation,
-  Interval,
-  decelerate,
-  type Animation,
-} from "../../render/animation_controller";
+import type { Animation } from "../../render/animation_controller";
 import type { ChartCanvas } from "../../render/chart_canvas";
 import type { Size } from "../../render/geometry";
 import type { ChartLayer, CustomPainter } from "../../render/layer_stack";
-import { ValueNotifier } from "../../render/value_notifier";
+import type { ValueNotifier } from "../../render/value_notifier";
+import { DataLabelLayerState } from "../../chart/common/data_label_renderer";
 import type { CircularChartState } from "../base/circular_chart_state";
 import type { ChartPoint } from "./chart_point";
-
-/** Length of the layer's animation on the chart's first render; later renders have none. */
-export const CIRCULAR_DATA_LABEL_ANIMATION_MS = 500;
 
 /**
  * The side a doughnut label goes to, from the slice's mid angle in degrees: right from −90 up to
@@ -81,51 +73,27 @@ export class CircularDataLabelRenderer {
   }
 }
 
-export class CircularDataLabelRendererState {
-  readonly repaintNotifier = new ValueNotifier(0);
-  animationController?: AnimationController;
-  animation?: Animation;
+export class CircularDataLabelRendererState extends DataLabelLayerState {
   /** The layer of the last build, or none while the view is hidden. */
   layer?: ChartLayer;
-  disposed = false;
 
   constructor(public view: CircularDataLabelRenderer) {
-    this.animationController = new AnimationController(view.chartState.scheduler);
-    this.animationController.addListener(this.repaintDataLabelElements);
+    super(view.chartState.scheduler);
   }
-
-  readonly repaintDataLabelElements = (): void => {
-    this.repaintNotifier.value++;
-  };
 
   build(): ChartLayer | undefined {
     this.view._state = this;
-    const c = this.animationController;
-    if (!c) return (this.layer = undefined);
-    c.duration = this.view.chartState.initialRender === true ? CIRCULAR_DATA_LABEL_ANIMATION_MS : 0;
-    this.animation = new CurvedAnimation(c, new Interval(0.1, 0.8, decelerate));
-    c.forward(0);
-    if (!this.view.show) return (this.layer = undefined);
+    const animation = this.restartAnimation(this.view.chartState.initialRender === true);
+    if (!animation || !this.view.show) return (this.layer = undefined);
     this.layer = {
       name: `doughnut labels ${this.view.seriesIndex}`,
-      painter: new CircularDataLabelPainter(this.view.chartState, this.animation, this.repaintNotifier),
+      painter: new CircularDataLabelPainter(this.view.chartState, animation, this.repaintNotifier),
     };
     return this.layer;
   }
 
   render(): void {
     if (!this.disposed) this.build();
-  }
-
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    const c = this.animationController;
-    if (c) {
-      c.removeListener(this.repaintDataLabelElements);
-      c.dispose();
-    }
-    this.animationController = undefined;
   }
 }
 
