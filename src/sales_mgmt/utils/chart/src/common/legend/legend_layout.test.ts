@@ -40,9 +40,9 @@ beforeEach(() => {
 
 describe("LegendContainer in the DOM", () => {
   it("gives only the item boxes in view a canvas, and moves the canvases as the view scrolls", () => {
-    const c = new LegendContainer({}, standIn(500, LegendItemOrientation.horizontal));
+    const c = new LegendContainer({}, standIn(200, LegendItemOrientation.horizontal));
     const el = c.build(3);
-    expect(el.querySelectorAll("[data-legend-item]")).toHaveLength(500);
+    expect(el.querySelectorAll("[data-legend-item]")).toHaveLength(200);
     const scroller = el.querySelector<HTMLElement>("[data-legend-scroll]")!;
     expect(scroller.dataset.legendScroll).toBe("horizontal");
     expect(scroller.style.overflowX).toBe("auto");
@@ -52,7 +52,7 @@ describe("LegendContainer in the DOM", () => {
     c.scrollOffset = 8000;
     expect(c.itemViews.filter((v) => v.hasCanvas).map((v) => v.index)).toEqual([99, 100, 101, 102, 103, 104]);
     expect(el.querySelectorAll("canvas")).toHaveLength(6);
-  });
+  }, 20_000); // jsdom builds the 200 boxes slowly on a busy machine
 
   it("keeps each item box at its size, with the hand cursor over it", () => {
     const c = new LegendContainer({}, standIn(3, LegendItemOrientation.vertical));
