@@ -73,3 +73,43 @@ test("shows the trackball where the plot is touched or hovered", async ({ page }
   await page.mouse.move(box.x + 150, box.y + 60);
   await expect.poll(async () => (await snapshot(page)).trackball.last).toEqual({ x: 149, y: 59 });
 });
+
+test.describe("line selection", () => {
+  test.use({ deviceScaleFactor: 3 });
+
+  test("a tap beside a segment selects it and greys the others; a second tap restores them", async ({
+    page,
+  }) => {
+    await openLab(page, "preset=lineSelection&duration0=1");
+    const s = await waitLoaded(page);
+    const box = (await page.locator("#chart-box").boundingBox())!;
+    // The box has a 1 px border; the chart's pixels start inside it.
+    const o = { x: box.x + 1, y: box.y + 1 };
+    const pts = s.series[0].points;
+    const mid = (k: number) => ({ x: (pts[k].x + pts[k + 1].x) / 2, y: (pts[k].y + pts[k + 1].y) / 2 });
+    const rgb = async (k: number) => (await pixel(page, "series 0", mid(k).x, mid(k).y)).slice(0, 3);
+    const near = (c: number[], want: number[]) => c.every((v, i) => Math.abs(v - want[i]) <= 3);
+    const blue = [0x4b, 0x87, 0xb9];
+    const grey = [0xbd, 0xbd, 0xbd];
+    expect(near(await rgb(10), blue) && near(await rgb(3), blue)).toBe(true);
+
+    // 40 % of the way along segment 10 and 12 px above it: inside the tap's 20 px reach.
+    const tap = {
+      x: pts[10].x + (pts[11].x - pts[10].x) * 0.4,
+      y: pts[10].y + (pts[11].y - pts[10].y) * 0.4 - 12,
+    };
+    await page.mouse.click(o.x + tap.x, o.y + tap.y);
+    await expect.poll(async () => near(await rgb(3), grey)).toBe(true);
+    expect(near(await rgb(10), blue)).toBe(true);
+    expect(near(await rgb(20), grey)).toBe(true);
+
+    await page.mouse.click(o.x + tap.x, o.y + tap.y);
+    await expect.poll(async () => near(await rgb(3), blue)).toBe(true);
+    expect(near(await rgb(10), blue) && near(await rgb(20), blue)).toBe(true);
+
+    // Far from every segment: nothing changes.
+    await page.mouse.click(o.x + tap.x, o.y + s.clipRect.bottom - 2);
+    await page.waitForTimeout(200);
+    expect(near(await rgb(3), blue)).toBe(true);
+  });
+});

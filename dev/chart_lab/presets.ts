@@ -56,7 +56,10 @@ function series(
     yAxisName: o.yAxisName,
     animationDuration: o.durationZero ? 0 : 1500,
     emptyPointSettings: o.mode ? new EmptyPointSettings({ mode: o.mode }) : undefined,
-    selectionBehavior: o.selection ? new SelectionBehavior({ enable: true }) : undefined,
+    // A grey for the other segments: without a colour only the (unused) fill would change.
+    selectionBehavior: o.selection
+      ? new SelectionBehavior({ enable: true, unselectedColor: 0xffbdbdbd })
+      : undefined,
     dataLabelSettings: o.dataLabels ? new DataLabelSettings({ isVisible: true }) : undefined,
   });
 }
