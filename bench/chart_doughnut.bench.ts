@@ -10,7 +10,9 @@ export default async function (): Promise<void> {
   await withBenchPage("/bench/pages/chart_doughnut.html", 103, async (page) => {
     await page.waitForFunction(() => typeof window.benchDoughnut === "function");
     const r = await page.evaluate(() => window.benchDoughnut(30));
-    console.log(`doughnut 1,000 slices, processing and paint: ${f(r.first)} (target < 16 ms)`);
+    console.log(
+      `doughnut 1,000 slices, processing and one full paint pass: ${f(r.first)} (target < 16 ms; the paint pass alone ${f(r.paints)})`,
+    );
     console.log(`doughnut update frame at t = 0.5: ${f(r.update)} (target < 16 ms)`);
     console.log(`doughnut 1,000 hit tests: ${f(r.hits)} (target < 50 ms in all)`);
   });

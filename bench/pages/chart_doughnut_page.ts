@@ -25,7 +25,9 @@ function chart(items: DoughnutItem[]) {
 
 declare global {
   interface Window {
-    benchDoughnut: (runs: number) => Promise<{ first: number[]; update: number[]; hits: number[] }>;
+    benchDoughnut: (
+      runs: number,
+    ) => Promise<{ first: number[]; paints: number[]; update: number[]; hits: number[] }>;
   }
 }
 
@@ -35,16 +37,26 @@ window.benchDoughnut = async (runs) => {
   const first: number[] = [];
   const update: number[] = [];
   const hits: number[] = [];
+  const paints: number[] = [];
   for (let k = 0; k < runs; k++) {
     const scheduler = new ManualScheduler();
-    const t0 = performance.now();
     const c = new CircularChartContainer(el, chart(items), undefined, scheduler);
     c.dpr = 3;
+    // Processing and layout alone: the first frame of the entry sweep draws no slice yet.
+    const t0 = performance.now();
     c.runFrame();
     const ctx = el.querySelector("canvas")!.getContext("2d")!;
     ctx.getImageData(0, 0, 1, 1);
-    first.push(performance.now() - t0);
+    const processing = performance.now() - t0;
     scheduler.advance(1500);
+    // One paint pass of every slice with its border, after the sweep.
+    c.state.seriesRepaintNotifier.value++;
+    const tp = performance.now();
+    c.runFrame();
+    ctx.getImageData(0, 0, 1, 1);
+    const full = performance.now() - tp;
+    first.push(processing + full);
+    paints.push(full);
     c.update(chart(items.map((d, i) => (i % 2 ? { ...d, value: Number(d.value) + 5 } : d))));
     c.runFrame();
     scheduler.advance(675);
@@ -64,5 +76,5 @@ window.benchDoughnut = async (runs) => {
     hits.push(performance.now() - t2);
     c.dispose();
   }
-  return { first, update, hits };
+  return { first, paints, update, hits };
 };

@@ -153,7 +153,8 @@ export class RecordingCanvas implements ChartCanvas {
     this.ops.push({ op: "rect", rect, paint: { ...paint } });
   }
   drawPath(path: ChartPath, paint: Paint): void {
-    this.ops.push({ op: "path", path, paint: { ...paint } });
+    // Painters may reuse one path for several draws; the record keeps what was drawn.
+    this.ops.push({ op: "path", path: path.clone(), paint: { ...paint } });
   }
   fillText(text: string, x: number, y: number, style: TextStyle): void {
     this.ops.push({ op: "text", text, x, y, style });

@@ -38,6 +38,20 @@ export class ChartPath {
     this.close();
   }
 
+  /** Empties the path for reuse, keeping its arrays' storage. */
+  reset(): void {
+    this.ops.length = 0;
+    this.coords.length = 0;
+  }
+
+  /** A copy that later changes to this path do not reach. */
+  clone(): ChartPath {
+    const p = new ChartPath();
+    p.ops.push(...this.ops);
+    p.coords.push(...this.coords);
+    return p;
+  }
+
   get isEmpty(): boolean {
     return this.ops.length === 0;
   }

@@ -151,7 +151,7 @@ describe("SplineAreaChartPainter", () => {
       () => painted([10, 30, 20], { borderColor: 0xff112233, borderWidth: 2 }),
       ({ seg, strokes, canvas }) => {
         expect(strokes).toHaveLength(1);
-        expect(strokes[0].path).toBe(seg._strokePath);
+        expect(strokes[0].path).toEqual(seg._strokePath);
         expect(strokes[0].paint).toMatchObject({ color: 0xff112233, strokeWidth: 2, cap: "round" });
         expect(canvas.of("path").map((p) => p.paint.style)).toEqual(["fill", "stroke"]);
       },

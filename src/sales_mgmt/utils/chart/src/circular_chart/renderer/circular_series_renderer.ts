@@ -1,7 +1,7 @@
 import type { ChartCanvas } from "../../render/chart_canvas";
 import { ChartPath } from "../../render/chart_path";
 import type { StyleOptions } from "../../common/utils/style_options";
-import { drawPath } from "../../chart/utils/helper";
+import { drawPath, newDrawPathPaints } from "../../chart/utils/helper";
 import type {
   SelectionBehavior,
   SelectionBehaviorRenderer,
@@ -13,13 +13,16 @@ import type { Region } from "./region";
 
 const RAD = Math.PI / 180;
 
-/** Appends a circular arc from angle a0 sweeping `sweep` (radians) as cubics; starts a sub-path. */
-function arc(path: ChartPath, c: Offset2, r: number, a0: number, sweep: number): void {
+/**
+ * Appends a circular arc from angle a0 sweeping `sweep` (radians) as cubics; with `move` it starts
+ * a sub-path, else it goes on from the current point (which lies at the arc's start).
+ */
+function arc(path: ChartPath, c: Offset2, r: number, a0: number, sweep: number, move = true): void {
   const n = Math.max(1, Math.ceil(Math.abs(sweep) / (Math.PI / 2) - 1e-9));
   const step = sweep / n;
   const k = (4 / 3) * Math.tan(step / 4);
   let a = a0;
-  path.moveTo(c.x + r * Math.cos(a), c.y + r * Math.sin(a));
+  if (move) path.moveTo(c.x + r * Math.cos(a), c.y + r * Math.sin(a));
   for (let i = 0; i < n; i++) {
     const b = a + step;
     const ca = Math.cos(a);
@@ -52,22 +55,27 @@ export function getArcPath(
   const s = startAngle * RAD;
   const e = endAngle * RAD;
   const w = sweep * RAD;
-  const at = (q: number, a: number) => [center.x + q * Math.cos(a), center.y + q * Math.sin(a)] as const;
-  if (startWithMove) path.moveTo(...at(innerRadius, s));
-  if (path.isEmpty) path.moveTo(...at(outerRadius, s));
-  else path.lineTo(...at(outerRadius, s));
+  const { x, y } = center;
+  const cs = Math.cos(s);
+  const ss = Math.sin(s);
+  if (startWithMove) path.moveTo(x + innerRadius * cs, y + innerRadius * ss);
+  if (path.isEmpty) path.moveTo(x + outerRadius * cs, y + outerRadius * ss);
+  else path.lineTo(x + outerRadius * cs, y + outerRadius * ss);
+  // Outlined slices (`startWithMove`) keep a sub-path per arc, whose ends their strokes cap; a fill
+  // alone covers the same region with one contour, which rasterises in about half the time.
+  const split = startWithMove;
   const full = e - s === 6.283185307179586;
   const m = (s + e) / 2;
   if (full) {
-    arc(path, center, outerRadius, s, m - s);
-    arc(path, center, outerRadius, m, e - m);
-  } else arc(path, center, outerRadius, s, w);
-  path.lineTo(...at(innerRadius, e));
+    arc(path, center, outerRadius, s, m - s, split);
+    arc(path, center, outerRadius, m, e - m, split);
+  } else arc(path, center, outerRadius, s, w, split);
+  path.lineTo(x + innerRadius * Math.cos(e), y + innerRadius * Math.sin(e));
   if (full) {
-    arc(path, center, innerRadius, e, m - e);
-    arc(path, center, innerRadius, m, s - m);
-  } else arc(path, center, innerRadius, e, s - e);
-  path.lineTo(...at(outerRadius, s));
+    arc(path, center, innerRadius, e, m - e, split);
+    arc(path, center, innerRadius, m, s - m, split);
+  } else arc(path, center, innerRadius, e, s - e, split);
+  path.lineTo(x + outerRadius * cs, y + outerRadius * ss);
   return path;
 }
 
@@ -94,6 +102,12 @@ export abstract class CircularSeriesRenderer {
   selectionArgs?: unknown;
   dataLabelSettingsRenderer?: unknown;
   chartState?: CircularChartState;
+  /** Reused by every slice of every frame: the canvases replay or copy what they are given. */
+  private readonly slicePath = new ChartPath();
+  private readonly slicePaints = newDrawPathPaints();
+  private readonly sliceStyle: StyleOptions = {};
+  /** Hit regions by point, kept while the point's angles and radii stay. */
+  private readonly regionCache = new WeakMap<ChartPoint, Region>();
 
   /** The selection style of one point, or none while nothing is selected. */
   selectPoint(pointIndex: number): StyleOptions | undefined {
@@ -168,11 +182,12 @@ export abstract class CircularSeriesRenderer {
     const outer = p.outerRadius ?? old?.outerRadius ?? 0;
     const center = p.center ?? old?.center;
     if (!center) return e;
+    this.slicePath.reset();
     this.drawDataPoints(
       index,
       seriesIndex,
       p,
-      getArcPath(inner, outer, center, s, e, w, completed),
+      getArcPath(inner, outer, center, s, e, w, completed, this.slicePath),
       w,
       inner,
       canvas,
@@ -209,31 +224,47 @@ export abstract class CircularSeriesRenderer {
     completed: boolean,
   ): void {
     if (p.isVisible && p.center && p.startAngle !== undefined && p.endAngle !== undefined)
-      this.pointRegions.push({
-        seriesIndex,
-        pointIndex: index,
-        startAngle: p.startAngle,
-        endAngle: p.endAngle,
-        startRadians: p.startAngle * RAD,
-        endRadians: p.endAngle * RAD,
-        center: p.center,
-        innerRadius: inner,
-        outerRadius: p.outerRadius ?? 0,
-      });
+      this.pointRegions.push(this.regionOf(p, seriesIndex, index, inner));
     const style = this.selectPoint(index);
     const fill =
       style?.fill ?? (p.fill === 0 ? p.fill : (this.series.renderer.getPointColor(p.fill) ?? p.fill));
     if (!path || !(sweep > 0)) return;
-    drawPath(
-      canvas,
-      {
-        fill,
-        strokeColor: style?.strokeColor ?? p.borderColor,
-        opacity: style?.opacity ?? 1,
-        strokeWidth: completed ? (style?.strokeWidth ?? p.borderWidth) : 0,
-      },
-      path,
-    );
+    const o = this.sliceStyle;
+    o.fill = fill;
+    o.strokeColor = style?.strokeColor ?? p.borderColor;
+    o.opacity = style?.opacity ?? 1;
+    o.strokeWidth = completed ? (style?.strokeWidth ?? p.borderWidth) : 0;
+    drawPath(canvas, o, path, this.slicePaints);
+  }
+
+  /** The point's hit region; the same object while nothing it holds has changed. */
+  private regionOf(p: ChartPoint, seriesIndex: number, pointIndex: number, inner: number): Region {
+    const c = this.regionCache.get(p);
+    const outer = p.outerRadius ?? 0;
+    if (
+      c &&
+      c.seriesIndex === seriesIndex &&
+      c.pointIndex === pointIndex &&
+      c.startAngle === p.startAngle &&
+      c.endAngle === p.endAngle &&
+      c.center === p.center &&
+      c.innerRadius === inner &&
+      c.outerRadius === outer
+    )
+      return c;
+    const r: Region = {
+      seriesIndex,
+      pointIndex,
+      startAngle: p.startAngle!,
+      endAngle: p.endAngle!,
+      startRadians: p.startAngle! * RAD,
+      endRadians: p.endAngle! * RAD,
+      center: p.center!,
+      innerRadius: inner,
+      outerRadius: outer,
+    };
+    this.regionCache.set(p, r);
+    return r;
   }
 }
 
