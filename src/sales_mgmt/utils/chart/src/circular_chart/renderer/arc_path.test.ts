@@ -29,16 +29,17 @@ describe("getArcPath", () => {
   ])("covers the same ring sector with or without its outline's sub-paths: %s", (_n, s, e) => {
     const c = { x: 100, y: 100 };
     const outlined = getArcPath(40, 80, c, s, e, e - s, true);
-    const fill = getArcPath(40, 80, c, s, e, e - s, false);
-    expect(contoursOf(fill)).toBe(1);
+    // While sweeping (no move to the inner start) and at rest without a border.
+    const fills = [false, true].map((move) => getArcPath(40, 80, c, s, e, e - s, move, undefined, false));
+    expect(fills.map(contoursOf)).toEqual([1, 1]);
     expect(contoursOf(outlined)).toBeGreaterThan(1);
-    const [a0, b0] = [outlined.contours(), fill.contours()];
+    const [a0, ...others] = [outlined, ...fills].map((p) => p.contours());
     let inside = 0;
     const differ: string[] = [];
     for (let x = 10.25; x < 190; x += 1.5)
       for (let y = 10.25; y < 190; y += 1.5) {
         const a = winding(a0, x, y) !== 0;
-        if ((winding(b0, x, y) !== 0) !== a) differ.push(`${x},${y}`);
+        if (others.some((b) => (winding(b, x, y) !== 0) !== a)) differ.push(`${x},${y}`);
         if (a) inside++;
       }
     expect(differ).toEqual([]);

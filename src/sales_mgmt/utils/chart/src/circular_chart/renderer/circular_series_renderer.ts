@@ -51,6 +51,7 @@ export function getArcPath(
   sweep: number,
   startWithMove: boolean,
   path = new ChartPath(),
+  split = startWithMove,
 ): ChartPath {
   const s = startAngle * RAD;
   const e = endAngle * RAD;
@@ -61,9 +62,8 @@ export function getArcPath(
   if (startWithMove) path.moveTo(x + innerRadius * cs, y + innerRadius * ss);
   if (path.isEmpty) path.moveTo(x + outerRadius * cs, y + outerRadius * ss);
   else path.lineTo(x + outerRadius * cs, y + outerRadius * ss);
-  // Outlined slices (`startWithMove`) keep a sub-path per arc, whose ends their strokes cap; a fill
-  // alone covers the same region with one contour, which rasterises in about half the time.
-  const split = startWithMove;
+  // An outlined slice keeps a sub-path per arc, whose ends its stroke caps; a fill alone covers the
+  // same region with one contour, which rasterises in about half the time.
   const full = e - s === 6.283185307179586;
   const m = (s + e) / 2;
   if (full) {
@@ -183,11 +183,13 @@ export abstract class CircularSeriesRenderer {
     const center = p.center ?? old?.center;
     if (!center) return e;
     this.slicePath.reset();
+    const style = completed ? this.selectPoint(index) : undefined;
+    const outlined = completed && (style?.strokeWidth ?? p.borderWidth) > 0;
     this.drawDataPoints(
       index,
       seriesIndex,
       p,
-      getArcPath(inner, outer, center, s, e, w, completed, this.slicePath),
+      getArcPath(inner, outer, center, s, e, w, outlined, this.slicePath, outlined),
       w,
       inner,
       canvas,
