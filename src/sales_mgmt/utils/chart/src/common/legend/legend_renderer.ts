@@ -15,6 +15,7 @@ import { LegendIconType } from "../../chart/utils/enum";
 import { getArcPath } from "../../circular_chart/renderer/circular_series_renderer";
 import { ChartShapeUtils, addArc, addOval, quadraticTo } from "../utils/chart_shape_utils";
 import type { Legend } from "./legend";
+import { drawIconCached } from "./legend_icon_cache";
 import type { LegendChartState, LegendRenderContext } from "./chart_legend";
 
 /** Icon and text colour of an item whose series or point is hidden. */
@@ -23,6 +24,9 @@ export const toggledColor: Argb = 0xffd3d3d3;
 const doughnutIconBorder: Argb = 0xffe0e0e0;
 
 type PaintStyle = "fill" | "stroke";
+
+/** How far the widest icons (bars, areas, the shifted doughnut quarter) reach past the icon box. */
+const ICON_OVERHANG = 8;
 
 const seriesKind = (item: LegendRenderContext): string =>
   item.seriesRenderer?.seriesType ?? item.seriesRenderer?._seriesType ?? "";
@@ -62,21 +66,39 @@ export class _LegendRenderer {
       : getTextStyle(legend.textStyle, { fontColor: chartState.chartTheme.legendTextColor });
     canvas.save();
     canvas.clipRect(Rect.fromLTWH(0, 0, size.width, size.height));
-    this.drawLegendShape(
-      index,
-      center,
-      canvas,
-      iconSize,
-      legend,
-      LegendIconType.seriesType,
-      color,
-      item,
-      chartState,
-    );
+    const drawShape = (c: ChartCanvas, at: Offset) =>
+      this.drawLegendShape(
+        index,
+        at,
+        c,
+        iconSize,
+        legend,
+        LegendIconType.seriesType,
+        color,
+        item,
+        chartState,
+      );
+    const halfExtent = Math.max(iconSize.width, iconSize.height) / 2 + ICON_OVERHANG + legend.iconBorderWidth;
+    if (!drawIconCached(canvas, center, halfExtent, this.iconLook(item, color, legend), drawShape))
+      drawShape(canvas, center);
     const textHeight = (item.textSize ?? measureText(item.text ?? "", style)).height;
     const textX = legend.iconInset + iconSize.width + legend.iconTextGap;
     drawText(canvas, item.text ?? "", { x: textX, y: size.height / 2 - textHeight / 2 }, style);
     canvas.restore();
+  }
+
+  /** Everything that changes an icon's pixels besides its place. */
+  private iconLook(item: LegendRenderContext, color: Argb, legend: Legend): string {
+    const paint = item.isToggled ? toggledColor : color;
+    return [
+      seriesKind(item),
+      paint,
+      isDashed(item),
+      legend.iconWidth,
+      legend.iconHeight,
+      legend.iconBorderWidth,
+      legend.iconBorderColor,
+    ].join("|");
   }
 
   /** The icon; the type passed in is not consulted, `getLegendIconType` decides. */
@@ -314,7 +336,7 @@ export class _LegendRenderer {
     path.lineTo(r + 2.5, b);
   }
 
-  /** The last corner sits at x + h/2 (not w/2) + 2.5 on purpose: icons elsewhere match it. */
+  /** The last corner is at x + h/2 (not w/2) + 2.5, deliberately: the area icon keeps its long-standing shape. */
   calculateAreaTypeIconPath(path: ChartPath, x: number, y: number, w: number, h: number): void {
     const l = x - w / 2;
     const t = y - h / 2;
