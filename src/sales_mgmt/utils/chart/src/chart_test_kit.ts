@@ -9,6 +9,14 @@ import { DateTimeIntervalType } from "./chart/utils/enum";
 import { ManualScheduler } from "./render/animation_controller";
 import type { ChartLayer } from "./render/layer_stack";
 import { FixedMetricsMeasurer, textMeasurer } from "./render/text_measurer";
+import { lightChartTheme } from "./render/chart_theme_data";
+import {
+  ChartLegend,
+  LegendRenderer,
+  type LegendChartSettings,
+  type LegendChartState,
+} from "./common/legend/chart_legend";
+import { Legend } from "./common/legend/legend";
 
 /** Labels measure 40 (currency), 30 ("%") or 20 wide, all 14 high. */
 export function useDashboardMetrics(): void {
@@ -133,4 +141,23 @@ export function mountState(chart: CartesianChart) {
     },
   };
   return api;
+}
+
+/** A chart state that is only what the legend code reads, after one bounds step; `redraw` is a spy. */
+export function legendStandIn(
+  chart: LegendChartSettings = { legend: new Legend() },
+  redraw: () => void = () => {},
+): LegendChartState {
+  const state: LegendChartState = {
+    chart,
+    chartLegend: undefined as never,
+    legendRenderer: new LegendRenderer(),
+    legendToggleStates: [],
+    chartTheme: lightChartTheme,
+    isLegendToggled: false,
+    redraw,
+  };
+  (state as { chartLegend: ChartLegend }).chartLegend = new ChartLegend(state);
+  state.chartLegend.calculateLegendBounds({ width: 0, height: 0 });
+  return state;
 }

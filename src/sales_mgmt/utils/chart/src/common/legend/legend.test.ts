@@ -8,11 +8,10 @@ import { LegendPosition } from "../../chart/utils/enum";
 import { CircularChart } from "../../circular_chart/base/circular_chart";
 import { CircularChartState } from "../../circular_chart/base/circular_chart_state";
 import { DoughnutSeries } from "../../circular_chart/renderer/circular_series";
-import { dashboardChart, mountState } from "../../chart_test_kit";
+import { dashboardChart, legendStandIn, mountState } from "../../chart_test_kit";
 import { ChartShapeUtils } from "../utils/chart_shape_utils";
 import {
   ChartLegend,
-  LegendRenderer,
   type LegendChartState,
   type LegendRenderContext,
   type LegendSeriesRenderer,
@@ -44,21 +43,8 @@ function vertices(path: ChartPath): { op: number; x: number; y: number }[] {
 
 const near = (a: number, b: number) => Math.abs(a - b) < 1e-6;
 
-/** A chart state that is only what the legend code reads (the gallery's stand-in has the same shape). */
-function standIn(o: { circular?: boolean; legend?: Legend } = {}): LegendChartState {
-  const state: LegendChartState = {
-    chart: { legend: o.legend ?? new Legend(), isCircular: o.circular, margin: { top: 10 } },
-    chartLegend: undefined as never,
-    legendRenderer: new LegendRenderer(),
-    legendToggleStates: [],
-    chartTheme: lightChartTheme,
-    isLegendToggled: false,
-    redraw: vi.fn(),
-  };
-  (state as { chartLegend: ChartLegend }).chartLegend = new ChartLegend(state);
-  state.chartLegend.calculateLegendBounds({ width: 0, height: 0 });
-  return state;
-}
+const standIn = (o: { circular?: boolean; legend?: Legend } = {}) =>
+  legendStandIn({ legend: o.legend ?? new Legend(), isCircular: o.circular, margin: { top: 10 } }, vi.fn());
 
 const kind = (seriesType: string, visible = true): LegendSeriesRenderer => ({
   _seriesType: seriesType,

@@ -1,22 +1,13 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { lightChartTheme } from "../../render/chart_theme_data";
+import { legendStandIn } from "../../chart_test_kit";
 import { LegendItemOrientation, LegendPosition } from "../../chart/utils/enum";
-import { ChartLegend, LegendRenderer, type LegendChartState } from "./chart_legend";
+import type { LegendChartState } from "./chart_legend";
 import { Legend } from "./legend";
 import { getElements, LegendContainer, LegendHost } from "./legend_layout";
 
 function standIn(n: number | undefined, orientation: LegendItemOrientation): LegendChartState {
-  const state: LegendChartState = {
-    chart: { legend: new Legend() },
-    chartLegend: undefined as never,
-    legendRenderer: new LegendRenderer(),
-    legendToggleStates: [],
-    chartTheme: lightChartTheme,
-    isLegendToggled: false,
-    redraw: vi.fn(),
-  };
-  (state as { chartLegend: ChartLegend }).chartLegend = new ChartLegend(state);
+  const state = legendStandIn({ legend: new Legend() }, vi.fn());
   const cl = state.chartLegend;
   cl.calculateLegendBounds({ width: 360, height: 400 });
   state.legendRenderer.orientation = orientation;

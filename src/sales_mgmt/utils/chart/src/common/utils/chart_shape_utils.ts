@@ -22,22 +22,20 @@ export function quadraticTo(path: ChartPath, cx: number, cy: number, x: number, 
 }
 
 /**
- * An elliptic arc about (cx, cy) from `startDeg` sweeping `sweepDeg` (degrees, clockwise from
- * 3 o'clock), as cubics of at most a quarter turn. It starts a sub-path when `forceMoveTo` is set or
- * the path is empty, else it is joined to the current point by a line.
+ * An elliptic arc about (cx, cy) from `a0` sweeping `sweep` (radians, clockwise from 3 o'clock), as
+ * cubics of at most a quarter turn. It starts a sub-path when `forceMoveTo` is set or the path is
+ * empty, else it is joined to the current point by a line.
  */
-export function addArc(
+export function appendArc(
   path: ChartPath,
   cx: number,
   cy: number,
   rx: number,
   ry: number,
-  startDeg: number,
-  sweepDeg: number,
+  a0: number,
+  sweep: number,
   forceMoveTo: boolean,
 ): void {
-  const a0 = startDeg * DEG;
-  const sweep = sweepDeg * DEG;
   const sx = cx + rx * Math.cos(a0);
   const sy = cy + ry * Math.sin(a0);
   if (forceMoveTo || path.isEmpty) path.moveTo(sx, sy);
@@ -62,6 +60,20 @@ export function addArc(
     );
     a = b;
   }
+}
+
+/** `appendArc` with its angles in degrees. */
+export function addArc(
+  path: ChartPath,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  startDeg: number,
+  sweepDeg: number,
+  forceMoveTo: boolean,
+): void {
+  appendArc(path, cx, cy, rx, ry, startDeg * DEG, sweepDeg * DEG, forceMoveTo);
 }
 
 /** An ellipse inscribed in the rectangle, from 3 o'clock all the way round. */
