@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openLab, pixel, waitLoaded } from "./chart_lab_support";
 
 test.describe("legend gallery", () => {
   /** RGBA of one CSS pixel of a legend item's canvas, or null while the item has no canvas. */
@@ -87,5 +88,97 @@ test.describe("legend gallery", () => {
     expect((await itemPixel(page, "generated", 499, 21, 5))![3]).toBe(255);
     expect(await itemPixel(page, "generated", 0, 21)).toBeNull();
     expect(await canvases.count()).toBeLessThan(12);
+  });
+});
+
+test.describe("trackball painter", () => {
+  test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
+
+  const colours: Record<number, number[]> = { 0: [75, 135, 185], 1: [246, 114, 128] };
+
+  async function chartOrigin(page: Page) {
+    const box = (await page.locator("#chart-box").boundingBox())!;
+    // The box has a 1 px border; the chart's pixels start inside it.
+    return { x: box.x + 1, y: box.y + 1 };
+  }
+
+  /** The points of the latest touch, from the lab's event log. */
+  async function touched(page: Page, after: number) {
+    await expect
+      .poll(async () => (await logLines(page)).length, { timeout: 5000 })
+      .toBeGreaterThanOrEqual(after + 2);
+    return (await logLines(page)).slice(-2).map((line) =>
+      Object.fromEntries(
+        line
+          .split(" ")
+          .slice(1)
+          .map((kv) => kv.split("="))
+          .map(([k, v]) => [k, Number(v)]),
+      ),
+    );
+  }
+
+  const logLines = (page: Page) =>
+    page
+      .locator("#event-log")
+      .innerText()
+      .then((t) => t.split("\n").filter((l) => l.startsWith("point ")));
+
+  const near = (got: number[], want: number[]) => want.every((c, i) => Math.abs(got[i] - c) <= 12);
+
+  async function touchAt(page: Page, fx: number) {
+    const s = await waitLoaded(page);
+    const o = await chartOrigin(page);
+    const plot = s.clipRect;
+    const before = (await logLines(page)).length;
+    const x = plot.left + (plot.right - plot.left) * fx;
+    await page.mouse.move(o.x + x, o.y + plot.top + 10);
+    await page.mouse.down();
+    const points = await touched(page, before);
+    // Boxes are drawn topmost first, so the lowest point's box lies on top of any other.
+    const p = points.reduce((a, b) => (a.pixelY >= b.pixelY ? a : b));
+    return { p, plot, colour: colours[p.seriesIndex] };
+  }
+
+  test("the box appears beside a touched point, its arrow at the point", async ({ page }) => {
+    await openLab(page, "painter=1&duration0=1");
+    const { p, colour } = await touchAt(page, 0.25);
+    const layer = "trackball";
+    // The box starts 12 px right of the point and is centred on it.
+    await expect.poll(async () => near(await pixel(page, layer, p.pixelX + 14, p.pixelY), colour)).toBe(true);
+    expect(near(await pixel(page, layer, p.pixelX + 40, p.pixelY - 8), colour)).toBe(true);
+    // The arrow's tip lies 5 px right of the point; nothing of the box on the left.
+    expect(near(await pixel(page, layer, p.pixelX + 8, p.pixelY), colour)).toBe(true);
+    expect((await pixel(page, layer, p.pixelX + 3, p.pixelY))[3]).toBe(0);
+    expect((await pixel(page, layer, p.pixelX - 14, p.pixelY))[3]).toBe(0);
+    // The line across the plot in the theme's crosshair colour.
+    const line = await pixel(page, layer, p.pixelX, 2);
+    expect(near(line, [79, 79, 79])).toBe(true);
+    await page.screenshot({ path: "test-results/trackball-painter.png" });
+
+    // A theme switch while the box shows repaints it in place, the line now white.
+    await page.mouse.up();
+    await page.getByRole("button", { name: /^Theme / }).evaluate((b: HTMLButtonElement) => b.click());
+    await expect.poll(async () => near(await pixel(page, layer, p.pixelX, 2), [255, 255, 255])).toBe(true);
+    expect(near(await pixel(page, layer, p.pixelX + 14, p.pixelY), colour)).toBe(true);
+  });
+
+  test("near the right edge the box flips left with its arrow on its right", async ({ page }) => {
+    await openLab(page, "painter=1&duration0=1");
+    const { p, plot, colour } = await touchAt(page, 0.995);
+    expect(p.pixelX).toBeGreaterThanOrEqual(plot.right - 25);
+    const layer = "trackball";
+    await expect.poll(async () => near(await pixel(page, layer, p.pixelX - 14, p.pixelY), colour)).toBe(true);
+    expect(near(await pixel(page, layer, p.pixelX - 8, p.pixelY), colour)).toBe(true);
+    expect((await pixel(page, layer, p.pixelX - 3, p.pixelY))[3]).toBe(0);
+    expect((await pixel(page, layer, p.pixelX + 14, p.pixelY))[3]).toBe(0);
+  });
+
+  test("tag-only labels draw the line without a box", async ({ page }) => {
+    await openLab(page, "painter=1&duration0=1&label=tagsOnly");
+    const { p } = await touchAt(page, 0.25);
+    const layer = "trackball";
+    await expect.poll(async () => (await pixel(page, layer, p.pixelX, 2))[3]).toBeGreaterThan(0);
+    expect((await pixel(page, layer, p.pixelX + 14, p.pixelY))[3]).toBe(0);
   });
 });

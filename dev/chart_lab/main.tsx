@@ -11,7 +11,7 @@ import {
 } from "../../src/sales_mgmt/utils/chart";
 import { DoughnutLab, doughnutPresetNames } from "./doughnut_lab";
 import { LegendGallery, legendPresetNames } from "./legend_gallery";
-import { buildChart, presetNames, type LabSettings } from "./presets";
+import { buildChart, painterLabels, presetNames, type LabSettings } from "./presets";
 
 const sizes: Record<string, { width?: number; height?: number }> = {
   "360x200": { width: 360, height: 200 },
@@ -20,7 +20,7 @@ const sizes: Record<string, { width?: number; height?: number }> = {
   auto: { width: 360 },
 };
 
-function initial(): LabSettings & { size: string; dpr?: number; dark: boolean } {
+function initial(): LabSettings & { size: string; dpr?: number } {
   const q = new URLSearchParams(location.search);
   return {
     preset: q.get("preset") ?? "daily",
@@ -30,9 +30,10 @@ function initial(): LabSettings & { size: string; dpr?: number; dark: boolean } 
     activationMode: (q.get("mode") as ActivationMode) ?? ActivationMode.singleTap,
     keepVisible: q.get("keepVisible") !== "0",
     dataLabels: q.get("labels") === "1",
+    painter: q.get("painter") === "1",
+    painterLabel: q.get("label") ?? "colon",
     size: q.get("size") ?? "360x200",
     dpr: q.get("dpr") ? Number(q.get("dpr")) : undefined,
-    dark: q.get("theme") === "dark",
   };
 }
 
@@ -49,6 +50,9 @@ declare global {
 
 function Lab() {
   const [s, setS] = useState(initial);
+  // Kept apart from the chart's settings: a theme switch repaints the chart without rebuilding it,
+  // so a trackball box that shows stays and takes the new colours.
+  const [dark, setDark] = useState(() => new URLSearchParams(location.search).get("theme") === "dark");
   const [everyFrame, setEveryFrame] = useState(false);
   const [readout, setReadout] = useState<ChartSnapshot>();
   const container = useRef<ChartContainer | null>(null);
@@ -99,8 +103,8 @@ function Lab() {
   };
 
   return (
-    <ChartThemeContext.Provider value={s.dark ? darkChartTheme : lightChartTheme}>
-      <div style={{ padding: 8, background: s.dark ? "#222" : "#fff", color: s.dark ? "#eee" : "#000" }}>
+    <ChartThemeContext.Provider value={dark ? darkChartTheme : lightChartTheme}>
+      <div style={{ padding: 8, background: dark ? "#222" : "#fff", color: dark ? "#eee" : "#000" }}>
         <h1 style={{ fontSize: 16, margin: "0 0 8px" }}>Chart lab</h1>
         <div style={{ display: "flex", flexWrap: "wrap", gap: 4, marginBottom: 8 }}>
           <select
@@ -125,7 +129,7 @@ function Lab() {
             </button>
           ))}
           <button onClick={() => set({ dpr: s.dpr === 3 ? 1 : 3 })}>DPR {s.dpr ?? "auto"}</button>
-          <button onClick={() => set({ dark: !s.dark })}>Theme {s.dark ? "dark" : "light"}</button>
+          <button onClick={() => setDark(!dark)}>Theme {dark ? "dark" : "light"}</button>
           <label>
             <input
               type="checkbox"
@@ -163,6 +167,25 @@ function Lab() {
             <input type="checkbox" checked={everyFrame} onChange={(e) => setEveryFrame(e.target.checked)} />{" "}
             Rebuild every frame
           </label>
+          <label>
+            <input
+              type="checkbox"
+              checked={!!s.painter}
+              onChange={(e) => set({ painter: e.target.checked })}
+            />{" "}
+            Trackball painter
+          </label>
+          {s.painter ? (
+            <select
+              aria-label="Painter label"
+              value={s.painterLabel}
+              onChange={(e) => set({ painterLabel: e.target.value })}
+            >
+              {Object.keys(painterLabels).map((k) => (
+                <option key={k}>{k}</option>
+              ))}
+            </select>
+          ) : null}
         </div>
         {s.preset in legendPresetNames ? (
           <LegendGallery dpr={s.dpr} />

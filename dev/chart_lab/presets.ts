@@ -30,7 +30,24 @@ export interface LabSettings {
   keepVisible: boolean;
   /** Switches the data labels of the preset's series on (no dashboard does). */
   dataLabels?: boolean;
+  /** "Trackball painter": no builder, so the engine paints the line and label boxes itself. */
+  painter?: boolean;
+  /** Which label the callback gives each point on the painter path (see `painterLabels`). */
+  painterLabel?: string;
 }
+
+/** Label texts for the painter path, from the series name and the point's value text. */
+export const painterLabels: Record<string, (name: string, value: string) => string> = {
+  colon: (n, v) => `${n}: ${v}`,
+  bold: (n, v) => `${n} <b>${v}</b>`,
+  twoLines: (n, v) => `${n}\nGiá trị: ${v}`,
+  twoColons: (n, v) => `${n}: ${v}: x`,
+  plain: (n) => n,
+  tagsOnly: () => "<b></b>",
+  colonsOnly: () => "::",
+  empty: () => "",
+  long: (n, v) => `${n} ${"dài ".repeat(20)}: ${v}`,
+};
 
 const vnd = new Intl.NumberFormat("vi", { style: "currency", currency: "VND", maximumFractionDigits: 0 });
 
@@ -132,12 +149,13 @@ export const presetNames: Record<string, string> = {
   "10k": "10k points",
   "100k": "100k points",
   malformed: "Malformed data",
+  oneAxis: "Two close series on one y axis",
 };
 
 function data(
   preset: string,
   revision: number,
-): { a: ChartItem[]; b?: ChartItem[]; mode?: EmptyPointMode; hourly?: boolean } {
+): { a: ChartItem[]; b?: ChartItem[]; mode?: EmptyPointMode; hourly?: boolean; oneAxis?: boolean } {
   const withHoles = (i: number) => (i % 7 === 3 || i === 0 ? null : 20 + ((i * 13) % 50));
   switch (preset) {
     case "hourly":
@@ -173,6 +191,15 @@ function data(
       }));
       return { a: items, hourly: true };
     }
+    case "oneAxis": {
+      // Values a few pixels apart, so the painter's boxes overlap and are spread.
+      const w = randomWalk(31, 5, 50);
+      return {
+        a: daily(31, (i) => w[i], "Doanh thu", 0xff4b87b9),
+        b: daily(31, (i) => w[i] - 3, "Chi phí", 0xfff67280),
+        oneAxis: true,
+      };
+    }
     case "malformed":
       return {
         a: daily(
@@ -197,7 +224,7 @@ function data(
 /** A new chart for the settings, as a dashboard builds on every render. */
 export function buildChart(s: LabSettings, onPoint?: (args: TrackballArgs) => void): CartesianChart {
   const d = data(s.preset, s.revision);
-  const list = [];
+  const list: ReturnType<typeof series>[] = [];
   if (s.preset !== "none")
     list.push(
       series(d.a, {
@@ -208,7 +235,13 @@ export function buildChart(s: LabSettings, onPoint?: (args: TrackballArgs) => vo
       }),
     );
   if (d.b)
-    list.push(series(d.b, { yAxisName: "yAxis1", durationZero: s.durationZero, dataLabels: s.dataLabels }));
+    list.push(
+      series(d.b, {
+        yAxisName: d.oneAxis ? undefined : "yAxis1",
+        durationZero: s.durationZero,
+        dataLabels: s.dataLabels,
+      }),
+    );
   for (let k = 0; k < s.extraSeries; k++) {
     const w = randomWalk(31, 20 + k, 30);
     list.push(
@@ -221,20 +254,27 @@ export function buildChart(s: LabSettings, onPoint?: (args: TrackballArgs) => vo
   // All zeros keeps the caller's maximum of 0 (and so an interval of 0).
   const max1 = s.preset === "zeros" ? 0 : Math.max(4, maxOf(d.a));
   const max2 = d.b ? Math.max(4, maxOf(d.b)) : 100;
+  const chartAxes = axes(!!d.hourly, max1, max2);
+  // Without additional axes the painter places its boxes at their spread positions.
+  if (d.oneAxis) chartAxes.axes = [];
   const labelled = s.preset === "labelled";
+  const painterLabel = painterLabels[s.painterLabel ?? "colon"] ?? painterLabels.colon;
   return new CartesianChart({
-    ...axes(!!d.hourly, max1, max2),
+    ...chartAxes,
     trackballBehavior: new TrackballBehavior({
       enable: true,
       activationMode: s.activationMode,
       keepVisible: s.keepVisible,
-      lineColor: labelled ? undefined : 0x00000000,
-      builder: labelled ? labelView : () => null,
+      lineColor: labelled || s.painter ? undefined : 0x00000000,
+      builder: s.painter ? undefined : labelled ? labelView : () => null,
     }),
     onTrackballPointShowing: (args) => {
       onPoint?.(args);
+      const p = args.pointInfo;
+      // The painter path labels every point (the search's value text), so the engine draws boxes.
+      if (s.painter) p.label = painterLabel(list[p.seriesIndex]?.name ?? "", p.label ?? "");
       // The labelled preset gives each point its value, so the builder's views show.
-      if (labelled) args.pointInfo.label = String(args.pointInfo.dataPoint.yValue ?? "");
+      else if (labelled) p.label = String(p.dataPoint.yValue ?? "");
     },
     series: list,
   });

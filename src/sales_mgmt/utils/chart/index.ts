@@ -34,7 +34,7 @@ export { DataLabelSettings } from "./src/common/series/data_label_settings";
 /** Behaviour settings. */
 export { TrackballBehavior, ChartPointInfo } from "./src/chart/user_interaction/trackball";
 export type { TrackballDetails, TrackballBehaviorOptions } from "./src/chart/user_interaction/trackball";
-export { CrosshairBehavior } from "./src/chart/user_interaction/other_behaviors";
+export { CrosshairBehavior } from "./src/chart/user_interaction/crosshair";
 export { SelectionBehavior, SelectionSettings } from "./src/common/user_interaction/selection_behavior";
 export type { SelectionBehaviorOptions } from "./src/common/user_interaction/selection_behavior";
 /** Circular charts: settings, the view and its plain-TS host; one `DoughnutSeries` per chart. */

@@ -3,7 +3,9 @@ import type { TextStyle } from "../../render/text_style";
 import { Legend } from "../../common/legend/legend";
 import type { ChartAxis } from "../axis/chart_axis";
 import type { ChartSeries } from "../chart_series/cartesian_series";
-import { CrosshairBehavior, TooltipBehavior, ZoomPanBehavior } from "../user_interaction/other_behaviors";
+import { TooltipBehavior } from "../../common/user_interaction/tooltip";
+import { CrosshairBehavior } from "../user_interaction/crosshair";
+import { ZoomPanBehavior } from "../user_interaction/zooming_panning";
 import { TrackballBehavior, type TrackballArgs } from "../user_interaction/trackball";
 import { ActivationMode, ChartAlignment, SelectionType } from "../utils/enum";
 

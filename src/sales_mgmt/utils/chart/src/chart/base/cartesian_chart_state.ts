@@ -21,11 +21,9 @@ import {
 import type { ChartSegment } from "../chart_segment/chart_segment";
 import type { CartesianChartPoint } from "../common/cartesian_chart_point";
 import { MarkerSettings, MarkerSettingsRenderer } from "../../common/series/marker_settings";
-import {
-  CrosshairBehaviorRenderer,
-  TooltipBehaviorRenderer,
-  ZoomPanBehaviorRenderer,
-} from "../user_interaction/other_behaviors";
+import { TooltipBehaviorRenderer } from "../../common/user_interaction/tooltip";
+import { CrosshairBehaviorRenderer } from "../user_interaction/crosshair";
+import { ZoomPanBehaviorRenderer } from "../user_interaction/zooming_panning";
 import { TrackballBehaviorRenderer, type ChartPointInfo } from "../user_interaction/trackball";
 import type { CartesianChart } from "./cartesian_chart";
 import { _ChartSeries } from "./chart_series_collection";
@@ -261,6 +259,7 @@ export class CartesianChartState {
     this._trackballBehaviorRenderer?.dispose();
     this._dataLabelRenderer?.dispose?.();
     this._dataLabelRenderer = undefined;
+    this._tooltipBehaviorRenderer?.dispose();
     this._mounted = false;
   }
 
@@ -370,8 +369,9 @@ export class CartesianChartState {
 
   _redraw(): void {
     this._oldAxisRenderers = [...this._chartAxis._allAxisRenderers];
-    const tip = this._tooltipBehaviorRenderer;
-    if (tip.hideTimer) clearTimeout(tip.hideTimer);
+    const tooltipPainter = this._tooltipBehaviorRenderer.tooltipPainter;
+    if (tooltipPainter?.hideTimer !== undefined) clearTimeout(tooltipPainter.hideTimer);
+    this._trackballBehaviorRenderer.painter?.cancelHideTimer();
     if (this._isLegendToggled) {
       this._segments = [];
       this._oldSeriesVisible = this._chartSeries.visibleSeriesRenderers.map(() => undefined);

@@ -12,6 +12,7 @@ import { ColumnSegment } from "../chart_segment/column_segment";
 import { DataLabelRenderer } from "../common/data_label_renderer";
 import { LineChartPainter } from "../series_painter/line_painter";
 import { SplineAreaChartPainter } from "../series_painter/spline_area_painter";
+import { TrackballPainter } from "../user_interaction/trackball_painter";
 import { TracklinePainter } from "../user_interaction/trackball_template";
 import { SelectionBehaviorRenderer } from "../../common/user_interaction/selection_behavior";
 import { SelectionRenderer } from "../user_interaction/selection_renderer";
@@ -45,7 +46,7 @@ export const seriesPainterFactories = new Map<string, SeriesPainterFactory>([
   ],
 ]);
 
-/** A layer whose painter draws nothing (plot bands, trackball without a painter yet). */
+/** A layer whose painter draws nothing (plot bands). */
 const emptyPainter = (repaintAlways: boolean): CustomPainter => ({
   paint(_c: ChartCanvas) {},
   shouldRepaint: () => repaintAlways,
@@ -254,21 +255,23 @@ export class ContainerArea {
   _bindInteractionWidgets(): void {
     const state = this.chartState;
     const chart = state._chart;
-    state._zoomPanBehaviorRenderer.painter = new ZoomRectPainter(
-      state,
-      chart,
-      true,
-      state._zoomRepaintNotifier,
-    );
+    // The renderer's own painter is never placed as a layer: it has no repaint answer.
+    state._zoomPanBehaviorRenderer.painter = new ZoomRectPainter(state, chart);
     chart.crosshairBehavior._chartState = state;
     chart.zoomPanBehavior._chartState = state;
     chart.tooltipBehavior._chartState = state;
     chart.trackballBehavior._chartState = state;
     const tb = chart.trackballBehavior;
+    const r = state._trackballBehaviorRenderer;
+    // A painter of an earlier binding must not take over a chart that now has a builder.
+    r.painter = undefined;
     if (!tb.enable) return;
-    const painter: CustomPainter = tb.builder
-      ? new TracklinePainter(state)
-      : { paint() {}, shouldRepaint: () => true, repaint: state._trackballRepaintNotifier };
+    let painter: CustomPainter;
+    if (tb.builder) painter = new TracklinePainter(state);
+    else {
+      r.painter = new TrackballPainter(state, state._trackballRepaintNotifier);
+      painter = r.painter;
+    }
     this._chartWidgets.push({
       name: tb.builder ? "trackball template" : "trackball",
       painter,
@@ -300,7 +303,7 @@ export class ContainerArea {
     this.pointerDownPosition = { x: e.globalX, y: e.globalY };
     const p = this.local(e);
     this.tapDownPosition = p;
-    if (state._chartSeries.visibleSeriesRenderers.length && !state._zoomPanBehaviorRenderer.isPinching) {
+    if (state._chartSeries.visibleSeriesRenderers.length && !state._zoomPanBehaviorRenderer.pinchActive) {
       const s = this._findSeries(p);
       const sel = s?._selectionBehaviorRenderer;
       if (s && s._isSelectionEnable && sel && !s._tapOutsidePoints) {
@@ -330,13 +333,13 @@ export class ContainerArea {
     if (
       state._touchStartPositions.length === 2 &&
       state._touchMovePositions.length === 2 &&
-      state._zoomPanBehaviorRenderer.isPinching
+      state._zoomPanBehaviorRenderer.pinchActive
     ) {
       this.calculatePinchZoomingArgs();
     }
     state._touchStartPositions = [];
     state._touchMovePositions = [];
-    state._zoomPanBehaviorRenderer.isPinching = false;
+    state._zoomPanBehaviorRenderer.pinchActive = false;
     const tb = this.chart.trackballBehavior;
     if (tb.enable && !tb.keepVisible && tb.activationMode !== ActivationMode.doubleTap) {
       state._trackballBehaviorRenderer.onTouchUp();
@@ -400,7 +403,7 @@ export class ContainerArea {
 
   _performLongPressEnd(): void {
     const z = this.chartState._zoomPanBehaviorRenderer;
-    if (!z.isPinching) z.isLongPressZooming = false;
+    if (!z.pinchActive) z.isLongPressZooming = false;
   }
 
   performDoubleTap(): void {
@@ -410,8 +413,12 @@ export class ContainerArea {
     const tb = this.chart.trackballBehavior;
     if (tb.enable && tb.activationMode === ActivationMode.doubleTap) {
       this.showTrackball(p, "onDoubleTap");
+      // The hide of a double tap counts as a pointer up, so the painter waits 200 ms.
+      const wasPointerUp = state.isPointerUp;
       state.enableDoubleTap = true;
+      state.isPointerUp = true;
       state._trackballBehaviorRenderer.onTouchUp();
+      state.isPointerUp = wasPointerUp;
       state.enableDoubleTap = false;
     }
   }

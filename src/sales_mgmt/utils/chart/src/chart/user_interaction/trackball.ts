@@ -1,3 +1,4 @@
+import type { ChartCanvas } from "../../render/chart_canvas";
 import type { Argb } from "../../render/color";
 import type { Rect } from "../../render/geometry";
 import { InteractiveTooltip } from "../../common/user_interaction/interactive_tooltip";
@@ -10,6 +11,7 @@ import type { CartesianChartPoint } from "../common/cartesian_chart_point";
 import { ActivationMode, TrackballDisplayMode, TrackballLineType } from "../utils/enum";
 import { calculatePlotOffset, calculatePoint } from "../utils/point_geometry";
 import { smartTooltipPositions, type TooltipPositions } from "./trackball_box_spreading";
+import type { TrackballPainter } from "./trackball_painter";
 import { nearestPointIndexes } from "./trackball_search";
 
 export { pointToXValue, pointToYValue, coefficientToValue } from "./trackball_search";
@@ -91,22 +93,60 @@ export class TrackballBehavior {
     return this.displayMode;
   }
 
-  /** Shows the trackball at a plot-container position. */
+  /** Shows the trackball at a plot-container position (nothing on a chart without visible series). */
   show(x: number, y: number): void {
     const state = this._chartState;
     if (!state || !state._chartSeries?.visibleSeriesRenderers.length) return;
     const r = state._trackballBehaviorRenderer;
-    if (this.activationMode === ActivationMode.none) return;
-    if (this.builder && !r.templateTouched) r._showTemplateTrackball({ x, y });
+    const painter = r.painter;
+    if ((painter || this.builder) && this.activationMode !== ActivationMode.none) {
+      if (painter) {
+        r.isTemplate = false;
+        r.generateAllPoints({ x, y });
+      } else if (this.builder && !r.templateTouched) r._showTemplateTrackball({ x, y });
+    }
+    if (painter) {
+      painter.isHidden = false;
+      state._trackballRepaintNotifier.value++;
+    }
   }
 
-  /** Hides the template views after a timer; `keepVisible` keeps them (the view decides). */
+  /**
+   * Hides the trackball. Template views go after a timer (`keepVisible` keeps them, the view
+   * decides); the painter hides at once, or on a pointer up after 0 ms (200 ms after a double tap).
+   */
   hide(): void {
     const state = this._chartState;
     if (!state) return;
     const r = state._trackballBehaviorRenderer;
-    const delay = this.keepVisible || state.enableDoubleTap ? 200 : 0;
-    r._startHideTimer(delay);
+    const painter = r.painter;
+    if (!painter || r.isTemplate || this.activationMode === ActivationMode.none) {
+      const delay = this.keepVisible || state.enableDoubleTap ? 200 : 0;
+      r._startHideTimer(delay);
+      return;
+    }
+    const notifier = state._trackballRepaintNotifier;
+    if (this.activationMode === ActivationMode.doubleTap) {
+      painter.isHidden = false;
+      notifier.value++;
+      painter.cancelHideTimer();
+    }
+    if (state.isPointerUp) {
+      if (!this.keepVisible) {
+        painter.cancelHideTimer();
+        painter.hideTimer = setTimeout(
+          () => {
+            painter.hideTimer = undefined;
+            notifier.value++;
+            painter.isHidden = true;
+          },
+          state.enableDoubleTap ? 200 : 0,
+        );
+      }
+    } else {
+      notifier.value++;
+      painter.isHidden = true;
+    }
   }
 }
 
@@ -133,6 +173,8 @@ export class TrackballBehaviorRenderer {
   lastPosition?: { x: number; y: number };
   visible = false;
   template?: TrackballTemplateHandle;
+  /** The trackball painter, when the trackball has no builder (set by every interaction binding). */
+  painter?: TrackballPainter;
   plotRect?: Rect;
   pointInfos: ChartPointInfo[] = [];
   visiblePoints: ClosestPoints[] = [];
@@ -182,6 +224,7 @@ export class TrackballBehaviorRenderer {
     this.generateAllPoints(position);
     this.groupingModeInfo = {};
     if (this.template?.mounted) this.template.show(this.pointInfos);
+    this.painter?.resetLists();
     this.boxTops.length = 0;
     this.boxBottoms.length = 0;
     this._chartState._trackballRepaintNotifier.value++;
@@ -222,11 +265,18 @@ export class TrackballBehaviorRenderer {
     this.timers.add(t);
   }
 
+  /** The painter path's paint: draws unless there is no painter or it is hidden. */
+  onPaint(canvas: ChartCanvas): void {
+    const painter = this.painter;
+    if (painter && !painter.isHidden) painter.drawTrackball(canvas);
+  }
+
   /** Cancels pending hides (the chart is going away). */
   dispose(): void {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     this.template = undefined;
+    this.painter?.cancelHideTimer();
   }
 
   /** The point search: leaves the found points in `pointInfos` and `visiblePoints`. */
@@ -242,6 +292,7 @@ export class TrackballBehaviorRenderer {
     this.boxTops = [];
     this.boxBottoms = [];
     this.anchorPositions = [];
+    this.painter?.resetLists();
     const px = position.x;
     const py = position.y;
     const w = plot.right - plot.left;

@@ -92,7 +92,7 @@ export class CircularArea {
       // The label layer shows nothing in this system (labels are hidden), so it gets no canvas.
       state.dataLabelRenderer = new CircularDataLabelRenderer(state, state.animationCompleted, i);
     });
-    state.chart.tooltipBehavior._chartState = state as never;
+    state.chart.tooltipBehavior._chartState = state;
     return layers;
   }
 
@@ -125,6 +125,13 @@ export class CircularArea {
     this.pointRegion = this.hit(p);
     this.tapPosition = p;
     if (this.pointRegion) this.interaction(this.pointRegion);
+    else {
+      const template = state.tooltipBehaviorRenderer.tooltipTemplate;
+      if (template) {
+        template.shown = false;
+        template.templateState.hideOnTimer();
+      }
+    }
   }
 
   onTapUp(): void {
@@ -159,6 +166,11 @@ export class CircularArea {
     state.tapPosition = p;
     this.pointRegion = this.hit(p);
     if (this.pointRegion) this.interaction(this.pointRegion);
+    const painter = state.tooltipBehaviorRenderer.tooltipPainter;
+    if (painter) {
+      painter.currentValues = {};
+      painter.hide();
+    }
     state.tapPosition = undefined;
   }
 

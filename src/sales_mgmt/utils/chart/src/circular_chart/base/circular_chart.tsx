@@ -7,7 +7,7 @@ import { GestureDetector, type ChartPointer } from "../../render/gesture_detecto
 import { LayerStack } from "../../render/layer_stack";
 import { chartPalette, ChartTitle, type EdgeInsets } from "../../chart/base/cartesian_chart";
 import { Legend } from "../../common/legend/legend";
-import { TooltipBehavior } from "../../chart/user_interaction/other_behaviors";
+import { TooltipBehavior } from "../../common/user_interaction/tooltip";
 import { ActivationMode } from "../../chart/utils/enum";
 import type { CircularSeries } from "../renderer/circular_series";
 import type { PointTapArgs } from "../renderer/region";

@@ -6,7 +6,7 @@ import {
 import { lightChartTheme, type ChartThemeData } from "../../render/chart_theme_data";
 import { Rect, type Size } from "../../render/geometry";
 import { ValueNotifier } from "../../render/value_notifier";
-import { TooltipBehaviorRenderer } from "../../chart/user_interaction/other_behaviors";
+import { TooltipBehaviorRenderer } from "../../common/user_interaction/tooltip";
 import type { ChartPoint, Offset2 } from "../renderer/chart_point";
 import type { CircularSeries } from "../renderer/circular_series";
 import { _CircularSeries } from "../renderer/circular_series_collection";
@@ -69,8 +69,7 @@ export class CircularChartState {
     this.chartSeries = new _CircularSeries(this);
     this.animationController = new AnimationController(scheduler);
     this.animationController.addListener(this.repaintChartElements);
-    // The tooltip renderer only keeps its flags; it never reads the cartesian state it is typed for.
-    this.tooltipBehaviorRenderer = new TooltipBehaviorRenderer(this as never);
+    this.tooltipBehaviorRenderer = new TooltipBehaviorRenderer(this);
     this.createAndUpdateSeriesRenderer();
   }
 
@@ -142,6 +141,7 @@ export class CircularChartState {
     this.dataLabelRenderer?.dispose();
     this.animationController.removeListener(this.repaintChartElements);
     this.animationController.dispose();
+    this.tooltipBehaviorRenderer.dispose();
   }
 }
 
