@@ -23,7 +23,15 @@ export class ChartPath {
 
   cubicTo(x1: number, y1: number, x2: number, y2: number, x: number, y: number): void {
     this.ops.push(CUBIC);
-    this.coords.push(x1, y1, x2, y2, x, y);
+    // Stores by index: a six-argument push is the slow part of building a long curve.
+    const c = this.coords;
+    const k = c.length;
+    c[k] = x1;
+    c[k + 1] = y1;
+    c[k + 2] = x2;
+    c[k + 3] = y2;
+    c[k + 4] = x;
+    c[k + 5] = y;
   }
 
   close(): void {

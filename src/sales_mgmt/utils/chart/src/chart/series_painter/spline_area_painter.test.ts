@@ -119,7 +119,7 @@ describe("SplineAreaChartPainter", () => {
     ],
     [
       "C a gap in A, B, C, D: A-B closed to the base, D alone fills nothing",
-      () => painted([10, 20, null, 30]),
+      () => painted([10, 20, null, 30], { borderWidth: 1, borderColor: 0xff112233 }),
       ({ seg, rect }) => {
         expect(seg._path.ops).toEqual([M, L, C, L, M, L]);
         expect(seg._strokePath.ops).toEqual([M, C, M]);

@@ -63,6 +63,8 @@ export class SplineAreaChartPainter implements CustomPainter {
     const baseAt = inverted ? b0.x : b0.y;
     const points = r._dataPoints;
     const n = points.length;
+    // The curve alone is only ever stroked with a border, or with the border a selection gives.
+    const outline = r._series.borderWidth > 0 || r._isSelectionEnable;
     let drawn = false;
     // Whether the run being drawn has a curve piece not yet taken down to the base.
     let open = false;
@@ -120,15 +122,15 @@ export class SplineAreaChartPainter implements CustomPainter {
           if (open) area.lineTo(lastBx, lastBy);
           area.moveTo(bx, by);
           area.lineTo(px, py);
-          top.moveTo(px, py);
+          if (outline) top.moveTo(px, py);
           open = false;
         } else {
           if (finite(c1x, c1y) && finite(c2x, c2y)) {
             area.cubicTo(c1x, c1y, c2x, c2y, px, py);
-            top.cubicTo(c1x, c1y, c2x, c2y, px, py);
+            if (outline) top.cubicTo(c1x, c1y, c2x, c2y, px, py);
           } else {
             area.lineTo(px, py);
-            top.lineTo(px, py);
+            if (outline) top.lineTo(px, py);
           }
           open = true;
           if (i === n - 1 || points[i + 1].isGap) {
