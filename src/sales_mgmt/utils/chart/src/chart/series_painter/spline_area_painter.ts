@@ -51,7 +51,8 @@ export class SplineAreaChartPainter implements CustomPainter {
     const old = getOldSeriesRenderer(state, r, seriesIndex, state._oldSeriesRenderers);
     if (revealApplies(state, r)) performLinearAnimation(state, canvas, f);
     // A data-label template may have made them already for this layout.
-    if (!r._hasDataLabelTemplate || r._controlColumns.count === 0) calculateSplineAreaControlPoints(r);
+    if (!r._hasDataLabelTemplate || r._controlColumns.source !== r._dataPoints)
+      calculateSplineAreaControlPoints(r);
     if (!r._visibleDataPoints || r._visibleDataPoints.length) r._visibleDataPoints = [];
     const pass = regionPass(state, r, rect);
     const inverted = state._requireInvertedAxis;

@@ -21,6 +21,9 @@ export class ListControlPoints {
  */
 export class SplineControlColumns {
   count = 0;
+  /** The point list the columns were made from: a data pass makes a new one. */
+  source?: readonly unknown[];
+  sourceLength = 0;
   x1 = new Float64Array(0);
   y1 = new Float64Array(0);
   x2 = new Float64Array(0);
@@ -30,6 +33,7 @@ export class SplineControlColumns {
   /** Empties the columns and makes room for n pairs. */
   reset(n: number): void {
     this.count = 0;
+    this.source = undefined;
     this.list = undefined;
     if (this.x1.length < n) {
       const cap = Math.max(n, this.x1.length * 2);
@@ -46,6 +50,7 @@ export class SplineControlColumns {
     this.x2[i] = x2;
     this.y2[i] = y2;
     if (i >= this.count) this.count = i + 1;
+    this.source = undefined;
     this.list = undefined;
   }
 
@@ -93,11 +98,17 @@ function grow(n: number): void {
   scratch.slope = new Float64Array(cap);
 }
 
-/** The monotone spline's control points of every pair of neighbouring points of the series. */
+/**
+ * The monotone spline's control points of every pair of neighbouring points of the series. The
+ * points' values change only with a new data pass (a new list), so a repaint of the same list
+ * keeps the columns it has.
+ */
 export function calculateSplineAreaControlPoints(renderer: SplineRenderer): void {
   const points = renderer._dataPoints;
   const n = points.length;
-  renderer._controlColumns.reset(Math.max(0, n - 1));
+  const cols = renderer._controlColumns;
+  if (n > 0 && cols.source === points && cols.sourceLength === n) return;
+  cols.reset(Math.max(0, n - 1));
   if (n === 0) return;
   grow(n);
   const { x, y, dx } = scratch;
@@ -108,6 +119,8 @@ export function calculateSplineAreaControlPoints(renderer: SplineRenderer): void
   }
   const tangents = getMonotonicSpline(x, y, scratch.tangents, n, dx);
   updateSplineAreaControlPoints(renderer, SplineType.monotonic, x, y, tangents, dx, n);
+  cols.source = points;
+  cols.sourceLength = n;
 }
 
 /**
