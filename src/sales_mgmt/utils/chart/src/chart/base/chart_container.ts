@@ -7,7 +7,8 @@ import type { CartesianChart } from "./cartesian_chart";
 import { CartesianChartState } from "./cartesian_chart_state";
 import { ContainerArea } from "./container_area";
 import { snapshotOf, type ChartSnapshot } from "./chart_snapshot";
-import { getElements, LegendHost } from "../../common/legend/legend_layout";
+import { getElements } from "../../common/legend/legend_layout";
+import { LegendHost } from "../../common/legend/legend_host";
 
 /** The chart's size for its parent's limits: an unbounded side becomes 300. */
 export function chartContainerBoxSize(maxWidth: number, maxHeight: number): Size {

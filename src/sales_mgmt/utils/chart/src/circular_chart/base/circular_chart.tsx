@@ -13,7 +13,8 @@ import type { CircularSeries } from "../renderer/circular_series";
 import type { PointTapArgs } from "../renderer/region";
 import { CircularArea } from "./circular_area";
 import { CircularChartState } from "./circular_chart_state";
-import { getElements, LegendHost } from "../../common/legend/legend_layout";
+import { getElements } from "../../common/legend/legend_layout";
+import { LegendHost } from "../../common/legend/legend_host";
 
 /** Colours of slices without their own: slice i takes entry i mod 10. */
 export const circularPalette: readonly Argb[] = chartPalette;

@@ -4,7 +4,8 @@ import { legendStandIn } from "../../chart_test_kit";
 import { LegendItemOrientation, LegendPosition } from "../../chart/utils/enum";
 import type { LegendChartState } from "./chart_legend";
 import { Legend } from "./legend";
-import { getElements, LegendContainer, LegendHost } from "./legend_layout";
+import { getElements, LegendContainer } from "./legend_layout";
+import { LegendHost } from "./legend_host";
 
 function standIn(n: number | undefined, orientation: LegendItemOrientation): LegendChartState {
   const state = legendStandIn({ legend: new Legend() }, vi.fn());

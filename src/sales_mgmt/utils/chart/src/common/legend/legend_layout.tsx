@@ -1,9 +1,12 @@
-import { Canvas2dChartCanvas, type ChartCanvas } from "../../render/chart_canvas";
+// The element tree and the views that are its leaves (container, item views, hand cursor, painters)
+// live together: each view is made only by the tree step that places it.
+import type { ChartCanvas } from "../../render/chart_canvas";
 import { Rect, type Size } from "../../render/geometry";
 import type { CustomPainter } from "../../render/layer_stack";
 import { ValueNotifier } from "../../render/value_notifier";
 import { LegendItemOrientation, LegendPosition } from "../../chart/utils/enum";
 import { isCircularState, type LegendChartSettings, type LegendChartState } from "./chart_legend";
+import { absoluteDiv, paintInto, px } from "./legend_dom";
 import { processCartesianSeriesToggle, processCircularPointsToggle } from "./legend_toggle";
 
 export interface BoxConstraints {
@@ -210,34 +213,6 @@ export class ChartLegendStylePainter implements CustomPainter {
   shouldRepaint(): boolean {
     return true;
   }
-}
-
-const px = (v: number) => `${v}px`;
-
-function absoluteDiv(rect: { left: number; top: number; width: number; height: number }): HTMLDivElement {
-  const d = document.createElement("div");
-  const s = d.style;
-  s.position = "absolute";
-  s.left = px(rect.left);
-  s.top = px(rect.top);
-  s.width = px(Math.max(0, rect.width));
-  s.height = px(Math.max(0, rect.height));
-  return d;
-}
-
-/** Paints a painter into a canvas of `size` CSS px at the device pixel ratio. */
-function paintInto(canvas: HTMLCanvasElement, painter: CustomPainter, size: Size, dpr: number): void {
-  const w = Math.max(0, Math.round(size.width * dpr));
-  const h = Math.max(0, Math.round(size.height * dpr));
-  if (canvas.width !== w) canvas.width = w;
-  if (canvas.height !== h) canvas.height = h;
-  const ctx = canvas.getContext("2d");
-  if (!ctx) return;
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.clearRect(0, 0, w, h);
-  if (w === 0 || h === 0) return;
-  ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-  painter.paint(new Canvas2dChartCanvas(ctx, dpr), size);
 }
 
 /**
@@ -487,61 +462,5 @@ export class LegendContainer {
     for (const v of this.itemViews) v.detach();
     this.pool.length = 0;
     this.element?.remove();
-  }
-}
-
-/**
- * Puts the legend parts of an element tree (style layer and container) into an overlay of the chart
- * element; the caller places the chart body at `bodyRect`. The scroll offset survives rebuilds.
- */
-export class LegendHost {
-  readonly overlay: HTMLDivElement;
-  private container?: LegendContainer;
-  private lastOffset = 0;
-
-  constructor(parent: HTMLElement) {
-    this.overlay = document.createElement("div");
-    this.overlay.style.cssText = "position:absolute;left:0;top:0;width:0;height:0;pointer-events:none;";
-    parent.appendChild(this.overlay);
-  }
-
-  get legendContainer(): LegendContainer | undefined {
-    return this.container;
-  }
-
-  /** Shows the legend of the tree, or nothing when it has none; returns the body's rectangle. */
-  update<B>(tree: LegendElement<B>, dpr: number): Rect {
-    if (this.container) this.lastOffset = this.container.scrollOffset;
-    this.clear();
-    for (const p of placeElements(tree)) {
-      const el = p.element;
-      if (el.kind === "paint") {
-        const canvas = document.createElement("canvas");
-        const wrap = absoluteDiv(p.rect);
-        canvas.style.cssText = "position:absolute;inset:0;width:100%;height:100%;";
-        wrap.appendChild(canvas);
-        this.overlay.appendChild(wrap);
-        paintInto(canvas, el.painter, { width: p.rect.width, height: p.rect.height }, dpr);
-      } else if (el.kind === "legend") {
-        const wrap = absoluteDiv(p.rect);
-        wrap.style.pointerEvents = "auto";
-        this.container = el.container;
-        wrap.appendChild(el.container.build(dpr));
-        this.overlay.appendChild(wrap);
-        el.container.scrollOffset = this.lastOffset;
-      }
-    }
-    return bodyRect(tree);
-  }
-
-  clear(): void {
-    this.container?.dispose();
-    this.container = undefined;
-    this.overlay.replaceChildren();
-  }
-
-  dispose(): void {
-    this.clear();
-    this.overlay.remove();
   }
 }

@@ -12,7 +12,8 @@ import {
   type LegendRenderContext,
 } from "./chart_legend";
 import { Legend } from "./legend";
-import { getElements, LegendHost } from "./legend_layout";
+import { getElements } from "./legend_layout";
+import { LegendHost } from "./legend_host";
 
 /** One item of a preview legend: its text and the kind of series it stands for. */
 export interface LegendPreviewItem {

@@ -1,3 +1,4 @@
+// One drawing renderer with its table of series-kind icons; the table reads best whole.
 import type { ChartCanvas, Paint } from "../../render/chart_canvas";
 import { ChartPath } from "../../render/chart_path";
 import { alphaOf, withOpacity, type Argb } from "../../render/color";
