@@ -16,5 +16,6 @@ export default async function (): Promise<void> {
     );
     console.log(`  element tree and 500 item views (${r.canvases} canvases in view): ${f(r.views)}`);
     console.log(`  drawLegendItem for all 500: ${f(r.draw)}`);
+    console.log(`a toggle's repaint of the items in view: ${f(r.repaint)}`);
   });
 }

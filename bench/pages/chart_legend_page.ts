@@ -12,7 +12,7 @@ declare global {
   interface Window {
     benchLegend: (
       runs: number,
-    ) => Promise<{ total: number[]; views: number[]; draw: number[]; canvases: number }>;
+    ) => Promise<{ total: number[]; views: number[]; draw: number[]; repaint: number[]; canvases: number }>;
   }
 }
 
@@ -27,6 +27,7 @@ window.benchLegend = async (runs) => {
   const total: number[] = [];
   const views: number[] = [];
   const draw: number[] = [];
+  const repaint: number[] = [];
   let canvases = 0;
   for (let k = 0; k < runs; k++) {
     const preview = new LegendPreview(root, { items, width: 360, dpr });
@@ -43,8 +44,14 @@ window.benchLegend = async (runs) => {
     draw.push(t2 - t1);
     total.push(t2 - t0);
     canvases = root.querySelectorAll("canvas").length;
+    // A tap's repaint: the items in view only, each into its own canvas.
+    const shown = preview.host.legendContainer!.itemViews.filter((v) => v.hasCanvas);
+    const t3 = performance.now();
+    for (const v of shown) v.paint(dpr);
+    root.querySelector("canvas")!.getContext("2d")!.getImageData(0, 0, 1, 1);
+    repaint.push(performance.now() - t3);
     preview.dispose();
     await new Promise((r) => setTimeout(r, 0));
   }
-  return { total, views, draw, canvases };
+  return { total, views, draw, repaint, canvases };
 };
