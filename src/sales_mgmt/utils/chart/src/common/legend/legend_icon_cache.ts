@@ -30,8 +30,9 @@ export function drawIconCached(
   look: string,
   draw: (iconCanvas: ChartCanvas, iconCenter: Offset) => void,
 ): boolean {
-  if (!(canvas instanceof Canvas2dChartCanvas)) return false;
-  const ctx = canvas.ctx;
+  // A shape test, not instanceof: a page may hold two copies of the canvas module.
+  const ctx = (canvas as Partial<Canvas2dChartCanvas>).ctx;
+  if (!ctx || typeof ctx.getTransform !== "function" || typeof ctx.drawImage !== "function") return false;
   const m = ctx.getTransform();
   // Only plain scale and translation keep a bitmap copy pixel-exact.
   if (m.b !== 0 || m.c !== 0 || m.a !== m.d || !(m.a > 0)) return false;
