@@ -10,6 +10,7 @@ import {
   LineSeries,
   NumericAxis,
   TrackballBehavior,
+  type TrackballArgs,
 } from "../../src/sales_mgmt/utils/chart";
 
 type Item = { date: Date; value: number };
@@ -32,55 +33,11 @@ declare global {
   }
 }
 
-window.benchTrackball = async (moves) => {
-  const el = document.getElementById("chart")!;
-  const series = [11, 23].map(
-    (seed) =>
-      new LineSeries<Item, Date>({
-        dataSource: walk(100000, seed),
-        xValueMapper: (d) => d.date,
-        yValueMapper: (d) => d.value,
-        animationDuration: 0,
-      }),
-  );
-  const chart = new CartesianChart({
-    primaryXAxis: new DateTimeAxis({
-      dateFormat: new DateFormat("d/M"),
-      intervalType: DateTimeIntervalType.days,
-    }),
-    primaryYAxis: new NumericAxis(),
-    trackballBehavior: new TrackballBehavior({
-      enable: true,
-      activationMode: ActivationMode.singleTap,
-      keepVisible: true,
-      lineColor: 0xff4f4f4f,
-      builder: () => null,
-    }),
-    // Labels keep the points, so the template and the track line have work to do.
-    onTrackballPointShowing: (a) => (a.pointInfo.label = "x"),
-    series,
-  });
-  const c = new ChartContainer(el, chart, { dpr: 3 });
-  c.flushSync("full");
-  const plot = c.state._chartAxis.plotRect;
-  const r = c.state._trackballBehaviorRenderer;
-  const canvas = c.canvases[c.canvases.length - 1];
-  const ctx = canvas.getContext("2d")!;
-  const times: number[] = [];
-  for (let i = 0; i < moves; i++) {
-    const x = plot.left + ((i + 0.5) / moves) * (plot.right - plot.left);
-    const t0 = performance.now();
-    r._showTemplateTrackball({ x, y: plot.top + 20 });
-    c.flushSync("dirty");
-    ctx.getImageData(0, 0, 1, 1);
-    times.push(performance.now() - t0);
-  }
-  c.dispose();
-  return times;
-};
-
-window.benchTrackballPainter = async (moves) => {
-  const el = document.getElementById("chart")!;
+/** Two 100k-point series on one date-time axis under a trackball. */
+function twoSeriesChart(
+  trackballBehavior: TrackballBehavior,
+  onTrackballPointShowing: (a: TrackballArgs) => void,
+): CartesianChart {
   const series = [11, 23].map(
     (seed, k) =>
       new LineSeries<Item, Date>({
@@ -92,39 +49,73 @@ window.benchTrackballPainter = async (moves) => {
         animationDuration: 0,
       }),
   );
-  const chart = new CartesianChart({
+  return new CartesianChart({
     primaryXAxis: new DateTimeAxis({
       dateFormat: new DateFormat("d/M"),
       intervalType: DateTimeIntervalType.days,
     }),
     primaryYAxis: new NumericAxis(),
-    // No builder: the painter draws a line and a label box per point.
-    trackballBehavior: new TrackballBehavior({
-      enable: true,
-      activationMode: ActivationMode.singleTap,
-      keepVisible: true,
-    }),
-    // Colon labels take the two-piece text path; the boxes overlap and are spread.
-    onTrackballPointShowing: (a) => (a.pointInfo.label = `Giá trị: ${a.pointInfo.label}`),
+    trackballBehavior,
+    onTrackballPointShowing,
     series,
   });
-  const c = new ChartContainer(el, chart, { dpr: 3 });
+}
+
+/** Times one move (then the trackball layer's repaint and a pixel read) at each of `moves` positions. */
+function timeMoves(
+  chart: CartesianChart,
+  moves: number,
+  move: (c: ChartContainer, x: number, y: number) => void,
+): number[] {
+  const c = new ChartContainer(document.getElementById("chart")!, chart, { dpr: 3 });
   c.flushSync("full");
   const plot = c.state._chartAxis.plotRect;
-  const r = c.state._trackballBehaviorRenderer;
   const canvas = c.canvases[c.canvases.length - 1];
   const ctx = canvas.getContext("2d")!;
   const times: number[] = [];
   for (let i = 0; i < moves; i++) {
     const x = plot.left + ((i + 0.5) / moves) * (plot.right - plot.left);
     const t0 = performance.now();
-    // show (search, callback walk, valid points), then the painter's repaint (drawTrackball).
-    r.onTouchMove(x, plot.top + 20);
+    move(c, x, plot.top + 20);
     c.flushSync("dirty");
     ctx.getImageData(0, 0, 1, 1);
     times.push(performance.now() - t0);
   }
-  if (r.painter?.isHidden !== false || r.pointInfos.length === 0) throw new Error("painter drew nothing");
   c.dispose();
+  return times;
+}
+
+window.benchTrackball = async (moves) => {
+  const chart = twoSeriesChart(
+    new TrackballBehavior({
+      enable: true,
+      activationMode: ActivationMode.singleTap,
+      keepVisible: true,
+      lineColor: 0xff4f4f4f,
+      builder: () => null,
+    }),
+    // Labels keep the points, so the template and the track line have work to do.
+    (a) => (a.pointInfo.label = "x"),
+  );
+  return timeMoves(chart, moves, (c, x, y) =>
+    c.state._trackballBehaviorRenderer._showTemplateTrackball({ x, y }),
+  );
+};
+
+window.benchTrackballPainter = async (moves) => {
+  let drawn = 0;
+  const chart = twoSeriesChart(
+    // No builder: the painter draws a line and a label box per point.
+    new TrackballBehavior({ enable: true, activationMode: ActivationMode.singleTap, keepVisible: true }),
+    // Colon labels take the two-piece text path; the boxes overlap and are spread.
+    (a) => (a.pointInfo.label = `Giá trị: ${a.pointInfo.label}`),
+  );
+  const times = timeMoves(chart, moves, (c, x, y) => {
+    const r = c.state._trackballBehaviorRenderer;
+    // show (search, callback walk, valid points); the repaint that follows runs drawTrackball.
+    r.onTouchMove(x, y);
+    if (r.painter && !r.painter.isHidden) drawn += r.pointInfos.length;
+  });
+  if (drawn === 0) throw new Error("the painter drew nothing");
   return times;
 };

@@ -130,6 +130,13 @@ function mount(o: Setup = {}) {
 
 const pointer = (x: number, y: number): ChartPointer => ({ globalX: x, globalY: y, kind: "touch" });
 
+/** The finger lifts: the trackball's hide runs as the chart's pointer-up handler calls it. */
+function lift(m: ReturnType<typeof mount>): void {
+  m.state.isPointerUp = true;
+  m.r.onTouchUp();
+  m.state.isPointerUp = false;
+}
+
 const cases: [string, () => void][] = [
   [
     "the interaction layer holds the painter only without a builder",
@@ -408,9 +415,7 @@ const cases: [string, () => void][] = [
     () => {
       const m = mount({ tb: { keepVisible: true } });
       m.touch(0.5);
-      m.state.isPointerUp = true;
-      m.r.onTouchUp();
-      m.state.isPointerUp = false;
+      lift(m);
       vi.runAllTimers();
       expect(m.painter!.isHidden).toBe(false);
       m.r.onExit();
@@ -422,9 +427,7 @@ const cases: [string, () => void][] = [
     () => {
       const m = mount();
       m.touch(0.5);
-      m.state.isPointerUp = true;
-      m.r.onTouchUp();
-      m.state.isPointerUp = false;
+      lift(m);
       const before = m.state._trackballRepaintNotifier.value;
       m.state.dispose();
       vi.runAllTimers();
@@ -437,9 +440,7 @@ const cases: [string, () => void][] = [
     () => {
       const m = mount();
       m.touch(0.5);
-      m.state.isPointerUp = true;
-      m.r.onTouchUp();
-      m.state.isPointerUp = false;
+      lift(m);
       m.state._redraw();
       vi.runAllTimers();
       expect(m.painter!.isHidden).toBe(false);

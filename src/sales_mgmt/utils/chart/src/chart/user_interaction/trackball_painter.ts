@@ -224,18 +224,8 @@ export class TrackballPainter implements CustomPainter {
     if (this.boxY + bh >= plot.bottom) this.boxY = plot.bottom - bh;
   }
 
-  drawTooltipBackground(
-    canvas: ChartCanvas,
-    box: Rect,
-    boxOnLeft: boolean,
-    apex: { anchorX: number; anchorY: number },
-    i: number,
-  ): void {
-    this.drawTooltip(canvas, box, boxOnLeft, apex, i);
-  }
-
   /** The arrow on the side facing the point, then the box and its text. */
-  drawTooltip(
+  drawTooltipBackground(
     canvas: ChartCanvas,
     box: Rect,
     boxOnLeft: boolean,

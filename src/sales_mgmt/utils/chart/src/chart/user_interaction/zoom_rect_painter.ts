@@ -215,63 +215,19 @@ export class ZoomRectPainter implements CustomPainter {
     const r = rounded.rect;
     const cx = r.left + r.width / 2;
     const cy = r.top + r.height / 2;
-    switch (position) {
-      case "bottom": {
-        const t = { x: p.x, y: r.top - len };
-        drawTooltipArrowhead(
-          canvas,
-          path,
-          fillPaint,
-          strokePaint,
-          t,
-          { x: cx + half, y: r.top },
-          { x: cx - half, y: r.top },
-          t,
-        );
-        break;
-      }
-      case "top": {
-        const t = { x: p.x, y: r.bottom + len };
-        drawTooltipArrowhead(
-          canvas,
-          path,
-          fillPaint,
-          strokePaint,
-          t,
-          { x: cx + half, y: r.bottom },
-          { x: cx - half, y: r.bottom },
-          t,
-        );
-        break;
-      }
-      case "left": {
-        const t = { x: r.right + len, y: p.y };
-        drawTooltipArrowhead(
-          canvas,
-          path,
-          fillPaint,
-          strokePaint,
-          { x: r.right, y: cy - half },
-          { x: r.right, y: cy + half },
-          t,
-          t,
-        );
-        break;
-      }
-      case "right": {
-        const t = { x: r.left - len, y: p.y };
-        drawTooltipArrowhead(
-          canvas,
-          path,
-          fillPaint,
-          strokePaint,
-          { x: r.left, y: cy - half },
-          { x: r.left, y: cy + half },
-          t,
-          t,
-        );
-        break;
-      }
+    if (position === "bottom" || position === "top") {
+      // The base on the edge facing the axis, the tip on the corner's x.
+      const edge = position === "bottom" ? r.top : r.bottom;
+      const t = { x: p.x, y: position === "bottom" ? edge - len : edge + len };
+      const b1 = { x: cx + half, y: edge };
+      const b2 = { x: cx - half, y: edge };
+      drawTooltipArrowhead(canvas, path, fillPaint, strokePaint, t, b1, b2, t);
+    } else {
+      const edge = position === "left" ? r.right : r.left;
+      const t = { x: position === "left" ? edge + len : edge - len, y: p.y };
+      const b1 = { x: edge, y: cy - half };
+      const b2 = { x: edge, y: cy + half };
+      drawTooltipArrowhead(canvas, path, fillPaint, strokePaint, b1, b2, t, t);
     }
   }
 
