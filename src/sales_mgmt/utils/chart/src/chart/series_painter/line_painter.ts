@@ -1,15 +1,13 @@
 import type { ChartCanvas } from "../../render/chart_canvas";
 import type { Size } from "../../render/geometry";
-import type { CustomPainter } from "../../render/layer_stack";
-import type { CartesianChart } from "../base/cartesian_chart";
 import type { CartesianChartState } from "../base/cartesian_chart_state";
-import type { PainterKey } from "../base/painter_key";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
 import type { LineSeriesRenderer } from "../chart_series/line_series_renderer";
 import type { CartesianChartPoint } from "../common/cartesian_chart_point";
 import { performLinearAnimation } from "../utils/animation_helpers";
 import { calculateRegionData, regionPass, seriesPlotRect } from "../utils/point_geometry";
 import { DecimatedPolyline } from "./decimated_polyline";
+import { SeriesPainter } from "./series_painter";
 
 /** Whether the series gets the left-to-right reveal clip in this pass. */
 export function revealApplies(state: CartesianChartState, r: CartesianSeriesRenderer): boolean {
@@ -21,23 +19,7 @@ export function revealApplies(state: CartesianChartState, r: CartesianSeriesRend
 }
 
 /** Paints one line series: region data per point, then one segment per joined pair. */
-export class LineChartPainter implements CustomPainter {
-  constructor(
-    readonly chartState: CartesianChartState,
-    readonly chart: CartesianChart,
-    readonly isRepaint: boolean,
-    readonly seriesRenderer: LineSeriesRenderer,
-    readonly painterKey: PainterKey,
-  ) {}
-
-  get repaint() {
-    return this.seriesRenderer._repaintNotifier;
-  }
-
-  shouldRepaint(): boolean {
-    return this.isRepaint;
-  }
-
+export class LineChartPainter extends SeriesPainter<LineSeriesRenderer> {
   paint(canvas: ChartCanvas, _size: Size): void {
     const r = this.seriesRenderer;
     const state = this.chartState;

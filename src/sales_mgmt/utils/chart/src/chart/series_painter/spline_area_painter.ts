@@ -1,41 +1,19 @@
 import type { ChartCanvas } from "../../render/chart_canvas";
 import { ChartPath } from "../../render/chart_path";
 import type { Size } from "../../render/geometry";
-import type { CustomPainter } from "../../render/layer_stack";
-import type { CartesianChart } from "../base/cartesian_chart";
-import {
-  getOldChartPoint,
-  getOldSeriesRenderer,
-  type CartesianChartState,
-} from "../base/cartesian_chart_state";
-import type { PainterKey } from "../base/painter_key";
+import { getOldChartPoint, getOldSeriesRenderer } from "../base/cartesian_chart_state";
 import type { SplineAreaSeriesRenderer } from "../chart_series/spline_area_series_renderer";
 import { SplineAreaSegment } from "../chart_segment/spline_area_segment";
 import { getAnimateValue, performLinearAnimation } from "../utils/animation_helpers";
 import { calculatePoint, calculateRegionData, regionPass, seriesPlotRect } from "../utils/point_geometry";
 import { calculateSplineAreaControlPoints } from "../utils/spline_control_points";
 import { revealApplies } from "./line_painter";
+import { SeriesPainter } from "./series_painter";
 
 const finite = (a: number, b: number) => Number.isFinite(a) && Number.isFinite(b);
 
 /** Paints a spline-area series: one area path down to the base line and the curve over it. */
-export class SplineAreaChartPainter implements CustomPainter {
-  constructor(
-    readonly chartState: CartesianChartState,
-    readonly chart: CartesianChart,
-    readonly isRepaint: boolean,
-    readonly seriesRenderer: SplineAreaSeriesRenderer,
-    readonly painterKey: PainterKey,
-  ) {}
-
-  get repaint() {
-    return this.seriesRenderer._repaintNotifier;
-  }
-
-  shouldRepaint(): boolean {
-    return this.isRepaint;
-  }
-
+export class SplineAreaChartPainter extends SeriesPainter<SplineAreaSeriesRenderer> {
   paint(canvas: ChartCanvas, _size: Size): void {
     const r = this.seriesRenderer;
     const state = this.chartState;
