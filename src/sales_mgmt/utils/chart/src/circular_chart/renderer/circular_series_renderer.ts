@@ -23,6 +23,12 @@ function arc(path: ChartPath, c: Offset2, r: number, a0: number, sweep: number, 
   const k = (4 / 3) * Math.tan(step / 4);
   let a = a0;
   if (move) path.moveTo(c.x + r * Math.cos(a), c.y + r * Math.sin(a));
+  // An arc whose bulge off its chord stays under 1/200 px is drawn as the chord: the same pixels,
+  // and a thousand thin slices rasterise faster.
+  if (r * (1 - Math.cos(sweep / 2)) < 0.005) {
+    path.lineTo(c.x + r * Math.cos(a0 + sweep), c.y + r * Math.sin(a0 + sweep));
+    return;
+  }
   for (let i = 0; i < n; i++) {
     const b = a + step;
     const ca = Math.cos(a);
