@@ -10,8 +10,20 @@ export function alphaOf(c: Argb): number {
   return (c >>> 24) & 0xff;
 }
 
-/** CSS text of an ARGB colour. */
+const cssCache = new Map<Argb, string>();
+
+/** CSS text of an ARGB colour; painters ask for the same few colours thousands of times a frame. */
 export function argbToCss(c: Argb): string {
+  let css = cssCache.get(c);
+  if (css === undefined) {
+    if (cssCache.size >= 1024) cssCache.clear();
+    css = formatCss(c);
+    cssCache.set(c, css);
+  }
+  return css;
+}
+
+function formatCss(c: Argb): string {
   const a = alphaOf(c);
   const r = (c >>> 16) & 0xff;
   const g = (c >>> 8) & 0xff;

@@ -81,7 +81,8 @@ export function getArcPath(
     arc(path, center, innerRadius, e, m - e, split);
     arc(path, center, innerRadius, m, s - m, split);
   } else arc(path, center, innerRadius, e, s - e, split);
-  path.lineTo(x + outerRadius * cs, y + outerRadius * ss);
+  // A fill closes its contour itself; only an outline needs the start edge drawn.
+  if (split) path.lineTo(x + outerRadius * cs, y + outerRadius * ss);
   return path;
 }
 
@@ -191,16 +192,10 @@ export abstract class CircularSeriesRenderer {
     this.slicePath.reset();
     const style = completed ? this.selectPoint(index) : undefined;
     const outlined = completed && (style?.strokeWidth ?? p.borderWidth) > 0;
-    this.drawDataPoints(
-      index,
-      seriesIndex,
-      p,
-      getArcPath(inner, outer, center, s, e, w, outlined, this.slicePath, outlined),
-      w,
-      inner,
-      canvas,
-      completed,
-    );
+    // A slice of no sweep draws nothing (the entry sweep's first frame): it keeps its region only.
+    const path =
+      w > 0 ? getArcPath(inner, outer, center, s, e, w, outlined, this.slicePath, outlined) : undefined;
+    this.drawDataPoints(index, seriesIndex, p, path, w, inner, canvas, completed);
     return e;
   }
 
