@@ -13,6 +13,9 @@ export default async function (): Promise<void> {
     console.log(
       `doughnut 1,000 slices, processing and one full paint pass: ${f(r.first)} (target < 16 ms; the paint pass alone ${f(r.paints)})`,
     );
+    console.log(
+      `doughnut 1,000 slice fills straight to Canvas 2D (the raster floor of that paint pass): ${f(r.floor)}`,
+    );
     console.log(`doughnut update frame at t = 0.5: ${f(r.update)} (target < 16 ms)`);
     console.log(`doughnut 1,000 hit tests: ${f(r.hits)} (target < 50 ms in all)`);
   });

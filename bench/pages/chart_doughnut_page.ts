@@ -7,6 +7,9 @@ import {
   SelectionBehavior,
 } from "../../src/sales_mgmt/utils/chart";
 import { doughnut1k, type DoughnutItem } from "../../dev/fixtures/charts/doughnut_items";
+import { DoughnutChartPainter } from "../../src/sales_mgmt/utils/chart/src/circular_chart/renderer/doughnut_painter";
+import { RecordingCanvas } from "../../src/sales_mgmt/utils/chart/src/render/chart_canvas";
+import { argbToCss } from "../../src/sales_mgmt/utils/chart/src/render/color";
 
 function chart(items: DoughnutItem[]) {
   return new CircularChart({
@@ -27,7 +30,7 @@ declare global {
   interface Window {
     benchDoughnut: (
       runs: number,
-    ) => Promise<{ first: number[]; paints: number[]; update: number[]; hits: number[] }>;
+    ) => Promise<{ first: number[]; paints: number[]; floor: number[]; update: number[]; hits: number[] }>;
   }
 }
 
@@ -38,6 +41,7 @@ window.benchDoughnut = async (runs) => {
   const update: number[] = [];
   const hits: number[] = [];
   const paints: number[] = [];
+  const floor: number[] = [];
   for (let k = 0; k < runs; k++) {
     const scheduler = new ManualScheduler();
     const c = new CircularChartContainer(el, chart(items), undefined, scheduler);
@@ -57,6 +61,7 @@ window.benchDoughnut = async (runs) => {
     const full = performance.now() - tp;
     first.push(processing + full);
     paints.push(full);
+    floor.push(rawFills(c.state, ctx.canvas));
     c.update(chart(items.map((d, i) => (i % 2 ? { ...d, value: Number(d.value) + 5 } : d))));
     c.runFrame();
     scheduler.advance(675);
@@ -76,5 +81,33 @@ window.benchDoughnut = async (runs) => {
     hits.push(performance.now() - t2);
     c.dispose();
   }
-  return { first, paints, update, hits };
+  return { first, paints, floor, update, hits };
 };
+
+/**
+ * The same slice fills issued straight to Canvas 2D, with nothing of the engine between, on a
+ * canvas of the same size whose backing store already exists: what the paint pass cannot go under.
+ */
+function rawFills(state: CircularChartContainer["state"], like: HTMLCanvasElement): number {
+  const rec = new RecordingCanvas();
+  new DoughnutChartPainter(state, 0, true, undefined).paint(rec);
+  const fills = rec.of("path").filter((o) => o.paint.style === "fill");
+  const css = fills.map((o) => argbToCss(o.paint.color));
+  const canvas = document.createElement("canvas");
+  canvas.width = like.width;
+  canvas.height = like.height;
+  const ctx = canvas.getContext("2d")!;
+  ctx.fillRect(0, 0, 1, 1);
+  ctx.getImageData(0, 0, 1, 1);
+  const t = performance.now();
+  ctx.clearRect(0, 0, canvas.width, canvas.height);
+  ctx.setTransform(3, 0, 0, 3, 0, 0);
+  for (let i = 0; i < fills.length; i++) {
+    ctx.beginPath();
+    fills[i].path.replay(ctx);
+    ctx.fillStyle = css[i];
+    ctx.fill();
+  }
+  ctx.getImageData(0, 0, 1, 1);
+  return performance.now() - t;
+}
