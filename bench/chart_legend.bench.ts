@@ -14,8 +14,11 @@ export default async function (): Promise<void> {
     console.log(
       `legend of 500 items, element tree, item views and every item drawn: ${f(r.total)} (target < 16 ms)`,
     );
-    console.log(`  element tree and 500 item views (${r.canvases} canvases in view): ${f(r.views)}`);
+    console.log(
+      `  element tree and 500 item views with their style (${r.canvases} canvases in view): ${f(r.views)}`,
+    );
     console.log(`  drawLegendItem for all 500: ${f(r.draw)}`);
+    console.log(`the browser's layout of the 500 item boxes afterwards (not in the total): ${f(r.layout)}`);
     console.log(`a toggle's repaint of the items in view: ${f(r.repaint)}`);
   });
 }

@@ -10,9 +10,14 @@ const items: LegendPreviewItem[] = Array.from({ length: 500 }, (_, i) => ({
 
 declare global {
   interface Window {
-    benchLegend: (
-      runs: number,
-    ) => Promise<{ total: number[]; views: number[]; draw: number[]; repaint: number[]; canvases: number }>;
+    benchLegend: (runs: number) => Promise<{
+      total: number[];
+      views: number[];
+      draw: number[];
+      repaint: number[];
+      layout: number[];
+      canvases: number;
+    }>;
   }
 }
 
@@ -28,11 +33,14 @@ window.benchLegend = async (runs) => {
   const views: number[] = [];
   const draw: number[] = [];
   const repaint: number[] = [];
+  const layout: number[] = [];
   let canvases = 0;
   for (let k = 0; k < runs; k++) {
     const preview = new LegendPreview(root, { items, width: 360, dpr });
     const t0 = performance.now();
     preview.mount();
+    // The views' style is theirs: left pending, the first text drawn would resolve it within the draws.
+    void getComputedStyle(root.querySelector("[data-legend-item]:last-child")!).color;
     const t1 = performance.now();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, el.width, el.height);
@@ -44,6 +52,10 @@ window.benchLegend = async (runs) => {
     draw.push(t2 - t1);
     total.push(t2 - t0);
     canvases = root.querySelectorAll("canvas").length;
+    // The browser's layout of the 500 boxes, which the next frame does: shown apart, not in the total.
+    const tl = performance.now();
+    void root.offsetWidth;
+    layout.push(performance.now() - tl);
     // A tap's repaint: the items in view only, each into its own canvas.
     const shown = preview.host.legendContainer!.itemViews.filter((v) => v.hasCanvas);
     const t3 = performance.now();
@@ -53,5 +65,5 @@ window.benchLegend = async (runs) => {
     preview.dispose();
     await new Promise((r) => setTimeout(r, 0));
   }
-  return { total, views, draw, repaint, canvases };
+  return { total, views, draw, repaint, layout, canvases };
 };

@@ -18,7 +18,8 @@ import {
 } from "./chart_legend";
 import { Legend } from "./legend";
 import { bodyRect, getElements, placeElements } from "./legend_layout";
-import { toggledColor } from "./legend_renderer";
+import { staysInside, toggledColor } from "./legend_renderer";
+import type { PlacedIcon } from "./legend_icon_cache";
 import { processCartesianSeriesToggle, processCircularPointsToggle } from "./legend_toggle";
 
 const MOVE = 0;
@@ -398,4 +399,78 @@ describe("legend: layout, item views, toggling, icons and shapes", () => {
       },
     ],
   ])("%s", (_name, check) => check());
+});
+
+describe("leaving out an item's clip", () => {
+  afterEach(() => textMeasurer.set(undefined));
+
+  // An item of 100 × 20 CSS px at scale 3: whole device pixels 0-300 by 0-60 (1-301 by 1-61 at 0.37).
+  const icon = (left: number, top: number, right: number, bottom: number, e = 0, f = 0): PlacedIcon => ({
+    left,
+    top,
+    right,
+    bottom,
+    scale: 3,
+    e,
+    f,
+    draw: () => {},
+  });
+  const inkOf = (ink: { left: number; top: number; right: number; bottom: number } | undefined) =>
+    textMeasurer.set({ measureLine: () => ({ width: 40, height: 15 }), measureInk: () => ink });
+  const glyphs = { left: 0, top: 2, right: 40, bottom: 14 };
+  const style = { fontSize: 13 };
+  const at = { x: 37, y: 2.5 };
+
+  it.each([
+    ["icon and text well inside", icon(40, 15, 90, 45), "Doanh thu", glyphs, at, 0, true],
+    ["the icon's ink on the last whole pixel", icon(0, 0, 300, 60), "", glyphs, at, 0, true],
+    [
+      "the icon's ink on an edge pixel the clip covers in part",
+      icon(40, 0, 90, 45, 0.37, 0.37),
+      "",
+      glyphs,
+      at,
+      0.37,
+      false,
+    ],
+    ["the icon crossing the top", icon(40, -1, 90, 45), "Doanh thu", glyphs, at, 0, false],
+    [
+      "the text's glyphs 1 device px from the right edge",
+      icon(40, 15, 90, 45),
+      "Doanh thu",
+      { ...glyphs, right: 62.7 },
+      at,
+      0,
+      false,
+    ],
+    [
+      "the text's glyphs 2 device px from the right edge",
+      icon(40, 15, 90, 45),
+      "Doanh thu",
+      { ...glyphs, right: 62.3 },
+      at,
+      0,
+      true,
+    ],
+    [
+      "glyphs above the text's top reaching the top edge",
+      icon(40, 15, 90, 45),
+      "Ễ",
+      { ...glyphs, top: -2.2 },
+      at,
+      0,
+      false,
+    ],
+    ["two lines (ink not measured per line)", icon(40, 15, 90, 45), "Doanh\nthu", glyphs, at, 0, false],
+    ["a measurer that knows no ink", icon(40, 15, 90, 45), "Doanh thu", undefined, at, 0, false],
+  ])("%s", (_name, placed, text, ink, point, e, expected) => {
+    inkOf(ink);
+    const p = e === 0 ? placed : { ...placed, e, f: e };
+    expect(staysInside({ width: 100, height: 20 }, p, text, point, style)).toBe(expected);
+  });
+
+  it("keeps the clip on a canvas that cannot take icon bitmaps", () => {
+    const c = draw(item("line"));
+    expect(c.of("clipRect")).toHaveLength(1);
+  });
 });

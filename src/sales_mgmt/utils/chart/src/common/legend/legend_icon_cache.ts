@@ -3,9 +3,18 @@ import type { Offset } from "../../render/geometry";
 
 type IconImage = OffscreenCanvas | HTMLCanvasElement;
 
+/** A drawn icon bitmap and the part of it its ink covers (nothing when sw is 0). */
+interface IconBitmap {
+  readonly image: IconImage;
+  readonly sx: number;
+  readonly sy: number;
+  readonly sw: number;
+  readonly sh: number;
+}
+
 /** Distinct icons of one page stay few (kinds × colours × states); past this the cache starts again. */
 const MAX_ICONS = 512;
-const icons = new Map<string, IconImage>();
+const icons = new Map<string, IconBitmap>();
 
 function newCanvas(size: number): IconImage | undefined {
   if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(size, size);
@@ -17,49 +26,102 @@ function newCanvas(size: number): IconImage | undefined {
   return undefined;
 }
 
+/** The smallest rectangle holding every pixel that is not fully transparent. */
+function inkOf(
+  ctx: CanvasRenderingContext2D,
+  size: number,
+): { sx: number; sy: number; sw: number; sh: number } {
+  const data = ctx.getImageData(0, 0, size, size).data;
+  let left = size;
+  let top = size;
+  let right = -1;
+  let bottom = -1;
+  for (let y = 0; y < size; y++) {
+    const row = y * size * 4;
+    for (let x = 0; x < size; x++) {
+      if (data[row + x * 4 + 3] === 0) continue;
+      if (x < left) left = x;
+      if (x > right) right = x;
+      if (y < top) top = y;
+      bottom = y;
+    }
+  }
+  return right < 0
+    ? { sx: 0, sy: 0, sw: 0, sh: 0 }
+    : { sx: left, sy: top, sw: right - left + 1, sh: bottom - top + 1 };
+}
+
+/** An icon ready to be copied onto its canvas; `left` to `right` (exclusive) are device pixels. */
+export interface PlacedIcon {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  /** The canvas' device scale and translation. */
+  readonly scale: number;
+  readonly e: number;
+  readonly f: number;
+  /** Copies the icon's pixels; the canvas' transform is left as it was. */
+  draw(): void;
+}
+
 /**
- * Draws an icon through a bitmap kept per look: rasterising curved, stroked icons is what costs in a
+ * An icon drawn through a bitmap kept per look: rasterising curved, stroked icons is what costs in a
  * long legend, and most of its items repeat a few looks. The bitmap is drawn at the same device scale
- * and sub-pixel phase and copied at a whole device pixel, so its pixels are those of a direct draw.
- * Returns false (nothing drawn) when the canvas cannot take a bitmap; the caller then draws directly.
+ * and sub-pixel phase and copied at a whole device pixel, so its pixels are those of a direct draw;
+ * only its inked part is copied. None when the canvas cannot take a bitmap: the caller draws directly.
  */
-export function drawIconCached(
+export function placeIcon(
   canvas: ChartCanvas,
   center: Offset,
   halfExtentCss: number,
   look: string,
   draw: (iconCanvas: ChartCanvas, iconCenter: Offset) => void,
-): boolean {
+): PlacedIcon | undefined {
   // A shape test, not instanceof: a page may hold two copies of the canvas module.
   const ctx = (canvas as Partial<Canvas2dChartCanvas>).ctx;
-  if (!ctx || typeof ctx.getTransform !== "function" || typeof ctx.drawImage !== "function") return false;
+  if (!ctx || typeof ctx.getTransform !== "function" || typeof ctx.drawImage !== "function") return undefined;
   const m = ctx.getTransform();
   // Only plain scale and translation keep a bitmap copy pixel-exact.
-  if (m.b !== 0 || m.c !== 0 || m.a !== m.d || !(m.a > 0)) return false;
+  if (m.b !== 0 || m.c !== 0 || m.a !== m.d || !(m.a > 0)) return undefined;
   const scale = m.a;
   const devX = scale * center.dx + m.e;
   const devY = scale * center.dy + m.f;
-  if (!Number.isFinite(devX) || !Number.isFinite(devY)) return false;
+  if (!Number.isFinite(devX) || !Number.isFinite(devY)) return undefined;
   const fx = Math.floor(devX);
   const fy = Math.floor(devY);
   const phaseX = Math.round((devX - fx) * 64) / 64;
   const phaseY = Math.round((devY - fy) * 64) / 64;
   const half = Math.ceil(halfExtentCss * scale);
   const key = `${look}|${scale}|${phaseX}|${phaseY}|${half}`;
-  let image = icons.get(key);
-  if (!image) {
-    const made = newCanvas(2 * half);
-    const octx = made?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
-    if (!made || !octx) return false;
+  let icon = icons.get(key);
+  if (!icon) {
+    const image = newCanvas(2 * half);
+    const octx = image?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
+    if (!image || !octx) return undefined;
     octx.setTransform(scale, 0, 0, scale, half + phaseX, half + phaseY);
     draw(new Canvas2dChartCanvas(octx, scale), { dx: 0, dy: 0 });
+    icon = { image, ...inkOf(octx, 2 * half) };
     if (icons.size >= MAX_ICONS) icons.clear();
-    icons.set(key, made);
-    image = made;
+    icons.set(key, icon);
   }
-  ctx.save();
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.drawImage(image, fx - half, fy - half);
-  ctx.restore();
-  return true;
+  const { image, sx, sy, sw, sh } = icon;
+  const left = fx - half + sx;
+  const top = fy - half + sy;
+  return {
+    left,
+    top,
+    right: left + sw,
+    bottom: top + sh,
+    scale,
+    e: m.e,
+    f: m.f,
+    draw() {
+      if (sw === 0) return;
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(image, sx, sy, sw, sh, left, top, sw, sh);
+      // Six numbers, not the matrix object: converting a DOMMatrix costs more than the copy.
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+    },
+  };
 }

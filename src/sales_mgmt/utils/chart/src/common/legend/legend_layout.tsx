@@ -235,6 +235,16 @@ function cursorTemplate(): HTMLDivElement {
   return cursorPrototype;
 }
 
+let itemPrototype: HTMLDivElement | undefined;
+/** Cloning keeps the shared declarations parsed once for all items. */
+function itemTemplate(): HTMLDivElement {
+  if (!itemPrototype) {
+    itemPrototype = document.createElement("div");
+    itemPrototype.style.cssText = "position:relative;flex:none;";
+  }
+  return itemPrototype;
+}
+
 const TAP_SLOP_PX = 8;
 
 /** One legend item view: a box of the item's size whose painter canvas exists only while in view. */
@@ -246,6 +256,7 @@ export class RenderLegend {
   /** Always none: item templates are not supported. */
   readonly template = undefined;
   private canvas?: HTMLCanvasElement;
+  private cursor?: HTMLDivElement;
 
   constructor(
     readonly index: number,
@@ -262,12 +273,13 @@ export class RenderLegend {
     this.element = this.build();
   }
 
-  // The tap detector is its container's: one pair of listeners serves every item.
+  // The tap detector is its container's: one pair of listeners serves every item. The hand cursor
+  // comes with the canvas: a box out of view is under no pointer, and half the elements style faster.
   private build(): HTMLDivElement {
-    const item = document.createElement("div");
+    const item = itemTemplate().cloneNode(false) as HTMLDivElement;
     item.dataset.legendItem = String(this.index);
-    item.style.cssText = `position:relative;flex:none;width:${px(this.width)};height:${px(this.height)};`;
-    item.appendChild(HandCursor());
+    item.style.width = px(this.width);
+    item.style.height = px(this.height);
     return item;
   }
 
@@ -286,6 +298,7 @@ export class RenderLegend {
     this.canvas = canvas;
     canvas.style.cssText = `position:absolute;left:0;top:0;width:${px(this.width)};height:${px(this.height)};pointer-events:none;`;
     this.element.insertBefore(canvas, this.element.firstChild);
+    this.cursor ??= this.element.appendChild(HandCursor());
     this.paint(dpr);
   }
 
@@ -311,6 +324,17 @@ const IN_VIEW_MARGIN_PX = 32;
 
 const stopPropagation = (e: Event) => e.stopPropagation();
 
+/**
+ * Item canvases out of use, shared by every legend: a rebuilt legend takes its canvases back with their
+ * drawing contexts instead of making new ones. Released canvases hold no backing store.
+ */
+const canvasPool: HTMLCanvasElement[] = [];
+const MAX_POOLED = 64;
+
+function release(canvas: HTMLCanvasElement | undefined): void {
+  if (canvas && canvasPool.length < MAX_POOLED) canvasPool.push(canvas);
+}
+
 /** The legend's item views in a scrolling view. */
 export class LegendContainer {
   itemViews: RenderLegend[] = [];
@@ -320,7 +344,6 @@ export class LegendContainer {
   private wrap = false;
   /** The scroll offset as of the last scroll event: reading the element's would force a layout. */
   private offset = 0;
-  private readonly pool: HTMLCanvasElement[] = [];
   private dpr = 1;
   private frame?: number;
   private down?: { index: number; x: number; y: number };
@@ -433,11 +456,8 @@ export class LegendContainer {
       const length = this.vertical ? v.height : v.width;
       at += length;
       const inView = start + length > from && start < to;
-      if (inView && !v.hasCanvas) v.attach(this.pool.pop() ?? document.createElement("canvas"), this.dpr);
-      else if (!inView && v.hasCanvas) {
-        const c = v.detach();
-        if (c) this.pool.push(c);
-      }
+      if (inView && !v.hasCanvas) v.attach(canvasPool.pop() ?? document.createElement("canvas"), this.dpr);
+      else if (!inView && v.hasCanvas) release(v.detach());
     }
   }
 
@@ -459,8 +479,7 @@ export class LegendContainer {
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.frame = undefined;
     this.chartState.chartLegend.legendRepaintNotifier.removeListener(this.repaintAll);
-    for (const v of this.itemViews) v.detach();
-    this.pool.length = 0;
+    for (const v of this.itemViews) release(v.detach());
     this.element?.remove();
   }
 }

@@ -3,6 +3,8 @@ import type { ChartCanvas, Paint } from "../../render/chart_canvas";
 import { ChartPath } from "../../render/chart_path";
 import { alphaOf, withOpacity, type Argb } from "../../render/color";
 import { Rect, type Offset, type Size } from "../../render/geometry";
+import { textMeasurer } from "../../render/text_measurer";
+import type { TextStyle } from "../../render/text_style";
 import { chartPalette, paletteColor } from "../../chart/base/cartesian_chart";
 import {
   CircularIntervalList,
@@ -16,7 +18,7 @@ import { LegendIconType } from "../../chart/utils/enum";
 import { getArcPath } from "../../circular_chart/renderer/circular_series_renderer";
 import { ChartShapeUtils, addArc, addOval, quadraticTo } from "../utils/chart_shape_utils";
 import type { Legend } from "./legend";
-import { drawIconCached } from "./legend_icon_cache";
+import { placeIcon, type PlacedIcon } from "./legend_icon_cache";
 import type { LegendChartState, LegendRenderContext } from "./chart_legend";
 
 /** Icon and text colour of an item whose series or point is hidden. */
@@ -47,6 +49,44 @@ function isItemHidden(item: LegendRenderContext, chartState: LegendChartState): 
     : item.seriesRenderer?._visible === false;
 }
 
+/** Device pixels kept between a text's measured glyphs and the item's edge before the clip is left out. */
+const INK_MARGIN = 2;
+
+/**
+ * Whether the item's icon and one-line text stay clear of its edges, so clipping to the item would change
+ * no pixel: the clip is left out then, since clipping to a box off the device pixel grid costs in every
+ * draw under it. Unknown ink (no canvas measurer, several lines) keeps the clip.
+ */
+export function staysInside(
+  size: Size,
+  icon: PlacedIcon,
+  text: string,
+  at: { x: number; y: number },
+  style: TextStyle,
+): boolean {
+  const { scale: s, e, f } = icon;
+  // The device pixels the clip covers whole; pixels on its edge are only partly kept.
+  const left = Math.ceil(e);
+  const top = Math.ceil(f);
+  const right = Math.floor(s * size.width + e);
+  const bottom = Math.floor(s * size.height + f);
+  const inside = (l: number, t: number, r: number, b: number, margin: number) =>
+    l - margin >= left && t - margin >= top && r + margin <= right && b + margin <= bottom;
+  if (icon.right > icon.left && !inside(icon.left, icon.top, icon.right, icon.bottom, 0)) return false;
+  if (text === "") return true;
+  if (text.includes("\n")) return false;
+  const ink = textMeasurer.get().measureInk?.(text, style);
+  if (!ink) return false;
+  // Measured glyph bounds are not rasterised coverage: keep a margin for anti-aliasing.
+  return inside(
+    Math.floor(s * (at.x + ink.left) + e),
+    Math.floor(s * (at.y + ink.top) + f),
+    Math.ceil(s * (at.x + ink.right) + e),
+    Math.ceil(s * (at.y + ink.bottom) + f),
+    INK_MARGIN,
+  );
+}
+
 /** Draws legend items: the icon chosen by the series kind, then the text. */
 export class _LegendRenderer {
   drawLegendItem(
@@ -62,11 +102,8 @@ export class _LegendRenderer {
     const center: Offset = { dx: legend.iconInset + iconSize.width / 2, dy: size.height / 2 };
     const toggled = isItemHidden(item, chartState);
     item.isToggled = toggled;
-    const style = toggled
-      ? getTextStyle(legend.textStyle, { takeFontColorValue: true, fontColor: toggledColor })
-      : getTextStyle(legend.textStyle, { fontColor: chartState.chartTheme.legendTextColor });
-    canvas.save();
-    canvas.clipRect(Rect.fromLTWH(0, 0, size.width, size.height));
+    const style = this.textStyleOf(legend.textStyle, toggled, chartState.chartTheme.legendTextColor);
+    const text = item.text ?? "";
     const drawShape = (c: ChartCanvas, at: Offset) =>
       this.drawLegendShape(
         index,
@@ -80,26 +117,44 @@ export class _LegendRenderer {
         chartState,
       );
     const halfExtent = Math.max(iconSize.width, iconSize.height) / 2 + ICON_OVERHANG + legend.iconBorderWidth;
-    if (!drawIconCached(canvas, center, halfExtent, this.iconLook(item, color, legend), drawShape))
-      drawShape(canvas, center);
-    const textHeight = (item.textSize ?? measureText(item.text ?? "", style)).height;
-    const textX = legend.iconInset + iconSize.width + legend.iconTextGap;
-    drawText(canvas, item.text ?? "", { x: textX, y: size.height / 2 - textHeight / 2 }, style);
-    canvas.restore();
+    const icon = placeIcon(canvas, center, halfExtent, this.iconLook(item, color, legend), drawShape);
+    const textHeight = (item.textSize ?? measureText(text, style)).height;
+    const textAt = {
+      x: legend.iconInset + iconSize.width + legend.iconTextGap,
+      y: size.height / 2 - textHeight / 2,
+    };
+    // Without the clip nothing is left to undo: the icon copy and the text restore what they change.
+    const clip = !icon || !staysInside(size, icon, text, textAt, style);
+    if (clip) {
+      canvas.save();
+      canvas.clipRect(Rect.fromLTWH(0, 0, size.width, size.height));
+    }
+    if (icon) icon.draw();
+    else drawShape(canvas, center);
+    drawText(canvas, text, textAt, style);
+    if (clip) canvas.restore();
+  }
+
+  private styles?: { base?: TextStyle; themed: Argb; plain: TextStyle; toggled: TextStyle };
+
+  /** The item text's style; the two of a legend are made once, not per item. */
+  private textStyleOf(base: TextStyle | undefined, toggled: boolean, themed: Argb): TextStyle {
+    let s = this.styles;
+    if (!s || s.base !== base || s.themed !== themed) {
+      s = this.styles = {
+        base,
+        themed,
+        plain: getTextStyle(base, { fontColor: themed }),
+        toggled: getTextStyle(base, { takeFontColorValue: true, fontColor: toggledColor }),
+      };
+    }
+    return toggled ? s.toggled : s.plain;
   }
 
   /** Everything that changes an icon's pixels besides its place. */
   private iconLook(item: LegendRenderContext, color: Argb, legend: Legend): string {
     const paint = item.isToggled ? toggledColor : color;
-    return [
-      seriesKind(item),
-      paint,
-      isDashed(item),
-      legend.iconWidth,
-      legend.iconHeight,
-      legend.iconBorderWidth,
-      legend.iconBorderColor,
-    ].join("|");
+    return `${seriesKind(item)}|${paint}|${isDashed(item)}|${legend.iconWidth}|${legend.iconHeight}|${legend.iconBorderWidth}|${legend.iconBorderColor}`;
   }
 
   /** The icon; the type passed in is not consulted, `getLegendIconType` decides. */
