@@ -2,7 +2,11 @@ import { chromium } from "@playwright/test";
 import { createServer } from "vite";
 import { getSelectedRangeIndex } from "../src/sales_mgmt/utils/date_picker/month_view/monthSelectionLayers";
 import { DateRangePickerHelper as H } from "../src/sales_mgmt/utils/date_picker/picker_helper";
-import { monthPageDays, localDay } from "../src/sales_mgmt/utils/date_picker/picker_calendar";
+import {
+  clearSharedDays,
+  localDay,
+  monthPageDays,
+} from "../src/sales_mgmt/utils/date_picker/picker_calendar";
 
 function pageSteps(count: number): number {
   const min = localDay(1900, 0, 1);
@@ -61,8 +65,41 @@ async function browserPaint(): Promise<void> {
   }
 }
 
+/**
+ * The median of five timed runs of 10,000 steps. Each run starts from an empty shared-day cache, so it pays
+ * for building every day's Date the first time its sweep over 1900-2100 reaches it, as a fresh page would.
+ */
+function coldPageSteps(): number {
+  const runs: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    clearSharedDays();
+    runs.push(pageSteps(10_000));
+  }
+  return runs.sort((a, b) => a - b)[2];
+}
+
+function zoneName(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
 export default async function (): Promise<void> {
-  pageSteps(500);
-  console.log(`10,000 month page steps: ${pageSteps(10_000).toFixed(1)} ms total (target < 50 ms)`);
+  // Warms the code up; the cache it fills is dropped before each timed run.
+  pageSteps(2_000);
+  const total = coldPageSteps();
+  const warm = pageSteps(10_000);
+  console.log(
+    `10,000 month page steps: ${total.toFixed(1)} ms total (target < 50 ms; median of 5 runs from an empty ` +
+      `day cache, time zone ${zoneName()}; with every day cached ${warm.toFixed(1)} ms)`,
+  );
+  const saved = process.env.TZ;
+  const others: string[] = [];
+  for (const zone of ["Asia/Ho_Chi_Minh", "Europe/Berlin"]) {
+    process.env.TZ = zone;
+    pageSteps(2_000);
+    others.push(`${zone} ${coldPageSteps().toFixed(1)} ms`);
+  }
+  if (saved === undefined) delete process.env.TZ;
+  else process.env.TZ = saved;
+  console.log(`10,000 month page steps in other zones: ${others.join(", ")}`);
   await browserPaint();
 }

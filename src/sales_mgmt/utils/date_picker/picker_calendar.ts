@@ -73,48 +73,145 @@ export function pageStartDay(count: number, date: Date, firstDayOfWeek: number):
   return plusDays(s, -back);
 }
 
-const DAY_MS = 86_400_000;
-const CACHE_FIRST = Date.UTC(1899, 0, 1) / DAY_MS;
-const CACHE_LAST = Date.UTC(2101, 11, 31) / DAY_MS;
-const CACHE_SIZE = CACHE_LAST - CACHE_FIRST + 1;
-let dayCache: (Date | undefined)[] = new Array<Date | undefined>(CACHE_SIZE);
+// Whole calendar days as integers: day 0 is 1 Jan 1970, in the proleptic Gregorian calendar. The
+// conversions are arithmetic (H. Hinnant's civil-date algorithms), so no Date and no time zone is involved.
 
-function dateOfDayNumber(n: number): Date {
-  const u = new Date(n * DAY_MS);
-  return localDay(u.getUTCFullYear(), u.getUTCMonth(), u.getUTCDate());
+/** The day number of year y, month m (0-based, 0..11) and day d (any integer: it rolls over). */
+export function civilDayNumber(y: number, m: number, d: number): number {
+  const yy = m < 2 ? y - 1 : y;
+  const era = Math.floor(yy / 400);
+  const yoe = yy - era * 400;
+  const mp = m < 2 ? m + 10 : m - 2; // March is 0
+  const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + Math.floor((153 * mp + 2) / 5);
+  return era * 146_097 + doe - 719_468 + d - 1;
 }
 
-/**
- * The local 00:00 of a day, one object per day for the picker's years: pages are recomputed on every turn
- * and building a Date per cell was most of their cost. The dates are shared: never mutate them.
- */
-function sharedDay(n: number): Date {
-  if (n < CACHE_FIRST || n > CACHE_LAST) return dateOfDayNumber(n);
-  return (dayCache[n - CACHE_FIRST] ??= dateOfDayNumber(n));
+// The fields of the last `civilOf` call: returning them through module slots keeps the hot loops free of
+// allocations.
+let civilYear = 0;
+let civilMonth = 0;
+let civilDate = 1;
+
+/** Splits a day number into `civilYear`, `civilMonth` (0-based) and `civilDate`. */
+function civilOf(n: number): void {
+  const z = n + 719_468;
+  const era = Math.floor(z / 146_097);
+  const doe = z - era * 146_097;
+  const yoe = Math.floor(
+    (doe - Math.floor(doe / 1460) + Math.floor(doe / 36_524) - Math.floor(doe / 146_096)) / 365,
+  );
+  const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
+  const mp = Math.floor((5 * doy + 2) / 153);
+  civilDate = doy - Math.floor((153 * mp + 2) / 5) + 1;
+  civilMonth = mp < 10 ? mp + 2 : mp - 10;
+  civilYear = yoe + era * 400 + (civilMonth < 2 ? 1 : 0);
 }
 
 /** The calendar day of a local date as a whole number of days (no time zone involved). */
 export function dayNumberOf(date: Date): number {
-  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
+  return civilDayNumber(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+const DAY_MS = 86_400_000;
+
+/** A fresh Date at the local 00:00 of day n (the first instant of the day where midnight is skipped). */
+function dateOfDayNumber(n: number): Date {
+  civilOf(n);
+  return localDay(civilYear, civilMonth, civilDate);
+}
+
+// One shared Date per day for the picker's years, created the first time a page shows the day: pages are
+// recomputed on every turn and building a Date per cell was most of their cost.
+const CACHE_FIRST = civilDayNumber(1899, 0, 1);
+const CACHE_LAST = civilDayNumber(2101, 11, 31);
+const CACHE_SIZE = CACHE_LAST - CACHE_FIRST + 1;
+let dayCache: (Date | null)[] = new Array<Date | null>(CACHE_SIZE).fill(null);
+
+/** Forgets the shared day dates (benchmarks start from an empty cache; a time zone change does it too). */
+export function clearSharedDays(): void {
+  dayCache = new Array<Date | null>(CACHE_SIZE).fill(null);
+}
+
+function isMidnight(date: Date): boolean {
+  return date.getHours() === 0 && date.getMinutes() === 0 && date.getSeconds() === 0;
+}
+
+/**
+ * Whether a cached date no longer is the local start of day n: the time zone changed since it was made
+ * (tests switch it). Cheap in the usual case, where the date reads 00:00:00 of day n.
+ */
+function isStale(date: Date, n: number): boolean {
+  civilOf(n);
+  if (date.getDate() === civilDate && isMidnight(date) && date.getMonth() === civilMonth) return false;
+  // A day whose midnight the clock skips starts later; anything else is stale.
+  return dateOfDayNumber(n).getTime() !== date.getTime();
+}
+
+function isStaleAt(index: number, n: number): boolean {
+  const date = dayCache[index];
+  return date !== null && isStale(date, n);
+}
+
+/**
+ * Creates the missing shared dates of days n0 … n0 + count − 1. The day after a local midnight is that
+ * midnight plus 24 hours when the clock's offset from UTC is still the same, which is much cheaper than a
+ * conversion from the calendar fields. `getTimezoneOffset` counts whole minutes, so this holds only from a
+ * midnight on a whole UTC minute (offsets with seconds are old local mean times: those days convert in
+ * full). Every other day takes the full conversion too.
+ */
+function fillDays(cache: (Date | null)[], base: number, n0: number, count: number): void {
+  let after: Date | null = null;
+  let offset = 0;
+  for (let i = 0; i < count; i++) {
+    if (cache[base + i] !== null) {
+      after = null;
+      continue;
+    }
+    let day: Date | null = null;
+    if (after !== null) {
+      const next: Date = new Date(after.getTime() + DAY_MS);
+      if (next.getTimezoneOffset() === offset) day = next;
+    }
+    if (day === null) {
+      day = dateOfDayNumber(n0 + i);
+      offset = day.getTimezoneOffset();
+      // A skipped midnight, a skipped day or an offset with seconds: the next day converts in full too.
+      after = isMidnight(day) && day.getTime() % 60_000 === 0 && dayNumberOf(day) === n0 + i ? day : null;
+    } else {
+      after = day;
+    }
+    cache[base + i] = day;
+  }
+}
+
+export function monthPageDays(date: Date, firstDayOfWeek: number, count: number): Date[] {
+  const n0 = pageStartDayNumber(count, date, firstDayOfWeek);
+  if (!(count > 0)) return [];
+  if (!(n0 >= CACHE_FIRST && n0 + count - 1 <= CACHE_LAST)) {
+    const days = new Array<Date>(count);
+    for (let i = 0; i < count; i++) days[i] = dateOfDayNumber(n0 + i);
+    return days;
+  }
+  const base = n0 - CACHE_FIRST;
+  // A time zone change leaves the cached midnights off midnight: checking one end of the page finds it.
+  const head = dayCache[base];
+  if (head !== null ? isStale(head, n0) : isStaleAt(base + count - 1, n0 + count - 1)) clearSharedDays();
+  const cache = dayCache;
+  // The page is a copy of its run of the cache, which the engine makes in one go; a day not seen before
+  // fills the run's gaps first.
+  let days = cache.slice(base, base + count);
+  if (days.includes(null)) {
+    fillDays(cache, base, n0, count);
+    days = cache.slice(base, base + count);
+  }
+  return days as Date[];
 }
 
 /** The day number of `pageStartDay`, by day arithmetic instead of local date objects. */
 function pageStartDayNumber(count: number, date: Date, firstDayOfWeek: number): number {
   if (count % 7 !== 0) return dayNumberOf(date);
-  const s = count === 42 ? Date.UTC(date.getFullYear(), date.getMonth(), 1) / DAY_MS : dayNumberOf(date);
+  const s = count === 42 ? civilDayNumber(date.getFullYear(), date.getMonth(), 1) : dayNumberOf(date);
   // 1 Jan 1970 was a Thursday (ISO weekday 4).
   const w = ((((s + 3) % 7) + 7) % 7) + 1;
   return s - (firstDayOfWeek > w ? 7 - (firstDayOfWeek - w) : w - firstDayOfWeek);
-}
-
-export function monthPageDays(date: Date, firstDayOfWeek: number, count: number): Date[] {
-  const n0 = pageStartDayNumber(count, date, firstDayOfWeek);
-  const first = sharedDay(n0);
-  // A time zone change (tests switch it) leaves the cached midnights off midnight.
-  if (first.getHours() !== 0 || dayNumberOf(first) !== n0) {
-    dayCache = new Array<Date | undefined>(CACHE_SIZE);
-  }
-  const days = new Array<Date>(count);
-  for (let i = 0; i < count; i++) days[i] = sharedDay(n0 + i);
-  return days;
 }

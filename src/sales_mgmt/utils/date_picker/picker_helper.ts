@@ -131,10 +131,12 @@ export class DateRangePickerHelper {
     if (!mid) return false;
     const v = DateRangePickerHelper.getPickerView(view);
     if (v === "month") {
-      const p = previousMonthStart(mid);
-      const py = p.getFullYear();
+      // The previous month of the middle cell, by month arithmetic rather than a new Date.
+      const m = mid.getMonth();
+      const py = m === 0 ? mid.getFullYear() - 1 : mid.getFullYear();
+      const pm = m === 0 ? 11 : m - 1;
       const my = minDate.getFullYear();
-      return !((p.getMonth() < minDate.getMonth() && py === my) || py < my);
+      return !((pm < minDate.getMonth() && py === my) || py < my);
     }
     const o = DateRangePickerHelper.getOffset(v);
     return !(trunc(mid.getFullYear() / o) * o - o < trunc(minDate.getFullYear() / o) * o);
@@ -149,10 +151,11 @@ export class DateRangePickerHelper {
     if (!mid) return false;
     const v = DateRangePickerHelper.getPickerView(view);
     if (v === "month") {
-      const n = nextMonthStart(mid);
-      const ny = n.getFullYear();
+      const m = mid.getMonth();
+      const ny = m === 11 ? mid.getFullYear() + 1 : mid.getFullYear();
+      const nm = m === 11 ? 0 : m + 1;
       const xy = maxDate.getFullYear();
-      return !((n.getMonth() > maxDate.getMonth() && ny === xy) || ny > xy);
+      return !((nm > maxDate.getMonth() && ny === xy) || ny > xy);
     }
     const o = DateRangePickerHelper.getOffset(v);
     return !(trunc(maxDate.getFullYear() / o) * o < trunc(mid.getFullYear() / o) * o + o);

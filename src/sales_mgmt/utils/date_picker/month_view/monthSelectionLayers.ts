@@ -32,7 +32,6 @@ export function getSelectedRangeIndex(
   viewEndIndex: number,
   out: number[] = [],
 ): number[] {
-  out.length = 0;
   let s = startDate;
   let e = endDate;
   if (s && e && s.getTime() > e.getTime()) [s, e] = [e, s];
@@ -47,7 +46,10 @@ export function getSelectedRangeIndex(
   else if (s && last.getTime() > s.getTime() && last.getTime() < e.getTime()) ei = dates.length;
   else ei = getSelectedIndex(e, dates, viewStartIndex);
   if (si !== -1 && ei === -1) ei = si;
-  for (let i = Math.min(si, ei); i <= Math.max(si, ei); i++) out.push(i);
+  // Written in place: a list of the same length as before (a repaint) is not cut and grown again.
+  let n = 0;
+  for (let i = Math.min(si, ei); i <= Math.max(si, ei); i++) out[n++] = i;
+  if (out.length !== n) out.length = n;
   return out;
 }
 
