@@ -11,6 +11,13 @@ async function open(page: Page, preset: string) {
 }
 
 test.describe("HTML renderer lab", () => {
+  test("is reached from the harness's lab pages", async ({ page }) => {
+    await page.goto("/dev/");
+    await page.getByRole("link", { name: "HTML renderer", exact: true }).click();
+    await expect(page).toHaveURL(/\/dev\/html_renderer\/$/);
+    await expect(page.getByRole("button", { name: "Category search row", exact: true })).toBeVisible();
+  });
+
   test("renders the category row on one line with the hits in red Roboto 14", async ({ page }) => {
     await open(page, "Category search row");
     const rendered = page.getByTestId("rendered");

@@ -93,7 +93,8 @@ export function HarnessApp({ controller, initialPlatform, initialRoute }: Harnes
         <section>
           <h2>Lab pages</h2>
           <a href="/dev/playground/#picker">Date picker</a> ·{" "}
-          <a href="/dev/playground/#period">Period chooser</a>
+          <a href="/dev/playground/#period">Period chooser</a> ·{" "}
+          <a href="/dev/html_renderer/">HTML renderer</a>
         </section>
         <HostButtonsView controller={controller} route={route} />
         <BadgeSenderView controller={controller} />

@@ -19,6 +19,35 @@ import {
   tableDefinitionTags,
 } from "./src/tags";
 
+const enum Kind {
+  EMPTY,
+  STYLED,
+  LINK,
+  LAYOUT,
+  CELL,
+  DEFINITION,
+}
+
+/** What each known tag becomes; a handled tag of none of these lists is a styled element. */
+const TAG_KINDS: ReadonlyMap<string, Kind> = (() => {
+  const kinds = new Map<string, Kind>();
+  // In reverse order of precedence, so a tag in two lists keeps the first list's kind.
+  for (const [tags, kind] of [
+    [replacedTags, Kind.EMPTY],
+    [tableDefinitionTags, Kind.DEFINITION],
+    [tableCellTags, Kind.CELL],
+    [layoutTags, Kind.LAYOUT],
+    [linkTags, Kind.LINK],
+    [styledTags, Kind.STYLED],
+  ] as const) {
+    for (const t of tags) kinds.set(t, kind);
+  }
+  return kinds;
+})();
+
+const ELEMENT_NODE = 1;
+const TEXT_NODE = 3;
+
 /** Selector text to style, applied in order over everything else. */
 export type StyleMap = ReadonlyMap<string, Style> | Readonly<Record<string, Style>>;
 
@@ -33,10 +62,33 @@ function entries(map: StyleMap): [string, Style][] {
   return map instanceof Map ? [...map.entries()] : Object.entries(map);
 }
 
+// The handled tags as a set, made once per frozen list: every search row builds with the same list.
+const handledSets = new WeakMap<readonly string[], ReadonlySet<string>>();
+
+function handledSet(tags: readonly string[]): ReadonlySet<string> {
+  if (!Object.isFrozen(tags)) return new Set(tags);
+  let set = handledSets.get(tags);
+  if (set === undefined) {
+    set = new Set(tags);
+    handledSets.set(tags, set);
+  }
+  return set;
+}
+
 /** Runs the pipeline of one build: parse, lex, cascade, clean-up, spans. Nothing survives between builds. */
 export class HtmlParser {
   private readonly handled: ReadonlySet<string>;
-  private readonly byNode = new Map<Element, StyledElement[]>();
+  /** The element built from each DOM element; its texts are found among its children. */
+  private readonly byNode = new Map<Element, StyledElement>();
+  /** Texts whose element keeps no DOM element of its own (table sections). */
+  private readonly orphanTexts = new Map<Element, StyledElement[]>();
+  /** The tree's root stands for the html element too. */
+  private root: StyledElement | null = null;
+  /**
+   * The starting style of every text: shared, as nothing changes a style in place before the cascade,
+   * which gives each text a copy of its own (a merge makes a new style too).
+   */
+  private readonly textStyle = new Style();
 
   constructor(
     readonly document: Document,
@@ -45,7 +97,7 @@ export class HtmlParser {
     readonly anchorKey: GlobalKey,
     readonly bodyTextStyle: TextStyle,
   ) {
-    this.handled = new Set(tags);
+    this.handled = handledSet(tags);
   }
 
   /** An inert document: scripts never run and nothing loads. */
@@ -54,7 +106,10 @@ export class HtmlParser {
   }
 
   build(): ParseResult {
-    const styleTexts = [...this.document.querySelectorAll("style")].map((s) => s.innerHTML).join("");
+    // The same elements as querySelectorAll("style"), without a selector to parse in every new document.
+    const sheets = this.document.getElementsByTagName("style");
+    let styleTexts = "";
+    for (let i = 0; i < sheets.length; i++) styleTexts += sheets[i].innerHTML;
     const external = styleTexts === "" ? new Map() : parseExternalCss(styleTexts);
     const root = this.lexDomTree(this.document);
     for (const [selector, declarations] of external) {
@@ -82,42 +137,59 @@ export class HtmlParser {
   lexDomTree(document: Document): StyledElement {
     const html = document.documentElement;
     const rootStyle = Style.fromTextStyle(this.bodyTextStyle);
-    const children = [...document.childNodes].map((n) => this.recursiveLexer(n));
+    const children: StyledElement[] = [];
+    for (let c = document.firstChild; c !== null; c = c.nextSibling)
+      children.push(this.recursiveLexer(c, null));
     const root = new StyledElement("[Tree Root]", NO_ID, [], children, rootStyle, html);
-    this.index(root);
+    if (html !== null) this.root = root;
     return root;
   }
 
-  private index(el: StyledElement): void {
-    if (el.node) {
-      const list = this.byNode.get(el.node);
-      if (list) list.push(el);
-      else this.byNode.set(el.node, [el]);
-    }
+  private isBuilt(node: Element): boolean {
+    return this.byNode.has(node) || this.orphanTexts.has(node) || node === this.root?.node;
   }
 
-  private recursiveLexer(node: Node): StyledElement {
-    const children: StyledElement[] = [];
-    for (let c = node.firstChild; c !== null; c = c.nextSibling) children.push(this.recursiveLexer(c));
+  /** Everything built for a DOM element: itself, its texts and, for html, the root. */
+  private forEachBuilt(node: Element, fn: (el: StyledElement) => void): void {
+    const el = this.byNode.get(node);
+    if (el !== undefined) {
+      fn(el);
+      for (const c of el.children) if (c instanceof TextContentElement && c.node === node) fn(c);
+    }
+    const texts = this.orphanTexts.get(node);
+    if (texts !== undefined) for (const t of texts) fn(t);
+    if (this.root !== null && node === this.root.node) fn(this.root);
+  }
+
+  /** `parent` is the element whose child `node` is (null under the document). */
+  private recursiveLexer(node: Node, parent: Element | null): StyledElement {
     let el: StyledElement;
-    if (node.nodeType === Node.ELEMENT_NODE) {
+    const type = node.nodeType;
+    if (type === ELEMENT_NODE) {
       const e = node as Element;
       const tag = e.localName;
-      if (!this.handled.has(tag)) el = new EmptyContentElement();
-      else if (styledTags.has(tag)) el = parseStyledElement(e, children);
-      else if (linkTags.has(tag)) el = parseInteractableElement(e, children);
-      else if (layoutTags.has(tag)) el = parseLayoutElement(e, children);
-      else if (tableCellTags.has(tag)) el = parseTableCellElement(e, children);
-      else if (tableDefinitionTags.has(tag)) el = parseTableDefinitionElement(e, children);
-      else if (replacedTags.has(tag)) el = new EmptyContentElement();
-      else el = parseStyledElement(e, children);
-    } else if (node.nodeType === Node.TEXT_NODE) {
-      const parent = node.parentNode?.nodeType === Node.ELEMENT_NODE ? (node.parentNode as Element) : null;
-      el = new TextContentElement(new Style(), node.textContent ?? "", parent, node as Text);
+      const kind = this.handled.has(tag) ? (TAG_KINDS.get(tag) ?? Kind.STYLED) : Kind.EMPTY;
+      // Unhandled and replaced tags vanish with their content: their subtree is not even read.
+      if (kind === Kind.EMPTY) el = new EmptyContentElement();
+      else {
+        const children: StyledElement[] = [];
+        for (let c = e.firstChild; c !== null; c = c.nextSibling) children.push(this.recursiveLexer(c, e));
+        if (kind === Kind.STYLED) el = parseStyledElement(e, children);
+        else if (kind === Kind.LINK) el = parseInteractableElement(e, children);
+        else if (kind === Kind.LAYOUT) el = parseLayoutElement(e, children);
+        else if (kind === Kind.CELL) el = parseTableCellElement(e, children);
+        else el = parseTableDefinitionElement(e, children);
+        if (el.node === e) this.byNode.set(e, el);
+        else {
+          const texts = children.filter((c) => c instanceof TextContentElement);
+          if (texts.length > 0) this.orphanTexts.set(e, texts);
+        }
+      }
+    } else if (type === TEXT_NODE) {
+      el = new TextContentElement(this.textStyle, (node as Text).data, parent, node as Text);
     } else {
       el = new EmptyContentElement();
     }
-    this.index(el);
     return el;
   }
 
@@ -125,17 +197,16 @@ export class HtmlParser {
   private applyMatching(selector: string, style: Style): void {
     // The document's list includes the html element, for which the root stands too.
     for (const node of this.document.querySelectorAll(selector)) {
-      for (const el of this.byNode.get(node) ?? []) el.style = el.style.merge(style);
+      this.forEachBuilt(node, (el) => (el.style = el.style.merge(style)));
     }
   }
 
   /** Parents before children, as the document lists its elements. */
   private applyInlineStyles(): void {
     for (const node of this.document.querySelectorAll("[style]")) {
-      const els = this.byNode.get(node);
-      if (!els) continue;
+      if (!this.isBuilt(node)) continue;
       const style = inlineCssToStyle(node.getAttribute("style") ?? "");
-      if (style) for (const el of els) el.style = el.style.merge(style);
+      if (style) this.forEachBuilt(node, (el) => (el.style = el.style.merge(style)));
     }
   }
 }

@@ -19,6 +19,8 @@ export interface HtmlProps {
 }
 
 const NO_STYLES: StyleMap = new Map();
+/** Every handled tag, one frozen list shared by every build. */
+const HANDLED_TAGS: readonly string[] = Object.freeze(allTags());
 
 /** Runs the whole pipeline for one text; a failure falls back to the text alone rather than a blank. */
 export function buildHtml(
@@ -29,7 +31,7 @@ export function buildHtml(
 ): ParseResult {
   const document = HtmlParser.parseHTML(data);
   try {
-    return new HtmlParser(document, styleMap, allTags(), anchorKey, bodyTextStyle).build();
+    return new HtmlParser(document, styleMap, HANDLED_TAGS, anchorKey, bodyTextStyle).build();
   } catch {
     const rootStyle = Style.fromTextStyle(bodyTextStyle);
     const text = document.body?.textContent ?? "";

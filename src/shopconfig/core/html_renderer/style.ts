@@ -187,7 +187,7 @@ export class Style implements StyleFields {
   alignment?: Alignment;
   markerContent?: string;
 
-  constructor(fields: StyleFields = {}, defaults = true) {
+  constructor(fields: StyleFields = NO_FIELDS, defaults = true) {
     if (defaults) {
       this.backgroundColor = TRANSPARENT;
       this.listStylePosition = ListStylePosition.OUTSIDE;
@@ -201,7 +201,8 @@ export class Style implements StyleFields {
     return new Style(fields, false);
   }
 
-  private alignDefault(): void {
+  /** @internal */
+  alignDefault(): void {
     if (
       this.alignment === undefined &&
       (this.display === Display.BLOCK || this.display === Display.LIST_ITEM)
@@ -210,7 +211,7 @@ export class Style implements StyleFields {
     }
   }
 
-  copyWith(fields: StyleFields = {}, beforeAfterNull = false): Style {
+  copyWith(fields: StyleFields = NO_FIELDS, beforeAfterNull = false): Style {
     const s = new Style(this, false);
     assign(s, fields);
     if (beforeAfterNull) {
@@ -276,8 +277,63 @@ export class Style implements StyleFields {
   }
 }
 
-// Unrolled: this runs for every element several times per build.
-function assign(target: StyleFields, source: StyleFields): void {
+const NO_FIELDS: StyleFields = Object.freeze({});
+
+/** Every field name of `StyleFields`. */
+const FIELD_NAMES: ReadonlySet<string> = new Set<keyof StyleFields>([
+  "backgroundColor",
+  "color",
+  "direction",
+  "display",
+  "fontFamily",
+  "fontFeatureSettings",
+  "fontSize",
+  "fontStyle",
+  "fontWeight",
+  "height",
+  "letterSpacing",
+  "lineHeight",
+  "listStyleType",
+  "listStylePosition",
+  "padding",
+  "margin",
+  "textAlign",
+  "textDecoration",
+  "textDecorationColor",
+  "textDecorationStyle",
+  "textDecorationThickness",
+  "textShadow",
+  "verticalAlign",
+  "whiteSpace",
+  "width",
+  "wordSpacing",
+  "before",
+  "after",
+  "border",
+  "alignment",
+  "markerContent",
+]);
+
+/**
+ * The set fields of `source` onto `target`. This runs for every element several times per build: a style
+ * is copied field by field (one shape, so the reads stay fast), and a plain record of a few fields (tag
+ * defaults, copy arguments) by its own keys rather than by probing all thirty-one names.
+ */
+function assign(target: Style, source: StyleFields): void {
+  if (source instanceof Style || Object.getPrototypeOf(source) !== Object.prototype)
+    copyFields(target, source);
+  else {
+    const t = target as unknown as Record<string, unknown>;
+    const f = source as Record<string, unknown>;
+    for (const key in f) {
+      const value = f[key];
+      if (value !== undefined && Object.hasOwn(f, key) && FIELD_NAMES.has(key)) t[key] = value;
+    }
+  }
+}
+
+// Unrolled: with a style as the source (the usual case) the reads see one shape.
+function copyFields(target: Style, source: StyleFields): void {
   if (source.backgroundColor !== undefined) target.backgroundColor = source.backgroundColor;
   if (source.color !== undefined) target.color = source.color;
   if (source.direction !== undefined) target.direction = source.direction;
@@ -312,21 +368,24 @@ function assign(target: StyleFields, source: StyleFields): void {
   if (source.markerContent !== undefined) target.markerContent = source.markerContent;
 }
 
-const INHERITED = [
-  "color",
-  "direction",
-  "fontFamily",
-  "fontFeatureSettings",
-  "fontStyle",
-  "fontWeight",
-  "letterSpacing",
-  "listStyleType",
-  "listStylePosition",
-  "textAlign",
-  "textShadow",
-  "whiteSpace",
-  "wordSpacing",
-] as const;
+/** Whether every inherited field the parent sets is set on the child too (unrolled: it runs per element). */
+function inheritsNothing(p: Style, c: Style): boolean {
+  return (
+    (c.color !== undefined || p.color === undefined) &&
+    (c.direction !== undefined || p.direction === undefined) &&
+    (c.fontFamily !== undefined || p.fontFamily === undefined) &&
+    (c.fontFeatureSettings !== undefined || p.fontFeatureSettings === undefined) &&
+    (c.fontStyle !== undefined || p.fontStyle === undefined) &&
+    (c.fontWeight !== undefined || p.fontWeight === undefined) &&
+    (c.letterSpacing !== undefined || p.letterSpacing === undefined) &&
+    (c.listStyleType !== undefined || p.listStyleType === undefined) &&
+    (c.listStylePosition !== undefined || p.listStylePosition === undefined) &&
+    (c.textAlign !== undefined || p.textAlign === undefined) &&
+    (c.textShadow !== undefined || p.textShadow === undefined) &&
+    (c.whiteSpace !== undefined || p.whiteSpace === undefined) &&
+    (c.wordSpacing !== undefined || p.wordSpacing === undefined)
+  );
+}
 
 function inherit(p: Style, c: Style): Style {
   let fontSize: FontSize | undefined;
@@ -354,29 +413,33 @@ function inherit(p: Style, c: Style): Style {
     backgroundColor === c.backgroundColor &&
     display === c.display &&
     textDecoration === c.textDecoration &&
-    INHERITED.every((k) => c[k] !== undefined || p[k] === undefined)
+    inheritsNothing(p, c)
   ) {
     // Nothing to inherit: the same style, without another copy (a child inherits what its parent has).
     return c;
   }
-  return c.copyWith({
-    fontSize,
-    lineHeight,
-    backgroundColor,
-    display,
-    textDecoration,
-    color: c.color ?? p.color,
-    direction: c.direction ?? p.direction,
-    fontFamily: c.fontFamily ?? p.fontFamily,
-    fontFeatureSettings: c.fontFeatureSettings ?? p.fontFeatureSettings,
-    fontStyle: c.fontStyle ?? p.fontStyle,
-    fontWeight: c.fontWeight ?? p.fontWeight,
-    letterSpacing: c.letterSpacing ?? p.letterSpacing,
-    listStyleType: c.listStyleType ?? p.listStyleType,
-    listStylePosition: c.listStylePosition ?? p.listStylePosition,
-    textAlign: c.textAlign ?? p.textAlign,
-    textShadow: c.textShadow ?? p.textShadow,
-    whiteSpace: c.whiteSpace ?? p.whiteSpace,
-    wordSpacing: c.wordSpacing ?? p.wordSpacing,
-  });
+  // `copyWith` of these fields, written out: an unset result keeps the child's value.
+  const s = new Style(c, false);
+  if (fontSize !== undefined) s.fontSize = fontSize;
+  if (lineHeight !== undefined) s.lineHeight = lineHeight;
+  if (backgroundColor !== undefined) s.backgroundColor = backgroundColor;
+  if (display !== undefined) s.display = display;
+  s.textDecoration = textDecoration;
+  if (c.color === undefined && p.color !== undefined) s.color = p.color;
+  if (c.direction === undefined && p.direction !== undefined) s.direction = p.direction;
+  if (c.fontFamily === undefined && p.fontFamily !== undefined) s.fontFamily = p.fontFamily;
+  if (c.fontFeatureSettings === undefined && p.fontFeatureSettings !== undefined)
+    s.fontFeatureSettings = p.fontFeatureSettings;
+  if (c.fontStyle === undefined && p.fontStyle !== undefined) s.fontStyle = p.fontStyle;
+  if (c.fontWeight === undefined && p.fontWeight !== undefined) s.fontWeight = p.fontWeight;
+  if (c.letterSpacing === undefined && p.letterSpacing !== undefined) s.letterSpacing = p.letterSpacing;
+  if (c.listStyleType === undefined && p.listStyleType !== undefined) s.listStyleType = p.listStyleType;
+  if (c.listStylePosition === undefined && p.listStylePosition !== undefined)
+    s.listStylePosition = p.listStylePosition;
+  if (c.textAlign === undefined && p.textAlign !== undefined) s.textAlign = p.textAlign;
+  if (c.textShadow === undefined && p.textShadow !== undefined) s.textShadow = p.textShadow;
+  if (c.whiteSpace === undefined && p.whiteSpace !== undefined) s.whiteSpace = p.whiteSpace;
+  if (c.wordSpacing === undefined && p.wordSpacing !== undefined) s.wordSpacing = p.wordSpacing;
+  s.alignDefault();
+  return s;
 }

@@ -5,14 +5,26 @@ const CSS = `
 .ohr-box{display:inline-block;vertical-align:top;box-sizing:border-box;width:100%}
 .ohr-row{display:inline-flex;align-items:flex-start;vertical-align:top;box-sizing:border-box;width:100%}
 .ohr-shrink{display:inline-block;vertical-align:top;max-width:100%}
-.ohr-tab{white-space:pre;tab-size:4}
-.ohr-fill{flex:1 1 0;min-width:0}
+.ohr-tabbed{display:flex;align-items:flex-start}
+.ohr-row::before,.ohr-tabbed::before{content:"\\9";white-space:pre;tab-size:4;order:1}
+.ohr-marker{order:0;padding:0 0 0 10px;text-align:right;white-space:nowrap}
+.ohr-fill{flex:1 1 0;min-width:0;order:2}
+.ohr-cell{display:flex;flex-direction:column;box-sizing:border-box;align-items:flex-start;justify-content:center}
 `;
 
 export const BOX = "ohr-box";
 export const ROW = "ohr-row";
 export const SHRINK = "ohr-shrink";
-export const TAB = "ohr-tab";
+/**
+ * A list row outside a box. Both row classes draw the tab as their own first child, ordered between marker
+ * and content: one fixed gap, as wide for every marker, with no element of its own.
+ */
+export const TABBED = "ohr-tabbed";
+export const MARKER = "ohr-marker";
+/** A table cell, aligned centre-left unless its style says otherwise. */
+export const CELL = "ohr-cell";
+export const CELL_ALIGN_ITEMS = "flex-start";
+export const CELL_JUSTIFY_CONTENT = "center";
 export const FILL = "ohr-fill";
 
 /** Adds the sheet once per document. */

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from "react";
-import type { DetailsView, TableView } from "./spans";
+import { CELL, CELL_ALIGN_ITEMS, CELL_JUSTIFY_CONTENT } from "./base_css";
+import type { DetailsView, TableCellView, TableView } from "./spans";
 import type { TrackSize } from "./table_layout";
 import { alignCss, anchorRef, borderCss, insetsCss, renderStyledText, type ViewEnv } from "./styled_text";
 import { TRANSPARENT } from "./style_values";
@@ -10,6 +11,21 @@ function track(t: TrackSize): string {
   if (t.kind === "fixed") return `${t.px}px`;
   if (t.kind === "flex") return `minmax(0, ${t.factor}fr)`;
   return "minmax(min-content, max-content)";
+}
+
+/** A cell's own CSS; the cell class holds the column flex box and the default centre-left alignment. */
+function cellCss(c: TableCellView): CSSProperties {
+  const css: CSSProperties = {
+    gridColumn: `${c.col + 1} / span ${c.colSpan}`,
+    gridRow: `${c.row + 1} / span ${c.rowSpan}`,
+  };
+  if (c.padding) css.padding = insetsCss(c.padding);
+  if (c.backgroundColor !== TRANSPARENT) css.backgroundColor = cssColor(c.backgroundColor);
+  if (c.border) Object.assign(css, borderCss(c.border));
+  const align = alignCss(c.alignment);
+  if (align.alignItems !== CELL_ALIGN_ITEMS) css.alignItems = align.alignItems;
+  if (align.justifyContent !== CELL_JUSTIFY_CONTENT) css.justifyContent = align.justifyContent;
+  return css;
 }
 
 export interface TableBoxProps {
@@ -48,20 +64,7 @@ export function TableBox({ view, inherited, env }: TableBoxProps) {
     <div ref={anchorRef(env, view.anchor)} style={box}>
       <div style={grid}>
         {view.cells.map((c, i) => (
-          <div
-            key={i}
-            style={{
-              gridColumn: `${c.col + 1} / span ${c.colSpan}`,
-              gridRow: `${c.row + 1} / span ${c.rowSpan}`,
-              display: "flex",
-              flexDirection: "column",
-              boxSizing: "border-box",
-              padding: insetsCss(c.padding),
-              backgroundColor: c.backgroundColor !== TRANSPARENT ? cssColor(c.backgroundColor) : undefined,
-              ...borderCss(c.border),
-              ...alignCss(c.alignment),
-            }}
-          >
+          <div key={i} className={CELL} style={cellCss(c)}>
             {renderStyledText(c.content, inherited, env)}
           </div>
         ))}

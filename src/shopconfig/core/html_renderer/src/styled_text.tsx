@@ -1,7 +1,7 @@
-import type { CSSProperties, ReactNode } from "react";
+import { Fragment, type CSSProperties, type ReactNode } from "react";
 import { Display, type Style } from "../style";
 import type { AnchorKey } from "./anchor";
-import { BOX, FILL, ROW, SHRINK, TAB } from "./base_css";
+import { BOX, FILL, MARKER, ROW, SHRINK, TABBED } from "./base_css";
 import { DetailsTile, TableBox } from "./layout_views";
 import type { ContainerView, InlineSpan, ListItemRowView, StyledTextView, TextSpan, View } from "./spans";
 import { TRANSPARENT, type Alignment, type Border, type BorderSide, type EdgeInsets } from "./style_values";
@@ -56,7 +56,24 @@ function renderSpan(span: InlineSpan, inherited: TextStyle, env: ViewEnv, key: n
   return renderTextSpan(span, inherited, env, key);
 }
 
-function renderTextSpan(span: TextSpan, inherited: TextStyle, env: ViewEnv, key: number): ReactNode {
+function hasKeys(css: CSSProperties): boolean {
+  for (const _ in css) return true;
+  return false;
+}
+
+/**
+ * `key` places the span among its siblings; undefined marks an element's only child, where a span of nothing
+ * but words and children goes into the element without even a fragment of its own.
+ */
+function renderTextSpan(
+  span: TextSpan,
+  inherited: TextStyle,
+  env: ViewEnv,
+  key: number | undefined,
+): ReactNode {
+  // Most spans are a DOM text's words alone.
+  if (span.style === undefined && span.children === undefined && span.link === undefined && !span.clickCursor)
+    return span.text ?? null;
   const css = span.style ? textStyleCss(span.style, inherited) : {};
   // What the DOM now has for every set field (emitted here or equal to the parent's).
   const effective = span.style ?? inherited;
@@ -70,8 +87,18 @@ function renderTextSpan(span: TextSpan, inherited: TextStyle, env: ViewEnv, key:
           e.stopPropagation();
           env.onLinkTap(link.href);
         };
-  const hasCss = Object.keys(css).length > 0;
-  if (!hasCss && onClick === undefined && children === undefined) return span.text ?? null;
+  const hasCss = hasKeys(css);
+  if (!hasCss && onClick === undefined) {
+    // Nothing of its own to show: its text and children sit in the parent, without an element.
+    if (children === undefined) return span.text ?? null;
+    // An unkeyed fragment as an element's only child is taken apart by React.
+    return (
+      <Fragment key={key}>
+        {span.text}
+        {children}
+      </Fragment>
+    );
+  }
   return (
     <span key={key} style={hasCss ? css : undefined} onClick={onClick}>
       {span.text}
@@ -106,7 +133,7 @@ export function renderStyledText(
   const css = styledTextCss(v, inherited);
   return (
     <div key={key} className={isFull(v) ? undefined : SHRINK} style={css}>
-      {renderSpan(v.span, effectiveOf(v), env, 0)}
+      {renderTextSpan(v.span, effectiveOf(v), env, undefined)}
     </div>
   );
 }
@@ -117,8 +144,9 @@ function boxCss(s: Style): CSSProperties {
   const mx = (m?.left ?? 0) + (m?.right ?? 0);
   // Inline boxes keep their margins apart: the clean-up already collapsed them once. The content always
   // fills the box, so the alignment has nothing left to place.
-  css.width =
-    s.width !== undefined && Number.isFinite(s.width) ? `${s.width}px` : mx ? `calc(100% - ${mx}px)` : "100%";
+  // The box classes already fill the width.
+  if (s.width !== undefined && Number.isFinite(s.width)) css.width = `${s.width}px`;
+  else if (mx) css.width = `calc(100% - ${mx}px)`;
   if (s.height !== undefined) css.height = `${s.height}px`;
   if (m && (m.top || m.right || m.bottom || m.left)) css.margin = insetsCss(m);
   if (s.padding) css.padding = insetsCss(s.padding);
@@ -134,10 +162,10 @@ function containerBox(v: ContainerView, inherited: TextStyle, env: ViewEnv, key:
   let content: ReactNode;
   if (child.kind === "styledText") {
     Object.assign(css, styledTextCss(child, inherited));
-    content = renderSpan(child.span, effectiveOf(child), env, 0);
+    content = renderTextSpan(child.span, effectiveOf(child), env, undefined);
   } else if (child.kind === "listRow") {
     if (child.rtl) css.direction = "rtl";
-    content = listRowParts(child, inherited, env);
+    content = listRowParts(child, inherited, env, css);
   } else {
     content = renderView(child, inherited, env, 0);
   }
@@ -153,29 +181,41 @@ function containerBox(v: ContainerView, inherited: TextStyle, env: ViewEnv, key:
   );
 }
 
-function listRowParts(v: ListItemRowView, inherited: TextStyle, env: ViewEnv): ReactNode[] {
+/** The marker class's own padding: the left-to-right indent. */
+const MARKER_PADDING = "0px 0px 0px 10px";
+
+/**
+ * Marker and content; the row's class draws the tab between them. A colour the two share goes on the row
+ * once (`rowCss`), as colour is all of their text style that leaves the tab's width alone.
+ */
+function listRowParts(
+  v: ListItemRowView,
+  inherited: TextStyle,
+  env: ViewEnv,
+  rowCss: CSSProperties,
+): ReactNode[] {
+  const color = v.marker?.textStyle.color;
+  if (color !== undefined && color !== inherited.color && color === v.content.textStyle.color) {
+    rowCss.color = cssColor(color);
+    inherited = { ...inherited, color };
+  }
   const contentCss = styledTextCss(v.content, inherited);
   if (v.contentPadding) contentCss.padding = insetsCss(v.contentPadding);
-  const marker = v.marker
-    ? {
-        ...textStyleCss(v.marker.textStyle, inherited),
-        padding: insetsCss(v.marker.padding),
-        textAlign: "right" as const,
-        whiteSpace: "nowrap" as const,
-      }
-    : undefined;
-  return [
-    marker ? (
-      <span key={0} style={marker}>
-        {v.marker?.text}
+  let marker: ReactNode = null;
+  if (v.marker) {
+    const css = textStyleCss(v.marker.textStyle, inherited);
+    const padding = insetsCss(v.marker.padding);
+    if (padding !== MARKER_PADDING) css.padding = padding;
+    marker = (
+      <span key={0} className={MARKER} style={css}>
+        {v.marker.text}
       </span>
-    ) : null,
-    // A tab on its own is one fixed gap, as wide for every marker.
-    <span key={2} className={TAB}>
-      {"\t"}
-    </span>,
+    );
+  }
+  return [
+    marker,
     <div key={3} className={FILL} style={contentCss}>
-      {renderSpan(v.content.span, effectiveOf(v.content), env, 0)}
+      {renderTextSpan(v.content.span, effectiveOf(v.content), env, undefined)}
     </div>,
   ];
 }
@@ -186,21 +226,21 @@ export function renderView(v: View, inherited: TextStyle, env: ViewEnv, key: num
       return renderStyledText(v, inherited, env, key);
     case "container":
       return containerBox(v, inherited, env, key);
-    case "listRow":
+    case "listRow": {
+      const css: CSSProperties = { direction: v.rtl ? "rtl" : "ltr" };
+      const parts = listRowParts(v, inherited, env, css);
       return (
-        <div
-          key={key}
-          style={{ display: "flex", alignItems: "flex-start", direction: v.rtl ? "rtl" : "ltr" }}
-        >
-          {listRowParts(v, inherited, env)}
+        <div key={key} className={TABBED} style={css}>
+          {parts}
         </div>
       );
+    }
     case "shift": {
       const css = styledTextCss(v.content, inherited);
       Object.assign(css, { display: "inline-block", position: "relative", top: `${v.dyCss}px` });
       return (
         <span key={key} ref={anchorRef(env, v.anchor)} style={css}>
-          {renderSpan(v.content.span, effectiveOf(v.content), env, 0)}
+          {renderTextSpan(v.content.span, effectiveOf(v.content), env, undefined)}
         </span>
       );
     }

@@ -92,7 +92,7 @@ function followingText(e: Element): string {
   if (parent === null || e === parent.lastChild) return " ";
   let n = e.nextSibling;
   if (n === null) return " ";
-  if (n.nodeType === 3) return n.textContent ?? "";
+  if (n.nodeType === 3) return (n as Text).data;
   while (isElement(n) && n.firstChild !== null) n = n.firstChild;
   const t = n.textContent ?? "";
   return t === "" ? " " : t;
@@ -101,10 +101,12 @@ function followingText(e: Element): string {
 function inlineWhitespace(t: TextContentElement, flag: Context<boolean>): void {
   const n = t.textNode;
   const e = t.node;
-  const first = n === null || e === null || n.previousSibling === null;
   const text = t.text;
+  const leadingSpace = text.startsWith(" ");
+  // Only a leading space needs to know whether the text comes first.
+  const first = leadingSpace && (n === null || e === null || n.previousSibling === null);
   let removed = false;
-  if (first && text.startsWith(" ") && !isTag(e, "br") && (!flag.data || blockTags.has(e?.localName ?? ""))) {
+  if (first && !isTag(e, "br") && (!flag.data || blockTags.has(e?.localName ?? ""))) {
     const before = e?.parentElement ? e.previousSibling : null;
     const firstOfParent = e === null || e.parentElement === null || e.previousSibling === null;
     if (
@@ -115,7 +117,7 @@ function inlineWhitespace(t: TextContentElement, flag: Context<boolean>): void {
       removed = true;
     }
   }
-  if (!removed && !first && text.startsWith(" ") && isTag(n?.previousSibling ?? null, "br")) {
+  if (!removed && !first && leadingSpace && isTag(n?.previousSibling ?? null, "br")) {
     t.text = text.slice(1);
   }
   if (n !== null && e !== null && e.lastChild === n && !isTag(e, "br") && followingText(e).startsWith(" ")) {
@@ -213,12 +215,15 @@ export function processBeforesAndAfters(el: StyledElement): void {
   for (const c of el.children) processBeforesAndAfters(c);
 }
 
+// Insets are values, never changed in place: an unchanged side keeps the same object.
 function withTop(m: EdgeInsets | undefined, top: number): EdgeInsets {
-  return { ...(m ?? ZERO_INSETS), top };
+  const base = m ?? ZERO_INSETS;
+  return base.top === top ? base : { ...base, top };
 }
 
 function withBottom(m: EdgeInsets | undefined, bottom: number): EdgeInsets {
-  return { ...(m ?? ZERO_INSETS), bottom };
+  const base = m ?? ZERO_INSETS;
+  return base.bottom === bottom ? base : { ...base, bottom };
 }
 
 export function collapseMargins(el: StyledElement): void {
