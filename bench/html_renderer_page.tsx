@@ -18,31 +18,46 @@ function stats(samples: number[]) {
   return { median: at(0.5), p95: at(0.95) };
 }
 
+/** One timed step and the clean-up after it, which stays out of the figure. */
+type Step = () => () => void;
+
 /** Runs ours and its floor turn about, so a busy machine slows both alike. */
-function measurePair(ours: () => void, floor: () => void) {
-  ours();
-  floor();
+function measurePair(ours: Step, floor: Step) {
+  ours()();
+  floor()();
   const a: number[] = [];
   const b: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     let t0 = performance.now();
-    floor();
+    let done = floor();
     b.push(performance.now() - t0);
+    done();
     t0 = performance.now();
-    ours();
+    done = ours();
     a.push(performance.now() - t0);
+    done();
   }
   return [stats(a), stats(b)] as const;
 }
 
-function measure(fn: () => void) {
-  return measurePair(fn, () => undefined)[0];
+const untimed =
+  (fn: () => unknown): Step =>
+  () => {
+    fn();
+    return () => undefined;
+  };
+
+function measure(step: Step) {
+  return measurePair(
+    step,
+    untimed(() => undefined),
+  )[0];
 }
 
-function mountHost(): HTMLElement {
+/** Both sides lay out in the same box and body font, so the font look-up is counted on both. */
+function newHost(): HTMLElement {
   const host = document.createElement("div");
-  host.style.width = "390px";
-  document.body.append(host);
+  host.style.cssText = "width:390px;font-family:Roboto;font-size:14px;font-weight:400;color:#3f4b53";
   return host;
 }
 
@@ -50,25 +65,30 @@ function run() {
   const text = generateDescription();
   const rows = Array.from({ length: 50 }, (_, i) => categoryRow(i));
   const [pipeline, parse] = measurePair(
-    () => buildHtml(text, bodyStyle, new GlobalKey()),
-    () => new DOMParser().parseFromString(text, "text/html"),
+    untimed(() => buildHtml(text, bodyStyle, new GlobalKey())),
+    untimed(() => new DOMParser().parseFromString(text, "text/html")),
   );
-  const innerHtml = () => {
-    const host = document.createElement("div");
-    host.style.width = "390px";
+  // Taking the last run's tree down is not rendering: both sides do it after the clock stops.
+  const innerHtml: Step = () => {
+    const host = newHost();
     host.innerHTML = text;
     document.body.append(host);
     void host.offsetHeight;
-    host.remove();
+    return () => host.remove();
   };
-  const render = (node: () => React.ReactNode) => () => {
-    const host = mountHost();
-    const root = createRoot(host);
-    flushSync(() => root.render(node()));
-    void host.offsetHeight;
-    root.unmount();
-    host.remove();
-  };
+  const render =
+    (node: () => React.ReactNode): Step =>
+    () => {
+      const host = newHost();
+      document.body.append(host);
+      const root = createRoot(host);
+      flushSync(() => root.render(node()));
+      void host.offsetHeight;
+      return () => {
+        root.unmount();
+        host.remove();
+      };
+    };
   const [firstRender, innerHtmlFloor] = measurePair(
     render(() => <Html data={text} style={bodyStyle} />),
     innerHtml,
