@@ -19,7 +19,8 @@ describe("Html", () => {
   it("builds only its own elements from untrusted markup", () => {
     const { container } = render(<Html data={UNSAFE} />);
     for (const el of container.querySelectorAll("*")) {
-      for (const a of el.attributes) expect(a.name).toMatch(/^(style|class|role|tabindex|aria-\w+)$/);
+      for (const a of el.attributes)
+        expect(a.name).toMatch(/^(style|class|role|tabindex|aria-\w+|data-marker)$/);
     }
     expect(container.querySelector("img, script, iframe, svg, a")).toBeNull();
     for (const el of container.querySelectorAll("span")) fireEvent.click(el);
@@ -36,6 +37,13 @@ describe("Html", () => {
     fireEvent.click(getByText("jump"));
     expect(scroll).toHaveBeenCalledTimes(1);
     expect((scroll.mock.contexts[0] as HTMLElement).textContent).toBe("target");
+  });
+
+  it("puts a marker of the row's own style on the row, as text", () => {
+    const { container } = render(<Html data={'<ul><li>a</li></ul><ol><li style="color:red">b</li></ol>'} />);
+    const rows = [...container.querySelectorAll("[data-marker]")].map((e) => e.getAttribute("data-marker"));
+    expect(rows).toEqual(["•", "1."]);
+    expect(container.querySelector(".ohr-marker")).toBeNull();
   });
 
   it("lists every handled tag, a new list each time", () => {

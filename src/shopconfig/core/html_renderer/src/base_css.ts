@@ -6,8 +6,9 @@ const CSS = `
 .ohr-row{display:inline-flex;align-items:flex-start;vertical-align:top;box-sizing:border-box;width:100%}
 .ohr-shrink{display:inline-block;vertical-align:top;max-width:100%}
 .ohr-tabbed{display:flex;align-items:flex-start}
-.ohr-row::before,.ohr-tabbed::before{content:"\\9";white-space:pre;tab-size:4;order:1}
-.ohr-marker{order:0;padding:0 0 0 10px;text-align:right;white-space:nowrap}
+.ohr-row::after,.ohr-tabbed::after{content:"\\9";white-space:pre;tab-size:4;order:1}
+.ohr-marker,.ohr-row[data-marker]::before,.ohr-tabbed[data-marker]::before{order:0;padding:0 0 0 10px;text-align:right;white-space:nowrap}
+.ohr-row[data-marker]::before,.ohr-tabbed[data-marker]::before{content:attr(data-marker)}
 .ohr-fill{flex:1 1 0;min-width:0;order:2}
 .ohr-cell{display:flex;flex-direction:column;box-sizing:border-box;align-items:flex-start;justify-content:center}
 `;
@@ -16,8 +17,9 @@ export const BOX = "ohr-box";
 export const ROW = "ohr-row";
 export const SHRINK = "ohr-shrink";
 /**
- * A list row outside a box. Both row classes draw the tab as their own first child, ordered between marker
- * and content: one fixed gap, as wide for every marker, with no element of its own.
+ * A list row outside a box. Both row classes draw the tab as their own last child, ordered between marker
+ * and content: one fixed gap, as wide for every marker, with no element of its own. A marker in the row's
+ * own text style and indent is drawn the same way from the row's `data-marker`, as plain text.
  */
 export const TABBED = "ohr-tabbed";
 export const MARKER = "ohr-marker";

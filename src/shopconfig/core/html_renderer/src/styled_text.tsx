@@ -160,12 +160,15 @@ function containerBox(v: ContainerView, inherited: TextStyle, env: ViewEnv, key:
   const css = boxCss(v.style);
   const child = v.child;
   let content: ReactNode;
+  let marker: string | undefined;
   if (child.kind === "styledText") {
     Object.assign(css, styledTextCss(child, inherited));
     content = renderTextSpan(child.span, effectiveOf(child), env, undefined);
   } else if (child.kind === "listRow") {
     if (child.rtl) css.direction = "rtl";
-    content = listRowParts(child, inherited, env, css);
+    const row = listRowParts(child, inherited, env, css);
+    content = row.parts;
+    marker = row.marker;
   } else {
     content = renderView(child, inherited, env, 0);
   }
@@ -174,6 +177,7 @@ function containerBox(v: ContainerView, inherited: TextStyle, env: ViewEnv, key:
       key={key}
       ref={anchorRef(env, v.anchor)}
       className={child.kind === "listRow" ? ROW : BOX}
+      data-marker={marker}
       style={css}
     >
       {content}
@@ -186,14 +190,16 @@ const MARKER_PADDING = "0px 0px 0px 10px";
 
 /**
  * Marker and content; the row's class draws the tab between them. A colour the two share goes on the row
- * once (`rowCss`), as colour is all of their text style that leaves the tab's width alone.
+ * once (`rowCss`), as colour is all of their text style that leaves the tab's width alone. A marker with
+ * nothing of its own to style goes on the row as `data-marker` (see `rowMarker`), which saves an element
+ * for most rows.
  */
 function listRowParts(
   v: ListItemRowView,
   inherited: TextStyle,
   env: ViewEnv,
   rowCss: CSSProperties,
-): ReactNode[] {
+): { parts: ReactNode[]; marker: string | undefined } {
   const color = v.marker?.textStyle.color;
   if (color !== undefined && color !== inherited.color && color === v.content.textStyle.color) {
     rowCss.color = cssColor(color);
@@ -201,23 +207,27 @@ function listRowParts(
   }
   const contentCss = styledTextCss(v.content, inherited);
   if (v.contentPadding) contentCss.padding = insetsCss(v.contentPadding);
-  let marker: ReactNode = null;
+  let markerSpan: ReactNode = null;
+  let marker: string | undefined;
   if (v.marker) {
     const css = textStyleCss(v.marker.textStyle, inherited);
     const padding = insetsCss(v.marker.padding);
     if (padding !== MARKER_PADDING) css.padding = padding;
-    marker = (
-      <span key={0} className={MARKER} style={css}>
-        {v.marker.text}
-      </span>
-    );
+    if (hasKeys(css))
+      markerSpan = (
+        <span key={0} className={MARKER} style={css}>
+          {v.marker.text}
+        </span>
+      );
+    else marker = v.marker.text;
   }
-  return [
-    marker,
+  const parts = [
+    markerSpan,
     <div key={3} className={FILL} style={contentCss}>
       {renderTextSpan(v.content.span, effectiveOf(v.content), env, undefined)}
     </div>,
   ];
+  return { parts, marker };
 }
 
 export function renderView(v: View, inherited: TextStyle, env: ViewEnv, key: number): ReactNode {
@@ -228,9 +238,9 @@ export function renderView(v: View, inherited: TextStyle, env: ViewEnv, key: num
       return containerBox(v, inherited, env, key);
     case "listRow": {
       const css: CSSProperties = { direction: v.rtl ? "rtl" : "ltr" };
-      const parts = listRowParts(v, inherited, env, css);
+      const { parts, marker } = listRowParts(v, inherited, env, css);
       return (
-        <div key={key} className={TABBED} style={css}>
+        <div key={key} className={TABBED} data-marker={marker} style={css}>
           {parts}
         </div>
       );
