@@ -2,6 +2,7 @@ import type { ChartCanvas } from "../../render/chart_canvas";
 import { ChartPath } from "../../render/chart_path";
 import type { StyleOptions } from "../../common/utils/style_options";
 import { drawPath, newDrawPathPaints } from "../../chart/utils/helper";
+import { appendArcCurves } from "../../common/utils/chart_shape_utils";
 import type {
   SelectionBehavior,
   SelectionBehaviorRenderer,
@@ -18,33 +19,14 @@ const RAD = Math.PI / 180;
  * a sub-path, else it goes on from the current point (which lies at the arc's start).
  */
 function arc(path: ChartPath, c: Offset2, r: number, a0: number, sweep: number, move = true): void {
-  const n = Math.max(1, Math.ceil(Math.abs(sweep) / (Math.PI / 2) - 1e-9));
-  const step = sweep / n;
-  const k = (4 / 3) * Math.tan(step / 4);
-  let a = a0;
-  if (move) path.moveTo(c.x + r * Math.cos(a), c.y + r * Math.sin(a));
+  if (move) path.moveTo(c.x + r * Math.cos(a0), c.y + r * Math.sin(a0));
   // An arc whose bulge off its chord stays under 1/200 px is drawn as the chord: the same pixels,
   // and a thousand thin slices rasterise faster.
   if (r * (1 - Math.cos(sweep / 2)) < 0.005) {
     path.lineTo(c.x + r * Math.cos(a0 + sweep), c.y + r * Math.sin(a0 + sweep));
     return;
   }
-  for (let i = 0; i < n; i++) {
-    const b = a + step;
-    const ca = Math.cos(a);
-    const sa = Math.sin(a);
-    const cb = Math.cos(b);
-    const sb = Math.sin(b);
-    path.cubicTo(
-      c.x + r * (ca - k * sa),
-      c.y + r * (sa + k * ca),
-      c.x + r * (cb + k * sb),
-      c.y + r * (sb - k * cb),
-      c.x + r * cb,
-      c.y + r * sb,
-    );
-    a = b;
-  }
+  appendArcCurves(path, c.x, c.y, r, r, a0, sweep);
 }
 
 /** The outline of an annular slice; angles in degrees, sub-paths that fill the sector together. */

@@ -40,6 +40,22 @@ export function appendArc(
   const sy = cy + ry * Math.sin(a0);
   if (forceMoveTo || path.isEmpty) path.moveTo(sx, sy);
   else path.lineTo(sx, sy);
+  appendArcCurves(path, cx, cy, rx, ry, a0, sweep);
+}
+
+/**
+ * The curves of an elliptic arc about (cx, cy) from `a0` sweeping `sweep` (radians), as cubics of at
+ * most a quarter turn, going on from the current point (which must lie at the arc's start).
+ */
+export function appendArcCurves(
+  path: ChartPath,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  a0: number,
+  sweep: number,
+): void {
   const n = Math.max(1, Math.ceil(Math.abs(sweep) / (Math.PI / 2) - 1e-9));
   const step = sweep / n;
   const k = (4 / 3) * Math.tan(step / 4);
