@@ -109,11 +109,17 @@ export function drawText(
 ): void {
   if (!Number.isFinite(point.x) || !Number.isFinite(point.y)) return;
   const l = layout(text ?? "", style);
+  const turned = angle !== undefined && angle >= 1;
+  // One unturned line needs no state of its own: a save and restore per text costs more than the text.
+  if (!turned && l.lines.length === 1) {
+    canvas.fillText(l.lines[0], point.x, point.y, style);
+    return;
+  }
   canvas.save();
   canvas.translate(point.x, point.y);
   let ox = 0;
   let oy = 0;
-  if (angle !== undefined && angle >= 1) {
+  if (turned) {
     canvas.rotate(angle * DEG);
     ox = -l.width / 2;
     oy = -Math.ceil(l.lineHeight * l.lines.length) / 2;

@@ -270,9 +270,8 @@ describe("legend: layout, item views, toggling, icons and shapes", () => {
           { op: LINE, x: 29, y: 10 },
         ]);
         expect(line.paint).toEqual({ color: 0xff4b87b9, strokeWidth: 3, style: "stroke" });
-        expect(c.of("translate")[0]).toEqual({ op: "translate", dx: 37, dy: 2 });
         const [text] = c.of("text");
-        expect(text).toMatchObject({ text: "Doanh thu", x: 0, y: 0 });
+        expect(text).toMatchObject({ text: "Doanh thu", x: 37, y: 2 });
         expect(text.style).toMatchObject({
           color: lightChartTheme.legendTextColor,
           fontSize: 13,

@@ -164,10 +164,11 @@ export class LegendPreview implements LegendChartState {
     const { legend, legendItems } = this.chartLegend;
     for (const item of legendItems) {
       const size = item.size ?? { width: 0, height: 0 };
-      canvas.save();
-      canvas.translate(0, item.index % 40);
+      // Items restore what they change; a save per item would also drop the font set for the next.
+      const dy = item.index % 40;
+      canvas.translate(0, dy);
       this.legendRenderer.renderer.drawLegendItem(item.index, item, legend, this, canvas, size);
-      canvas.restore();
+      canvas.translate(0, -dy);
     }
   }
 
