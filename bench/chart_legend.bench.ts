@@ -15,10 +15,10 @@ export default async function (): Promise<void> {
       `legend of 500 items, element tree, item views and every item drawn: ${f(r.total)} (target < 16 ms)`,
     );
     console.log(
-      `  element tree and 500 item views with their style (${r.canvases} canvases in view): ${f(r.views)}`,
+      `  element tree, 500 item views, and the ${r.canvases} boxes in view with their canvases and style: ${f(r.views)}`,
     );
     console.log(`  drawLegendItem for all 500: ${f(r.draw)}`);
-    console.log(`the browser's layout of the 500 item boxes afterwards (not in the total): ${f(r.layout)}`);
+    console.log(`the browser's layout of the legend afterwards (not in the total): ${f(r.layout)}`);
     console.log(`a toggle's repaint of the items in view: ${f(r.repaint)}`);
   });
 }

@@ -74,10 +74,11 @@ test.describe("legend gallery", () => {
     expect(errors).toEqual([]);
   });
 
-  test("500 items scroll with canvases only for the boxes in view", async ({ page }) => {
+  test("500 items scroll with boxes and canvases only for the items in view", async ({ page }) => {
     await page.goto("/dev/chart_lab/?preset=legend-gallery&dpr=3");
     const items = page.locator("#legend-generated [data-legend-item]");
-    await expect(items).toHaveCount(500);
+    await expect(items.first()).toBeVisible();
+    expect(await items.count()).toBeLessThan(12);
     const canvases = page.locator("#legend-generated [data-legend-item] canvas");
     expect(await canvases.count()).toBeLessThan(12);
     await page
@@ -88,6 +89,7 @@ test.describe("legend gallery", () => {
     expect((await itemPixel(page, "generated", 499, 21, 5))![3]).toBe(255);
     expect(await itemPixel(page, "generated", 0, 21)).toBeNull();
     expect(await canvases.count()).toBeLessThan(12);
+    expect(await items.count()).toBeLessThan(12);
   });
 });
 

@@ -52,7 +52,7 @@ window.benchLegend = async (runs) => {
     draw.push(t2 - t1);
     total.push(t2 - t0);
     canvases = root.querySelectorAll("canvas").length;
-    // The browser's layout of the 500 boxes, which the next frame does: shown apart, not in the total.
+    // The browser's layout of the legend, which the next frame does: shown apart, not in the total.
     const tl = performance.now();
     void root.offsetWidth;
     layout.push(performance.now() - tl);

@@ -6,6 +6,8 @@ type IconImage = OffscreenCanvas | HTMLCanvasElement;
 /** A drawn icon bitmap and the part of it its ink covers (nothing when sw is 0). */
 interface IconBitmap {
   readonly image: IconImage;
+  /** The device scale it was drawn at; the place key only tells scales apart roughly. */
+  readonly scale: number;
   readonly sx: number;
   readonly sy: number;
   readonly sw: number;
@@ -14,7 +16,9 @@ interface IconBitmap {
 
 /** Distinct icons of one page stay few (kinds × colours × states); past this the cache starts again. */
 const MAX_ICONS = 512;
-const icons = new Map<string, IconBitmap>();
+/** Per look, per place key: the look's text is hashed once per item, the place is a number. */
+const icons = new Map<string, Map<number, IconBitmap>>();
+let iconCount = 0;
 
 function newCanvas(size: number): IconImage | undefined {
   if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(size, size);
@@ -93,17 +97,26 @@ export function placeIcon(
   const phaseX = Math.round((devX - fx) * 64) / 64;
   const phaseY = Math.round((devY - fy) * 64) / 64;
   const half = Math.ceil(halfExtentCss * scale);
-  const key = `${look}|${scale}|${phaseX}|${phaseY}|${half}`;
-  let icon = icons.get(key);
+  // Phases are 64ths below 1 and the half extent a whole number: the key is exact for any scale.
+  const placeKey = ((half * 65 + phaseX * 64) * 65 + phaseY * 64) * 8 + Math.min(7, Math.round(scale * 2));
+  let byPlace = icons.get(look);
+  let icon = byPlace?.get(placeKey);
+  if (icon && icon.scale !== scale) icon = undefined;
   if (!icon) {
     const image = newCanvas(2 * half);
     const octx = image?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
     if (!image || !octx) return undefined;
     octx.setTransform(scale, 0, 0, scale, half + phaseX, half + phaseY);
     draw(new Canvas2dChartCanvas(octx, scale), { dx: 0, dy: 0 });
-    icon = { image, ...inkOf(octx, 2 * half) };
-    if (icons.size >= MAX_ICONS) icons.clear();
-    icons.set(key, icon);
+    icon = { image, scale, ...inkOf(octx, 2 * half) };
+    if (iconCount >= MAX_ICONS) {
+      icons.clear();
+      iconCount = 0;
+      byPlace = undefined;
+    }
+    if (!byPlace) icons.set(look, (byPlace = new Map()));
+    byPlace.set(placeKey, icon);
+    iconCount++;
   }
   const { image, sx, sy, sw, sh } = icon;
   const left = fx - half + sx;

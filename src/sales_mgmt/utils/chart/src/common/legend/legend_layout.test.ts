@@ -4,7 +4,7 @@ import { legendStandIn } from "../../chart_test_kit";
 import { LegendItemOrientation, LegendPosition } from "../../chart/utils/enum";
 import type { LegendChartState } from "./chart_legend";
 import { Legend } from "./legend";
-import { getElements, LegendContainer } from "./legend_layout";
+import { getElements, LegendContainer, placeItems, RenderLegend } from "./legend_layout";
 import { LegendHost } from "./legend_host";
 
 function standIn(n: number | undefined, orientation: LegendItemOrientation): LegendChartState {
@@ -31,20 +31,116 @@ beforeEach(() => {
 });
 
 describe("LegendContainer in the DOM", () => {
-  it("gives only the item boxes in view a canvas, and moves the canvases as the view scrolls", () => {
+  it("puts only the item boxes in view into the flow, each with a canvas, and moves them as the view scrolls", () => {
     const c = new LegendContainer({}, standIn(200, LegendItemOrientation.horizontal));
     const el = c.build(3);
-    expect(el.querySelectorAll("[data-legend-item]")).toHaveLength(200);
     const scroller = el.querySelector<HTMLElement>("[data-legend-scroll]")!;
     expect(scroller.dataset.legendScroll).toBe("horizontal");
     expect(scroller.style.overflowX).toBe("auto");
+    // The flow keeps the room of all 200 boxes, so the view scrolls over every item.
+    expect((scroller.firstElementChild as HTMLElement).style.width).toBe("16000px");
+    const shown = () =>
+      [...el.querySelectorAll<HTMLElement>("[data-legend-item]")].map((i) => i.dataset.legendItem);
     // 360 px of 80 px items plus the 32 px margin either side: items 0 to 4.
+    expect(shown()).toEqual(["0", "1", "2", "3", "4"]);
     expect(c.canvasCount).toBe(5);
     expect(el.querySelectorAll("canvas")).toHaveLength(5);
     c.scrollOffset = 8000;
     expect(c.itemViews.filter((v) => v.hasCanvas).map((v) => v.index)).toEqual([99, 100, 101, 102, 103, 104]);
+    expect(shown()).toEqual(["99", "100", "101", "102", "103", "104"]);
+    expect(el.querySelector<HTMLElement>('[data-legend-item="100"]')!.style.left).toBe("8000px");
     expect(el.querySelectorAll("canvas")).toHaveLength(6);
-  }, 20_000); // jsdom builds the 200 boxes slowly on a busy machine
+  });
+
+  it.each([
+    // [orientation horizontal, wrap extent, sizes, expected corners, expected flow size]
+    [
+      true,
+      undefined,
+      [
+        [80, 30],
+        [50, 20],
+      ],
+      [
+        [0, 0],
+        [80, 0],
+      ],
+      { width: 130, height: 30 },
+    ],
+    [
+      false,
+      undefined,
+      [
+        [80, 30],
+        [50, 20],
+      ],
+      [
+        [0, 0],
+        [0, 30],
+      ],
+      { width: 80, height: 50 },
+    ],
+    // Rows of at most 200: the third box would pass it and starts the next row, below the tallest.
+    [
+      true,
+      200,
+      [
+        [80, 30],
+        [100, 20],
+        [60, 20],
+        [130, 25],
+      ],
+      [
+        [0, 0],
+        [80, 0],
+        [0, 30],
+        [60, 30],
+      ],
+      { width: 190, height: 55 },
+    ],
+    // A box wider than the run still gets a run of its own.
+    [
+      true,
+      100,
+      [
+        [150, 20],
+        [40, 20],
+      ],
+      [
+        [0, 0],
+        [0, 20],
+      ],
+      { width: 150, height: 40 },
+    ],
+    // Columns of at most 50 high.
+    [
+      false,
+      50,
+      [
+        [80, 30],
+        [60, 20],
+        [70, 30],
+      ],
+      [
+        [0, 0],
+        [0, 30],
+        [80, 0],
+      ],
+      { width: 150, height: 50 },
+    ],
+  ] as const)(
+    "places boxes as a flow (horizontal %s, wrap at %s)",
+    (horizontal, extent, sizes, corners, size) => {
+      const state = standIn(
+        0,
+        horizontal ? LegendItemOrientation.horizontal : LegendItemOrientation.vertical,
+      );
+      state.legendRenderer.orientation = LegendItemOrientation.horizontal;
+      const views = sizes.map(([w, h], i) => new RenderLegend(i, { width: w, height: h }, state, {}));
+      expect(placeItems(views, horizontal, extent)).toEqual(size);
+      expect(views.map((v) => [v.left, v.top])).toEqual(corners);
+    },
+  );
 
   it("keeps each item box at its size, with the hand cursor over it", () => {
     const c = new LegendContainer({}, standIn(3, LegendItemOrientation.vertical));

@@ -240,23 +240,28 @@ let itemPrototype: HTMLDivElement | undefined;
 function itemTemplate(): HTMLDivElement {
   if (!itemPrototype) {
     itemPrototype = document.createElement("div");
-    itemPrototype.style.cssText = "position:relative;flex:none;";
+    itemPrototype.style.cssText = "position:absolute;";
   }
   return itemPrototype;
 }
 
 const TAP_SLOP_PX = 8;
 
-/** One legend item view: a box of the item's size whose painter canvas exists only while in view. */
+/**
+ * One legend item view: a box of the item's size at its place in the legend's flow. The box is in the
+ * document, with its painter canvas, only while in view; out of view only its place and size are kept.
+ */
 export class RenderLegend {
-  readonly element: HTMLDivElement;
   readonly painter: ChartLegendPainter;
   readonly width: number;
   readonly height: number;
   /** Always none: item templates are not supported. */
   readonly template = undefined;
+  /** Top-left corner in the flow, set by the container's placing. */
+  left = 0;
+  top = 0;
+  private box?: HTMLDivElement;
   private canvas?: HTMLCanvasElement;
-  private cursor?: HTMLDivElement;
 
   constructor(
     readonly index: number,
@@ -270,17 +275,22 @@ export class RenderLegend {
         ? chartState.chartLegend.legendSize.width
         : size.width;
     this.painter = new ChartLegendPainter(chartState, chart, index);
-    this.element = this.build();
   }
 
-  // The tap detector is its container's: one pair of listeners serves every item. The hand cursor
-  // comes with the canvas: a box out of view is under no pointer, and half the elements style faster.
-  private build(): HTMLDivElement {
-    const item = itemTemplate().cloneNode(false) as HTMLDivElement;
-    item.dataset.legendItem = String(this.index);
-    item.style.width = px(this.width);
-    item.style.height = px(this.height);
-    return item;
+  /** The item's box, made when first shown. The tap detector is its container's: one for all items. */
+  get element(): HTMLDivElement {
+    if (!this.box) {
+      const item = itemTemplate().cloneNode(false) as HTMLDivElement;
+      item.dataset.legendItem = String(this.index);
+      const st = item.style;
+      st.left = px(this.left);
+      st.top = px(this.top);
+      st.width = px(this.width);
+      st.height = px(this.height);
+      item.appendChild(HandCursor());
+      this.box = item;
+    }
+    return this.box;
   }
 
   /** The tap toggles the item's series (cartesian chart) or point (circular chart). */
@@ -293,19 +303,21 @@ export class RenderLegend {
     return this.canvas !== undefined;
   }
 
-  /** Gives the item a canvas (from the pool when there is one) and paints it. */
-  attach(canvas: HTMLCanvasElement, dpr: number): void {
+  /** Puts the box into the flow with a canvas (from the pool when there is one) and paints it. */
+  attach(flow: HTMLElement, canvas: HTMLCanvasElement, dpr: number): void {
     this.canvas = canvas;
     canvas.style.cssText = `position:absolute;left:0;top:0;width:${px(this.width)};height:${px(this.height)};pointer-events:none;`;
-    this.element.insertBefore(canvas, this.element.firstChild);
-    this.cursor ??= this.element.appendChild(HandCursor());
+    const box = this.element;
+    box.insertBefore(canvas, box.firstChild);
+    flow.appendChild(box);
     this.paint(dpr);
   }
 
-  /** Takes the canvas back; its backing store is released. */
+  /** Takes the box out of the flow and the canvas back; the canvas' backing store is released. */
   detach(): HTMLCanvasElement | undefined {
     const c = this.canvas;
     this.canvas = undefined;
+    this.box?.remove();
     if (c) {
       c.remove();
       c.width = 0;
@@ -317,6 +329,37 @@ export class RenderLegend {
   paint(dpr: number): void {
     if (this.canvas) paintInto(this.canvas, this.painter, { width: this.width, height: this.height }, dpr);
   }
+}
+
+/**
+ * Places the item boxes as a flow of fixed-size boxes would: one run along the main direction, or with
+ * wrapping, runs that break before an item that would pass the run's extent. Returns the flow's size.
+ */
+export function placeItems(
+  views: readonly RenderLegend[],
+  horizontal: boolean,
+  wrapExtent: number | undefined,
+): Size {
+  let main = 0;
+  let cross = 0;
+  let runCross = 0;
+  let widest = 0;
+  for (const v of views) {
+    const along = horizontal ? v.width : v.height;
+    const across = horizontal ? v.height : v.width;
+    if (wrapExtent !== undefined && main > 0 && main + along > wrapExtent) {
+      cross += runCross;
+      main = 0;
+      runCross = 0;
+    }
+    v.left = horizontal ? main : cross;
+    v.top = horizontal ? cross : main;
+    main += along;
+    if (main > widest) widest = main;
+    if (across > runCross) runCross = across;
+  }
+  cross += runCross;
+  return horizontal ? { width: widest, height: cross } : { width: cross, height: widest };
 }
 
 /** Item boxes closer than this to the scroll view's edge already get their canvas. */
@@ -340,6 +383,7 @@ export class LegendContainer {
   itemViews: RenderLegend[] = [];
   element?: HTMLDivElement;
   private scroller?: HTMLDivElement;
+  private flow?: HTMLDivElement;
   private vertical = true;
   private wrap = false;
   /** The scroll offset as of the last scroll event: reading the element's would force a layout. */
@@ -385,12 +429,11 @@ export class LegendContainer {
     scroller.style.cssText =
       "position:absolute;inset:0;overscroll-behavior:contain;" +
       (this.vertical ? "overflow-x:hidden;overflow-y:auto;" : "overflow-x:auto;overflow-y:hidden;");
+    const wrapExtent = this.wrap ? (horizontal ? chartLegend.legendSize.width : height) : undefined;
+    const size = placeItems(itemViews, horizontal, wrapExtent);
+    // The flow keeps every box's room so the view scrolls over all of them; only boxes in view are in it.
     const flow = document.createElement("div");
-    flow.style.cssText =
-      `display:flex;flex-direction:${horizontal ? "row" : "column"};flex-wrap:${this.wrap ? "wrap" : "nowrap"};` +
-      (this.wrap ? (this.vertical ? "width:100%;" : "height:100%;") : "") +
-      (this.vertical ? "" : "width:max-content;");
-    for (const v of itemViews) flow.appendChild(v.element);
+    flow.style.cssText = `position:relative;width:${px(size.width)};height:${px(size.height)};`;
     scroller.appendChild(flow);
     scroller.addEventListener(
       "scroll",
@@ -406,6 +449,7 @@ export class LegendContainer {
       outer.addEventListener(type, stopPropagation, { passive: true });
     outer.appendChild(scroller);
     this.scroller = scroller;
+    this.flow = flow;
     this.offset = 0;
     return outer;
   }
@@ -442,21 +486,18 @@ export class LegendContainer {
     this.updateVisible();
   }
 
-  /** Gives canvases to the item boxes in view and takes them from the others. */
+  /** Shows the item boxes in view, each with a canvas, and takes the others out. */
   updateVisible(): void {
-    const s = this.scroller;
-    if (!s) return;
+    const flow = this.flow;
+    if (!flow) return;
     const size = this.chartState.chartLegend.legendSize;
     const from = this.offset - IN_VIEW_MARGIN_PX;
     const to = this.offset + (this.vertical ? size.height : size.width) + IN_VIEW_MARGIN_PX;
-    const laidOut = this.wrap && s.isConnected;
-    let at = 0;
     for (const v of this.itemViews) {
-      const start = laidOut ? (this.vertical ? v.element.offsetTop : v.element.offsetLeft) : at;
-      const length = this.vertical ? v.height : v.width;
-      at += length;
-      const inView = start + length > from && start < to;
-      if (inView && !v.hasCanvas) v.attach(canvasPool.pop() ?? document.createElement("canvas"), this.dpr);
+      const start = this.vertical ? v.top : v.left;
+      const inView = start + (this.vertical ? v.height : v.width) > from && start < to;
+      if (inView && !v.hasCanvas)
+        v.attach(flow, canvasPool.pop() ?? document.createElement("canvas"), this.dpr);
       else if (!inView && v.hasCanvas) release(v.detach());
     }
   }
