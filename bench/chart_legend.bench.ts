@@ -18,6 +18,7 @@ export default async function (): Promise<void> {
       `  element tree, 500 item views, and the ${r.canvases} boxes in view with their canvases and style: ${f(r.views)}`,
     );
     console.log(`  drawLegendItem for all 500: ${f(r.draw)}`);
+    console.log(`  the floor, the same 500 texts and icon copies straight to Canvas 2D: ${f(r.floor)}`);
     console.log(`the browser's layout of the legend afterwards (not in the total): ${f(r.layout)}`);
     console.log(`a toggle's repaint of the items in view: ${f(r.repaint)}`);
   });

@@ -16,6 +16,7 @@ declare global {
       draw: number[];
       repaint: number[];
       layout: number[];
+      floor: number[];
       canvases: number;
     }>;
   }
@@ -34,8 +35,33 @@ window.benchLegend = async (runs) => {
   const draw: number[] = [];
   const repaint: number[] = [];
   const layout: number[] = [];
+  const floor: number[] = [];
   let canvases = 0;
+  // The floor: the same 500 texts and one icon copy each, issued straight to Canvas 2D.
+  const icon = new OffscreenCanvas(60, 60);
+  const ictx = icon.getContext("2d")!;
+  ictx.fillStyle = "#4b87b9";
+  ictx.fillRect(10, 25, 40, 10);
+  const font = 'normal 400 13px "Segoe UI", sans-serif';
+  const drawFloor = () => {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, el.width, el.height);
+    ctx.font = font;
+    ctx.textBaseline = "top";
+    for (let i = 0; i < items.length; i++) {
+      const dy = (i % 40) * dpr;
+      ctx.drawImage(icon, 10, 25, 40, 10, 20, 25 + dy, 40, 10);
+      ctx.setTransform(dpr, 0, 0, dpr, 0, dy);
+      ctx.fillStyle = i % 7 === 0 ? "#d3d3d3" : "#000000";
+      ctx.fillText(items[i].text, 37, 2);
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+    }
+    ctx.getImageData(0, 0, 1, 1);
+  };
   for (let k = 0; k < runs; k++) {
+    const tf = performance.now();
+    drawFloor();
+    floor.push(performance.now() - tf);
     const preview = new LegendPreview(root, { items, width: 360, dpr });
     const t0 = performance.now();
     preview.mount();
@@ -65,5 +91,5 @@ window.benchLegend = async (runs) => {
     preview.dispose();
     await new Promise((r) => setTimeout(r, 0));
   }
-  return { total, views, draw, repaint, layout, canvases };
+  return { total, views, draw, repaint, layout, floor, canvases };
 };

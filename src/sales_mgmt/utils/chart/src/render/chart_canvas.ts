@@ -31,6 +31,10 @@ const finite = (...v: number[]) => v.every(Number.isFinite);
 
 /** Canvas 2D, in CSS px scaled by the device pixel ratio; axis-aligned lines snap to device pixels. */
 export class Canvas2dChartCanvas implements ChartCanvas {
+  /** The text state last set here; a restore may bring back any other, so it forgets them. */
+  private font?: string;
+  private textFill?: string;
+
   constructor(
     readonly ctx: CanvasRenderingContext2D,
     readonly dpr: number,
@@ -41,6 +45,7 @@ export class Canvas2dChartCanvas implements ChartCanvas {
   }
   restore(): void {
     this.ctx.restore();
+    this.font = this.textFill = undefined;
   }
   translate(dx: number, dy: number): void {
     if (finite(dx, dy)) this.ctx.translate(dx, dy);
@@ -85,6 +90,7 @@ export class Canvas2dChartCanvas implements ChartCanvas {
     if (!finite(rect.left, rect.top, rect.right, rect.bottom) || paint.color >>> 24 === 0) return;
     if (paint.style === "fill") {
       this.ctx.fillStyle = argbToCss(paint.color);
+      this.textFill = undefined;
       this.ctx.fillRect(rect.left, rect.top, rect.width, rect.height);
     } else {
       this.applyStroke(paint);
@@ -99,6 +105,7 @@ export class Canvas2dChartCanvas implements ChartCanvas {
     path.replay(ctx);
     if (paint.style === "fill") {
       ctx.fillStyle = argbToCss(paint.color);
+      this.textFill = undefined;
       ctx.fill();
     } else {
       this.applyStroke(paint);
@@ -110,9 +117,13 @@ export class Canvas2dChartCanvas implements ChartCanvas {
   fillText(text: string, x: number, y: number, style: TextStyle): void {
     if (!text || !finite(x, y)) return;
     const ctx = this.ctx;
-    ctx.font = cssFont(style);
-    ctx.textBaseline = "top";
-    ctx.fillStyle = argbToCss(style.color ?? 0xff000000);
+    const font = cssFont(style);
+    if (font !== this.font) {
+      ctx.font = this.font = font;
+      ctx.textBaseline = "top";
+    }
+    const fill = argbToCss(style.color ?? 0xff000000);
+    if (fill !== this.textFill) ctx.fillStyle = this.textFill = fill;
     ctx.fillText(text, x, y);
   }
 }
