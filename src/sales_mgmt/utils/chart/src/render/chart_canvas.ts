@@ -27,7 +27,10 @@ export interface ChartCanvas {
   fillText(text: string, x: number, y: number, style: TextStyle): void;
 }
 
-const finite = (...v: number[]) => v.every(Number.isFinite);
+// Fixed arities: a rest array per call shows in painters that draw thousands of pieces.
+function finite(a: number, b: number, c = 0, d = 0): boolean {
+  return Number.isFinite(a) && Number.isFinite(b) && Number.isFinite(c) && Number.isFinite(d);
+}
 
 /** Canvas 2D, in CSS px scaled by the device pixel ratio; axis-aligned lines snap to device pixels. */
 export class Canvas2dChartCanvas implements ChartCanvas {
@@ -51,7 +54,7 @@ export class Canvas2dChartCanvas implements ChartCanvas {
     if (finite(dx, dy)) this.ctx.translate(dx, dy);
   }
   rotate(radians: number): void {
-    if (finite(radians)) this.ctx.rotate(radians);
+    if (Number.isFinite(radians)) this.ctx.rotate(radians);
   }
   clipRect(rect: Rect): void {
     if (!finite(rect.left, rect.top, rect.right, rect.bottom)) return;

@@ -1,7 +1,7 @@
 import { Canvas2dChartCanvas, type ChartCanvas } from "../../render/chart_canvas";
 import type { Offset } from "../../render/geometry";
 
-type IconImage = OffscreenCanvas | HTMLCanvasElement;
+type IconImage = OffscreenCanvas | ImageBitmap | HTMLCanvasElement;
 
 /** A drawn icon bitmap and the part of it its ink covers (nothing when sw is 0). */
 interface IconBitmap {
@@ -20,7 +20,7 @@ const MAX_ICONS = 512;
 const icons = new Map<string, Map<number, IconBitmap>>();
 let iconCount = 0;
 
-function newCanvas(size: number): IconImage | undefined {
+function newCanvas(size: number): OffscreenCanvas | HTMLCanvasElement | undefined {
   if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(size, size);
   if (typeof document !== "undefined") {
     const c = document.createElement("canvas");
@@ -108,7 +108,10 @@ export function placeIcon(
     if (!image || !octx) return undefined;
     octx.setTransform(scale, 0, 0, scale, half + phaseX, half + phaseY);
     draw(new Canvas2dChartCanvas(octx, scale), { dx: 0, dy: 0 });
-    icon = { image, scale, ...inkOf(octx, 2 * half) };
+    const ink = inkOf(octx, 2 * half);
+    // A finished bitmap copies faster than a canvas, which is checked for changes on every copy.
+    const still = image instanceof OffscreenCanvas ? image.transferToImageBitmap() : image;
+    icon = { image: still, scale, ...ink };
     if (iconCount >= MAX_ICONS) {
       icons.clear();
       iconCount = 0;
