@@ -67,6 +67,17 @@ test.describe("HTML renderer lab", () => {
     expect(page.context().pages()).toHaveLength(1);
   });
 
+  test("a body in a smaller font still takes the root text's line height", async ({ page }) => {
+    await open(page, "Name suggestion");
+    await page.getByRole("checkbox").uncheck();
+    await page.getByLabel("HTML").fill('<body style="margin:0;font-size:8px">x</body>');
+    const text = page.getByTestId("rendered").locator(":scope > div > div");
+    await expect(text).toHaveText("x");
+    // Roboto 14 at line height 1.2; the body's own line would be 9.6.
+    const height = await text.evaluate((e) => e.getBoundingClientRect().height);
+    expect(height).toBeCloseTo(16.8, 0);
+  });
+
   test("a # link scrolls its target to the top at once", async ({ page }) => {
     await open(page, "Anchor link");
     const rendered = page.getByTestId("rendered");

@@ -46,6 +46,7 @@ const TAG_KINDS: ReadonlyMap<string, Kind> = (() => {
 })();
 
 const ELEMENT_NODE = 1;
+const TAG_NAME = /^[a-z][a-z0-9]*$/i;
 const TEXT_NODE = 3;
 
 /** Selector text to style, applied in order over everything else. */
@@ -84,6 +85,8 @@ export class HtmlParser {
   private readonly orphanTexts = new Map<Element, StyledElement[]>();
   /** The tree's root stands for the html element too. */
   private root: StyledElement | null = null;
+  /** Built elements with a style attribute, parents first: read while lexing, not queried again. */
+  private readonly withStyle: Element[] = [];
   /**
    * The starting style of every text: shared, as nothing changes a style in place before the cascade,
    * which gives each text a copy of its own (a merge makes a new style too).
@@ -172,6 +175,7 @@ export class HtmlParser {
       // Unhandled and replaced tags vanish with their content: their subtree is not even read.
       if (kind === Kind.EMPTY) el = new EmptyContentElement();
       else {
+        if (e.hasAttribute("style")) this.withStyle.push(e);
         const children: StyledElement[] = [];
         for (let c = e.firstChild; c !== null; c = c.nextSibling) children.push(this.recursiveLexer(c, e));
         if (kind === Kind.STYLED) el = parseStyledElement(e, children);
@@ -195,15 +199,17 @@ export class HtmlParser {
 
   /** Matches the selector once for the whole document rather than element by element. */
   private applyMatching(selector: string, style: Style): void {
-    // The document's list includes the html element, for which the root stands too.
-    for (const node of this.document.querySelectorAll(selector)) {
-      this.forEachBuilt(node, (el) => (el.style = el.style.merge(style)));
-    }
+    // The document's list includes the html element, for which the root stands too. A bare tag name
+    // (the callers' "body") needs no selector parsed for every new document.
+    const nodes = TAG_NAME.test(selector)
+      ? this.document.getElementsByTagName(selector)
+      : this.document.querySelectorAll(selector);
+    for (const node of nodes) this.forEachBuilt(node, (el) => (el.style = el.style.merge(style)));
   }
 
   /** Parents before children, as the document lists its elements. */
   private applyInlineStyles(): void {
-    for (const node of this.document.querySelectorAll("[style]")) {
+    for (const node of this.withStyle) {
       if (!this.isBuilt(node)) continue;
       const style = inlineCssToStyle(node.getAttribute("style") ?? "");
       if (style) this.forEachBuilt(node, (el) => (el.style = el.style.merge(style)));

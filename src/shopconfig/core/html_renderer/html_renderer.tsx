@@ -2,7 +2,7 @@ import { useCallback, useInsertionEffect, useMemo, useRef, useState } from "reac
 import { HtmlParser, type ParseResult, type StyleMap } from "./html_parser";
 import { Style } from "./style";
 import { GlobalKey } from "./src/anchor";
-import { installRendererCss } from "./src/base_css";
+import { installRendererCss, ROOT } from "./src/base_css";
 import { defaultBodyTextStyle } from "./src/body_text";
 import { styledText } from "./src/layout_element";
 import { renderStyledText, type ViewEnv } from "./src/styled_text";
@@ -67,7 +67,7 @@ function HtmlView({ data, style = NO_STYLES, bodyTextStyle }: HtmlProps) {
     result.span.kind === "text" ? result.span : { kind: "text", children: [result.span] },
     result.rootStyle,
   );
-  return <div style={{ width: "100%" }}>{renderStyledText(root, undefined, env)}</div>;
+  return <div className={ROOT}>{renderStyledText(root, undefined, env)}</div>;
 }
 
 /** Shows a short untrusted HTML text as styled text. */

@@ -5,6 +5,8 @@ const CSS = `
 .ohr-box{display:inline-block;vertical-align:top;box-sizing:border-box;width:100%}
 .ohr-row{display:inline-flex;align-items:flex-start;vertical-align:top;box-sizing:border-box;width:100%}
 .ohr-shrink{display:inline-block;vertical-align:top;max-width:100%}
+.ohr-sbox{display:inline-block;vertical-align:top;box-sizing:border-box;max-width:100%}
+.ohr-root{width:100%}
 .ohr-tabbed{display:flex;align-items:flex-start}
 .ohr-row::after,.ohr-tabbed::after{content:"\\9";white-space:pre;tab-size:4;order:1}
 .ohr-marker,.ohr-row[data-marker]::before,.ohr-tabbed[data-marker]::before{order:0;padding:0 0 0 10px;text-align:right;white-space:nowrap}
@@ -16,6 +18,10 @@ const CSS = `
 export const BOX = "ohr-box";
 export const ROW = "ohr-row";
 export const SHRINK = "ohr-shrink";
+/** A shrinking text drawn as its one box: the box's sizing, shrinking to its content. */
+export const SHRINK_BOX = "ohr-sbox";
+/** The view's own element: the whole width it is given. */
+export const ROOT = "ohr-root";
 /**
  * A list row outside a box. Both row classes draw the tab as their own last child, ordered between marker
  * and content: one fixed gap, as wide for every marker, with no element of its own. A marker in the row's

@@ -1,10 +1,17 @@
 import { Fragment, type CSSProperties, type ReactNode } from "react";
 import { Display, type Style } from "../style";
 import type { AnchorKey } from "./anchor";
-import { BOX, FILL, MARKER, ROW, SHRINK, TABBED } from "./base_css";
+import { BOX, FILL, MARKER, ROW, SHRINK, SHRINK_BOX, TABBED } from "./base_css";
 import { DetailsTile, TableBox } from "./layout_views";
 import type { ContainerView, InlineSpan, ListItemRowView, StyledTextView, TextSpan, View } from "./spans";
-import { TRANSPARENT, type Alignment, type Border, type BorderSide, type EdgeInsets } from "./style_values";
+import {
+  TRANSPARENT,
+  ZERO_INSETS,
+  type Alignment,
+  type Border,
+  type BorderSide,
+  type EdgeInsets,
+} from "./style_values";
 import { cssColor, textStyleCss } from "./text_style_css";
 import type { TextStyle } from "./text_style";
 
@@ -131,9 +138,108 @@ export function renderStyledText(
   key?: number,
 ) {
   const css = styledTextCss(v, inherited);
+  if (!isFull(v) && css.direction === undefined) {
+    const merged = shrinkWithSoleBox(v, css, env, key);
+    if (merged !== undefined) return merged;
+  }
   return (
     <div key={key} className={isFull(v) ? undefined : SHRINK} style={css}>
       {renderTextSpan(v.span, effectiveOf(v), env, undefined)}
+    </div>
+  );
+}
+
+/** A box the span holds and nothing else: no words, no element of the span's own. */
+interface SoleBox {
+  readonly view: ContainerView;
+  /** What the box's own CSS is the difference from. */
+  readonly inherited: TextStyle;
+}
+
+function soleBox(span: TextSpan, inherited: TextStyle): SoleBox | undefined {
+  if (span.text !== undefined || span.link !== undefined || span.clickCursor) return undefined;
+  const only = span.children?.length === 1 ? span.children[0] : undefined;
+  if (only?.kind !== "widget" || only.view.kind !== "container") return undefined;
+  if (span.style !== undefined && hasKeys(textStyleCss(span.style, inherited))) return undefined;
+  return { view: only.view, inherited: span.style ?? inherited };
+}
+
+/** Whether the box's margin box always takes its whole line, as no width of its own narrows it. */
+function fillsLine(v: ContainerView): boolean {
+  return v.style.width === undefined || !Number.isFinite(v.style.width);
+}
+
+/**
+ * A box with nothing of its own to show (no CSS, no anchor) around one box that fills its line: the inner
+ * box alone lays out the same, one element fewer. The outer one's line box holds only the inner box, and
+ * its strut is the parent's, as it sets no font of its own.
+ */
+function unwrapBare(box: SoleBox): SoleBox {
+  let cur = box;
+  for (;;) {
+    const v = cur.view;
+    const child = v.child;
+    if (v.anchor !== undefined || child.kind !== "styledText") return cur;
+    if (hasKeys(boxCss(v.style)) || hasKeys(styledTextCss(child, cur.inherited))) return cur;
+    const inner = soleBox(child.span, child.textStyle);
+    if (inner === undefined || !fillsLine(inner.view)) return cur;
+    cur = inner;
+  }
+}
+
+/** Whether the span draws at least one line box: words or a box of any kind. */
+function hasLineBox(span: InlineSpan): boolean {
+  if (span.kind === "widget") return span.view.kind !== "label" || /\S/.test(span.view.text);
+  if (span.text !== undefined && /\S/.test(span.text)) return true;
+  return span.children !== undefined && span.children.some(hasLineBox);
+}
+
+function sideWidth(s: BorderSide): number {
+  return s.style === "none" || s.width <= 0 ? 0 : s.width;
+}
+
+/**
+ * A shrinking text whose only content is one block box, drawn as that box alone: it shrinks to its content
+ * as the text did, within the width less its margins. Only where the text's line box is no taller than the
+ * box's margin box (its strut is the one thing that could make it so), and with margins of zero or more.
+ */
+function shrinkWithSoleBox(
+  v: StyledTextView,
+  css: CSSProperties,
+  env: ViewEnv,
+  key: number | undefined,
+): ReactNode {
+  const first = soleBox(v.span, v.textStyle);
+  if (first === undefined) return undefined;
+  const { view: box, inherited } = unwrapBare(first);
+  const child = box.child;
+  const s = box.style;
+  const m = s.margin ?? ZERO_INSETS;
+  if (child.kind !== "styledText" || !fillsLine(box)) return undefined;
+  if (m.top < 0 || m.right < 0 || m.bottom < 0 || m.left < 0) return undefined;
+  const size = v.textStyle.fontSize;
+  const factor = v.textStyle.height;
+  if (size === undefined || factor === undefined) return undefined;
+  const strut = size * factor;
+  const t = child.textStyle;
+  const p = s.padding ?? ZERO_INSETS;
+  const b = s.border;
+  const extra =
+    m.top + m.bottom + p.top + p.bottom + (b === undefined ? 0 : sideWidth(b.top) + sideWidth(b.bottom));
+  let safe = extra >= strut + 1;
+  if (!safe && hasLineBox(child.span)) {
+    const sameFont = (t.fontSize ?? size) === size && (t.height ?? factor) === factor;
+    // The same font draws the same strut in the box's own lines; any other needs a margin for rounding.
+    safe = sameFont || extra + (t.fontSize ?? size) * (t.height ?? factor) >= strut + 1;
+  }
+  if (!safe) return undefined;
+  const merged: CSSProperties = { ...css, ...boxCss(s), ...styledTextCss(child, inherited) };
+  const mx = m.left + m.right;
+  merged.width = undefined;
+  if (mx) merged.maxWidth = `calc(100% - ${mx}px)`;
+  return (
+    <div key={key} ref={anchorRef(env, box.anchor)} className={SHRINK_BOX} style={merged}>
+      {renderTextSpan(child.span, effectiveOf(child), env, undefined)}
     </div>
   );
 }
@@ -157,6 +263,8 @@ function boxCss(s: Style): CSSProperties {
 }
 
 function containerBox(v: ContainerView, inherited: TextStyle, env: ViewEnv, key: number): ReactNode {
+  const bare = unwrapBare({ view: v, inherited });
+  if (bare.view !== v) return containerBox(bare.view, bare.inherited, env, key);
   const css = boxCss(v.style);
   const child = v.child;
   let content: ReactNode;
