@@ -1,5 +1,6 @@
 import { Style } from "./style";
 import { GlobalKey } from "./src/anchor";
+import { unwrapBareBody } from "./src/bare_body";
 import { declarationsToStyle, inlineCssToStyle, parseExternalCss } from "./src/css_parser";
 import { parseInteractableElement } from "./src/interactable_element";
 import { parseLayoutElement, parseTableCellElement, parseTableDefinitionElement } from "./src/layout_element";
@@ -105,7 +106,7 @@ export class HtmlParser {
 
   /** An inert document: scripts never run and nothing loads. */
   static parseHTML(text: string): Document {
-    return new DOMParser().parseFromString(text, "text/html");
+    return new DOMParser().parseFromString(unwrapBareBody(text) ?? text, "text/html");
   }
 
   build(): ParseResult {
