@@ -202,9 +202,12 @@ export class HtmlParser {
   private applyMatching(selector: string, style: Style): void {
     // The document's list includes the html element, for which the root stands too. A bare tag name
     // (the callers' "body") needs no selector parsed for every new document.
-    const nodes = TAG_NAME.test(selector)
-      ? this.document.getElementsByTagName(selector)
-      : this.document.querySelectorAll(selector);
+    const nodes =
+      selector === "body"
+        ? bodyOf(this.document)
+        : TAG_NAME.test(selector)
+          ? this.document.getElementsByTagName(selector)
+          : this.document.querySelectorAll(selector);
     for (const node of nodes) this.forEachBuilt(node, (el) => (el.style = el.style.merge(style)));
   }
 
@@ -216,6 +219,12 @@ export class HtmlParser {
       if (style) this.forEachBuilt(node, (el) => (el.style = el.style.merge(style)));
     }
   }
+}
+
+/** The parser makes one body element at most, and the document finds it without a search. */
+function bodyOf(document: Document): Element[] {
+  const body = document.body;
+  return body !== null && body.localName === "body" ? [body] : [];
 }
 
 /** Parents before children, from the root's children; the root keeps its own style. */

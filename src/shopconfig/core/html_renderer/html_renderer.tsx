@@ -1,11 +1,11 @@
-import { useCallback, useInsertionEffect, useMemo, useRef, useState } from "react";
+import { useInsertionEffect, useMemo, useState } from "react";
 import { HtmlParser, type ParseResult, type StyleMap } from "./html_parser";
 import { Style } from "./style";
 import { GlobalKey } from "./src/anchor";
 import { installRendererCss, ROOT } from "./src/base_css";
 import { defaultBodyTextStyle } from "./src/body_text";
 import { styledText } from "./src/layout_element";
-import { renderStyledText, type ViewEnv } from "./src/styled_text";
+import { renderRootText, type ViewEnv } from "./src/styled_text";
 import { allTags } from "./src/tags";
 import type { TextStyle } from "./src/text_style";
 
@@ -48,26 +48,37 @@ function scrollToTop(el: HTMLElement): void {
     el.scrollIntoView({ block: "start", inline: "nearest", behavior: "instant" });
 }
 
-function HtmlView({ data, style = NO_STYLES, bodyTextStyle }: HtmlProps) {
-  const [anchorKey] = useState(() => new GlobalKey());
-  useInsertionEffect(() => installRendererCss(document), []);
-  const anchors = useRef(new Map<string, HTMLElement>());
-  const result = useMemo(
-    () => buildHtml(data, style, anchorKey, bodyTextStyle),
-    [data, style, anchorKey, bodyTextStyle],
-  );
+/** What one view keeps for its life: its anchor identity, its anchored boxes and its link handler. */
+interface ViewState {
+  readonly anchorKey: GlobalKey;
+  readonly env: ViewEnv;
+}
+
+function newViewState(): ViewState {
+  const anchors = new Map<string, HTMLElement>();
   // Only in-page "#id" targets act; every other link does nothing, ever.
-  const onLinkTap = useCallback((href: string | null) => {
+  const onLinkTap = (href: string | null) => {
     if (href === null || !href.startsWith("#")) return;
-    const el = anchors.current.get(href.slice(1));
+    const el = anchors.get(href.slice(1));
     if (el?.isConnected) scrollToTop(el);
-  }, []);
-  const env: ViewEnv = useMemo(() => ({ anchors: anchors.current, onLinkTap }), [onLinkTap]);
+  };
+  return { anchorKey: new GlobalKey(), env: { anchors, onLinkTap } };
+}
+
+function HtmlView({ data, style = NO_STYLES, bodyTextStyle }: HtmlProps) {
+  // One state for all a view keeps: every search row is a view of its own.
+  const [{ anchorKey, env }] = useState(newViewState);
+  useInsertionEffect(() => installRendererCss(document), []);
+  // The spans hold nothing of the parsed document, which goes as soon as they are built.
+  const result = useMemo(() => {
+    const { span, rootStyle } = buildHtml(data, style, anchorKey, bodyTextStyle);
+    return { span, rootStyle };
+  }, [data, style, anchorKey, bodyTextStyle]);
   const root = styledText(
     result.span.kind === "text" ? result.span : { kind: "text", children: [result.span] },
     result.rootStyle,
   );
-  return <div className={ROOT}>{renderStyledText(root, undefined, env)}</div>;
+  return <div className={ROOT}>{renderRootText(root, env)}</div>;
 }
 
 /** Shows a short untrusted HTML text as styled text. */

@@ -1,5 +1,21 @@
 // Fixed rules shared by every box, kept in one sheet of ours so that each node carries only what differs.
+import type { CSSProperties } from "react";
+import { Style } from "../style";
+import { defaultBodyTextStyle } from "./body_text";
+import { textStyleCss } from "./text_style_css";
+import type { TextStyle } from "./text_style";
+
 const ID = "orbal-html-renderer-css";
+
+/** The root text of a view in the kit's body text: many views (search rows) share it from the sheet. */
+export const BODY_TEXT: TextStyle = Style.fromTextStyle(defaultBodyTextStyle).generateTextStyle();
+export const BODY_TEXT_CLASS = "ohr-body";
+
+function ruleText(css: CSSProperties): string {
+  return Object.entries(css)
+    .map(([k, v]) => `${k.replace(/[A-Z]/g, (c) => "-" + c.toLowerCase())}:${String(v)}`)
+    .join(";");
+}
 
 const CSS = `
 .ohr-box{display:inline-block;vertical-align:top;box-sizing:border-box;width:100%}
@@ -13,6 +29,7 @@ const CSS = `
 .ohr-row[data-marker]::before,.ohr-tabbed[data-marker]::before{content:attr(data-marker)}
 .ohr-fill{flex:1 1 0;min-width:0;order:2}
 .ohr-cell{display:flex;flex-direction:column;box-sizing:border-box;align-items:flex-start;justify-content:center}
+.${BODY_TEXT_CLASS}{${ruleText(textStyleCss(BODY_TEXT, undefined))}}
 `;
 
 export const BOX = "ohr-box";

@@ -1,7 +1,7 @@
 import { Fragment, type CSSProperties, type ReactNode } from "react";
 import { Display, type Style } from "../style";
 import type { AnchorKey } from "./anchor";
-import { BOX, FILL, MARKER, ROW, SHRINK, SHRINK_BOX, TABBED } from "./base_css";
+import { BODY_TEXT, BODY_TEXT_CLASS, BOX, FILL, MARKER, ROW, SHRINK, SHRINK_BOX, TABBED } from "./base_css";
 import { DetailsTile, TableBox } from "./layout_views";
 import type { ContainerView, InlineSpan, ListItemRowView, StyledTextView, TextSpan, View } from "./spans";
 import {
@@ -136,17 +136,35 @@ export function renderStyledText(
   inherited: TextStyle | undefined,
   env: ViewEnv,
   key?: number,
+  textClass?: string,
 ) {
   const css = styledTextCss(v, inherited);
   if (!isFull(v) && css.direction === undefined) {
-    const merged = shrinkWithSoleBox(v, css, env, key);
+    const merged = shrinkWithSoleBox(v, css, env, key, textClass);
     if (merged !== undefined) return merged;
   }
+  const sizing = isFull(v) ? undefined : SHRINK;
   return (
-    <div key={key} className={isFull(v) ? undefined : SHRINK} style={css}>
+    <div key={key} className={textClass === undefined ? sizing : `${sizing ?? ""} ${textClass}`} style={css}>
       {renderTextSpan(v.span, effectiveOf(v), env, undefined)}
     </div>
   );
+}
+
+/** Every field the body text class sets is one the root sets too, so the class takes nothing from around. */
+function coversBodyText(t: TextStyle): boolean {
+  for (const k in BODY_TEXT) {
+    const key = k as keyof TextStyle;
+    if (BODY_TEXT[key] !== undefined && t[key] === undefined) return false;
+  }
+  return true;
+}
+
+/** A view's root text: from the body text class where it can, so it sets only what differs. */
+export function renderRootText(v: StyledTextView, env: ViewEnv) {
+  return coversBodyText(v.textStyle)
+    ? renderStyledText(v, BODY_TEXT, env, undefined, BODY_TEXT_CLASS)
+    : renderStyledText(v, undefined, env);
 }
 
 /** A box the span holds and nothing else: no words, no element of the span's own. */
@@ -180,9 +198,10 @@ function unwrapBare(box: SoleBox): SoleBox {
     const v = cur.view;
     const child = v.child;
     if (v.anchor !== undefined || child.kind !== "styledText") return cur;
-    if (hasKeys(boxCss(v.style)) || hasKeys(styledTextCss(child, cur.inherited))) return cur;
+    // Most boxes hold words: that answers before any CSS is built.
     const inner = soleBox(child.span, child.textStyle);
     if (inner === undefined || !fillsLine(inner.view)) return cur;
+    if (hasKeys(boxCss(v.style)) || hasKeys(styledTextCss(child, cur.inherited))) return cur;
     cur = inner;
   }
 }
@@ -208,6 +227,7 @@ function shrinkWithSoleBox(
   css: CSSProperties,
   env: ViewEnv,
   key: number | undefined,
+  textClass: string | undefined,
 ): ReactNode {
   const first = soleBox(v.span, v.textStyle);
   if (first === undefined) return undefined;
@@ -238,7 +258,12 @@ function shrinkWithSoleBox(
   merged.width = undefined;
   if (mx) merged.maxWidth = `calc(100% - ${mx}px)`;
   return (
-    <div key={key} ref={anchorRef(env, box.anchor)} className={SHRINK_BOX} style={merged}>
+    <div
+      key={key}
+      ref={anchorRef(env, box.anchor)}
+      className={textClass === undefined ? SHRINK_BOX : `${SHRINK_BOX} ${textClass}`}
+      style={merged}
+    >
       {renderTextSpan(child.span, effectiveOf(child), env, undefined)}
     </div>
   );
