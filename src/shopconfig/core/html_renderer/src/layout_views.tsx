@@ -2,7 +2,16 @@ import { useState, type CSSProperties } from "react";
 import { CELL, CELL_ALIGN_ITEMS, CELL_JUSTIFY_CONTENT } from "./base_css";
 import type { DetailsView, TableCellView, TableView } from "./spans";
 import type { TrackSize } from "./table_layout";
-import { alignCss, anchorRef, borderCss, insetsCss, renderStyledText, type ViewEnv } from "./styled_text";
+import {
+  alignCss,
+  anchorRef,
+  borderCss,
+  insetsCss,
+  plainWords,
+  renderStyledText,
+  styledTextCss,
+  type ViewEnv,
+} from "./styled_text";
 import { TRANSPARENT } from "./style_values";
 import { cssColor } from "./text_style_css";
 import type { TextStyle } from "./text_style";
@@ -26,6 +35,25 @@ function cellCss(c: TableCellView): CSSProperties {
   if (align.alignItems !== CELL_ALIGN_ITEMS) css.alignItems = align.alignItems;
   if (align.justifyContent !== CELL_JUSTIFY_CONTENT) css.justifyContent = align.justifyContent;
   return css;
+}
+
+/**
+ * A cell of plain words in columns sized to their content: the words go into the cell itself, one element
+ * fewer. The cell's own column box gives the words the width the text box would have had, as such columns
+ * are never narrower than the longest word; the text style goes on the cell, which draws no text of its own.
+ */
+function flatWords(
+  c: TableCellView,
+  columns: readonly TrackSize[],
+  inherited: TextStyle,
+): { text: string; css: CSSProperties } | undefined {
+  for (let k = c.col; k < c.col + c.colSpan; k++) if (columns[k]?.kind !== "fitted") return undefined;
+  const text = plainWords(c.content.span, c.content.textStyle);
+  if (text === undefined || !/\S/.test(text)) return undefined;
+  const css = styledTextCss(c.content, inherited);
+  // A background would fill the cell, and a direction would move the words to the other side.
+  if (css.backgroundColor !== undefined || css.direction !== undefined) return undefined;
+  return { text, css };
 }
 
 export interface TableBoxProps {
@@ -63,11 +91,20 @@ export function TableBox({ view, inherited, env }: TableBoxProps) {
   return (
     <div ref={anchorRef(env, view.anchor)} style={box}>
       <div style={grid}>
-        {view.cells.map((c, i) => (
-          <div key={i} className={CELL} style={cellCss(c)}>
-            {renderStyledText(c.content, inherited, env)}
-          </div>
-        ))}
+        {view.cells.map((c, i) => {
+          const words = flatWords(c, view.columns, inherited);
+          if (words !== undefined)
+            return (
+              <div key={i} className={CELL} style={{ ...cellCss(c), ...words.css }}>
+                {words.text}
+              </div>
+            );
+          return (
+            <div key={i} className={CELL} style={cellCss(c)}>
+              {renderStyledText(c.content, inherited, env)}
+            </div>
+          );
+        })}
       </div>
     </div>
   );

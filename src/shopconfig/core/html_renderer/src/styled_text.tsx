@@ -95,23 +95,38 @@ function renderTextSpan(
           env.onLinkTap(link.href);
         };
   const hasCss = hasKeys(css);
+  const content = contentOf(span.text, children);
   if (!hasCss && onClick === undefined) {
     // Nothing of its own to show: its text and children sit in the parent, without an element.
-    if (children === undefined) return span.text ?? null;
+    if (children === undefined) return content;
     // An unkeyed fragment as an element's only child is taken apart by React.
-    return (
-      <Fragment key={key}>
-        {span.text}
-        {children}
-      </Fragment>
-    );
+    return <Fragment key={key}>{content}</Fragment>;
   }
   return (
     <span key={key} style={hasCss ? css : undefined} onClick={onClick}>
-      {span.text}
-      {children}
+      {content}
     </span>
   );
+}
+
+/** One child alone where there is one, so that words alone become the element's text without a node of React's. */
+function contentOf(text: string | undefined, children: ReactNode[] | undefined): ReactNode {
+  if (children === undefined) return text ?? null;
+  if (text === undefined) return children.length === 1 ? children[0] : children;
+  return [text, ...children];
+}
+
+/** A span's words where it is nothing but words (texts one after another draw as one), else undefined. */
+export function plainWords(span: TextSpan, inherited: TextStyle): string | undefined {
+  if (span.link !== undefined || span.clickCursor) return undefined;
+  if (span.style !== undefined && hasKeys(textStyleCss(span.style, inherited))) return undefined;
+  let text = span.text ?? "";
+  for (const c of span.children ?? []) {
+    if (c.kind !== "text" || c.style !== undefined || c.children !== undefined) return undefined;
+    if (c.link !== undefined || c.clickCursor) return undefined;
+    text += c.text ?? "";
+  }
+  return text;
 }
 
 function isFull(v: StyledTextView): boolean {
@@ -119,7 +134,7 @@ function isFull(v: StyledTextView): boolean {
 }
 
 /** The CSS of a rich text: its text style (as a difference), alignment and direction. */
-function styledTextCss(v: StyledTextView, inherited: TextStyle | undefined): CSSProperties {
+export function styledTextCss(v: StyledTextView, inherited: TextStyle | undefined): CSSProperties {
   const css = textStyleCss(v.textStyle, inherited);
   if (v.style.textAlign !== undefined) css.textAlign = v.style.textAlign;
   if (v.style.direction !== undefined) css.direction = v.style.direction;
