@@ -74,6 +74,18 @@ export function getElements<B>(
     : getLeftAndRightLegend(chartState, bodyElement, constraints, legendBox, styleLayer, lh, lw, cw - lw);
 }
 
+/** The style layer and the legend box, overlaid at one place. */
+function legendAt<B>(
+  styleLayer: LegendElement<B>,
+  legendBox: LegendElement<B>,
+  width: number,
+  height: number,
+  left: number,
+  top: number,
+): LegendElement<B> {
+  return stack(box(width, height, styleLayer, left, top), box(width, height, legendBox, left, top));
+}
+
 export function getBottomAndTopLegend<B>(
   chartState: LegendChartState,
   body: LegendElement<B>,
@@ -94,10 +106,7 @@ export function getBottomAndTopLegend<B>(
     x += circular ? 10 : 0;
     legendTop = 5;
   } else legendTop = bodyHeight + 5;
-  const legendStack = stack(
-    box(legendWidth, legendHeight, styleLayer, x, legendTop),
-    box(legendWidth, legendHeight, legendBox, x, legendTop),
-  );
+  const legendStack = legendAt(styleLayer, legendBox, legendWidth, legendHeight, x, legendTop);
   if (isTop) {
     const bodyBox = box(cw, bodyHeight, body, circular ? 10 : 0, legendHeight + 10);
     return box(constraints.maxWidth, constraints.maxHeight, stack(legendStack, bodyBox));
@@ -128,10 +137,7 @@ export function getLeftAndRightLegend<B>(
   let y = 0;
   if (legendHeight <= ch) y = ch / 2 - legendHeight / 2;
   const legendLeft = isLeft ? 2.5 : bodyWidth + 5;
-  const legendStack = stack(
-    box(legendWidth, legendHeight, styleLayer, legendLeft, y),
-    box(legendWidth, legendHeight, legendBox, legendLeft, y),
-  );
+  const legendStack = legendAt(styleLayer, legendBox, legendWidth, legendHeight, legendLeft, y);
   const bodyTop = circular ? (chartState.chart.margin?.top ?? 10) : 0;
   const content = isLeft
     ? stack(legendStack, box(bodyWidth, ch, body, legendWidth + (circular ? 10 : 0), bodyTop))
@@ -385,7 +391,6 @@ export class LegendContainer {
   private scroller?: HTMLDivElement;
   private flow?: HTMLDivElement;
   private vertical = true;
-  private wrap = false;
   /** The scroll offset as of the last scroll event: reading the element's would force a layout. */
   private offset = 0;
   private dpr = 1;
@@ -418,9 +423,9 @@ export class LegendContainer {
     const chartLegend = this.chartState.chartLegend;
     const height = chartLegend.legendSize.height - (hasTitle ? titleHeight : 0);
     const horizontal = this.chartState.legendRenderer.orientation === LegendItemOrientation.horizontal;
-    this.wrap = chartLegend.wrapItems;
+    const wrap = chartLegend.wrapItems;
     // A wrap runs across the scroll direction: vertical runs scroll sideways and the reverse.
-    this.vertical = this.wrap ? horizontal : !horizontal;
+    this.vertical = wrap ? horizontal : !horizontal;
     const outer = absoluteDiv({ left: 0, top: 0, width: chartLegend.legendSize.width, height });
     outer.dataset.legend = "";
     const scroller = document.createElement("div");
@@ -429,7 +434,7 @@ export class LegendContainer {
     scroller.style.cssText =
       "position:absolute;inset:0;overscroll-behavior:contain;" +
       (this.vertical ? "overflow-x:hidden;overflow-y:auto;" : "overflow-x:auto;overflow-y:hidden;");
-    const wrapExtent = this.wrap ? (horizontal ? chartLegend.legendSize.width : height) : undefined;
+    const wrapExtent = wrap ? (horizontal ? chartLegend.legendSize.width : height) : undefined;
     const size = placeItems(itemViews, horizontal, wrapExtent);
     // The flow keeps every box's room so the view scrolls over all of them; only boxes in view are in it.
     const flow = document.createElement("div");
