@@ -109,6 +109,18 @@ function renderTextSpan(
   );
 }
 
+/** No link, no click cursor and no text style that differs from the one around it. */
+function drawsNothingOfItsOwn(span: TextSpan, inherited: TextStyle): boolean {
+  if (span.link !== undefined || span.clickCursor) return false;
+  return span.style === undefined || !hasKeys(textStyleCss(span.style, inherited));
+}
+
+/** Class names, the second one only when given. */
+function withClass(base: string | undefined, extra: string | undefined): string | undefined {
+  if (extra === undefined) return base;
+  return base === undefined ? extra : `${base} ${extra}`;
+}
+
 /** One child alone where there is one, so that words alone become the element's text without a node of React's. */
 function contentOf(text: string | undefined, children: ReactNode[] | undefined): ReactNode {
   if (children === undefined) return text ?? null;
@@ -118,8 +130,7 @@ function contentOf(text: string | undefined, children: ReactNode[] | undefined):
 
 /** A span's words where it is nothing but words (texts one after another draw as one), else undefined. */
 export function plainWords(span: TextSpan, inherited: TextStyle): string | undefined {
-  if (span.link !== undefined || span.clickCursor) return undefined;
-  if (span.style !== undefined && hasKeys(textStyleCss(span.style, inherited))) return undefined;
+  if (!drawsNothingOfItsOwn(span, inherited)) return undefined;
   let text = span.text ?? "";
   for (const c of span.children ?? []) {
     if (c.kind !== "text" || c.style !== undefined || c.children !== undefined) return undefined;
@@ -160,7 +171,7 @@ export function renderStyledText(
   }
   const sizing = isFull(v) ? undefined : SHRINK;
   return (
-    <div key={key} className={textClass === undefined ? sizing : `${sizing ?? ""} ${textClass}`} style={css}>
+    <div key={key} className={withClass(sizing, textClass)} style={css}>
       {renderTextSpan(v.span, effectiveOf(v), env, undefined)}
     </div>
   );
@@ -190,10 +201,10 @@ interface SoleBox {
 }
 
 function soleBox(span: TextSpan, inherited: TextStyle): SoleBox | undefined {
-  if (span.text !== undefined || span.link !== undefined || span.clickCursor) return undefined;
+  if (span.text !== undefined) return undefined;
   const only = span.children?.length === 1 ? span.children[0] : undefined;
   if (only?.kind !== "widget" || only.view.kind !== "container") return undefined;
-  if (span.style !== undefined && hasKeys(textStyleCss(span.style, inherited))) return undefined;
+  if (!drawsNothingOfItsOwn(span, inherited)) return undefined;
   return { view: only.view, inherited: span.style ?? inherited };
 }
 
@@ -276,7 +287,7 @@ function shrinkWithSoleBox(
     <div
       key={key}
       ref={anchorRef(env, box.anchor)}
-      className={textClass === undefined ? SHRINK_BOX : `${SHRINK_BOX} ${textClass}`}
+      className={withClass(SHRINK_BOX, textClass)}
       style={merged}
     >
       {renderTextSpan(child.span, effectiveOf(child), env, undefined)}
