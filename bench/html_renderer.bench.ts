@@ -50,7 +50,10 @@ export default async function htmlRendererBench(): Promise<void> {
       preview: { port: 0, strictPort: false },
     });
     const url = server.resolvedUrls?.local[0];
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ["--disable-gpu", "--js-flags=--expose-gc"],
+    });
     try {
       const page = await browser.newPage();
       await page.goto(new URL("bench/html_renderer.html", url).href, { waitUntil: "commit" });

@@ -5,6 +5,13 @@ import { buildHtml, FontSize, GlobalKey, Html, Style } from "../src/shopconfig/c
 import { categoryRow, generateDescription } from "./html_description";
 
 const RUNS = 30;
+/** Runs before the timed ones, so that the code is compiled for the step about to be timed. */
+const WARM_UP = 5;
+
+/** Collects the garbage of the steps before, where the page may, so that no step pays for another's. */
+function settle(): void {
+  (window as unknown as { gc?: () => void }).gc?.();
+}
 const bodyStyle = new Map([
   [
     "body",
@@ -23,8 +30,11 @@ type Step = () => () => void;
 
 /** Runs ours and its floor turn about, so a busy machine slows both alike. */
 function measurePair(ours: Step, floor: Step) {
-  ours()();
-  floor()();
+  settle();
+  for (let i = 0; i < WARM_UP; i++) {
+    ours()();
+    floor()();
+  }
   const a: number[] = [];
   const b: number[] = [];
   for (let i = 0; i < RUNS; i++) {

@@ -1,8 +1,8 @@
-import { useInsertionEffect, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import { HtmlParser, type ParseResult, type StyleMap } from "./html_parser";
 import { Style } from "./style";
 import { GlobalKey } from "./src/anchor";
-import { installRendererCss, ROOT } from "./src/base_css";
+import { rendererClasses, ROOT } from "./src/base_css";
 import { defaultBodyTextStyle } from "./src/body_text";
 import { styledText } from "./src/layout_element";
 import { renderRootText, type ViewEnv } from "./src/styled_text";
@@ -51,7 +51,7 @@ function scrollToTop(el: HTMLElement): void {
 /** What one view keeps for its life: its anchor identity, its anchored boxes and its link handler. */
 interface ViewState {
   readonly anchorKey: GlobalKey;
-  readonly env: ViewEnv;
+  readonly links: Omit<ViewEnv, "classes">;
 }
 
 function newViewState(): ViewState {
@@ -62,13 +62,15 @@ function newViewState(): ViewState {
     const el = anchors.get(href.slice(1));
     if (el?.isConnected) scrollToTop(el);
   };
-  return { anchorKey: new GlobalKey(), env: { anchors, onLinkTap } };
+  return { anchorKey: new GlobalKey(), links: { anchors, onLinkTap } };
 }
 
 function HtmlView({ data, style = NO_STYLES, bodyTextStyle }: HtmlProps) {
   // One state for all a view keeps: every search row is a view of its own.
-  const [{ anchorKey, env }] = useState(newViewState);
-  useInsertionEffect(() => installRendererCss(document), []);
+  const [{ anchorKey, links }] = useState(newViewState);
+  // The sheet goes in on first use and comes back if taken out; its classes live as long as it does.
+  const classes = rendererClasses(document);
+  const env = useMemo(() => ({ ...links, classes }), [links, classes]);
   // The spans hold nothing of the parsed document, which goes as soon as they are built.
   const result = useMemo(() => {
     const { span, rootStyle } = buildHtml(data, style, anchorKey, bodyTextStyle);

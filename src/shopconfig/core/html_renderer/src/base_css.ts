@@ -1,6 +1,7 @@
 // Fixed rules shared by every box, kept in one sheet of ours so that each node carries only what differs.
 import type { CSSProperties } from "react";
 import { Style } from "../style";
+import { StyleClasses } from "./style_classes";
 import { defaultBodyTextStyle } from "./body_text";
 import { textStyleCss } from "./text_style_css";
 import type { TextStyle } from "./text_style";
@@ -52,11 +53,22 @@ export const CELL_ALIGN_ITEMS = "flex-start";
 export const CELL_JUSTIFY_CONTENT = "center";
 export const FILL = "ohr-fill";
 
-/** Adds the sheet once per document. */
-export function installRendererCss(doc: Document): void {
-  if (doc.getElementById(ID)) return;
-  const style = doc.createElement("style");
-  style.id = ID;
-  style.textContent = CSS;
-  doc.head.append(style);
+const classesBySheet = new WeakMap<HTMLStyleElement, StyleClasses>();
+
+/** The document's renderer sheet, added on first use, and the classes of its views' looks. */
+export function rendererClasses(doc: Document): StyleClasses {
+  let el = doc.getElementById(ID) as HTMLStyleElement | null;
+  if (el === null || el.localName !== "style" || el.sheet === null) {
+    el?.remove();
+    el = doc.createElement("style");
+    el.id = ID;
+    el.textContent = CSS;
+    doc.head.append(el);
+  }
+  let classes = classesBySheet.get(el);
+  if (classes === undefined) {
+    classes = new StyleClasses(el.sheet!);
+    classesBySheet.set(el, classes);
+  }
+  return classes;
 }

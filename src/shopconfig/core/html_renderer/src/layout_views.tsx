@@ -89,18 +89,18 @@ export function TableBox({ view, inherited, env }: TableBoxProps) {
     justifyContent: "start",
   };
   return (
-    <div ref={anchorRef(env, view.anchor)} style={box}>
-      <div style={grid}>
+    <div ref={anchorRef(env, view.anchor)} {...env.classes.props(undefined, box)}>
+      <div {...env.classes.props(undefined, grid)}>
         {view.cells.map((c, i) => {
           const words = flatWords(c, view.columns, inherited);
           if (words !== undefined)
             return (
-              <div key={i} className={CELL} style={{ ...cellCss(c), ...words.css }}>
+              <div key={i} {...env.classes.props(CELL, { ...cellCss(c), ...words.css })}>
                 {words.text}
               </div>
             );
           return (
-            <div key={i} className={CELL} style={cellCss(c)}>
+            <div key={i} {...env.classes.props(CELL, cellCss(c))}>
               {renderStyledText(c.content, inherited, env)}
             </div>
           );
@@ -116,15 +116,26 @@ export interface DetailsTileProps {
   env: ViewEnv;
 }
 
+const DETAILS: CSSProperties = { display: "inline-block", width: "100%", verticalAlign: "top" };
+const SUMMARY: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  minHeight: 48,
+  padding: "0 16px",
+  cursor: "pointer",
+  gap: 8,
+};
+const TITLE: CSSProperties = { flex: "1 1 0", minWidth: 0 };
+const CHEVRON: CSSProperties = { transition: "transform 200ms" };
+const CHEVRON_OPEN: CSSProperties = { transform: "rotate(180deg)", transition: "transform 200ms" };
+const DETAILS_BODY: CSSProperties = { padding: "0 16px 8px", textAlign: "left" };
+
 /** A collapsible tile, collapsed at first; the open state lives as long as the view. */
 export function DetailsTile({ view, inherited, env }: DetailsTileProps) {
   const [open, setOpen] = useState(false);
   const toggle = () => setOpen((o) => !o);
   return (
-    <div
-      ref={anchorRef(env, view.anchor)}
-      style={{ display: "inline-block", width: "100%", verticalAlign: "top" }}
-    >
+    <div ref={anchorRef(env, view.anchor)} {...env.classes.props(undefined, DETAILS)}>
       <div
         role="button"
         tabIndex={0}
@@ -136,27 +147,17 @@ export function DetailsTile({ view, inherited, env }: DetailsTileProps) {
             toggle();
           }
         }}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          minHeight: 48,
-          padding: "0 16px",
-          cursor: "pointer",
-          gap: 8,
-        }}
+        {...env.classes.props(undefined, SUMMARY)}
       >
-        <div style={{ flex: "1 1 0", minWidth: 0 }}>
+        <div {...env.classes.props(undefined, TITLE)}>
           {view.title ? renderStyledText(view.title, inherited, env) : <span>Details</span>}
         </div>
-        <span
-          aria-hidden
-          style={{ transform: open ? "rotate(180deg)" : undefined, transition: "transform 200ms" }}
-        >
+        <span aria-hidden {...env.classes.props(undefined, open ? CHEVRON_OPEN : CHEVRON)}>
           ▾
         </span>
       </div>
       {open && (
-        <div style={{ padding: "0 16px 8px", textAlign: "left" }}>
+        <div {...env.classes.props(undefined, DETAILS_BODY)}>
           {renderStyledText(view.body, inherited, env)}
         </div>
       )}

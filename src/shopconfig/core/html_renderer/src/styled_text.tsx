@@ -1,6 +1,7 @@
 import { Fragment, type CSSProperties, type ReactNode } from "react";
 import { Display, type Style } from "../style";
 import type { AnchorKey } from "./anchor";
+import type { StyleClasses } from "./style_classes";
 import { BODY_TEXT, BODY_TEXT_CLASS, BOX, FILL, MARKER, ROW, SHRINK, SHRINK_BOX, TABBED } from "./base_css";
 import { DetailsTile, TableBox } from "./layout_views";
 import type { ContainerView, InlineSpan, ListItemRowView, StyledTextView, TextSpan, View } from "./spans";
@@ -19,6 +20,8 @@ import type { TextStyle } from "./text_style";
 export interface ViewEnv {
   readonly anchors: Map<string, HTMLElement>;
   readonly onLinkTap: (href: string | null) => void;
+  /** The document's classes for the looks of the views. */
+  readonly classes: StyleClasses;
 }
 
 export function anchorRef(
@@ -103,7 +106,7 @@ function renderTextSpan(
     return <Fragment key={key}>{content}</Fragment>;
   }
   return (
-    <span key={key} style={hasCss ? css : undefined} onClick={onClick}>
+    <span key={key} {...env.classes.props(undefined, hasCss ? css : undefined)} onClick={onClick}>
       {content}
     </span>
   );
@@ -171,7 +174,7 @@ export function renderStyledText(
   }
   const sizing = isFull(v) ? undefined : SHRINK;
   return (
-    <div key={key} className={withClass(sizing, textClass)} style={css}>
+    <div key={key} {...env.classes.props(withClass(sizing, textClass), css)}>
       {renderTextSpan(v.span, effectiveOf(v), env, undefined)}
     </div>
   );
@@ -287,8 +290,7 @@ function shrinkWithSoleBox(
     <div
       key={key}
       ref={anchorRef(env, box.anchor)}
-      className={withClass(SHRINK_BOX, textClass)}
-      style={merged}
+      {...env.classes.props(withClass(SHRINK_BOX, textClass), merged)}
     >
       {renderTextSpan(child.span, effectiveOf(child), env, undefined)}
     </div>
@@ -335,9 +337,8 @@ function containerBox(v: ContainerView, inherited: TextStyle, env: ViewEnv, key:
     <div
       key={key}
       ref={anchorRef(env, v.anchor)}
-      className={child.kind === "listRow" ? ROW : BOX}
+      {...env.classes.props(child.kind === "listRow" ? ROW : BOX, css)}
       data-marker={marker}
-      style={css}
     >
       {content}
     </div>
@@ -374,7 +375,7 @@ function listRowParts(
     if (padding !== MARKER_PADDING) css.padding = padding;
     if (hasKeys(css))
       markerSpan = (
-        <span key={0} className={MARKER} style={css}>
+        <span key={0} {...env.classes.props(MARKER, css)}>
           {v.marker.text}
         </span>
       );
@@ -382,12 +383,14 @@ function listRowParts(
   }
   const parts = [
     markerSpan,
-    <div key={3} className={FILL} style={contentCss}>
+    <div key={3} {...env.classes.props(FILL, contentCss)}>
       {renderTextSpan(v.content.span, effectiveOf(v.content), env, undefined)}
     </div>,
   ];
   return { parts, marker };
 }
+
+const LINK_BOX: CSSProperties = { display: "inline-block", cursor: "pointer" };
 
 export function renderView(v: View, inherited: TextStyle, env: ViewEnv, key: number): ReactNode {
   switch (v.kind) {
@@ -399,7 +402,7 @@ export function renderView(v: View, inherited: TextStyle, env: ViewEnv, key: num
       const css: CSSProperties = { direction: v.rtl ? "rtl" : "ltr" };
       const { parts, marker } = listRowParts(v, inherited, env, css);
       return (
-        <div key={key} className={TABBED} data-marker={marker} style={css}>
+        <div key={key} {...env.classes.props(TABBED, css)} data-marker={marker}>
           {parts}
         </div>
       );
@@ -408,7 +411,7 @@ export function renderView(v: View, inherited: TextStyle, env: ViewEnv, key: num
       const css = styledTextCss(v.content, inherited);
       Object.assign(css, { display: "inline-block", position: "relative", top: `${v.dyCss}px` });
       return (
-        <span key={key} ref={anchorRef(env, v.anchor)} style={css}>
+        <span key={key} ref={anchorRef(env, v.anchor)} {...env.classes.props(undefined, css)}>
           {renderTextSpan(v.content.span, effectiveOf(v.content), env, undefined)}
         </span>
       );
@@ -422,7 +425,7 @@ export function renderView(v: View, inherited: TextStyle, env: ViewEnv, key: num
         <span
           key={key}
           ref={anchorRef(env, v.anchor)}
-          style={{ display: "inline-block", cursor: "pointer" }}
+          {...env.classes.props(undefined, LINK_BOX)}
           onClick={(e) => {
             e.stopPropagation();
             env.onLinkTap(v.href);
