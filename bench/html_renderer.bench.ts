@@ -19,6 +19,7 @@ interface Result {
   innerHtml: Figure;
   firstRender: Figure;
   searchRows: Figure;
+  rowsFloor: Figure;
 }
 
 function chromiumPath(): string | undefined {
@@ -61,11 +62,14 @@ export default async function htmlRendererBench(): Promise<void> {
       const r = (await page.evaluate(
         () => (window as unknown as { benchResult: unknown }).benchResult,
       )) as Result;
-      console.log(`description: ${(r.bytes / 1000).toFixed(0)} KB, ${r.elements} elements, 30 runs each`);
+      console.log(
+        `description: ${(r.bytes / 1000).toFixed(0)} KB, ${r.elements} elements, 30 runs each (rows: 100)`,
+      );
       console.log(`floor DOMParser parse:            ${ms(r.parse)}`);
       console.log(`floor innerHTML + layout:         ${ms(r.innerHtml)}`);
       console.log(`pipeline (to span model):         ${ms(r.pipeline)}  (target < 80 ms)`);
       console.log(`pipeline + first React render:    ${ms(r.firstRender)}  (target < 200 ms)`);
+      console.log(`floor 50 rows' HTML, innerHTML:   ${ms(r.rowsFloor)}`);
       console.log(`50 category-search rows:          ${ms(r.searchRows)}  (target < 10 ms)`);
       console.log(
         `ratio pipeline / parse:           ${(r.pipeline.median / r.parse.median).toFixed(2)}  (target <= 4)`,

@@ -5,6 +5,8 @@ import { buildHtml, FontSize, GlobalKey, Html, Style } from "../src/shopconfig/c
 import { categoryRow, generateDescription } from "./html_description";
 
 const RUNS = 30;
+/** The rows take about 10 ms a run: more runs keep one collection of the heap from moving their median. */
+const ROW_RUNS = 100;
 /** Runs before the timed ones, so that the code is compiled for the step about to be timed. */
 const WARM_UP = 5;
 
@@ -29,7 +31,7 @@ function stats(samples: number[]) {
 type Step = () => () => void;
 
 /** Runs ours and its floor turn about, so a busy machine slows both alike. */
-function measurePair(ours: Step, floor: Step) {
+function measurePair(ours: Step, floor: Step, runs = RUNS) {
   settle();
   for (let i = 0; i < WARM_UP; i++) {
     ours()();
@@ -37,7 +39,7 @@ function measurePair(ours: Step, floor: Step) {
   }
   const a: number[] = [];
   const b: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < runs; i++) {
     let t0 = performance.now();
     let done = floor();
     b.push(performance.now() - t0);
@@ -57,13 +59,6 @@ const untimed =
     return () => undefined;
   };
 
-function measure(step: Step) {
-  return measurePair(
-    step,
-    untimed(() => undefined),
-  )[0];
-}
-
 /** Both sides lay out in the same box and body font, so the font look-up is counted on both. */
 function newHost(): HTMLElement {
   const host = document.createElement("div");
@@ -79,13 +74,16 @@ function run() {
     untimed(() => new DOMParser().parseFromString(text, "text/html")),
   );
   // Taking the last run's tree down is not rendering: both sides do it after the clock stops.
-  const innerHtml: Step = () => {
-    const host = newHost();
-    host.innerHTML = text;
-    document.body.append(host);
-    void host.offsetHeight;
-    return () => host.remove();
-  };
+  const innerHtmlOf =
+    (html: string): Step =>
+    () => {
+      const host = newHost();
+      host.innerHTML = html;
+      document.body.append(host);
+      void host.offsetHeight;
+      return () => host.remove();
+    };
+  const innerHtml = innerHtmlOf(text);
   const render =
     (node: () => React.ReactNode): Step =>
     () => {
@@ -103,7 +101,12 @@ function run() {
     render(() => <Html data={text} style={bodyStyle} />),
     innerHtml,
   );
-  const searchRows = measure(render(() => rows.map((r, i) => <Html key={i} data={r} style={bodyStyle} />)));
+  // The rows' floor is no target, only a gauge of how fast the machine ran while the rows were timed.
+  const [searchRows, rowsFloor] = measurePair(
+    render(() => rows.map((r, i) => <Html key={i} data={r} style={bodyStyle} />)),
+    innerHtmlOf(rows.join("")),
+    ROW_RUNS,
+  );
   return {
     bytes: text.length,
     elements: new DOMParser().parseFromString(text, "text/html").querySelectorAll("*").length,
@@ -112,6 +115,7 @@ function run() {
     innerHtml: innerHtmlFloor,
     firstRender,
     searchRows,
+    rowsFloor,
   };
 }
 
