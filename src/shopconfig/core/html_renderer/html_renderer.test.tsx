@@ -46,6 +46,26 @@ describe("Html", () => {
     expect(container.querySelector(".ohr-marker")).toBeNull();
   });
 
+  it("has a rule for every look it shows, also those a details tile shows only once opened", () => {
+    const { container, getByRole, getByText } = render(
+      <Html
+        data={
+          '<p style="color:#123456">a</p><details><summary>s</summary><p style="color:#654321">b</p></details>'
+        }
+      />,
+    );
+    fireEvent.click(getByRole("button"));
+    const sheet = (document.getElementById("orbal-html-renderer-css") as HTMLStyleElement).sheet!;
+    const colorOf = (el: Element) =>
+      [...sheet.cssRules]
+        .filter((r) => r instanceof CSSStyleRule && el.classList.contains(r.selectorText.slice(1)))
+        .map((r) => (r as CSSStyleRule).style.getPropertyValue("color"))
+        .find((c) => c !== "");
+    expect(colorOf(getByText("a"))).toBe("rgb(18, 52, 86)");
+    expect(colorOf(getByText("b"))).toBe("rgb(101, 67, 33)");
+    expect(container.querySelector("[style]")).toBeNull();
+  });
+
   it("lists every handled tag, a new list each time", () => {
     expect(Html.tags).toContain("details");
     expect(Html.tags).not.toContain("script");

@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { useInsertionEffect, useMemo, useState } from "react";
 import { HtmlParser, type ParseResult, type StyleMap } from "./html_parser";
 import { Style } from "./style";
 import { GlobalKey } from "./src/anchor";
@@ -68,9 +68,10 @@ function newViewState(): ViewState {
 function HtmlView({ data, style = NO_STYLES, bodyTextStyle }: HtmlProps) {
   // One state for all a view keeps: every search row is a view of its own.
   const [{ anchorKey, links }] = useState(newViewState);
-  // The sheet goes in on first use and comes back if taken out; its classes live as long as it does.
   const classes = rendererClasses(document);
   const env = useMemo(() => ({ ...links, classes }), [links, classes]);
+  // Every render may name new looks; their rules go in before the elements that use them.
+  useInsertionEffect(() => classes.flush());
   // The spans hold nothing of the parsed document, which goes as soon as they are built.
   const result = useMemo(() => {
     const { span, rootStyle } = buildHtml(data, style, anchorKey, bodyTextStyle);

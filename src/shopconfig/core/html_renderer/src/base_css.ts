@@ -53,10 +53,8 @@ export const CELL_ALIGN_ITEMS = "flex-start";
 export const CELL_JUSTIFY_CONTENT = "center";
 export const FILL = "ohr-fill";
 
-const classesBySheet = new WeakMap<HTMLStyleElement, StyleClasses>();
-
-/** The document's renderer sheet, added on first use, and the classes of its views' looks. */
-export function rendererClasses(doc: Document): StyleClasses {
+/** The document's renderer sheet, added where it is missing (or was taken out). */
+function rendererSheet(doc: Document): CSSStyleSheet {
   let el = doc.getElementById(ID) as HTMLStyleElement | null;
   if (el === null || el.localName !== "style" || el.sheet === null) {
     el?.remove();
@@ -65,10 +63,17 @@ export function rendererClasses(doc: Document): StyleClasses {
     el.textContent = CSS;
     doc.head.append(el);
   }
-  let classes = classesBySheet.get(el);
+  return el.sheet!;
+}
+
+const classesByDocument = new WeakMap<Document, StyleClasses>();
+
+/** The classes of the document's views; the sheet itself goes in at the first `flush`. */
+export function rendererClasses(doc: Document): StyleClasses {
+  let classes = classesByDocument.get(doc);
   if (classes === undefined) {
-    classes = new StyleClasses(el.sheet!);
-    classesBySheet.set(el, classes);
+    classes = new StyleClasses(() => rendererSheet(doc));
+    classesByDocument.set(doc, classes);
   }
   return classes;
 }

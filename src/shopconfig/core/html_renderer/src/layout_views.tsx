@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from "react";
+import { useInsertionEffect, useState, type CSSProperties } from "react";
 import { CELL, CELL_ALIGN_ITEMS, CELL_JUSTIFY_CONTENT } from "./base_css";
 import type { DetailsView, TableCellView, TableView } from "./spans";
 import type { TrackSize } from "./table_layout";
@@ -134,6 +134,8 @@ const DETAILS_BODY: CSSProperties = { padding: "0 16px 8px", textAlign: "left" }
 export function DetailsTile({ view, inherited, env }: DetailsTileProps) {
   const [open, setOpen] = useState(false);
   const toggle = () => setOpen((o) => !o);
+  // A toggle renders the tile alone, and its body may name looks the view has not used yet.
+  useInsertionEffect(() => env.classes.flush());
   return (
     <div ref={anchorRef(env, view.anchor)} {...env.classes.props(undefined, DETAILS)}>
       <div

@@ -33,12 +33,23 @@ function cssValue(name: string, value: unknown): string {
   return value === 0 || UNITLESS.has(name) ? String(value) : `${value}px`;
 }
 
-/** The classes of one document's renderer sheet. */
+/** One rule's declarations, as the browser reads them. */
+type Declarations = readonly (readonly [property: string, value: string])[];
+
+/**
+ * The classes of one document's views. Rendering only names a block's class; the rules reach the sheet in
+ * `flush`, from an insertion effect, before the elements that use them are in the document.
+ */
 export class StyleClasses {
   private readonly byKey = new Map<string, string>();
+  /** Every rule given out, in order: a sheet put back after it was taken out is written anew from them. */
+  private readonly rules: { readonly name: string; readonly declarations: Declarations }[] = [];
+  private sheet: CSSStyleSheet | null = null;
+  private written = 0;
 
+  /** `sheetOf` gives the document's renderer sheet, adding it where it is missing. */
   constructor(
-    private readonly sheet: CSSStyleSheet,
+    private readonly sheetOf: () => CSSStyleSheet,
     private readonly maxRules = MAX_RULES,
   ) {}
 
@@ -50,7 +61,24 @@ export class StyleClasses {
     return { className: base === undefined ? name : `${base} ${name}` };
   }
 
-  /** undefined for an empty block, null where the sheet takes no more rules. */
+  /** Writes the rules named since the last call, or all of them into a sheet that is new. */
+  flush(): void {
+    const sheet = this.sheetOf();
+    if (sheet !== this.sheet) {
+      this.sheet = sheet;
+      this.written = 0;
+    }
+    for (; this.written < this.rules.length; this.written++) {
+      const { name, declarations } = this.rules[this.written];
+      // Built through the rule's style object, never from spliced text: a value the browser rejects is
+      // dropped, as it would be inline.
+      const list = sheet.cssRules;
+      const rule = list[sheet.insertRule(`.${name}{}`, list.length)] as CSSStyleRule;
+      for (const [property, value] of declarations) rule.style.setProperty(property, value);
+    }
+  }
+
+  /** undefined for an empty block, null where no more rules are given out. */
   private classOf(css: CSSProperties): string | null | undefined {
     let key = "";
     const block = css as Record<string, unknown>;
@@ -63,15 +91,13 @@ export class StyleClasses {
     if (known !== undefined) return known;
     if (this.byKey.size >= this.maxRules) return null;
     const name = `ohr-c${this.byKey.size}`;
-    // The rule is built through the style object, never from spliced text: a value the browser rejects
-    // is dropped, as it would be inline.
-    const rules = this.sheet.cssRules;
-    const rule = rules[this.sheet.insertRule(`.${name}{}`, rules.length)] as CSSStyleRule;
+    const declarations: [string, string][] = [];
     for (const k in block) {
       const v = block[k];
-      if (v !== undefined && v !== null && v !== "") rule.style.setProperty(kebab(k), cssValue(k, v));
+      if (v !== undefined && v !== null && v !== "") declarations.push([kebab(k), cssValue(k, v)]);
     }
     this.byKey.set(key, name);
+    this.rules.push({ name, declarations });
     return name;
   }
 }
