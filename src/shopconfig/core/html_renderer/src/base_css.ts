@@ -1,7 +1,7 @@
 // Fixed rules shared by every box, kept in one sheet of ours so that each node carries only what differs.
 import type { CSSProperties } from "react";
 import { Style } from "../style";
-import { StyleClasses } from "./style_classes";
+import { declarationsOf, StyleClasses } from "./style_classes";
 import { defaultBodyTextStyle } from "./body_text";
 import { textStyleCss } from "./text_style_css";
 import type { TextStyle } from "./text_style";
@@ -13,8 +13,8 @@ export const BODY_TEXT: TextStyle = Style.fromTextStyle(defaultBodyTextStyle).ge
 export const BODY_TEXT_CLASS = "ohr-body";
 
 function ruleText(css: CSSProperties): string {
-  return Object.entries(css)
-    .map(([k, v]) => `${k.replace(/[A-Z]/g, (c) => "-" + c.toLowerCase())}:${String(v)}`)
+  return declarationsOf(css)
+    .map(([property, value]) => `${property}:${value}`)
     .join(";");
 }
 

@@ -33,8 +33,26 @@ function cssValue(name: string, value: unknown): string {
   return value === 0 || UNITLESS.has(name) ? String(value) : `${value}px`;
 }
 
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== "";
+}
+
 /** One rule's declarations, as the browser reads them. */
 type Declarations = readonly (readonly [property: string, value: string])[];
+
+/** A block's set properties with their CSS names and values, as React would write them inline. */
+export function declarationsOf(css: CSSProperties): Declarations {
+  const out: [string, string][] = [];
+  const block = css as Record<string, unknown>;
+  for (const k in block) if (isSet(block[k])) out.push([kebab(k), cssValue(k, block[k])]);
+  return out;
+}
+
+/** Class names, the second one only when given. */
+export function withClass(base: string | undefined, extra: string | undefined): string | undefined {
+  if (extra === undefined) return base;
+  return base === undefined ? extra : `${base} ${extra}`;
+}
 
 /**
  * The classes of one document's views. Rendering only names a block's class; the rules reach the sheet in
@@ -57,8 +75,7 @@ export class StyleClasses {
   props(base: string | undefined, css: CSSProperties | undefined): StyledProps {
     const name = css === undefined ? undefined : this.classOf(css);
     if (name === null) return { className: base, style: css };
-    if (name === undefined) return { className: base };
-    return { className: base === undefined ? name : `${base} ${name}` };
+    return { className: withClass(base, name) };
   }
 
   /** Writes the rules named since the last call, or all of them into a sheet that is new. */
@@ -82,22 +99,14 @@ export class StyleClasses {
   private classOf(css: CSSProperties): string | null | undefined {
     let key = "";
     const block = css as Record<string, unknown>;
-    for (const k in block) {
-      const v = block[k];
-      if (v !== undefined && v !== null && v !== "") key += `${k}:${String(v)};`;
-    }
+    for (const k in block) if (isSet(block[k])) key += `${k}:${String(block[k])};`;
     if (key === "") return undefined;
     const known = this.byKey.get(key);
     if (known !== undefined) return known;
     if (this.byKey.size >= this.maxRules) return null;
     const name = `ohr-c${this.byKey.size}`;
-    const declarations: [string, string][] = [];
-    for (const k in block) {
-      const v = block[k];
-      if (v !== undefined && v !== null && v !== "") declarations.push([kebab(k), cssValue(k, v)]);
-    }
     this.byKey.set(key, name);
-    this.rules.push({ name, declarations });
+    this.rules.push({ name, declarations: declarationsOf(css) });
     return name;
   }
 }

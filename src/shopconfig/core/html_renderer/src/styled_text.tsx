@@ -1,7 +1,7 @@
 import { Fragment, type CSSProperties, type ReactNode } from "react";
 import { Display, type Style } from "../style";
 import type { AnchorKey } from "./anchor";
-import type { StyleClasses } from "./style_classes";
+import { withClass, type StyleClasses } from "./style_classes";
 import { BODY_TEXT, BODY_TEXT_CLASS, BOX, FILL, MARKER, ROW, SHRINK, SHRINK_BOX, TABBED } from "./base_css";
 import { DetailsTile, TableBox } from "./layout_views";
 import type { ContainerView, InlineSpan, ListItemRowView, StyledTextView, TextSpan, View } from "./spans";
@@ -116,12 +116,6 @@ function renderTextSpan(
 function drawsNothingOfItsOwn(span: TextSpan, inherited: TextStyle): boolean {
   if (span.link !== undefined || span.clickCursor) return false;
   return span.style === undefined || !hasKeys(textStyleCss(span.style, inherited));
-}
-
-/** Class names, the second one only when given. */
-function withClass(base: string | undefined, extra: string | undefined): string | undefined {
-  if (extra === undefined) return base;
-  return base === undefined ? extra : `${base} ${extra}`;
 }
 
 /** One child alone where there is one, so that words alone become the element's text without a node of React's. */
@@ -351,7 +345,7 @@ const MARKER_PADDING = "0px 0px 0px 10px";
 /**
  * Marker and content; the row's class draws the tab between them. A colour the two share goes on the row
  * once (`rowCss`), as colour is all of their text style that leaves the tab's width alone. A marker with
- * nothing of its own to style goes on the row as `data-marker` (see `rowMarker`), which saves an element
+ * nothing of its own to style goes on the row as `data-marker`, drawn by the row class's `::before`, which saves an element
  * for most rows.
  */
 function listRowParts(
