@@ -49,14 +49,25 @@ async function pickMoment(
   page: Page,
   frame: FrameLocator,
   box: string,
-  monthsAhead: number,
+  year: number,
+  month: number,
   day: number,
   hour: number,
   minute: number,
 ) {
   await frame.getByTestId(box).click();
   const picker = frame.getByTestId("date-picker");
-  for (let i = 0; i < monthsAhead; i++) await picker.getByRole("button", { name: "Tháng sau" }).click();
+  // Walk to the month by its title: the dialog opens on a month that depends on today.
+  const title = picker.getByTestId("date-picker-month");
+  const wanted = await title.evaluate(
+    (_, [y, m]) =>
+      new Intl.DateTimeFormat("vi", { month: "long", year: "numeric" }).format(new Date(y, m - 1, 1)),
+    [year, month],
+  );
+  for (let i = 0; i < 240 && (await title.textContent()) !== wanted; i++) {
+    await picker.getByRole("button", { name: "Tháng sau" }).click();
+  }
+  await expect(title).toHaveText(wanted);
   await picker.locator(`[data-day="${day}"]`).click();
   await picker.getByRole("button", { name: "Lưu ngày" }).click();
   const time = frame.getByTestId("time-picker");
@@ -84,10 +95,9 @@ test.describe("voucher form", () => {
     await expect(field(frame, "voucher-uses-field")).toHaveValue("100");
 
     // 25 March 2030 is 39 months after December 2026.
-    const monthsAhead = (2030 - new Date().getFullYear()) * 12 + (2 - new Date().getMonth());
-    await pickMoment(page, frame, "voucher-start-date", monthsAhead, 25, 14, 30);
+    await pickMoment(page, frame, "voucher-start-date", 2030, 3, 25, 14, 30);
     await expect(frame.getByTestId("voucher-start-date")).toContainText("14:30 - 25/03/2030");
-    await pickMoment(page, frame, "voucher-end-date", monthsAhead, 26, 8, 0);
+    await pickMoment(page, frame, "voucher-end-date", 2030, 3, 26, 8, 0);
     await page.screenshot({ path: "test-results/voucher-form-filled.png" });
 
     const sent = createBody(page);
