@@ -1,4 +1,5 @@
 import { deviceFiles, type DeviceFiles } from "./device_files";
+import { log } from "./log";
 
 /** Converts the HEIC file at a path into a JPEG file; the new path, or null when there is no result. */
 export type HeicConverter = (path: string) => Promise<string | null>;
@@ -16,7 +17,7 @@ export function browserHeicConverter(files: DeviceFiles = deviceFiles): HeicConv
       const name = (path.split("/").pop() ?? "image").replace(/\.heic$/i, "") + ".jpg";
       return files.create(CONVERTED_FOLDER, name, jpeg).path;
     } catch (e) {
-      console.error("HEIC conversion failed", e);
+      log.error("HEIC conversion failed", e);
       return null;
     }
   };

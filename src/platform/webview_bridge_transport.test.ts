@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { connectWebViewBridge } from "./webview_bridge_transport";
+import { loggedLines } from "./log_capture";
 
 type Listener = (ev: { source: unknown; origin: string; data: unknown }) => void;
 
@@ -54,8 +55,7 @@ describe("connectWebViewBridge", () => {
   it("is absent outside a frame or web view", () => {
     const win = {} as Window;
     (win as { parent: Window }).parent = win;
-    const warn = vi.spyOn(console, "warn");
     expect(connectWebViewBridge(win, "x")).toBeNull();
-    expect(warn).not.toHaveBeenCalled();
+    expect(loggedLines()).toEqual([]);
   });
 });

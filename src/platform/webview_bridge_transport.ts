@@ -1,6 +1,7 @@
 import { answerCall, asHostReply, readReply } from "./host_reply";
 import type { HostTransport, MethodCallHandler } from "./host_transport";
 import { lifecycleSource } from "./lifecycle_source";
+import { log } from "./log";
 
 /** Carries one envelope text to the host. */
 export type BridgeSend = (text: string) => void;
@@ -24,7 +25,7 @@ export class WebViewBridgeTransport implements HostTransport {
 
   constructor(
     private readonly post: BridgeSend,
-    private readonly diagnostic: (line: string) => void = (l) => console.warn(l),
+    private readonly diagnostic: (line: string) => void = (l) => log.warn(l),
   ) {}
 
   invoke(channel: string, method: string, args?: unknown): Promise<unknown> {

@@ -1,5 +1,6 @@
 import { hideKeyboard } from "../platform/keyboard";
 import { hostTransport, PlatformException } from "../platform/host_transport";
+import { log } from "../platform/log";
 
 /** The host's main channel: deep links, web view, floating button, closing. */
 export const SELLER_MAIN_CHANNEL = "com.orbal.flutter.io/seller/main";
@@ -28,6 +29,6 @@ export async function callSellerMain(
     await hostTransport.get().invoke(SELLER_MAIN_CHANNEL, method, args);
   } catch (e) {
     if (!(e instanceof PlatformException)) throw e;
-    if (!opts.silent) console.log("Error Channel Manager " + e.message);
+    if (!opts.silent) log.info("Error Channel Manager " + e.message);
   }
 }

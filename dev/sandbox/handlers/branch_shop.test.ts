@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryKeyValueStore } from "../../../src/platform/key_value_store";
 import { ApiPreferences } from "../../../src/seller_core/network/api_preferences";
 import { HttpClientFactory } from "../../../src/seller_core/network/http_client_factory";
@@ -16,7 +16,6 @@ import { branchShopTable, type BranchShopVariant } from "./branch_shop";
 setupSandboxServer();
 
 beforeEach(async () => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   new ApiPreferences().useStore(new MemoryKeyValueStore());
   Shared.initShareInfo(startPayload);
   ShopConfigDomain.select("test");

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FakeHost } from "../../platform/fake_host";
 import { MissingPluginException } from "../../platform/host_transport";
 import { MARKETPLACE_HOME_URL, SELLER_MAIN_CHANNEL } from "../../seller_core/host_call";
 import { obRouter } from "../../seller_core/ob_router";
 import { ChannelManager } from "./channel_manager";
+import { loggedLines } from "../../platform/log_capture";
 
 const M = SELLER_MAIN_CHANNEL;
 
@@ -57,16 +58,12 @@ describe("host calls on the main channel", () => {
   });
 
   it("prints an error answer and completes; the channel manager's deep link stays silent", async () => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
     host.answer(M, "actionCloseScreen", { error: { code: "E", message: "boom" } });
     host.answer(M, "actionShowDeepLink", { error: { code: "E", message: "nope" } });
     await expect(new ChannelManager().actionClose()).resolves.toBeUndefined();
     await expect(new ChannelManager().actionShowDeepLink("/x")).resolves.toBeUndefined();
     await expect(obRouter.actionDeepLink("/x")).resolves.toBeUndefined();
-    expect(log.mock.calls.map((c) => c[0])).toEqual([
-      "Error Channel Manager boom",
-      "Error Channel Manager nope",
-    ]);
+    expect(loggedLines()).toEqual(["Error Channel Manager boom", "Error Channel Manager nope"]);
   });
 
   it("fails when the host has no handler", async () => {

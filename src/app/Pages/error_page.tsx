@@ -1,6 +1,7 @@
 import { ChannelManager } from "../Manager/channel_manager";
 import { ImageFactory } from "../image_factory";
 import { describeRouteName } from "../Router/route_key";
+import { log } from "../../platform/log";
 
 export interface ErrorPageProps {
   title: string;
@@ -15,7 +16,7 @@ const ERROR_TEXTS = {
 };
 
 function report(e: unknown): void {
-  console.warn("error page: host call failed:", e instanceof Error ? e.message : String(e));
+  log.warn("error page: host call failed", e);
 }
 
 /** Closes the module's screen. */

@@ -11,13 +11,14 @@ import { ChannelManager } from "../Manager/channel_manager";
 import { MasterPageIcons, masterPageIcons } from "./master_page_icons";
 import { MasterPageState, NOTIFICATION_CHANNEL } from "./master_page_state";
 import { MASTER_TAB_LABELS, NotificationBarItem, type BottomNavItem } from "./notification_bar_item";
+import { log } from "../../platform/log";
 
-const warn = (what: string) => (e: unknown) => console.warn(what, e instanceof Error ? e.message : String(e));
+const warn = (what: string) => (e: unknown) => log.warn(what, e);
 
 function createState(): MasterPageState {
   return new MasterPageState({
-    trackScreen: (n) => void obTrackingFirebase.actionTrackingScreen(n).catch(warn("tracking failed:")),
-    showDeepLink: (u) => void ChannelManager.initial().actionShowDeepLink(u).catch(warn("deep link failed:")),
+    trackScreen: (n) => void obTrackingFirebase.actionTrackingScreen(n).catch(warn("tracking failed")),
+    showDeepLink: (u) => void ChannelManager.initial().actionShowDeepLink(u).catch(warn("deep link failed")),
     platform: () => hostPlatform.get(),
     portalOrigin: SELLER_PORTAL_ORIGIN,
   });

@@ -10,6 +10,7 @@ import type { NavigatorState } from "../navigation/navigator_state";
 import { NAVIGATE_CHANNEL, OrbalRouteObserver, PAGE_ENTRY } from "./orbal_route_observer";
 import { describeRouteName } from "./route_key";
 import { StartRouteManager } from "./start_route_manager";
+import { log } from "../../platform/log";
 
 function filledPage(color: string, testId: string): ReactNode {
   return createElement("div", { "data-testid": testId, style: { background: color, minHeight: "100%" } });
@@ -82,7 +83,7 @@ export class SellerHostRouter {
       case "clearBackStack":
         return this.clearBackStack();
       default:
-        console.debug(`host router: ignored ${method}`);
+        log.debug(`host router: ignored ${method}`);
     }
   }
 

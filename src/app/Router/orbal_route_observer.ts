@@ -4,6 +4,7 @@ import { ProductDescriptionInfo } from "../../shopconfig/sku/product_description
 import { ChannelManager } from "../Manager/channel_manager";
 import type { NavigatorObserver } from "../navigation/navigator_state";
 import { describeRouteName } from "./route_key";
+import { log } from "../../platform/log";
 
 /** The host's navigation channel. */
 export const NAVIGATE_CHANNEL = "vn.orbal.flutter/navigate";
@@ -27,7 +28,7 @@ function isIgnoredPopResult(result: unknown): boolean {
 
 function setFloatingButton(isShow: boolean): void {
   new ChannelManager().actionVisibilityFloatingButton(isShow).catch((e: unknown) => {
-    console.warn("floating button call failed:", e instanceof Error ? e.message : String(e));
+    log.warn("floating button call failed", e);
   });
 }
 
@@ -60,11 +61,11 @@ export class OrbalRouteObserver implements NavigatorObserver {
   }
 
   didRemove(route: ObservedRoute): void {
-    console.debug(`route observer: removed ${describeRouteName(route.settings?.name) || "a route"}`);
+    log.debug(`route observer: removed ${describeRouteName(route.settings?.name) || "a route"}`);
   }
 
   didReplace(newRoute: ObservedRoute): void {
-    console.debug(`route observer: replaced by ${describeRouteName(newRoute.settings?.name) || "a route"}`);
+    log.debug(`route observer: replaced by ${describeRouteName(newRoute.settings?.name) || "a route"}`);
   }
 
   /** Tells the host to close the module's screen; the answer is not awaited and a failure is ignored. */

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { FakeHost } from "../../platform/fake_host";
 import { MissingPluginException } from "../../platform/host_transport";
 import { obTrackingFirebase, SELLER_TRACKING_CHANNEL as T } from "./ob_tracking_firebase";
+import { loggedLines } from "../../platform/log_capture";
 
 describe("obTrackingFirebase", () => {
   let host: FakeHost;
@@ -21,12 +22,11 @@ describe("obTrackingFirebase", () => {
   });
 
   it("prints an error answer and completes; a missing handler fails", async () => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
     host.answer(T, "actionTrackingScreen", { error: { code: "E", message: "x" } });
     host.answer(T, "actionTrackingEvent", { error: { code: "E", message: "y" } });
     await obTrackingFirebase.actionTrackingScreen("home");
     await obTrackingFirebase.actionTrackingFirebaseEvent("e", {});
-    expect(log.mock.calls.map((c) => String(c[0]))).toEqual([
+    expect(loggedLines()).toEqual([
       "actionTrackingScreen fail PlatformException(E, x)",
       "actionTrackingEvent fail PlatformException(E, y)",
     ]);

@@ -1,4 +1,5 @@
 import { hostTransport, PlatformException } from "../../platform/host_transport";
+import { log } from "../../platform/log";
 
 /** The host's analytics channel. */
 export const SELLER_TRACKING_CHANNEL = "com.orbal.flutter.io/seller/tracking";
@@ -8,7 +9,7 @@ async function track(method: string, args: unknown, failText: string): Promise<v
     await hostTransport.get().invoke(SELLER_TRACKING_CHANNEL, method, args);
   } catch (e) {
     if (!(e instanceof PlatformException)) throw e;
-    console.log(failText + `PlatformException(${e.code}, ${e.message})`);
+    log.info(failText + `PlatformException(${e.code}, ${e.message})`);
   }
 }
 

@@ -21,7 +21,6 @@ describe("cropImageDataWithNativeLibrary", () => {
   ])(
     "edits a JPEG at quality 95, the clip before the turn (%j, %d)",
     async (cropRect, rotateAngle, options) => {
-      vi.spyOn(console, "log").mockImplementation(() => {});
       const edit = vi.fn<NativeImageEditor>(async () => new Uint8Array([9]));
       const out = await cropImageDataWithNativeLibrary({ rawImageData: raw, cropRect, rotateAngle }, edit);
       expect(out).toEqual(new Uint8Array([9]));

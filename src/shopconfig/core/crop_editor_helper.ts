@@ -1,5 +1,6 @@
 import { deviceFiles, type DeviceFiles } from "../../platform/device_files";
 import { photoLibrary, type PhotoLibrary } from "../../platform/photo_library";
+import { log } from "../../platform/log";
 
 /** A crop rectangle in picture pixels. */
 export interface CropRect {
@@ -36,14 +37,14 @@ export async function cropImageDataWithNativeLibrary(
   edit: NativeImageEditor,
 ): Promise<Uint8Array | null> {
   if (!state) return null;
-  console.log("native library start cropping");
+  log.debug("native library start cropping");
   const started = performance.now();
   const degrees = Math.trunc(state.rotateAngle);
   const options: ImageEditOption[] = [];
   if (state.cropRect) options.push({ kind: "clip", rect: state.cropRect });
   if (degrees !== 0) options.push({ kind: "rotate", degrees });
   const result = await edit(state.rawImageData, { outputFormat: "jpeg", quality: JPEG_QUALITY, options });
-  console.log(`${Math.round(performance.now() - started)} ：total time`);
+  log.debug(`${Math.round(performance.now() - started)} ：total time`);
   return result;
 }
 

@@ -1,6 +1,7 @@
 import { SELLER_PORTAL_BARE_ORIGIN, SELLER_PORTAL_ORIGIN } from "../../config/hosts";
 import { obRouter } from "../../seller_core/ob_router";
 import { obTrackingFirebase } from "../../seller_core/tracking/ob_tracking_firebase";
+import { log } from "../../platform/log";
 
 /** "home": "home_click" with the block name; "tool": "selling_tool_click"; "own": the button name itself. */
 type EventKind = "home" | "tool" | "own" | null;
@@ -73,7 +74,7 @@ function track(kind: EventKind, button: string | null): void {
       : obTrackingFirebase.actionTrackingFirebaseEvent(kind === "own" ? button : "selling_tool_click", {
           button_name: button,
         });
-  send.catch((e: unknown) => console.log("actionTrackingEvent fail " + String(e)));
+  send.catch((e: unknown) => log.info("actionTrackingEvent fail " + String(e)));
 }
 
 let instance: DeepLinkManager | undefined;
@@ -101,6 +102,6 @@ export class DeepLinkManager {
     if (!r) return;
     track(eventOf(r, flags), r.button);
     const url = this.urlOf(code, flags.newsDetailID ?? "")!;
-    obRouter.actionDeepLink(url).catch((e: unknown) => console.log("actionShowDeepLink fail " + String(e)));
+    obRouter.actionDeepLink(url).catch((e: unknown) => log.info("actionShowDeepLink fail " + String(e)));
   }
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { FakeHost } from "../../platform/fake_host";
 import { MissingPluginException } from "../../platform/host_transport";
 import {
@@ -7,6 +7,7 @@ import {
   SHOP_VOUCHER_CHANNEL,
   SKU_CHANNEL,
 } from "./native_channel_manager";
+import { loggedLines } from "../../platform/log_capture";
 
 let host: FakeHost;
 beforeEach(() => {
@@ -45,10 +46,9 @@ describe("NativeChannelManager", () => {
   });
 
   it("logs one line for an error answer and completes", async () => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
     host.answer(SHOP_VOUCHER_CHANNEL, "actionCloseScreen", { error: { code: "E", message: "busy" } });
     await expect(m.closeScreen()).resolves.toBeUndefined();
-    expect(log.mock.calls).toEqual([["Error Channel Manager busy"]]);
+    expect(loggedLines()).toEqual(["Error Channel Manager busy"]);
   });
 
   it("fails when the host has no handler", async () => {

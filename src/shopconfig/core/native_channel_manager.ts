@@ -1,4 +1,5 @@
 import { hostTransport, PlatformException } from "../../platform/host_transport";
+import { log } from "../../platform/log";
 
 export const SKU_CHANNEL = "com.orbal.flutter.io/channel/sku";
 export const SHOP_VOUCHER_CHANNEL = "com.orbal.flutter.io/channel/shopvoucher";
@@ -39,6 +40,6 @@ async function send(channel: string, method: string, args?: unknown): Promise<vo
     await hostTransport.get().invoke(channel, method, args);
   } catch (e) {
     if (!(e instanceof PlatformException)) throw e;
-    console.log("Error Channel Manager " + e.message);
+    log.info("Error Channel Manager " + e.message);
   }
 }

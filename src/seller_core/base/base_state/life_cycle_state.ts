@@ -3,6 +3,7 @@ import { hideKeyboard } from "../../../platform/keyboard";
 import { obTrackingFirebase } from "../../tracking/ob_tracking_firebase";
 import { AppLifeCycle } from "./app_life_cycle";
 import { SystemLifecycleListener } from "./system_lifecycle_listener";
+import { log } from "../../../platform/log";
 
 export interface LifeCycleStateOptions {
   /** Reported to analytics once, when the screen is first shown; empty reports nothing. */
@@ -14,7 +15,7 @@ export interface LifeCycleStateOptions {
 }
 
 function report(e: unknown): void {
-  console.warn("screen tracking failed:", e instanceof Error ? e.message : String(e));
+  log.warn("screen tracking failed", e);
 }
 
 /**

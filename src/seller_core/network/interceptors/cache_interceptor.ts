@@ -3,6 +3,7 @@ import { sha256 } from "@noble/hashes/sha2.js";
 import { bytesToHex } from "@noble/hashes/utils.js";
 import { ApiPreferences } from "../api_preferences";
 import type { ObsInterceptor } from "./obs_interceptor";
+import { log } from "../../../platform/log";
 
 /** Request option that switches the reply cache for one request. */
 export const KEY_ALLOW_CACHED = "KEY_ALLOW_CACHED";
@@ -74,7 +75,7 @@ export class CacheInterceptor implements ObsInterceptor {
   }
 
   onError(error: unknown): Promise<never> {
-    console.log("CacheInterceptor.onError: " + (error instanceof Error ? error.message : String(error)));
+    log.info("CacheInterceptor.onError", error);
     return Promise.reject(error);
   }
 }

@@ -1,4 +1,5 @@
 import { valueEquals } from "../value_equality";
+import { log } from "../../../platform/log";
 
 export type Emitter<S> = (state: S) => void;
 type Listener<T> = (value: T) => void;
@@ -69,7 +70,7 @@ export abstract class Bloc<E, S, F = never> {
 
   /** An error ends only the event that raised it. */
   protected onError(error: unknown, event: E): void {
-    console.error(`${this.constructor.name}: error while handling`, describe(event), error);
+    log.error(`${this.constructor.name}: error while handling ${describe(event)}`, error);
   }
 
   private async handle(event: E): Promise<void> {

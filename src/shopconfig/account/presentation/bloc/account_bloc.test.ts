@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DeviceFile, DeviceFiles } from "../../../../platform/device_files";
 import { calculateFileSize } from "../../../core/crop_editor_helper";
 import { left, right, type Either } from "../../../core/either";
@@ -110,7 +110,6 @@ describe("AccountBloc", () => {
   it.each([{ shopType: "x" }, { storeLevel: "x" }, { shopStatus: "" }])(
     "emits nothing for a session with %j and goes on with the next event",
     async (over) => {
-      vi.spyOn(console, "error").mockImplementation(() => {});
       const { bloc, seen } = setup({ wallet: wallet("0") }, over);
       await bloc.add(new AccountInitialEvent());
       await bloc.add(new AccountGetWalletInfoEvent());
@@ -129,7 +128,6 @@ describe("AccountBloc", () => {
   });
 
   it.each(["1000.5", ""])("emits no balance for %j", async (balance) => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
     const { bloc, seen } = setup({ wallet: wallet(balance) });
     await bloc.add(new AccountGetWalletInfoEvent());
     expect(seen).toEqual([new AccountLoadingWalletInfo()]);

@@ -9,6 +9,7 @@ import { AccountDeletionScreen } from "../../../account_deletion/presentation/sc
 import { NativeChannelManager } from "../../../core/native_channel_manager";
 import { PopupSellerWidgets } from "../../../core/widget/popup_seller_widgets";
 import { AccountSettings, type AccountSetting } from "../widget/account_settings_rows";
+import { log } from "../../../../platform/log";
 
 export const LogoutTexts = Object.freeze({
   title: "Xác nhận",
@@ -26,7 +27,7 @@ export const PORTAL_PATHS: Readonly<Partial<Record<AccountSetting, string>>> = O
 });
 
 function logFailure(e: unknown): void {
-  console.warn("host call failed:", e instanceof Error ? e.message : String(e));
+  log.warn("host call failed", e);
 }
 
 /** The page's taps: each settings row reports itself, then navigates. */

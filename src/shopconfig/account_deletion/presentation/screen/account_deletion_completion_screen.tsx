@@ -6,6 +6,7 @@ import { ObdsText } from "../../../../components/widget/obds_text";
 import { NativeChannelManager } from "../../../core/native_channel_manager";
 import { DeletionImage, DeletionImages } from "../widget/deletion_images";
 import { popToFirst } from "../widget/deletion_bottom_bar";
+import { log } from "../../../../platform/log";
 
 export const CompletionTexts = Object.freeze({
   title: "Xóa tài khoản thành công",
@@ -36,9 +37,7 @@ export function AccountDeletionCompletionScreen() {
           testId="completion-exit"
           onPressed={() => {
             popToFirst(navigator);
-            NativeChannelManager.shared
-              .actionLogOut()
-              .catch((e: unknown) => console.warn("log out failed:", e));
+            NativeChannelManager.shared.actionLogOut().catch((e: unknown) => log.warn("log out failed", e));
           }}
         />
       </div>

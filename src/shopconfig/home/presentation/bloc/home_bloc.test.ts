@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { Shared } from "../../../../seller_core/shared";
 import { HomeUseCase } from "../../domain/home_use_case";
 import { setShop } from "../../test_shop";
@@ -11,6 +11,7 @@ import {
   opacityOf,
   type HomeState,
 } from "./home_bloc";
+import { loggedLines } from "../../../../platform/log_capture";
 
 function record(bloc: HomeBloc): string[] {
   const seen: string[] = [];
@@ -49,12 +50,10 @@ describe("HomeBloc", () => {
 
   it("shows an unreadable status with the disabled look and reports it", async () => {
     setShop({ shopStatus: "" });
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const bloc = new HomeBloc(new HomeUseCase());
     await bloc.add(new HomeInitiatedEvent());
     expect(bloc.state).toEqual(new HomeInitiatedSuccess(true));
-    expect(error).toHaveBeenCalled();
-    error.mockRestore();
+    expect(loggedLines("error")).toHaveLength(1);
   });
 
   it("runs two quick refreshes as two initialisations in order, and drops repeated opacities", async () => {

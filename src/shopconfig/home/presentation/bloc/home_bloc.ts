@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from "../../../core/bloc/bloc";
 import { NoParams } from "../../../core/usecase";
 import type { HomeUseCase } from "../../domain/home_use_case";
 import { KIND_ONLY } from "./state_equality";
+import { log } from "../../../../platform/log";
 
 export abstract class HomeEvent {}
 export class HomeInitiatedEvent extends HomeEvent {}
@@ -66,7 +67,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       } catch (error) {
         // An unreadable status or no session: reported, and the page shows with the disabled look so
         // that it can still be refreshed.
-        console.error("HomeBloc: shop status unreadable", error);
+        log.error("HomeBloc: shop status unreadable", error);
         isDisabled = true;
       }
       emit(new HomeInitiatedSuccess(isDisabled));

@@ -15,6 +15,7 @@ import { HomeCarousel } from "./home_carousel";
 import { HomePicture } from "./home_picture";
 import { PageIndicator } from "./page_indicator";
 import { useLatestOf } from "./use_latest_state";
+import { log } from "../../../../platform/log";
 
 /** The platform's banners for sellers: an endless carousel turning every 10 s. */
 export function BannerWidget() {
@@ -53,7 +54,7 @@ function BannerPage({ banner }: { banner: BannerInfoEntity }) {
       onClick={() =>
         obRouter
           .actionWebView(banner.eventLink)
-          .catch((e: unknown) => console.log("Error Channel Manager " + String(e)))
+          .catch((e: unknown) => log.info("Error Channel Manager " + String(e)))
       }
       style={{
         width: "100%",

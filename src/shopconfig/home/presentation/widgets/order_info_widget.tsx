@@ -13,6 +13,7 @@ import {
 import { disabledOf, HomeImage, HomeImages } from "./home_images";
 import { Shimmer } from "./shimmer";
 import { useLatestOf } from "./use_latest_state";
+import { log } from "../../../../platform/log";
 
 export const ORDER_TILES = Object.freeze([
   { label: "Chờ xác nhận", key: "numOrderNew", icon: HomeImages.waitConfirm, status: 2 },
@@ -28,7 +29,7 @@ export const orderDeepLink = (status: number): string =>
 function openOrders(status: number): void {
   obRouter
     .actionDeepLink(orderDeepLink(status))
-    .catch((e: unknown) => console.log("Error Channel Manager " + String(e)));
+    .catch((e: unknown) => log.info("Error Channel Manager " + String(e)));
 }
 
 export interface OrderInfoWidgetProps {

@@ -5,6 +5,7 @@ import { SaleMgmtConfig } from "../../../../sales_mgmt/sale_mgmt_config";
 import { obTrackingFirebase } from "../../../../seller_core/tracking/ob_tracking_firebase";
 import { DeepLinkManager } from "../../../core/deeplink_manager";
 import { listVouchersWidget } from "../../../factories/list_vouchers_widget";
+import { log } from "../../../../platform/log";
 
 /** Where a tool was tapped: the home grid or the sales-tools page; each has its own analytics. */
 export type ToolPlace = "home" | "page";
@@ -30,7 +31,7 @@ const IN_APP: Record<string, { home: string; page: string; open: () => ReactNode
   },
 };
 
-const warn = (e: unknown) => console.log("actionTrackingEvent fail " + String(e));
+const warn = (e: unknown) => log.info("actionTrackingEvent fail " + String(e));
 
 export function track(eventName: string, params: Record<string, string>): void {
   obTrackingFirebase.actionTrackingFirebaseEvent(eventName, params).catch(warn);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MemoryKeyValueStore } from "../../../../../platform/key_value_store";
 import { ApiPreferences } from "../../../../../seller_core/network/api_preferences";
 import { HttpClientFactory } from "../../../../../seller_core/network/http_client_factory";
@@ -23,7 +23,6 @@ async function check(reply: StubReply) {
 }
 
 beforeEach(async () => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   new ApiPreferences().useStore(new MemoryKeyValueStore());
   ShopConfigDomain.select("test");
   await init();

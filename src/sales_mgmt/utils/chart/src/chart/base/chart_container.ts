@@ -9,6 +9,7 @@ import { ContainerArea } from "./container_area";
 import { snapshotOf, type ChartSnapshot } from "./chart_snapshot";
 import { getElements } from "../../common/legend/legend_layout";
 import { LegendHost } from "../../common/legend/legend_host";
+import { log } from "../../../../../../platform/log";
 
 /** The chart's size for its parent's limits: an unbounded side becomes 300. */
 export function chartContainerBoxSize(maxWidth: number, maxHeight: number): Size {
@@ -180,7 +181,7 @@ export class ChartContainer {
       this.layers.paintDirty();
     } catch (e) {
       // A fault in one frame must not take the page down; the next change lays out again.
-      console.error("chart frame failed", e);
+      log.error("chart frame failed", e);
       this.layers.clear();
     }
   }

@@ -5,9 +5,10 @@ import { XyDataSeries } from "../chart_series/xy_data_series";
 import { XyDataSeriesRenderer, readY } from "../chart_series/xy_data_series_renderer";
 import { CartesianChartPoint } from "../common/cartesian_chart_point";
 import type { CartesianChartState } from "./cartesian_chart_state";
+import { log } from "../../../../../../platform/log";
 
 /** Prints what the data pass left out; a screen's bad data must not pass silently. */
-export let chartDiagnostic: (message: string) => void = (m) => console.warn(m);
+export let chartDiagnostic: (message: string) => void = (m) => log.warn(m);
 export function setChartDiagnostic(fn: (message: string) => void): void {
   chartDiagnostic = fn;
 }
