@@ -1,6 +1,6 @@
 import { chromium } from "@playwright/test";
 import { createServer } from "vite";
-import { getSelectedRangeIndex } from "../src/sales_mgmt/utils/date_picker/month_view/monthSelectionLayers";
+import { getSelectedRangeIndex } from "../src/sales_mgmt/utils/date_picker/month_view/month_selection_layers";
 import { DateRangePickerHelper as H } from "../src/sales_mgmt/utils/date_picker/picker_helper";
 import {
   clearSharedDays,

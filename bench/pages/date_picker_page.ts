@@ -1,15 +1,15 @@
 // Repaints one month page in the browser and publishes per-paint times on window.
 import { DateRangePickerHelper, PickerDateRange } from "../../src/sales_mgmt/utils/date_picker";
-import { createYearLayer } from "../../src/sales_mgmt/utils/date_picker/year_view/yearSelectionLayers";
-import { createMonthLayer } from "../../src/sales_mgmt/utils/date_picker/month_view/monthSelectionLayers";
+import { createYearLayer } from "../../src/sales_mgmt/utils/date_picker/year_view/year_selection_layers";
+import { createMonthLayer } from "../../src/sales_mgmt/utils/date_picker/month_view/month_selection_layers";
 import { sizeCanvas } from "../../src/sales_mgmt/utils/date_picker/picker_canvas";
 import { monthPageDays } from "../../src/sales_mgmt/utils/date_picker/picker_calendar";
-import { resolvePickerTheme } from "../../src/sales_mgmt/utils/date_picker/date_picker/pickerTheme";
+import { resolvePickerTheme } from "../../src/sales_mgmt/utils/date_picker/date_picker/picker_theme";
 import {
   periodMonthCellStyle,
   periodPickerTheme,
   periodYearCellStyle,
-} from "../../src/sales_mgmt/page/dashboard_analysis/calendar_picker/periodPickerStyle";
+} from "../../src/sales_mgmt/page/dashboard_analysis/calendar_picker/period_picker_style";
 
 declare global {
   interface Window {

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
-import { DatePickerPanel } from "./DatePickerPanel";
-import { PeriodChooserPanel } from "./PeriodChooserPanel";
+import { DatePickerPanel } from "./date_picker_panel";
+import { PeriodChooserPanel } from "./period_chooser_panel";
 
 const PANELS = { picker: "Date picker", period: "Period chooser" } as const;
 type Panel = keyof typeof PANELS;

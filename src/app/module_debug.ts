@@ -1,4 +1,4 @@
-import { OrbalRouteObserver } from "./Router/orbal_route_observer";
+import { OrbalRouteObserver } from "./router/orbal_route_observer";
 
 export interface ModuleDebugState {
   backStack: string[];

@@ -7,7 +7,7 @@ import { startRoute } from "../platform/start_route";
 import { MARKETPLACE_HOME_URL, SELLER_MAIN_CHANNEL } from "../seller_core/host_call";
 import { Shared } from "../seller_core/shared";
 import { MyApp } from "./my_app";
-import { NAVIGATE_CHANNEL } from "./Router/orbal_route_observer";
+import { NAVIGATE_CHANNEL } from "./router/orbal_route_observer";
 
 const P = JSON.stringify({
   shop_config: { name: "Tiệm Hoa", tokenJWT: "jwt-secret", shopType: "1", shopStatus: "2" },

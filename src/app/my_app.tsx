@@ -6,10 +6,10 @@ import { AppRoute, type RouteSettings } from "./navigation/app_route";
 import { navigatorKey } from "./navigation/navigator_key";
 import { NavigatorState } from "./navigation/navigator_state";
 import { NavigatorView } from "./navigation/navigator_view";
-import { unknownRoutePage } from "./Pages/error_page";
-import { SellerHostRouter } from "./Router/host_router";
-import { NAVIGATE_CHANNEL, OrbalRouteObserver } from "./Router/orbal_route_observer";
-import { StartRouteManager } from "./Router/start_route_manager";
+import { unknownRoutePage } from "./pages/error_page";
+import { SellerHostRouter } from "./router/host_router";
+import { NAVIGATE_CHANNEL, OrbalRouteObserver } from "./router/orbal_route_observer";
+import { StartRouteManager } from "./router/start_route_manager";
 
 function HomePage() {
   return <div data-testid="home-page" style={{ background: "#fff", minHeight: "100%" }} />;

@@ -3,7 +3,7 @@ import { SaleMgmtDomain } from "../sales_mgmt/sale_mgmt_domain";
 import { DeepLinkManager, type SalesToolFlags } from "./core/deeplink_manager";
 import { CheckBranchShopUseCase } from "./core/feature/domain/usecases/check_branch_shop_use_case";
 import { NativeChannelManager } from "./core/native_channel_manager";
-import { ShopConfigDomain } from "./core/ShopConfigDomain";
+import { ShopConfigDomain } from "./core/shop_config_domain";
 import { NoParams } from "./core/usecase";
 import { init, sl } from "./injection_container";
 import { ShopConfigManager } from "./shop_config_manager";

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { StartRouteManager } from "../app/Router/start_route_manager";
+import { StartRouteManager } from "../app/router/start_route_manager";
 import { ENVIRONMENT_ORIGINS } from "../config/hosts";
 import { Shared } from "../seller_core/shared";
 import { Bloc } from "./core/bloc/bloc";
 import { useBloc } from "./core/bloc/bloc_provider";
-import { ShopConfigDomain } from "./core/ShopConfigDomain";
+import { ShopConfigDomain } from "./core/shop_config_domain";
 import { createSkuScreen } from "./factories/create_sku_screen";
 import { sl } from "./injection_container";
 import { ShopConfigManager } from "./shop_config_manager";

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { sessionEnvironment } from "../config/environment";
-import { ShopConfigDomain } from "./core/ShopConfigDomain";
+import { ShopConfigDomain } from "./core/shop_config_domain";
 import { accountWidget } from "./factories/account_widget";
 import { createSkuScreen } from "./factories/create_sku_screen";
 import { homeWidget } from "./factories/home_widget";

@@ -5,7 +5,7 @@ import { HttpClientFactory } from "../../../src/seller_core/network/http_client_
 import { KEY_ALLOW_CACHED } from "../../../src/seller_core/network/interceptors/cache_interceptor";
 import { Shared } from "../../../src/seller_core/shared";
 import { CheckBranchShopUseCase } from "../../../src/shopconfig/core/feature/domain/usecases/check_branch_shop_use_case";
-import { ShopConfigDomain } from "../../../src/shopconfig/core/ShopConfigDomain";
+import { ShopConfigDomain } from "../../../src/shopconfig/core/shop_config_domain";
 import { NoParams } from "../../../src/shopconfig/core/usecase";
 import { init, sl } from "../../../src/shopconfig/injection_container";
 import startPayload from "../fixtures/start_payload.json";

@@ -3,17 +3,17 @@
  */
 
 /** The calendar view element and its props. */
-export { DateRangePicker, type DateRangePickerProps } from "./date_picker/DateRangePicker";
+export { DateRangePicker, type DateRangePickerProps } from "./date_picker/date_range_picker";
 /** Places a picker theme (colours and text styles) around the pickers below it. */
 export {
   DateRangePickerTheme,
   DEFAULT_ACCENT,
   type DateRangePickerThemeProps,
-} from "./date_picker/pickerTheme";
+} from "./date_picker/picker_theme";
 /** The picker's state object, handed to key handlers. */
-export type { DateRangePickerState, DateRangePickerConfig } from "./date_picker/pickerCore";
+export type { DateRangePickerState, DateRangePickerConfig } from "./date_picker/picker_core";
 /** The frame source of the picker's animations (tests pass a manual one). */
-export type { FrameClock } from "./date_picker/pickerAnimation";
+export type { FrameClock } from "./date_picker/picker_animation";
 /** Values, enumerations, the controller, the callback arguments and the settings records. */
 export {
   DateRangePickerController,

@@ -4,7 +4,7 @@ import { DeviceFiles } from "../../../../platform/device_files";
 import { HttpClientFactory } from "../../../../seller_core/network/http_client_factory";
 import { stubTransport } from "../../../../seller_core/network/test_transport";
 import { Shared } from "../../../../seller_core/shared";
-import { ShopConfigDomain } from "../../../core/ShopConfigDomain";
+import { ShopConfigDomain } from "../../../core/shop_config_domain";
 import { UploadImageRepositoryImpl } from "../repositoryimpls/upload_image_repositoryimpl";
 import { AccountKestraInfoRemoteDataSourceImpl } from "./account_kestra_info_remote_data_source_impl";
 import { AccountWalletInfoRemoteDataSourceImpl } from "./account_wallet_info_remote_data_source_impl";

@@ -3,7 +3,7 @@ import { Shared } from "../../../../seller_core/shared";
 import { ServerException } from "../../../core/error/exceptions";
 import { type JsonMap } from "../../../core/model/base_model";
 import { readJsonMap } from "../../../core/network/read_json_map";
-import { ShopConfigDomain } from "../../../core/ShopConfigDomain";
+import { ShopConfigDomain } from "../../../core/shop_config_domain";
 
 /** Which session token a reading call carries as "authorization". */
 export type SessionToken = "tokenOrbalId" | "tokenJWT";

@@ -3,7 +3,7 @@ import { deviceFiles, type DeviceFile, type DeviceFiles } from "../../../../plat
 import { CLIENT_TIMEOUT_MS } from "../../../../seller_core/network/http_client_factory";
 import { Shared } from "../../../../seller_core/shared";
 import { readJsonMap } from "../../../core/network/read_json_map";
-import { ShopConfigDomain } from "../../../core/ShopConfigDomain";
+import { ShopConfigDomain } from "../../../core/shop_config_domain";
 import { UploadImageResponse } from "../models/upload_image_response";
 import type { UploadImageRemoteDataSource } from "./upload_image_remote_data_source";
 

@@ -1,7 +1,7 @@
 import { Method } from "../../../../seller_core/network/obs_http_utility";
 import { ObsBaseService } from "../../../../seller_core/network/obs_base_service";
 import { ServerException } from "../../../core/error/exceptions";
-import { ShopConfigDomain } from "../../../core/ShopConfigDomain";
+import { ShopConfigDomain } from "../../../core/shop_config_domain";
 import type {
   CreatedVoucherCommonParams,
   UpdatedVoucherCommonParams,

@@ -2,7 +2,7 @@ import { Method } from "../../../../seller_core/network/obs_http_utility";
 import { ObsBaseService } from "../../../../seller_core/network/obs_base_service";
 import { ServerException } from "../../../core/error/exceptions";
 import { BaseShopConfigModel } from "../../../core/model/base_shop_config_model";
-import { ShopConfigDomain } from "../../../core/ShopConfigDomain";
+import { ShopConfigDomain } from "../../../core/shop_config_domain";
 import { ListVouchersModel } from "../models/list_vouchers_model";
 import type { VoucherModel } from "../models/voucher_model";
 import { decodeVoucherJson } from "./decode_voucher_json";

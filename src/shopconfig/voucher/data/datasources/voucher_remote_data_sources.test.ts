@@ -4,7 +4,7 @@ import fixture from "../../../../../dev/sandbox/fixtures/vouchers.json";
 import { recordRequests, setupSandboxServer } from "../../../../../dev/sandbox/node";
 import { sandbox, type FaultKind } from "../../../../../dev/sandbox/sandbox";
 import { Shared } from "../../../../seller_core/shared";
-import { ShopConfigDomain } from "../../../core/ShopConfigDomain";
+import { ShopConfigDomain } from "../../../core/shop_config_domain";
 import { CreatedVoucherCommonParams } from "../../domain/entities/createdvoucher/created_voucher_common_params";
 import { UpdatedVoucherCommonParams } from "../../domain/entities/createdvoucher/created_voucher_common_params";
 import { VoucherRepositoryImpl } from "../repositories/voucher_repository_impl";

@@ -1,6 +1,6 @@
 import { Shared } from "../../../../seller_core/shared";
 import type { ShopInfoModel } from "../../../../seller_core/model/shop_info_model";
-import { ShopConfigDomain } from "../../../core/ShopConfigDomain";
+import { ShopConfigDomain } from "../../../core/shop_config_domain";
 
 /** The current shop, or a raise when the host has passed none. */
 export function currentShop(): ShopInfoModel {

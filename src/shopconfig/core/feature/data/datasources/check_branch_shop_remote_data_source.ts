@@ -3,7 +3,7 @@ import { ObsBaseService } from "../../../../../seller_core/network/obs_base_serv
 import { Method } from "../../../../../seller_core/network/obs_http_utility";
 import { ServerException } from "../../../error/exceptions";
 import { readJsonMap } from "../../../network/read_json_map";
-import { ShopConfigDomain } from "../../../ShopConfigDomain";
+import { ShopConfigDomain } from "../../../shop_config_domain";
 import { BranchShopResponse } from "../models/branch_shop_response";
 
 export const IS_BRANCH_PATH = "/api/mobile/v2/store/is-branch";

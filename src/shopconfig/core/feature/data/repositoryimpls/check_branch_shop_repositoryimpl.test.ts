@@ -7,7 +7,7 @@ import { Shared } from "../../../../../seller_core/shared";
 import { init, sl } from "../../../../injection_container";
 import { ServerFailure } from "../../../error/failures";
 import { NoParams } from "../../../usecase";
-import { ShopConfigDomain } from "../../../ShopConfigDomain";
+import { ShopConfigDomain } from "../../../shop_config_domain";
 import { BranchShopEntity } from "../../domain/entities/branch_shop_entity";
 import { CheckBranchShopUseCase } from "../../domain/usecases/check_branch_shop_use_case";
 

@@ -1,0 +1,87 @@
+import type { ReactNode } from "react";
+import { Shared } from "../../seller_core/shared";
+import { isJsonMap, type JsonMap } from "../../shopconfig/core/model/base_model";
+import { unknownRoutePage } from "../pages/error_page";
+import { AppRoute, type RouteSettings } from "../navigation/app_route";
+import { OrbalRouteObserver } from "./orbal_route_observer";
+import type { RouteKey } from "./route_key";
+import { startScreenFor } from "./start_screens";
+
+// The decoder's own message quotes the text, which holds session tokens.
+function decodePayload(text: string): JsonMap {
+  let v: unknown;
+  try {
+    v = JSON.parse(text);
+  } catch {
+    throw new SyntaxError("route payload is not valid JSON");
+  }
+  if (!isJsonMap(v)) throw new TypeError("route payload is not a JSON object");
+  return v;
+}
+
+function after(route: string, marker: string): string {
+  return route.slice(route.lastIndexOf(marker) + marker.length);
+}
+
+/** Turns the host's route strings into a start screen and the session. */
+export class StartRouteManager {
+  private static current: StartRouteManager | undefined;
+  static get instance(): StartRouteManager {
+    return (StartRouteManager.current ??= new StartRouteManager());
+  }
+
+  /** The start route's page, built (and parsed) when first shown; a bad payload shows the error page. */
+  materialPageRoute(settings: RouteSettings): AppRoute {
+    const name = settings.name;
+    if (name === undefined) throw new Error("a route without a name cannot be generated");
+    return new AppRoute({
+      kind: "platform",
+      settings,
+      builder: () => {
+        try {
+          return this.materialPageRouteWidget(name);
+        } catch {
+          return unknownRoutePage(name);
+        }
+      },
+    });
+  }
+
+  /** Raises when the payload is malformed; the session then stays as it was. */
+  materialPageRouteWidget(route: string): ReactNode {
+    const key = this.parseUrl(route);
+    if (key === "sku_4.0") OrbalRouteObserver.instance.setIsSku(true);
+    else if (key === "master-page") OrbalRouteObserver.instance.setIsSku(false);
+    return startScreenFor(key);
+  }
+
+  parseUrl(route: string): RouteKey {
+    if (route.includes("shopconfig/")) {
+      this.parseData(decodePayload(after(route, "shopconfig/")));
+      return "shopconfig";
+    }
+    if (route.includes("master-page/")) {
+      const text = after(route, "master-page/");
+      if (text !== "") this.parseMasterPageData(decodePayload(text));
+      return "master-page";
+    }
+    if (route.includes("sku_4.0/")) {
+      const text = after(route, "sku_4.0/");
+      if (text !== "") this.parseNewSkuData(decodePayload(text));
+      return "sku_4.0";
+    }
+    return "master-page";
+  }
+
+  parseData(payload: JsonMap): void {
+    Shared.initShareInfo(payload);
+  }
+
+  parseMasterPageData(payload: JsonMap): void {
+    Shared.initMasterPageData(payload);
+  }
+
+  parseNewSkuData(payload: JsonMap): void {
+    Shared.initNewSkuInfo(payload);
+  }
+}

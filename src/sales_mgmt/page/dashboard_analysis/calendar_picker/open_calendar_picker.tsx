@@ -1,0 +1,35 @@
+import { BottomSheetHelper } from "../../../../components/function_helper/bottom_sheet_helper";
+import { overlayNavigator, type OverlayStack } from "../../../../components/utils/overlay_navigator";
+import type { CalendarPickerResultModel } from "./calendar_picker_result_model";
+import { CalendarPickerWidget } from "./calendar_picker_widget";
+import { callerDateToLocal } from "./period_instant";
+
+export interface OpenCalendarPickerOptions {
+  /** The caller's current period type. */
+  type: string;
+  /** The caller's stored instant: a UTC date-time or whole seconds; absent or 0 for none. */
+  dateTime?: Date | number | null;
+  /** False only where day periods are not offered. */
+  showDayOptions: boolean;
+}
+
+/**
+ * Shows the period chooser in the bottom sheet; resolves to the chosen period, or undefined when the
+ * sheet is closed without one. The caller's instant is read as a UTC day, once, here.
+ */
+export function openCalendarPicker(
+  { type, dateTime, showDayOptions }: OpenCalendarPickerOptions,
+  navigator: OverlayStack = overlayNavigator,
+  now?: () => Date,
+): Promise<CalendarPickerResultModel | undefined> {
+  const localDate = callerDateToLocal(dateTime);
+  return BottomSheetHelper.showBottomSheet<CalendarPickerResultModel>(navigator, (close) => (
+    <CalendarPickerWidget
+      type={type}
+      dateTime={localDate}
+      showDayOptions={showDayOptions}
+      close={close}
+      now={now}
+    />
+  ));
+}

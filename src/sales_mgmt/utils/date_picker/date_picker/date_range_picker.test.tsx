@@ -1,0 +1,36 @@
+// @vitest-environment jsdom
+import { render } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import {
+  DateRangePickerMonthCellStyle,
+  DateRangePickerMonthViewSettings,
+  DateRangePickerYearCellStyle,
+} from "../date_picker_manager";
+import { DateRangePicker } from "./date_range_picker";
+
+const props = {
+  selectionMode: "single" as const,
+  monthViewSettings: new DateRangePickerMonthViewSettings(),
+  monthCellStyle: new DateRangePickerMonthCellStyle(),
+  yearCellStyle: new DateRangePickerYearCellStyle(),
+  onViewChanged: () => {},
+  initialDisplayDate: new Date(2024, 0, 15),
+};
+
+describe("DateRangePicker", () => {
+  it("is 300 high and as wide as the screen when nothing bounds it", () => {
+    const { container } = render(<DateRangePicker {...props} />);
+    const root = container.querySelector<HTMLElement>("[data-date-range-picker]")!;
+    expect(root.style.height).toBe("300px");
+    expect(root.style.width).toBe(`${window.innerWidth}px`);
+  });
+
+  it("labels every shown day and the page title", () => {
+    const { container } = render(<DateRangePicker {...props} width={350} minDate={new Date(2024, 0, 8)} />);
+    const current = container.querySelector("[data-current]")!;
+    const cells = current.querySelectorAll("[role=gridcell]");
+    expect(cells).toHaveLength(31);
+    expect(cells[4].getAttribute("aria-label")).toBe("Fri, 05/January/2024, Disabled date");
+    expect(container.querySelector("[role=heading]")!.getAttribute("aria-label")).toBe("tháng 01 2024");
+  });
+});
