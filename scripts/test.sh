@@ -13,6 +13,12 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! com
   fi
 fi
 
+# File and folder names under src/ are snake_case: no capital letter in any of them.
+if find src -name '*[A-Z]*' | grep .; then
+  echo "Rename the paths above to snake_case." >&2
+  exit 1
+fi
+
 npx tsc --noEmit -p tsconfig.json
 npx eslint . --max-warnings=0
 npx prettier --check .
