@@ -1,6 +1,5 @@
 /** A registration key: a class, or an abstract class standing for an interface. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ServiceType<T> = abstract new (...args: any[]) => T;
+export type ServiceType<T> = abstract new (...args: never[]) => T;
 
 interface Registration {
   readonly lazy: boolean;

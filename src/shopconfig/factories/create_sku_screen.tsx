@@ -1,12 +1,10 @@
 import type { ReactElement, ReactNode } from "react";
-import type { Bloc } from "../core/bloc/bloc";
-import { BlocProvider, blocCreate } from "../core/bloc/bloc_provider";
+import { BlocProvider, blocCreate, type AnyBloc } from "../core/bloc/bloc_provider";
 import type { ServiceType } from "../core/service_locator";
 import { sl } from "../injection_container";
 import { featurePlaceholder } from "./placeholder";
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyBlocType = ServiceType<Bloc<any, any, any> | Bloc<any, any, never>>;
+export type AnyBlocType = ServiceType<AnyBloc>;
 
 /**
  * The create-product page's sixteen components in provider order (`CreateSkuBloc` first,

@@ -5,6 +5,12 @@ export type Emitter<S> = (state: S) => void;
 type Listener<T> = (value: T) => void;
 
 /**
+ * What a view reads of a component of states `S`. A structural view, since the class's private
+ * listener sets would refuse a component whose effects or events are narrower than asked.
+ */
+export type StateSource<S> = Pick<Bloc<unknown, S, unknown>, "state" | "subscribe">;
+
+/**
  * A state component: takes events, emits states. Events are handled one at a time in the
  * order added; every state of one event (also after an await) is delivered before the next
  * event starts. A state equal to the current one is dropped, except the very first emission.

@@ -1,11 +1,12 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from "react";
-import type { Bloc } from "./bloc";
+import type { Bloc, StateSource } from "./bloc";
 
-// A component without effects has F = never, which `any` does not cover.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyBloc = Bloc<any, any, any> | Bloc<any, any, never>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
+/** Any state component, by what every one offers (see `StateSource`). */
+export type AnyBloc = Pick<
+  Bloc<unknown, unknown, unknown>,
+  "state" | "isClosed" | "add" | "subscribe" | "subscribeEffects" | "close"
+>;
+type BlocClass<B extends AnyBloc> = abstract new (...args: never[]) => B;
 
 interface BlocEntry {
   create: () => AnyBloc;
@@ -81,16 +82,32 @@ export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
 }
 
 /** The component's state (or a slice of it); renders again only when the slice changes. */
-export function useBlocState<S, T = S>(bloc: Bloc<unknown, S, unknown>, select?: (state: S) => T): T {
+export function useBlocState<S, T = S>(bloc: StateSource<S>, select?: (state: S) => T): T {
   const get = () => (select ? select(bloc.state) : (bloc.state as unknown as T));
   return useSyncExternalStore(bloc.subscribe, get, get);
 }
 
 /** Runs `onEffect` for every one-shot effect while mounted. */
-export function useBlocEffects<F>(bloc: Bloc<unknown, unknown, F>, onEffect: (effect: F) => void): void {
-  const handler = useRef(onEffect);
+export function useBlocEffects<F>(
+  bloc: Pick<Bloc<unknown, unknown, F>, "subscribeEffects">,
+  onEffect: (effect: F) => void,
+): void {
+  useListener(bloc.subscribeEffects, onEffect);
+}
+
+/** Runs `onState` for every state the component delivers while mounted. */
+export function useBlocListener<S>(bloc: StateSource<S>, onState: (state: S) => void): void {
+  useListener(bloc.subscribe, onState);
+}
+
+// The latest handler runs, without subscribing again on each render.
+function useListener<T>(
+  subscribe: (listener: (value: T) => void) => () => void,
+  handler: (value: T) => void,
+) {
+  const latest = useRef(handler);
   useEffect(() => {
-    handler.current = onEffect;
+    latest.current = handler;
   });
-  useEffect(() => bloc.subscribeEffects((f) => handler.current(f)), [bloc]);
+  useEffect(() => subscribe((v) => latest.current(v)), [subscribe]);
 }

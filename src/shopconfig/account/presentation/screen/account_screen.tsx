@@ -28,7 +28,7 @@ import { AccountHeaderInfo } from "../widget/account_header_info";
 import { AccountSettingRow, AccountSettingsRows } from "../widget/account_settings_rows";
 import { AccountWalletCard } from "../widget/account_wallet_card";
 import { AccountWarningBanner } from "../widget/account_warning_banner";
-import { useLatestOf } from "../widget/use_account_states";
+import { useLatestOf } from "../../../core/bloc/latest_state";
 import { AccountPullToRefresh } from "../widget/account_pull_to_refresh";
 import { accountScreenActions } from "./account_screen_actions";
 import { sl } from "../../../injection_container";
@@ -67,7 +67,9 @@ export function AccountScreen() {
     [],
   );
   const content = useOwnedBloc(contentCreate);
-  const initial = useLatestOf(content ?? page, AccountInitial);
+  // The page's session view stands in until the screen's own component has one.
+  const pageInitial = useLatestOf(page, [AccountInitial]);
+  const initial = useLatestOf(content ?? page, [AccountInitial]) ?? pageInitial;
   const badgeCreate = useMemo(
     () => () => {
       const b = newAccountBloc();
@@ -84,19 +86,15 @@ export function AccountScreen() {
     void page.add(new CheckBranchShopEvent());
   }, [page, metrics]);
 
-  const branch = useLatestOf(page, CheckBranchShopState);
+  const branch = useLatestOf(page, [CheckBranchShopState]);
   useEffect(() => {
     if (branch && content) void content.add(new AccountGetWalletInfoEvent());
   }, [branch, content, metrics]);
 
-  const pageView = useLatestOf<AccountInitial | AccountUploadImage>(page, AccountInitial, AccountUploadImage);
+  const pageView = useLatestOf(page, [AccountInitial, AccountUploadImage]);
   const avatarUrl = pageView instanceof AccountUploadImage ? pageView.url : (pageView?.logo ?? "");
-  const kestra = useLatestOf(badges ?? page, AccountKestraInfoSuccess);
-  const balance = useLatestOf<AccountLoadingWalletInfo | AccountGetWalletInfo>(
-    content ?? page,
-    AccountLoadingWalletInfo,
-    AccountGetWalletInfo,
-  );
+  const kestra = useLatestOf(badges ?? page, [AccountKestraInfoSuccess]);
+  const balance = useLatestOf(content ?? page, [AccountLoadingWalletInfo, AccountGetWalletInfo]);
 
   const saverContext = useMemo(
     () => ({ isIOS: hostPlatform.get() === "ios", showAccessPopup: photoAccessPopup(overlay) }),

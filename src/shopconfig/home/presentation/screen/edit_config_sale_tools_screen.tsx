@@ -4,7 +4,7 @@ import { BottomSheetHelper } from "../../../../components/function_helper/bottom
 import { ObdsSectionHeader } from "../../../../components/widget/obds_section_header";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
 import { useScreenMetrics } from "../../../../seller_core/base/base_state/base_state";
-import { useBloc } from "../../../core/bloc/bloc_provider";
+import { useBloc, useBlocListener } from "../../../core/bloc/bloc_provider";
 import { SnackBarSellerWidgets } from "../../../core/widget/snack_bar_seller_widgets";
 import { SalesToolsDetailBloc } from "../bloc/sales_tools_detail_bloc";
 import {
@@ -13,12 +13,11 @@ import {
   SalesToolsDetailSaveConfigEvent,
   SalesToolsDetailShowInHomLoadedDataSuccess,
   SalesToolsDetailStateConfigShowHomeSuccess,
-  type SalesToolsDetailState,
 } from "../bloc/sales_tools_detail_state";
 import { EditToolsGrid } from "../widgets/edit_tools_grid";
 import { HomeAppBar } from "../widgets/home_app_bar";
 import { SelectToolSheet } from "../widgets/select_tool_sheet";
-import { useLatestOf, useOnState } from "../widgets/use_latest_state";
+import { useLatestOf } from "../../../core/bloc/latest_state";
 
 export const EditToolsTexts = Object.freeze({
   title: "Chỉnh sửa công cụ",
@@ -43,11 +42,12 @@ export function EditConfigSaleToolsScreen({ isDisabled }: EditConfigSaleToolsScr
   const scrollRef = useRef<HTMLDivElement>(null);
   useEffect(() => void bloc.add(new SalesToolsDetailEditHomeSettingToolsEvent()), [bloc, metrics]);
 
-  const grid = useLatestOf<
-    SalesToolsDetailShowInHomLoadedDataSuccess | SalesToolsDetailEditSettingToolsChangedLayout
-  >(bloc, SalesToolsDetailShowInHomLoadedDataSuccess, SalesToolsDetailEditSettingToolsChangedLayout);
+  const grid = useLatestOf(bloc, [
+    SalesToolsDetailShowInHomLoadedDataSuccess,
+    SalesToolsDetailEditSettingToolsChangedLayout,
+  ]);
 
-  useOnState(bloc, (s: SalesToolsDetailState) => {
+  useBlocListener(bloc, (s) => {
     if (!(s instanceof SalesToolsDetailStateConfigShowHomeSuccess)) return;
     if (s.isSuccess) {
       navigator.maybePop(EditToolsTexts.saved);

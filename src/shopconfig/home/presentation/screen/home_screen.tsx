@@ -3,7 +3,13 @@ import { useCurrentRoute, useNavigator } from "../../../../app/navigation/route_
 import { ObdsDivider } from "../../../../components/widget/obds_divider";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
 import { useBaseState } from "../../../../seller_core/base/base_state/base_state";
-import { BlocProvider, blocCreate, useBloc, type BlocCreate } from "../../../core/bloc/bloc_provider";
+import {
+  BlocProvider,
+  blocCreate,
+  useBloc,
+  type BlocCreate,
+  useBlocListener,
+} from "../../../core/bloc/bloc_provider";
 import { SnackBarSellerWidgets } from "../../../core/widget/snack_bar_seller_widgets";
 import { sl } from "../../../injection_container";
 import { BannerInfoBloc } from "../bloc/banner_info_bloc";
@@ -14,7 +20,6 @@ import {
   HomeInitiatedSuccess,
   HomePutOpacityAppBarEvent,
   HomeShowSnackBarState,
-  type HomeState,
 } from "../bloc/home_bloc";
 import { NewsInfoBloc } from "../bloc/news_info_bloc";
 import { OrderInfoBloc } from "../bloc/order_info_bloc";
@@ -30,7 +35,7 @@ import { OrderInfoWidget } from "../widgets/order_info_widget";
 import { OverViewOrderLast7DaysWidget } from "../widgets/over_view_order_last7_days_widget";
 import { SaleOrderToolsWidget } from "../widgets/sale_order_tools_widget";
 import { ShopInfoWidget } from "../widgets/shop_info_widget";
-import { useLatestOf, useOnState } from "../widgets/use_latest_state";
+import { useLatestOf } from "../../../core/bloc/latest_state";
 
 export const HOME_TITLE = "Trang chủ";
 
@@ -59,7 +64,7 @@ export function HomeScreen() {
   // Every build of the screen state re-initialises: first show, refresh, stack and media changes.
   useEffect(() => void bloc.add(new HomeInitiatedEvent()), [bloc, metrics, depth, refreshes]);
 
-  useOnState(bloc, (s: HomeState) => {
+  useBlocListener(bloc, (s) => {
     if (!(s instanceof HomeShowSnackBarState)) return;
     new SnackBarSellerWidgets().showSnackBar(overlay, s.text, { status: "SUCCESS" });
     void bloc.add(new HomeInitiatedEvent());
@@ -83,7 +88,7 @@ interface HomeBodyProps {
 
 /** Rebuilt only by a new initialisation; each one gives every section a new component. */
 function HomeBody({ bloc, scrollRef, onRefresh }: HomeBodyProps) {
-  const success = useLatestOf(bloc, HomeInitiatedSuccess);
+  const success = useLatestOf(bloc, [HomeInitiatedSuccess]);
   if (!success) return <div data-testid="home-empty" style={{ height: 0 }} />;
   const isDisabled = success.isDisabled;
   return (
@@ -140,7 +145,7 @@ function Section({ create, children }: { create: BlocCreate; children: ReactNode
 
 /** The fading "Trang chủ" bar; absent until the first scroll, then at its last opacity. */
 function HomeTitleBar({ bloc }: { bloc: HomeBloc }) {
-  const s = useLatestOf(bloc, HomeAppBarOpacityValueState);
+  const s = useLatestOf(bloc, [HomeAppBarOpacityValueState]);
   if (!s) return null;
   return (
     <div

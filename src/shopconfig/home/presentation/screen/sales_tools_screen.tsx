@@ -6,7 +6,7 @@ import { useOverlayNavigator } from "../../../../components/widget/overlay_host"
 import { useBaseState } from "../../../../seller_core/base/base_state/base_state";
 import { obRouter } from "../../../../seller_core/ob_router";
 import { obTrackingFirebase } from "../../../../seller_core/tracking/ob_tracking_firebase";
-import { BlocProvider, blocValue, useBloc } from "../../../core/bloc/bloc_provider";
+import { BlocProvider, blocValue, useBloc, useBlocListener } from "../../../core/bloc/bloc_provider";
 import { LoadingCircleView } from "../../../core/ui/loading_circle_view";
 import { SnackBarSellerWidgets } from "../../../core/widget/snack_bar_seller_widgets";
 import type { MenuItemEntity } from "../../domain/salestoolsdetail/entities/sales_tools_detail_info_entity";
@@ -18,13 +18,12 @@ import {
   SalesToolsDetailShowLoading,
   SalesToolsDetailStateConfigShowHomeSuccess,
   SalesToolsDetailStateLoadedDataSuccess,
-  type SalesToolsDetailState,
 } from "../bloc/sales_tools_detail_state";
 import { HomeAppBar } from "../widgets/home_app_bar";
 import { HomePullToRefresh } from "../widgets/home_pull_to_refresh";
 import { openSalesTool, platformRoute, slideRoute } from "../widgets/sales_tool_opener";
 import { EmptyToolsHint, TOOL_DISABLED, TOOL_GREY, ToolCell } from "../widgets/tool_cell";
-import { useLatestOf, useOnState } from "../widgets/use_latest_state";
+import { useLatestOf } from "../../../core/bloc/latest_state";
 import { EditConfigSaleToolsScreen } from "./edit_config_sale_tools_screen";
 
 export const SalesToolsTexts = Object.freeze({
@@ -56,7 +55,7 @@ export function SalesToolsScreen({ isDisabled }: SalesToolsScreenProps) {
   });
   useEffect(() => void bloc.add(new SalesToolsDetailInitialEvent()), [bloc]);
 
-  useOnState(bloc, (s: SalesToolsDetailState) => {
+  useBlocListener(bloc, (s) => {
     if (!(s instanceof SalesToolsDetailStateConfigShowHomeSuccess)) return;
     const snack = new SnackBarSellerWidgets();
     if (s.isSuccess) {
@@ -130,7 +129,7 @@ function SalesToolHomeSettingsWidget({
   onSetting,
   onEdit,
 }: SectionProps & { onEdit: () => void }) {
-  const shown = useLatestOf(bloc, SalesToolsDetailShowInHomLoadedDataSuccess);
+  const shown = useLatestOf(bloc, [SalesToolsDetailShowInHomLoadedDataSuccess]);
   if (!shown) return null;
   if (shown.homeList.length === 0)
     return (
@@ -149,11 +148,7 @@ function SalesToolHomeSettingsWidget({
 }
 
 function SalesToolOtherSettingsWidget({ bloc, isDisabled, onSetting }: SectionProps) {
-  const s = useLatestOf<SalesToolsDetailStateLoadedDataSuccess | SalesToolsDetailShowLoading>(
-    bloc,
-    SalesToolsDetailStateLoadedDataSuccess,
-    SalesToolsDetailShowLoading,
-  );
+  const s = useLatestOf(bloc, [SalesToolsDetailStateLoadedDataSuccess, SalesToolsDetailShowLoading]);
   if (!s) return null;
   if (s instanceof SalesToolsDetailShowLoading)
     return (

@@ -14,14 +14,14 @@ import { useHomeCovered } from "./home_covered";
 import { HomeCarousel } from "./home_carousel";
 import { HomePicture } from "./home_picture";
 import { PageIndicator } from "./page_indicator";
-import { useLatestOf } from "./use_latest_state";
+import { useLatestOf } from "../../../core/bloc/latest_state";
 import { log } from "../../../../platform/log";
 
 /** The platform's banners for sellers: an endless carousel turning every 10 s. */
 export function BannerWidget() {
   const bloc = useBloc(BannerInfoBloc);
   useEffect(() => void bloc.add(new BannerInfoInitialEvent()), [bloc]);
-  const loaded = useLatestOf(bloc, BannerInfoLoadedDataSuccess);
+  const loaded = useLatestOf(bloc, [BannerInfoLoadedDataSuccess]);
   const banners = loaded?.banners;
   useEffect(() => {
     if (banners && banners.length > 0) void bloc.add(new BannerInfoSetIndicatorEvent(0, banners));
@@ -76,11 +76,7 @@ function BannerPage({ banner }: { banner: BannerInfoEntity }) {
 }
 
 function CarouselIndicator({ bloc }: { bloc: BannerInfoBloc }) {
-  const view = useLatestOf<BannerInfoInitIndicator | BannerInfoIndicator>(
-    bloc,
-    BannerInfoInitIndicator,
-    BannerInfoIndicator,
-  );
+  const view = useLatestOf(bloc, [BannerInfoInitIndicator, BannerInfoIndicator]);
   if (!view) return null;
   return (
     <PageIndicator

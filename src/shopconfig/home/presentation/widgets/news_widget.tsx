@@ -15,7 +15,7 @@ import { HomeCarousel } from "./home_carousel";
 import { HomePicture } from "./home_picture";
 import { useHomeCovered } from "./home_covered";
 import { PageIndicator } from "./page_indicator";
-import { useLatestOf } from "./use_latest_state";
+import { useLatestOf } from "../../../core/bloc/latest_state";
 
 const NEWS = "News";
 
@@ -23,7 +23,7 @@ const NEWS = "News";
 export function NewsWidget() {
   const bloc = useBloc(NewsInfoBloc);
   useEffect(() => void bloc.add(new NewsInfoInitialEvent()), [bloc]);
-  const loaded = useLatestOf(bloc, NewsInfoLoadedDataSuccess);
+  const loaded = useLatestOf(bloc, [NewsInfoLoadedDataSuccess]);
   const news = loaded?.news;
   useEffect(() => {
     if (news) void bloc.add(new NewsInfoSetIndicatorEvent(0, news));
@@ -104,11 +104,7 @@ function NewsPage({ item }: { item: NewsInfoEntity }) {
 }
 
 function NewsIndicator({ bloc }: { bloc: NewsInfoBloc }) {
-  const view = useLatestOf<NewsInfoInitIndicator | NewsInfoIndicator>(
-    bloc,
-    NewsInfoInitIndicator,
-    NewsInfoIndicator,
-  );
+  const view = useLatestOf(bloc, [NewsInfoInitIndicator, NewsInfoIndicator]);
   if (!view) return null;
   return (
     <PageIndicator

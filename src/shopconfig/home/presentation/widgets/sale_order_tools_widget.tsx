@@ -15,7 +15,7 @@ import { EditConfigSaleToolsScreen } from "../screen/edit_config_sale_tools_scre
 import { SalesToolsScreen } from "../screen/sales_tools_screen";
 import { openSalesTool, platformRoute, slideRoute, track } from "./sales_tool_opener";
 import { EmptyToolsHint, TOOL_DISABLED, TOOL_GREY, ToolCell } from "./tool_cell";
-import { useLatestOf } from "./use_latest_state";
+import { useLatestOf } from "../../../core/bloc/latest_state";
 
 export interface SaleOrderToolsWidgetProps {
   isDisabled: boolean;
@@ -29,7 +29,7 @@ export function SaleOrderToolsWidget({ isDisabled }: SaleOrderToolsWidgetProps) 
   const home = useBloc(HomeBloc);
   const navigator = useNavigator();
   useEffect(() => void bloc.add(new SaleOrderToolsInitialEvent()), [bloc]);
-  const loaded = useLatestOf(bloc, SaleOrderToolsStateLoadedDataSuccess);
+  const loaded = useLatestOf(bloc, [SaleOrderToolsStateLoadedDataSuccess]);
 
   const openAll = () => {
     track("home_click", { block_name: "selling_tool", button_name: "all" });

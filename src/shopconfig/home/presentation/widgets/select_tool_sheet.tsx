@@ -7,7 +7,7 @@ import {
 } from "../bloc/sales_tools_detail_state";
 import { TOOL_DISABLED, TOOL_GREY, ToolCell } from "./tool_cell";
 import { SheetHeader } from "./sheet_header";
-import { useLatestOf } from "./use_latest_state";
+import { useLatestOf } from "../../../core/bloc/latest_state";
 
 export interface SelectToolSheetProps {
   bloc: SalesToolsDetailBloc;
@@ -18,7 +18,7 @@ export interface SelectToolSheetProps {
 /** "Chọn công cụ": the tools not on the home page; a tap adds one and closes the sheet. */
 export function SelectToolSheet({ bloc, isDisabled, close }: SelectToolSheetProps) {
   useEffect(() => void bloc.add(new SalesToolsDetailNoShowItemHomeEvent()), [bloc]);
-  const shown = useLatestOf(bloc, SalesToolsDetailNoShowInHomLoadedDataSuccess);
+  const shown = useLatestOf(bloc, [SalesToolsDetailNoShowInHomLoadedDataSuccess]);
   const textStyle = {
     font: "400 12px Roboto, system-ui, sans-serif",
     color: isDisabled ? TOOL_DISABLED : TOOL_GREY,

@@ -21,7 +21,7 @@ import {
   type OrderInfoModelView,
 } from "../bloc/shop_info_bloc";
 import { Shimmer } from "./shimmer";
-import { useLatestOf } from "./use_latest_state";
+import { useLatestOf } from "../../../core/bloc/latest_state";
 
 export const ShopInfoTexts = Object.freeze({
   completed: "Đơn hoàn tất",
@@ -42,8 +42,8 @@ export function ShopInfoWidget() {
     void bloc.add(new ShopInfoLoadDataEvent());
     void bloc.add(new ShopInfoCheckBranchShopEvent());
   }, [bloc]);
-  const header = useLatestOf(bloc, ShopInfoHeaderInitial);
-  const kestra = useLatestOf(bloc, KestraInfoSuccess);
+  const header = useLatestOf(bloc, [ShopInfoHeaderInitial]);
+  const kestra = useLatestOf(bloc, [KestraInfoSuccess]);
   const isIOS = hostPlatform.get() === "ios";
 
   return (
@@ -108,12 +108,8 @@ function Rate({ label, rate }: { label: string; rate: OrderInfoModelView }) {
 }
 
 function WalletCard({ bloc }: { bloc: ShopInfoBloc }) {
-  const branch = useLatestOf(bloc, ShopInfoCheckBranchShopState);
-  const value = useLatestOf<ShopInfoGetWalletInfoSuccess | ShopInfoGetWalletInfoShowLoading>(
-    bloc,
-    ShopInfoGetWalletInfoSuccess,
-    ShopInfoGetWalletInfoShowLoading,
-  );
+  const branch = useLatestOf(bloc, [ShopInfoCheckBranchShopState]);
+  const value = useLatestOf(bloc, [ShopInfoGetWalletInfoSuccess, ShopInfoGetWalletInfoShowLoading]);
   // Every branch-check result reloads the wallet, also when the card then stays hidden.
   useEffect(() => {
     if (branch) void bloc.add(new ShopInfoLoadWalletInfoEvent());

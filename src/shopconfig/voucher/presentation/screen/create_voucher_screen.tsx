@@ -8,7 +8,7 @@ import {
   CreatedVoucherSubmittedEvent,
 } from "../bloc/createdvoucher/created_voucher_event";
 import * as S from "../bloc/createdvoucher/created_voucher_state";
-import { useFormSection } from "../bloc/createdvoucher/use_form_section";
+import { useFormSection, useLatestOf } from "../../../core/bloc/latest_state";
 import { CreatedVoucherForcusType } from "../bloc/createdvoucher/voucher_form_validation";
 import { css, VoucherColors as C, VoucherTheme } from "../voucher_theme";
 import type { CreateVoucherPageProps } from "./create_voucher_page";
@@ -56,7 +56,7 @@ function scrollToTop(el: HTMLElement, ms = 500): void {
 
 function Banner({ scroller }: { scroller: React.RefObject<HTMLDivElement | null> }) {
   const bloc = useBloc(CreatedVoucherBloc);
-  const s = useFormSection(bloc, [S.CreatedVoucherSuccess]) as S.CreatedVoucherSuccess | undefined;
+  const s = useLatestOf(bloc, [S.CreatedVoucherSuccess]);
   useEffect(() => {
     if (s && scroller.current) scrollToTop(scroller.current);
   }, [s, scroller]);

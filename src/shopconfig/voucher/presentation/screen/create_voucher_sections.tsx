@@ -1,11 +1,11 @@
 import type { RefObject } from "react";
 import { useBloc } from "../../../core/bloc/bloc_provider";
+import { useFormSection } from "../../../core/bloc/latest_state";
 import type { TypeOfFormat } from "../../../core/currency_format";
 import { PersonUsed } from "../../domain/entities/createdvoucher/created_voucher_enums";
 import { CreatedVoucherBloc } from "../bloc/createdvoucher/created_voucher_bloc";
 import * as E from "../bloc/createdvoucher/created_voucher_event";
 import * as S from "../bloc/createdvoucher/created_voucher_state";
-import { useFormSection } from "../bloc/createdvoucher/use_form_section";
 import type { VoucherFormValidation } from "../bloc/createdvoucher/voucher_form_validation";
 import { VoucherIcons } from "../voucher_icons";
 import {

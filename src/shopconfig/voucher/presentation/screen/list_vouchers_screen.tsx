@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
 import { platformPageRoute } from "../../../../app/navigation/app_route";
 import { useNavigator } from "../../../../app/navigation/route_context";
-import { useBloc } from "../../../core/bloc/bloc_provider";
+import { useBloc, useBlocEffects } from "../../../core/bloc/bloc_provider";
 import { PopupSellerWidgets } from "../../../core/widget/popup_seller_widgets";
 import { SnackBarSellerStatus, SnackBarSellerWidgets } from "../../../core/widget/snack_bar_seller_widgets";
 import { VoucherBloc } from "../bloc/voucher_bloc";
@@ -76,11 +76,7 @@ export function ListVouchersScreen() {
       });
     }
   };
-  const effectHandler = useRef(onEffect);
-  useEffect(() => {
-    effectHandler.current = onEffect;
-  });
-  useEffect(() => bloc.subscribeEffects((f) => effectHandler.current(f)), [bloc]);
+  useBlocEffects(bloc, onEffect);
 
   const openForm = useCallback(
     async (config: FormConfig): Promise<string> => {

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from "react";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
 import { clipboard } from "../../../../platform/clipboard";
+import { useLatestState } from "../../../core/bloc/latest_state";
 import { BottomSheetSeller } from "../../../core/widget/bottom_sheet_seller";
 import { PopupSellerWidgets } from "../../../core/widget/popup_seller_widgets";
 import { SnackBarSellerWidgets } from "../../../core/widget/snack_bar_seller_widgets";
 import { ConstantsVoucher } from "../bloc/constants_voucher";
-import { useTabState } from "../bloc/use_tab_state";
 import type { VoucherBloc } from "../bloc/voucher_bloc";
 import {
   VoucherListDeactiveEvent,
@@ -15,6 +15,7 @@ import {
   VoucherListShowSnackBarEvent,
 } from "../bloc/voucher_event";
 import {
+  VoucherInitial,
   VoucherListEmpty,
   VoucherListLoaded,
   VoucherListLoadFailure,
@@ -32,6 +33,8 @@ const EMPTY_TEXTS: Readonly<Record<VoucherStatusTabBar, string>> = Object.freeze
   [VoucherStatusTabBar.inactive]: "Bạn không có mã giảm giá chưa chạy",
 });
 
+const INITIAL = new VoucherInitial();
+
 export interface VoucherTabBarWidgetProps {
   tab: VoucherStatusTabBar;
   bloc: VoucherBloc;
@@ -41,7 +44,8 @@ export interface VoucherTabBarWidgetProps {
 
 /** One tab page: draws its list states, pages on, and carries out a voucher's actions. */
 export function VoucherTabBarWidget({ tab, bloc, openEditForm }: VoucherTabBarWidgetProps) {
-  const state = useTabState(bloc, tab);
+  // The last state made for this tab: a kept-alive page keeps it while other tabs load.
+  const state = useLatestState(bloc, (s) => s.tab === tab) ?? INITIAL;
   const overlay = useOverlayNavigator();
   const emptyScroll = useRef<HTMLDivElement | null>(null);
 
