@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { Display, FontSize, LineHeight, ListStylePosition, Style } from "./style";
+import {
+  Display,
+  FIELD_NAMES,
+  FontSize,
+  LineHeight,
+  ListStylePosition,
+  Style,
+  type StyleFields,
+} from "./style";
 import { CENTER_LEFT, LINE_THROUGH, TRANSPARENT, UNDERLINE } from "./src/style_values";
 
 describe("Style", () => {
@@ -102,6 +110,33 @@ describe("Style.copyOnlyInherited", () => {
     const s = inherit(parent, new Style({ fontWeight: 700 }));
     expect(s).toMatchObject({ color: 5, fontFamily: "Roboto", fontWeight: 700 });
     expect(s.margin).toBeUndefined();
+  });
+});
+
+describe("every style field", () => {
+  const names = Object.keys(FIELD_NAMES) as (keyof StyleFields)[];
+  // A distinct stand-in per field (copies only move values, so identity tells each one apart);
+  // the decoration is a real one, as the cascade joins it with the parent's.
+  const values = Object.fromEntries(names.map((n) => [n, { field: n }])) as Record<string, unknown>;
+  values.textDecoration = LINE_THROUGH;
+  const full = () => Style.raw(values as StyleFields);
+  const expectEvery = (s: Style, skip?: keyof StyleFields) => {
+    for (const n of names) if (n !== skip) expect(s[n], n).toBe(values[n]);
+  };
+
+  it("is set from a record and survives a copy", () => {
+    expectEvery(full());
+    expectEvery(full().copyWith());
+    expectEvery(new Style().merge(full()));
+  });
+
+  it("of a child survives inheriting from its parent", () => {
+    const child = full();
+    // The parent's decoration makes a new style rather than the child itself.
+    const s = Style.raw({ textDecoration: UNDERLINE }).copyOnlyInherited(child);
+    expect(s).not.toBe(child);
+    expectEvery(s, "textDecoration");
+    expect(s.textDecoration).toBe(UNDERLINE | LINE_THROUGH);
   });
 });
 

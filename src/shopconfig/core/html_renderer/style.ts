@@ -277,42 +277,52 @@ export class Style implements StyleFields {
   }
 }
 
+// The class writes its fields out, so that every style has one shape (the build's pace rests on it);
+// this stops compiling, naming the field, when they and `StyleFields` differ.
+type DataKeys<T> = { [K in keyof T]-?: T[K] extends (...args: never[]) => unknown ? never : K }[keyof T];
+type NoKeys<K extends never> = K;
+type _StyleDeclaresEveryField = NoKeys<
+  Exclude<keyof StyleFields, DataKeys<Style>> | Exclude<DataKeys<Style>, keyof StyleFields>
+>;
+
 const NO_FIELDS: StyleFields = Object.freeze({});
 
-/** Every field name of `StyleFields`. */
-const FIELD_NAMES: ReadonlySet<string> = new Set<keyof StyleFields>([
-  "backgroundColor",
-  "color",
-  "direction",
-  "display",
-  "fontFamily",
-  "fontFeatureSettings",
-  "fontSize",
-  "fontStyle",
-  "fontWeight",
-  "height",
-  "letterSpacing",
-  "lineHeight",
-  "listStyleType",
-  "listStylePosition",
-  "padding",
-  "margin",
-  "textAlign",
-  "textDecoration",
-  "textDecorationColor",
-  "textDecorationStyle",
-  "textDecorationThickness",
-  "textShadow",
-  "verticalAlign",
-  "whiteSpace",
-  "width",
-  "wordSpacing",
-  "before",
-  "after",
-  "border",
-  "alignment",
-  "markerContent",
-]);
+/** Every field name of `StyleFields`; the compiler rejects a missing or unknown one. */
+export const FIELD_NAMES = {
+  backgroundColor: true,
+  color: true,
+  direction: true,
+  display: true,
+  fontFamily: true,
+  fontFeatureSettings: true,
+  fontSize: true,
+  fontStyle: true,
+  fontWeight: true,
+  height: true,
+  letterSpacing: true,
+  lineHeight: true,
+  listStyleType: true,
+  listStylePosition: true,
+  padding: true,
+  margin: true,
+  textAlign: true,
+  textDecoration: true,
+  textDecorationColor: true,
+  textDecorationStyle: true,
+  textDecorationThickness: true,
+  textShadow: true,
+  verticalAlign: true,
+  whiteSpace: true,
+  width: true,
+  wordSpacing: true,
+  before: true,
+  after: true,
+  border: true,
+  alignment: true,
+  markerContent: true,
+} satisfies Record<keyof StyleFields, true>;
+
+const FIELD_SET: ReadonlySet<string> = new Set(Object.keys(FIELD_NAMES));
 
 /**
  * The set fields of `source` onto `target`. This runs for every element several times per build: a style
@@ -327,12 +337,13 @@ function assign(target: Style, source: StyleFields): void {
     const f = source as Record<string, unknown>;
     for (const key in f) {
       const value = f[key];
-      if (value !== undefined && Object.hasOwn(f, key) && FIELD_NAMES.has(key)) t[key] = value;
+      if (value !== undefined && Object.hasOwn(f, key) && FIELD_SET.has(key)) t[key] = value;
     }
   }
 }
 
-// Unrolled: with a style as the source (the usual case) the reads see one shape.
+// Unrolled: with a style as the source (the usual case) the reads see one shape. A field left out
+// here fails the every-field test.
 function copyFields(target: Style, source: StyleFields): void {
   if (source.backgroundColor !== undefined) target.backgroundColor = source.backgroundColor;
   if (source.color !== undefined) target.color = source.color;
