@@ -19,3 +19,13 @@ export function assignChanged<T extends object>(target: T, next: T, keys: readon
   }
   return changed;
 }
+
+/** The keys of a property record, written once: the compiler rejects a missing or unknown one. */
+export function propKeys<T>(keys: Record<keyof T, true>): readonly (keyof T)[] {
+  return Object.keys(keys) as (keyof T)[];
+}
+
+/** Copies the listed properties onto a new render object. */
+export function assignAll<T extends object>(target: T, from: T, keys: readonly (keyof T)[]): void {
+  for (const k of keys) target[k] = from[k];
+}

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from "react";
+import { memo, useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import { PickerStateArgs, type DateRangePickerSelectionMode } from "../date_picker_manager";
 import { sizeCanvas, type CellSemantics, type PickerCanvas } from "../picker_canvas";
 import type { HoverPoint, PickerPageState } from "./picker_page";
@@ -96,4 +96,45 @@ export function GridCanvas({
       ))}
     </div>
   );
+}
+
+/** The properties the grid shell takes besides a view's own. */
+export interface GridViewShellProps {
+  page: PickerPageState;
+  selectionMode: DateRangePickerSelectionMode;
+  now: () => Date;
+}
+
+/** A grid's render object as its element drives it. */
+export interface GridLayer<P> extends GridRenderObject {
+  setProps(p: P): void;
+}
+
+/**
+ * The element of a grid: one layer per selection mode, made by `createLayer`; every other property
+ * goes through the layer's setters. `semanticsKey` lists what its accessibility nodes depend on.
+ */
+export function gridView<P extends object>(
+  createLayer: (mode: DateRangePickerSelectionMode, props: P, now: () => Date) => GridLayer<P>,
+  semanticsKey: (props: P) => readonly unknown[],
+) {
+  return memo(function GridView(props: P & GridViewShellProps) {
+    const { page, selectionMode, now, ...rest } = props;
+    const viewProps = rest as unknown as P;
+    const layer = useMemo(
+      () => createLayer(selectionMode, viewProps, now),
+      // A new mode is a new layer; every other property goes through the setters.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [selectionMode],
+    );
+    return (
+      <GridCanvas
+        renderObject={layer}
+        page={page}
+        selectionMode={selectionMode}
+        applyProps={() => layer.setProps(viewProps)}
+        semanticsKey={semanticsKey(viewProps)}
+      />
+    );
+  });
 }

@@ -10,22 +10,22 @@ import {
   type PickerCanvas,
 } from "../picker_canvas";
 import { DateRangePickerHelper as H } from "../picker_helper";
-import { assignChanged } from "../render_props";
+import { assignAll, assignChanged, propKeys } from "../render_props";
 import { DEFAULT_TEXT_STYLE, withOpacity, type PickerTextStyle } from "../picker_style";
 import type { HoverPoint } from "../date_picker/picker_page";
 
-const MONTH_VIEW_KEYS: readonly (keyof MonthViewProps)[] = [
-  "visibleDates",
-  "cellStyle",
-  "datePickerTheme",
-  "isRtl",
-  "minDate",
-  "maxDate",
-  "showLeadingAndTailingDates",
-  "textScaleFactor",
-  "width",
-  "height",
-];
+const MONTH_VIEW_KEYS = propKeys<MonthViewProps>({
+  visibleDates: true,
+  cellStyle: true,
+  datePickerTheme: true,
+  isRtl: true,
+  minDate: true,
+  maxDate: true,
+  showLeadingAndTailingDates: true,
+  textScaleFactor: true,
+  width: true,
+  height: true,
+});
 
 const DAY_TEXT: string[] = Array.from({ length: 32 }, (_, i) => String(i));
 
@@ -43,19 +43,14 @@ export interface MonthViewProps {
   height: number;
 }
 
+// The props are the class's fields: declared by the interface, copied by the key list.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface IMonthView extends MonthViewProps {}
+
 /** The month grid's render object: paints cells, today, the layer's selection; hover on its own layer. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export abstract class IMonthView {
   readonly rowCount = 6;
-  visibleDates: Date[];
-  cellStyle: DateRangePickerMonthCellStyle;
-  datePickerTheme: ResolvedPickerTheme;
-  isRtl: boolean;
-  minDate: Date | undefined;
-  maxDate: Date | undefined;
-  showLeadingAndTailingDates: boolean;
-  textScaleFactor: number;
-  width: number;
-  height: number;
   cellWidth = 0;
   cellHeight = 0;
   /** Set by a setter that changed something; cleared by `paint`. */
@@ -66,16 +61,7 @@ export abstract class IMonthView {
     p: MonthViewProps,
     protected readonly now: () => Date = () => new Date(),
   ) {
-    this.visibleDates = p.visibleDates;
-    this.cellStyle = p.cellStyle;
-    this.datePickerTheme = p.datePickerTheme;
-    this.isRtl = p.isRtl;
-    this.minDate = p.minDate;
-    this.maxDate = p.maxDate;
-    this.showLeadingAndTailingDates = p.showLeadingAndTailingDates;
-    this.textScaleFactor = p.textScaleFactor;
-    this.width = p.width;
-    this.height = p.height;
+    assignAll<MonthViewProps>(this, p, MONTH_VIEW_KEYS);
   }
 
   /** Pushes every property through the equality checks of its setter. */

@@ -14,7 +14,7 @@ import {
   type PickerCanvas,
 } from "../picker_canvas";
 import { DateRangePickerHelper as H } from "../picker_helper";
-import { assignChanged } from "../render_props";
+import { assignAll, assignChanged, propKeys } from "../render_props";
 import { DEFAULT_TEXT_STYLE, withOpacity, type PickerTextStyle } from "../picker_style";
 import type { HoverPoint } from "../date_picker/picker_page";
 
@@ -41,19 +41,19 @@ export interface YearCellGeometry {
   centerY: number;
 }
 
-const YEAR_VIEW_KEYS: readonly (keyof YearViewProps)[] = [
-  "visibleDates",
-  "cellStyle",
-  "minDate",
-  "maxDate",
-  "isRtl",
-  "datePickerTheme",
-  "locale",
-  "textScaleFactor",
-  "width",
-  "height",
-  "view",
-];
+const YEAR_VIEW_KEYS = propKeys<YearViewProps>({
+  visibleDates: true,
+  cellStyle: true,
+  minDate: true,
+  maxDate: true,
+  isRtl: true,
+  datePickerTheme: true,
+  locale: true,
+  textScaleFactor: true,
+  width: true,
+  height: true,
+  view: true,
+});
 
 const HIGHLIGHT_PADDING = 10;
 const SELECTION_PADDING = 3;
@@ -69,19 +69,13 @@ function shortMonth(date: Date, locale: string): string {
   return s;
 }
 
+// The props are the class's fields: declared by the interface, copied by the key list.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface IYearViewRenderObject extends YearViewProps {}
+
 /** The 3 × 4 grid of a year, decade or century page; the layers add the selection. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export abstract class IYearViewRenderObject {
-  visibleDates: Date[];
-  cellStyle: DateRangePickerYearCellStyle;
-  minDate: Date;
-  maxDate: Date;
-  isRtl: boolean;
-  datePickerTheme: ResolvedPickerTheme;
-  locale: string;
-  textScaleFactor: number;
-  width: number;
-  height: number;
-  view: DateRangePickerView;
   needsPaint = true;
   protected readonly selectedMark = new Uint8Array(12);
 
@@ -89,17 +83,7 @@ export abstract class IYearViewRenderObject {
     p: YearViewProps,
     protected readonly now: () => Date = () => new Date(),
   ) {
-    this.visibleDates = p.visibleDates;
-    this.cellStyle = p.cellStyle;
-    this.minDate = p.minDate;
-    this.maxDate = p.maxDate;
-    this.isRtl = p.isRtl;
-    this.datePickerTheme = p.datePickerTheme;
-    this.locale = p.locale;
-    this.textScaleFactor = p.textScaleFactor;
-    this.width = p.width;
-    this.height = p.height;
-    this.view = p.view;
+    assignAll<YearViewProps>(this, p, YEAR_VIEW_KEYS);
   }
 
   setProps(p: YearViewProps): void {
