@@ -9,7 +9,7 @@ import { installObdsKit } from "../components/utils/kit_styles";
 import { exposeServicesDebug } from "../shopconfig/services_debug";
 import { exposeModuleDebug } from "./module_debug";
 import { MyApp } from "./my_app";
-import { connectOverlayToBackStack } from "./navigation/overlay_back_stack";
+import { connectOverlayToBackStack } from "./overlay_back_stack";
 import { overlayNavigator } from "../components/utils/overlay_navigator";
 
 hostPlatform.set(detectHostPlatform(window.location.search, window.navigator.userAgent));

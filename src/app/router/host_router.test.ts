@@ -6,9 +6,9 @@ import { startRoute } from "../../platform/start_route";
 import { SELLER_MAIN_CHANNEL } from "../../seller_core/host_call";
 import { Shared } from "../../seller_core/shared";
 import { ProductDescriptionInfo } from "../../shopconfig/sku/product_description_info";
-import { AppRoute, platformPageRoute } from "../navigation/app_route";
-import { navigatorKey } from "../navigation/navigator_key";
-import { NavigatorState } from "../navigation/navigator_state";
+import { AppRoute, platformPageRoute } from "../../navigation/app_route";
+import { navigatorKey } from "../../navigation/navigator_key";
+import { NavigatorState } from "../../navigation/navigator_state";
 import { SellerHostRouter } from "./host_router";
 import { NAVIGATE_CHANNEL as NAV, OrbalRouteObserver } from "./orbal_route_observer";
 
@@ -215,7 +215,7 @@ describe("host navigation and the back stack", () => {
 describe("the overlay layer in the back stack", () => {
   it("counts a page sheet as a module page; a dialog pop only re-shows the button", async () => {
     const { OverlayNavigator } = await import("../../components/utils/overlay_navigator");
-    const { connectOverlayToBackStack } = await import("../navigation/overlay_back_stack");
+    const { connectOverlayToBackStack } = await import("../overlay_back_stack");
     start("android");
     await send("onReset", { route: "master-page/", isNative: false });
     const overlay = new OverlayNavigator();

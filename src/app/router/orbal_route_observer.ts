@@ -2,7 +2,7 @@ import { hostPlatform } from "../../platform/host_platform";
 import { hostTransport } from "../../platform/host_transport";
 import { ProductDescriptionInfo } from "../../shopconfig/sku/product_description_info";
 import { ChannelManager } from "../manager/channel_manager";
-import type { NavigatorObserver } from "../navigation/navigator_state";
+import type { NavigatorObserver } from "../../navigation/navigator_state";
 import { describeRouteName } from "./route_key";
 import { log } from "../../platform/log";
 

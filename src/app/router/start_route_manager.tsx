@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { Shared } from "../../seller_core/shared";
 import { isJsonMap, type JsonMap } from "../../shopconfig/core/model/base_model";
 import { unknownRoutePage } from "../pages/error_page";
-import { AppRoute, type RouteSettings } from "../navigation/app_route";
+import { AppRoute, type RouteSettings } from "../../navigation/app_route";
 import { OrbalRouteObserver } from "./orbal_route_observer";
 import type { RouteKey } from "./route_key";
 import { startScreenFor } from "./start_screens";

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from "react";
-import { useNavigator } from "../../../../app/navigation/route_context";
+import { useNavigator } from "../../../../navigation/route_context";
 import { ObdsBtnWide } from "../../../../components/widget/obds_btn_wide";
 import { ObdsDivider } from "../../../../components/widget/obds_divider";
 import { ObdsSectionHeader } from "../../../../components/widget/obds_section_header";

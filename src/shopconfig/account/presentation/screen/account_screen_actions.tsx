@@ -1,5 +1,5 @@
-import { platformPageRoute } from "../../../../app/navigation/app_route";
-import type { NavigatorState } from "../../../../app/navigation/navigator_state";
+import { platformPageRoute } from "../../../../navigation/app_route";
+import type { NavigatorState } from "../../../../navigation/navigator_state";
 import type { OverlayStack } from "../../../../components/utils/overlay_navigator";
 import { SELLER_PORTAL_ORIGIN } from "../../../../config/hosts";
 import { obRouter } from "../../../../seller_core/ob_router";

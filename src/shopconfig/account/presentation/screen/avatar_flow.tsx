@@ -5,8 +5,8 @@ import { ObdsNavToolbarNormalTitle } from "../../../../components/widget/obds_na
 import { ObdsDivider } from "../../../../components/widget/obds_divider";
 import { ObdsItemRegularRow } from "../../../../components/widget/obds_item_regular_row";
 import { ObdsListRegularRow } from "../../../../components/widget/obds_list_regular_row";
-import { platformPageRoute } from "../../../../app/navigation/app_route";
-import type { NavigatorState } from "../../../../app/navigation/navigator_state";
+import { platformPageRoute } from "../../../../navigation/app_route";
+import type { NavigatorState } from "../../../../navigation/navigator_state";
 import { DeviceFile } from "../../../../platform/device_files";
 import { imagePicker, type ImageSource } from "../../../../platform/image_picker";
 import type { ImageSaverContext } from "../../../core/crop_editor_helper";

@@ -1,4 +1,4 @@
-import { useNavigator } from "../../../../app/navigation/route_context";
+import { useNavigator } from "../../../../navigation/route_context";
 import { ObdsTextStyles } from "../../../../components/utils/text_styles";
 import { ObdsBtnWide } from "../../../../components/widget/obds_btn_wide";
 import { ObdsDivider } from "../../../../components/widget/obds_divider";

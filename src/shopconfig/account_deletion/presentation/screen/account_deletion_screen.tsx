@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { platformPageRoute } from "../../../../app/navigation/app_route";
-import { useNavigator } from "../../../../app/navigation/route_context";
+import { platformPageRoute } from "../../../../navigation/app_route";
+import { useNavigator } from "../../../../navigation/route_context";
 import { ObdsTextStyles } from "../../../../components/utils/text_styles";
 import { ObdsBtnWide } from "../../../../components/widget/obds_btn_wide";
 import { ObdsText } from "../../../../components/widget/obds_text";

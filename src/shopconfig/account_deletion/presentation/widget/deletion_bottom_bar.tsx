@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { NavigatorState } from "../../../../app/navigation/navigator_state";
+import type { NavigatorState } from "../../../../navigation/navigator_state";
 import { ObdsDivider } from "../../../../components/widget/obds_divider";
 
 /** The bottom bar of the deletion screens, between two line dividers. */

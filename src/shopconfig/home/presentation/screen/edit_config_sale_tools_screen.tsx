@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { useNavigator } from "../../../../app/navigation/route_context";
+import { useNavigator } from "../../../../navigation/route_context";
 import { BottomSheetHelper } from "../../../../components/function_helper/bottom_sheet_helper";
 import { ObdsSectionHeader } from "../../../../components/widget/obds_section_header";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
-import { useCurrentRoute, useNavigator } from "../../../../app/navigation/route_context";
+import { useCurrentRoute, useNavigator } from "../../../../navigation/route_context";
 import { ObdsDivider } from "../../../../components/widget/obds_divider";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
 import { useBaseState } from "../../../../seller_core/base/base_state/base_state";

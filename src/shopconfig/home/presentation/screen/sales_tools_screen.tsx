@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from "react";
-import { useNavigator } from "../../../../app/navigation/route_context";
+import { useNavigator } from "../../../../navigation/route_context";
 import { ObdsDivider } from "../../../../components/widget/obds_divider";
 import { ObdsSectionHeader } from "../../../../components/widget/obds_section_header";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";

@@ -1,4 +1,4 @@
-import { useNavigator } from "../../../../app/navigation/route_context";
+import { useNavigator } from "../../../../navigation/route_context";
 import { SaleMgmtConfig } from "../../../../sales_mgmt/sale_mgmt_config";
 import { HomeImage, HomeImages } from "./home_images";
 import { platformRoute, track } from "./sales_tool_opener";

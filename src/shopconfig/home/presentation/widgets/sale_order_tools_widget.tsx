@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { useNavigator } from "../../../../app/navigation/route_context";
+import { useNavigator } from "../../../../navigation/route_context";
 import { ObdsSectionHeader } from "../../../../components/widget/obds_section_header";
 import { BlocProvider, blocCreate, useBloc } from "../../../core/bloc/bloc_provider";
 import { sl } from "../../../injection_container";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { AppRoute } from "../../../../app/navigation/app_route";
-import type { NavigatorState } from "../../../../app/navigation/navigator_state";
+import { AppRoute } from "../../../../navigation/app_route";
+import type { NavigatorState } from "../../../../navigation/navigator_state";
 import { SaleMgmtConfig } from "../../../../sales_mgmt/sale_mgmt_config";
 import { obTrackingFirebase } from "../../../../seller_core/tracking/ob_tracking_firebase";
 import { DeepLinkManager } from "../../../core/deeplink_manager";

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { useNavigator } from "../../../../app/navigation/route_context";
+import { useNavigator } from "../../../../navigation/route_context";
 import { useBloc } from "../../../core/bloc/bloc_provider";
 import { ConstantsVoucher } from "../bloc/constants_voucher";
 import { CreatedVoucherBloc } from "../bloc/createdvoucher/created_voucher_bloc";

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
-import { platformPageRoute } from "../../../../app/navigation/app_route";
-import { useNavigator } from "../../../../app/navigation/route_context";
+import { platformPageRoute } from "../../../../navigation/app_route";
+import { useNavigator } from "../../../../navigation/route_context";
 import { useBloc, useBlocEffects } from "../../../core/bloc/bloc_provider";
 import { PopupSellerWidgets } from "../../../core/widget/popup_seller_widgets";
 import { SnackBarSellerStatus, SnackBarSellerWidgets } from "../../../core/widget/snack_bar_seller_widgets";

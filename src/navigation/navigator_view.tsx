@@ -1,5 +1,5 @@
 import { memo, useSyncExternalStore, type CSSProperties } from "react";
-import { hostPlatform } from "../../platform/host_platform";
+import { hostPlatform } from "../platform/host_platform";
 import type { AppRoute } from "./app_route";
 import type { NavigatorState } from "./navigator_state";
 import { RouteContext } from "./route_context";

@@ -1,6 +1,6 @@
-import type { OverlayNavigator, OverlayRouteSpec } from "../../components/utils/overlay_navigator";
-import type { ObservedRoute } from "../router/orbal_route_observer";
-import { OrbalRouteObserver } from "../router/orbal_route_observer";
+import type { OverlayNavigator, OverlayRouteSpec } from "../components/utils/overlay_navigator";
+import type { ObservedRoute } from "./router/orbal_route_observer";
+import { OrbalRouteObserver } from "./router/orbal_route_observer";
 
 function observed(route: OverlayRouteSpec<unknown>, result: unknown): ObservedRoute {
   return {
