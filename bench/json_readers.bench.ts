@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ShopInfoModel } from "../src/seller_core/model/shop_info_model";
-import { ParseModel, type JsonMap } from "../src/shopconfig/core/model/base_model";
+import { ParseModel, type JsonMap } from "../src/common/json_readers";
 import { runBench } from "./bench_util";
 
 function voucherLike(i: number): JsonMap {

@@ -1,4 +1,4 @@
-import type { ImageEditorOptions, NativeImageEditor } from "../shopconfig/core/crop_editor_helper";
+import type { ImageEditorOptions, NativeImageEditor } from "./image_editor";
 
 function canvasOf(width: number, height: number): HTMLCanvasElement {
   const c = document.createElement("canvas");

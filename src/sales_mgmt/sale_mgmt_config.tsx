@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { sessionEnvironment } from "../config/environment";
+import { sessionEnvironment } from "../seller_core/session_environment";
 import { featurePlaceholder } from "../shopconfig/factories/placeholder";
 import { DashboardsBinding } from "./page/dashboard_analysis/bindings/dashboards_binding";
 import { VasReportBinding } from "./page/vas_report/bindings/vas_report_binding";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { LoadingCircleView as ShopConfigLoadingCircleView } from "../shopconfig/core/ui/loading_circle_view";
+import { LoadingCircleView as KitLoadingCircleView } from "../components/widget/loading_circle_view";
 
 export interface SellerLoadingCircleViewProps {
   /** The still image in the middle, as the caller passes it (the dashboards pass a 20 × 20 brand image). */
@@ -9,5 +9,5 @@ export interface SellerLoadingCircleViewProps {
 
 /** The seller-core loading view: the same turning circle around the caller's image. */
 export function LoadingCircleView({ image, paused }: SellerLoadingCircleViewProps) {
-  return <ShopConfigLoadingCircleView centre={image} paused={paused} />;
+  return <KitLoadingCircleView centre={image} paused={paused} />;
 }

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from "../shopconfig/core/model/base_model";
+import { isJsonMap, type JsonMap } from "../common/json_readers";
 import { ParseModel } from "./model/base_model";
 import { ConfigInfoModel } from "./model/config_info_model";
 import { ShopInfoModel } from "./model/shop_info_model";

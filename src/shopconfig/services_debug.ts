@@ -1,4 +1,4 @@
-import { sessionEnvironment } from "../config/environment";
+import { sessionEnvironment } from "../seller_core/session_environment";
 import { SaleMgmtDomain } from "../sales_mgmt/sale_mgmt_domain";
 import { DeepLinkManager, type SalesToolFlags } from "./core/deeplink_manager";
 import { CheckBranchShopUseCase } from "./core/feature/domain/usecases/check_branch_shop_use_case";

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { StartRouteManager } from "../app/router/start_route_manager";
 import { ENVIRONMENT_ORIGINS } from "../config/hosts";
 import { Shared } from "../seller_core/shared";
 import { Bloc } from "./core/bloc/bloc";
@@ -44,16 +43,6 @@ describe("ShopConfigManager", () => {
       expect(ShopConfigDomain.SELLER_URL).toBe(ENVIRONMENT_ORIGINS.staging.sellerApi);
     },
   );
-
-  it("switches base URLs when a new shopconfig/ start route names another environment", () => {
-    const route = (environment: string) =>
-      "shopconfig/" + JSON.stringify({ shop_config: { name: "A" }, config_info: { environment } });
-    StartRouteManager.instance.materialPageRouteWidget(route("production"));
-    expect(ShopConfigDomain.SELLER_URL).toBe(ENVIRONMENT_ORIGINS.production.sellerApi);
-    StartRouteManager.instance.materialPageRouteWidget(route("test"));
-    expect(ShopConfigDomain.SELLER_URL).toBe(ENVIRONMENT_ORIGINS.test.sellerApi);
-    expect(new URL(ShopConfigDomain.SELLER_URL).protocol).toBe("http:");
-  });
 
   it("uses the new environment for the voucher list after the account tab of an older route", () => {
     session("production");

@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { sessionEnvironment } from "../config/environment";
+import { sessionEnvironment } from "../seller_core/session_environment";
 import { ShopConfigDomain } from "./core/shop_config_domain";
 import { accountWidget } from "./factories/account_widget";
 import { createSkuScreen } from "./factories/create_sku_screen";

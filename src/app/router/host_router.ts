@@ -3,7 +3,7 @@ import { createElement } from "react";
 import { overlayNavigator } from "../../components/utils/overlay_navigator";
 import { hostTransport } from "../../platform/host_transport";
 import { startRoute } from "../../platform/start_route";
-import { isJsonMap } from "../../shopconfig/core/model/base_model";
+import { isJsonMap } from "../../common/json_readers";
 import { plainPageRoute, platformPageRoute } from "../../navigation/app_route";
 import { navigatorKey } from "../../navigation/navigator_key";
 import type { NavigatorState } from "../../navigation/navigator_state";

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { ENVIRONMENT_ORIGINS } from "../../config/hosts";
 import { Shared } from "../../seller_core/shared";
+import { ShopConfigDomain } from "../../shopconfig/core/shop_config_domain";
 import { OrbalRouteObserver } from "./orbal_route_observer";
 import { StartRouteManager } from "./start_route_manager";
 
@@ -61,5 +63,15 @@ describe("StartRouteManager", () => {
     const route = manager.materialPageRoute({ name: 'shopconfig/{"tokenJWT":"secret"' });
     expect(() => route.content()).not.toThrow();
     expect(JSON.stringify(route.content())).not.toContain("secret");
+  });
+
+  it("switches base URLs when a new shopconfig/ start route names another environment", () => {
+    const route = (environment: string) =>
+      "shopconfig/" + JSON.stringify({ shop_config: { name: "A" }, config_info: { environment } });
+    manager.materialPageRouteWidget(route("production"));
+    expect(ShopConfigDomain.SELLER_URL).toBe(ENVIRONMENT_ORIGINS.production.sellerApi);
+    manager.materialPageRouteWidget(route("test"));
+    expect(ShopConfigDomain.SELLER_URL).toBe(ENVIRONMENT_ORIGINS.test.sellerApi);
+    expect(new URL(ShopConfigDomain.SELLER_URL).protocol).toBe("http:");
   });
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { Shared } from "../../seller_core/shared";
-import { isJsonMap, type JsonMap } from "../../shopconfig/core/model/base_model";
+import { isJsonMap, type JsonMap } from "../../common/json_readers";
 import { unknownRoutePage } from "../pages/error_page";
 import { AppRoute, type RouteSettings } from "../../navigation/app_route";
 import { OrbalRouteObserver } from "./orbal_route_observer";

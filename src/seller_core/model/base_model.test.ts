@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ParseModel as StoreParseModel } from "../../shopconfig/core/model/base_model";
+import { ParseModel as StoreParseModel } from "../../common/json_readers";
 import { BoolParsing, ParseModel } from "./base_model";
 
 describe("seller-core ParseModel", () => {

@@ -1,4 +1,4 @@
-import { ParseModel as StoreParseModel, type JsonMap } from "../../shopconfig/core/model/base_model";
+import { ParseModel as StoreParseModel, type JsonMap } from "../../common/json_readers";
 
 /** The base of the session models the host passes in. */
 export abstract class BaseModel {}

@@ -1,4 +1,4 @@
-import type { JsonMap } from "../../shopconfig/core/model/base_model";
+import type { JsonMap } from "../../common/json_readers";
 import { BaseModel, ParseModel } from "./base_model";
 
 /** The shop's registration progress; each flag is a "true"/"false" text. */

@@ -1,4 +1,4 @@
-import type { JsonMap } from "../../shopconfig/core/model/base_model";
+import type { JsonMap } from "../../common/json_readers";
 import { BaseModel, ParseModel } from "./base_model";
 import { FinishRegisterShop } from "./finish_register_shop";
 import { SHOP_INFO_JSON_ORDER, SHOP_INFO_TEXT_KEYS, type ShopInfoTextKey } from "./shop_info_keys";

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { DeviceFiles } from "../../platform/device_files";
 import { MemoryPhotoLibrary } from "../../platform/photo_library";
-import { cropImageDataWithNativeLibrary, ImageSaver, type NativeImageEditor } from "./crop_editor_helper";
+import type { NativeImageEditor } from "../../platform/image_editor";
+import { cropImageDataWithNativeLibrary, ImageSaver } from "./crop_editor_helper";
 
 const raw = new Blob([new Uint8Array([1, 2, 3])]);
 const rect = { x: 10, y: 20, width: 100, height: 100 };

@@ -1,14 +1,7 @@
 import { deviceFiles, type DeviceFiles } from "../../platform/device_files";
+import type { CropRect, ImageEditOption, NativeImageEditor } from "../../platform/image_editor";
 import { photoLibrary, type PhotoLibrary } from "../../platform/photo_library";
 import { log } from "../../platform/log";
-
-/** A crop rectangle in picture pixels. */
-export interface CropRect {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
 
 /** What the image editor holds when the seller saves: the picture, the cut and the turn. */
 export interface ImageEditorState {
@@ -17,17 +10,6 @@ export interface ImageEditorState {
   /** Degrees, clockwise. */
   readonly rotateAngle: number;
 }
-
-export type ImageEditOption = { kind: "clip"; rect: CropRect } | { kind: "rotate"; degrees: number };
-
-export interface ImageEditorOptions {
-  readonly outputFormat: "jpeg";
-  readonly quality: number;
-  readonly options: readonly ImageEditOption[];
-}
-
-/** Runs the edits on the raw picture and encodes the result; null when it gives nothing. */
-export type NativeImageEditor = (raw: Blob, options: ImageEditorOptions) => Promise<Uint8Array | null>;
 
 const JPEG_QUALITY = 95;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ServerFailure } from "./error/failures";
 import { NoParams, UseCase } from "./usecase";
-import { valueEquals } from "./value_equality";
+import { valueEquals } from "../../common/value_equality";
 
 class HomeFlags extends UseCase<boolean, NoParams> {
   handleLogic(_params: NoParams): boolean {

@@ -1,4 +1,4 @@
-import { valueEquals } from "../../../shopconfig/core/value_equality";
+import { valueEquals } from "../../../common/value_equality";
 import { HijriDatePickerView } from "./hijri_date_picker_manager";
 import { DEFAULT_TEXT_STYLE, hashValues, PickerTextStyle, type ArgbColor } from "./picker_style";
 import { isSameDay, validDate } from "./picker_calendar";

@@ -1,4 +1,4 @@
-import { valueEquals } from "../../../shopconfig/core/value_equality";
+import { valueEquals } from "../../../common/value_equality";
 
 /** A colour as 0xAARRGGBB. */
 export type ArgbColor = number;

@@ -1,4 +1,4 @@
-import { valueEquals } from "../value_equality";
+import { valueEquals } from "../../../common/value_equality";
 import { log } from "../../../platform/log";
 
 export type Emitter<S> = (state: S) => void;

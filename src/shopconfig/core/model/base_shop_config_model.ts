@@ -1,4 +1,4 @@
-import { BaseModel, ParseModel, type JsonMap } from "./base_model";
+import { BaseModel, ParseModel, type JsonMap } from "../../../common/json_readers";
 
 /** The error block of a voucher-service reply. */
 export class BaseErrorShopConfigModel extends BaseModel {

@@ -1,4 +1,4 @@
-import { ParseModel, type JsonMap } from "../model/base_model";
+import { ParseModel, type JsonMap } from "../../../common/json_readers";
 
 /** The error block of a seller reply. */
 export class SPCError {

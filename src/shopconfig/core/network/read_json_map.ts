@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from "../model/base_model";
+import { isJsonMap, type JsonMap } from "../../../common/json_readers";
 
 /** Decodes a reply body that must be a JSON object; no body, bad JSON or another JSON type raise. */
 export function readJsonMap(text: string | null): JsonMap {

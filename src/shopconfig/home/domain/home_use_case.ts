@@ -1,4 +1,4 @@
-import { parseReal } from "../../account/domain/usecases/parse_number";
+import { parseReal } from "../../core/parse_number";
 import { UseCase, type NoParams } from "../../core/usecase";
 import { Shared } from "../../../seller_core/shared";
 import { MissingSessionError } from "./missing_session_error";

@@ -1,6 +1,6 @@
 import { UseCase, type NoParams } from "../../../core/usecase";
 import { currentSession, requireSession, type SessionReader } from "../entities/account_session";
-import { parseReal } from "./parse_number";
+import { parseReal } from "../../../core/parse_number";
 
 const NOT_VALID_STATUSES = [14, 13, 1, 15] as const;
 

@@ -42,7 +42,7 @@ import {
   CheckBranchShopWhenClickedWalletState,
   type AccountState,
 } from "./account_state";
-import { balanceText } from "./balance_text";
+import { balanceText } from "../../../core/balance_text";
 
 /** What the branch-shop check answers. */
 export interface BranchAnswer {

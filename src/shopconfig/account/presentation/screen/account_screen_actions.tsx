@@ -5,7 +5,7 @@ import { SELLER_PORTAL_ORIGIN } from "../../../../config/hosts";
 import { obRouter } from "../../../../seller_core/ob_router";
 import { obTrackingFirebase } from "../../../../seller_core/tracking/ob_tracking_firebase";
 import { SaleMgmtConfig } from "../../../../sales_mgmt/sale_mgmt_config";
-import { AccountDeletionScreen } from "../../../account_deletion/presentation/screen/account_deletion_screen";
+import { accountDeletionScreen } from "../../../factories/account_deletion_screen";
 import { NativeChannelManager } from "../../../core/native_channel_manager";
 import { PopupSellerWidgets } from "../../../core/widget/popup_seller_widgets";
 import { AccountSettings, type AccountSetting } from "../widget/account_settings_rows";
@@ -46,7 +46,7 @@ export function accountScreenActions(navigator: NavigatorState, overlay: Overlay
       } else if (setting === "saleAnalysis") {
         void navigator.push(platformPageRoute(() => SaleMgmtConfig.instance.getDashboardAnalysis()));
       } else if (setting === "deletion") {
-        void navigator.push(platformPageRoute(() => <AccountDeletionScreen />));
+        void navigator.push(platformPageRoute(accountDeletionScreen));
       }
     },
     onLogout(): void {

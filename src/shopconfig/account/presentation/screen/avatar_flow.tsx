@@ -13,7 +13,7 @@ import type { ImageSaverContext } from "../../../core/crop_editor_helper";
 import { ShopConfigIcons, shopConfigIcons } from "../../../core/ui/shop_config_icons";
 import type { AccountBloc } from "../bloc/account_bloc";
 import { AccountCheckSuitableImageEvent, AccountUploadImageEvent } from "../bloc/account_event";
-import { AccountImage, AccountImages } from "../widget/account_images";
+import { AccountImage, AccountImages } from "../../../core/ui/account_images";
 import { ImageCropperScreen, newImageEditorKey } from "./image_crop";
 
 export const AvatarTexts = Object.freeze({

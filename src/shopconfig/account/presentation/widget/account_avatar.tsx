@@ -1,6 +1,6 @@
 import { argbToCss } from "../../../../components/utils/palette";
 import { ObdsImage } from "../../../../components/widget/obds_image";
-import { AccountImage, AccountImages } from "./account_images";
+import { AccountImage, AccountImages } from "../../../core/ui/account_images";
 
 export interface AccountAvatarProps {
   /** Empty: the placeholder alone. */

@@ -2,7 +2,7 @@ import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_sty
 import { ObdsText } from "../../../../components/widget/obds_text";
 import { hasMallBadge, hasReputationBadge } from "../../domain/entities/account_type_of_shop_entity";
 import type { AccountInitial, AccountKestraInfoSuccess } from "../bloc/account_state";
-import { AccountImage, AccountImages } from "./account_images";
+import { AccountImage, AccountImages } from "../../../core/ui/account_images";
 
 export interface AccountHeaderInfoProps {
   initial: AccountInitial | undefined;

@@ -3,7 +3,7 @@ import { ObdsItemRegularRow } from "../../../../components/widget/obds_item_regu
 import { ObdsListRegularRow } from "../../../../components/widget/obds_list_regular_row";
 import type { ObdsListRegularRowStyle } from "../../../../components/enum/obds_list_regular_row_style";
 import type { AccountInitial } from "../bloc/account_state";
-import { AccountImage, AccountImages } from "./account_images";
+import { AccountImage, AccountImages } from "../../../core/ui/account_images";
 
 /** The settings rows: their titles, icons and the "button_name" each tap reports. */
 export const AccountSettings = Object.freeze({

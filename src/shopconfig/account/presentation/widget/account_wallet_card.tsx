@@ -3,7 +3,7 @@ import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_sty
 import { ObdsSmallBtnLabel } from "../../../../components/widget/button_label";
 import { ObdsText } from "../../../../components/widget/obds_text";
 import { AccountGetWalletInfo, type AccountLoadingWalletInfo } from "../bloc/account_state";
-import { AccountImage, AccountImages } from "./account_images";
+import { AccountImage, AccountImages } from "../../../core/ui/account_images";
 
 export const WalletTexts = Object.freeze({
   title: "Ví người bán:",

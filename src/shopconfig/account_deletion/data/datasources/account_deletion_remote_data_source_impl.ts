@@ -2,7 +2,7 @@ import { ObsBaseService } from "../../../../seller_core/network/obs_base_service
 import { Method } from "../../../../seller_core/network/obs_http_utility";
 import { Shared } from "../../../../seller_core/shared";
 import { ServerException } from "../../../core/error/exceptions";
-import type { JsonMap } from "../../../core/model/base_model";
+import type { JsonMap } from "../../../../common/json_readers";
 import { readJsonMap } from "../../../core/network/read_json_map";
 import { ShopConfigDomain } from "../../../core/shop_config_domain";
 import {

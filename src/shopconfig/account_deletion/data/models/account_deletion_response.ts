@@ -1,4 +1,4 @@
-import { isJsonMap, ParseModel, type JsonMap } from "../../../core/model/base_model";
+import { isJsonMap, ParseModel, type JsonMap } from "../../../../common/json_readers";
 import { SPCResponse } from "../../../core/network/base_response";
 
 export class AccountDeletionResult {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { JsonMap } from "../../../core/model/base_model";
+import type { JsonMap } from "../../../../common/json_readers";
 import { ServerFailure } from "../../../core/error/failures";
 import { accountDeletionResponseFromJson } from "../models/account_deletion_response";
 import { precheckAccountDeletionResponseFromJson } from "../models/precheck_account_deletion_response";

@@ -1,7 +1,7 @@
 import { Method, type ObsHttpUtility } from "../../../../seller_core/network/obs_http_utility";
 import { Shared } from "../../../../seller_core/shared";
 import { ServerException } from "../../../core/error/exceptions";
-import type { JsonMap } from "../../../core/model/base_model";
+import type { JsonMap } from "../../../../common/json_readers";
 import { readJsonMap } from "../../../core/network/read_json_map";
 import { ShopConfigDomain } from "../../../core/shop_config_domain";
 import { MissingSessionError } from "../../domain/missing_session_error";

@@ -1,4 +1,4 @@
-import { parseReal } from "../../../account/domain/usecases/parse_number";
+import { parseReal } from "../../../core/parse_number";
 import { Bloc, type Emitter } from "../../../core/bloc/bloc";
 import { NoParams } from "../../../core/usecase";
 import type { OrderInfoEntity } from "../../domain/order/entities/order_info_entity";

@@ -3,8 +3,8 @@ import type { AccountKestraResultEntity } from "../../../account/domain/entities
 import type { AccountGetWalletInfoUseCase } from "../../../account/domain/usecases/account_get_wallet_info_use_case";
 import type { AccountKestraInfoUseCase } from "../../../account/domain/usecases/account_kestra_info_use_case";
 import type { AccountTypeOfShopUseCase } from "../../../account/domain/usecases/account_type_of_shop_use_case";
-import { parseReal } from "../../../account/domain/usecases/parse_number";
-import { balanceText } from "../../../account/presentation/bloc/balance_text";
+import { parseReal } from "../../../core/parse_number";
+import { balanceText } from "../../../core/balance_text";
 import { Bloc, type Emitter } from "../../../core/bloc/bloc";
 import type { CheckBranchShopUseCase } from "../../../core/feature/domain/usecases/check_branch_shop_use_case";
 import { NoParams } from "../../../core/usecase";

@@ -5,7 +5,7 @@ import {
   hasMallBadge,
   hasReputationBadge,
 } from "../../../account/domain/entities/account_type_of_shop_entity";
-import { AccountImage, AccountImages } from "../../../account/presentation/widget/account_images";
+import { AccountImage, AccountImages } from "../../../core/ui/account_images";
 import { useBloc } from "../../../core/bloc/bloc_provider";
 import {
   KestraInfoSuccess,

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from "../../../core/model/base_model";
+import { isJsonMap, type JsonMap } from "../../../../common/json_readers";
 
 const TOKENS = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from "../../../core/model/base_model";
+import type { JsonMap } from "../../../../common/json_readers";
 import { compact, StrictJson as J } from "./strict_json";
 
 const CONTEXT_KEYS = ["total_usage", "voucher_code", "voucher_value", "valid_from", "valid_until"] as const;

@@ -1,4 +1,4 @@
-import { isJsonMap, ParseModel, type JsonMap } from "../../../core/model/base_model";
+import { isJsonMap, ParseModel, type JsonMap } from "../../../../common/json_readers";
 import { BaseShopConfigModel } from "../../../core/model/base_shop_config_model";
 import { VoucherModel } from "./voucher_model";
 

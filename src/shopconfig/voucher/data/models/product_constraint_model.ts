@@ -1,4 +1,4 @@
-import { BaseModel, isJsonMap, ParseModel, type JsonMap } from "../../../core/model/base_model";
+import { BaseModel, isJsonMap, ParseModel, type JsonMap } from "../../../../common/json_readers";
 
 /** The first element of "product_constraints". */
 export class ProductConstraintModel extends BaseModel {

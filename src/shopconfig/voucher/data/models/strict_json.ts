@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from "../../../core/model/base_model";
+import { isJsonMap, type JsonMap } from "../../../../common/json_readers";
 
 // Readers of the form's replies: a missing or null key gives none, another JSON type fails the call.
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from "../../../core/model/base_model";
+import type { JsonMap } from "../../../../common/json_readers";
 import { ResponseError } from "./created_voucher_response";
 import { compact, StrictJson as J } from "./strict_json";
 

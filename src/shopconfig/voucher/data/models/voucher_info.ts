@@ -1,4 +1,4 @@
-import type { JsonMap } from "../../../core/model/base_model";
+import type { JsonMap } from "../../../../common/json_readers";
 import type { CreatedVoucherCommonValues } from "../../domain/entities/createdvoucher/created_voucher_common_params";
 
 /** The "voucher_info" object: always all thirteen keys, in this order. */

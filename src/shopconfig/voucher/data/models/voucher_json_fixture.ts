@@ -1,4 +1,4 @@
-import type { JsonMap } from "../../../core/model/base_model";
+import type { JsonMap } from "../../../../common/json_readers";
 
 /** One listed voucher as the service writes it; tests override what they look at. */
 export function voucherJson(overrides: JsonMap = {}): JsonMap {

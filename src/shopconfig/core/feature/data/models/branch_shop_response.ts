@@ -1,4 +1,4 @@
-import { BaseModel, isJsonMap, ParseModel, type JsonMap } from "../../../model/base_model";
+import { BaseModel, isJsonMap, ParseModel, type JsonMap } from "../../../../../common/json_readers";
 
 export class Result extends BaseModel {
   constructor(readonly isBranch: boolean) {

@@ -1,4 +1,4 @@
-import { parseReal, roundHalfAway } from "../../../../account/domain/usecases/parse_number";
+import { parseReal, roundHalfAway } from "../../../../core/parse_number";
 
 /** The news page asked for: the first six items of this shop's type. */
 export class NewsInfoRequest {

@@ -1,4 +1,4 @@
-import { BaseModel, ParseModel, type JsonMap } from "../../../../core/model/base_model";
+import { BaseModel, ParseModel, type JsonMap } from "../../../../../common/json_readers";
 import { objectsOf, readEnvelopeExtras, readError, type SellerError } from "./seller_error";
 
 /** The title as sent: absent stays absent; anything but text fails the reply. */

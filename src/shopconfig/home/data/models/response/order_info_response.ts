@@ -1,4 +1,4 @@
-import { BaseModel, ParseModel, type JsonMap } from "../../../../core/model/base_model";
+import { BaseModel, ParseModel, type JsonMap } from "../../../../../common/json_readers";
 import { readEnvelopeExtras, readError, type SellerError } from "./seller_error";
 
 export class OrderInfoResult extends BaseModel {

@@ -1,5 +1,5 @@
 import { currencyFormat } from "../../../../../components/utils/currency_format";
-import { BaseModel, isJsonMap, ParseModel, type JsonMap } from "../../../../core/model/base_model";
+import { BaseModel, isJsonMap, ParseModel, type JsonMap } from "../../../../../common/json_readers";
 import { readEnvelopeExtras, readError, type SellerError } from "./seller_error";
 
 const roundHalfAway = (x: number) => Math.sign(x) * Math.round(Math.abs(x));

@@ -1,4 +1,4 @@
-import { BaseModel, ParseModel, type JsonMap } from "../../../../core/model/base_model";
+import { BaseModel, ParseModel, type JsonMap } from "../../../../../common/json_readers";
 import { objectsOf, readError, type SellerError } from "./seller_error";
 
 /** One tool row: the six keys of the menu service. */

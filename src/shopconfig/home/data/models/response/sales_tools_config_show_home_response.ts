@@ -1,4 +1,4 @@
-import { BaseModel, ParseModel, type JsonMap } from "../../../../core/model/base_model";
+import { BaseModel, ParseModel, type JsonMap } from "../../../../../common/json_readers";
 
 /** The save reply; only "success" (a JSON boolean) matters. */
 export class SalesToolsConfigShowHomeResponse extends BaseModel {

@@ -1,4 +1,4 @@
-import { BaseModel, ParseModel, type JsonMap } from "../../../../core/model/base_model";
+import { BaseModel, ParseModel, type JsonMap } from "../../../../../common/json_readers";
 import { MenuItem } from "./sale_order_tools_info_response";
 import { objectsOf, readError, type SellerError } from "./seller_error";
 

@@ -1,4 +1,4 @@
-import { BaseModel, ParseModel, type JsonMap } from "../../../../core/model/base_model";
+import { BaseModel, ParseModel, type JsonMap } from "../../../../../common/json_readers";
 
 /** The "error" object of a seller envelope. */
 export class SellerError extends BaseModel {

@@ -1,4 +1,4 @@
-import { currencyFormat } from "../../../../components/utils/currency_format";
+import { currencyFormat } from "../../components/utils/currency_format";
 
 const WHOLE = /^\s*[+-]?\d+\s*$/;
 

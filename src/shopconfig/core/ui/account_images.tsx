@@ -1,4 +1,4 @@
-import { AssetIcon } from "../../../../components/assets/asset_icon";
+import { AssetIcon } from "../../../components/assets/asset_icon";
 import type { ReactElement } from "react";
 
 /** The account page's pictures, under the asset names of the "shopconfig" package, drawn as SVG. */

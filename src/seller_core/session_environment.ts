@@ -1,4 +1,4 @@
-import { Shared } from "../seller_core/shared";
+import { Shared } from "./shared";
 
 /** The environment the current session names; "test" before any session. */
 export function sessionEnvironment(): string {

@@ -1,7 +1,7 @@
 /** A decoded JSON object. */
 export type JsonMap = Record<string, unknown>;
 
-/** The base of store-configuration reply models. */
+/** The base of JSON reply models. */
 export abstract class BaseModel {}
 
 function kindOf(v: unknown): string {
