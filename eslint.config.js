@@ -3,6 +3,103 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import prettier from "eslint-config-prettier";
 import globals from "globals";
+import { importZones } from "./scripts/import_zones_rule.js";
+
+// Features: each imports another only through the screen factories, the locator `sl` or the sales
+// module's entry.
+const FEATURES = [
+  "src/shopconfig/voucher/",
+  "src/shopconfig/account/",
+  "src/shopconfig/account_deletion/",
+  "src/shopconfig/home/",
+  "src/shopconfig/sku/",
+  "src/sales_mgmt/page/dashboard_analysis/",
+  "src/sales_mgmt/page/vas_report/",
+];
+const FEATURE_ENTRIES = [
+  "src/shopconfig/factories/",
+  "src/shopconfig/injection_container",
+  "src/sales_mgmt/sale_mgmt_config",
+];
+
+// The shop summary the home header shares with the account page, until it moves down to core.
+const SHOP_SUMMARY = [
+  "src/shopconfig/account/domain/usecases/account_get_wallet_info_use_case",
+  "src/shopconfig/account/domain/usecases/account_kestra_info_use_case",
+  "src/shopconfig/account/domain/usecases/account_type_of_shop_use_case",
+  "src/shopconfig/account/domain/entities/account_kestra_result_entity",
+  "src/shopconfig/account/domain/entities/account_type_of_shop_entity",
+];
+
+// Engines: entered only through their index, reaching nothing above the kit.
+const ENGINES = [
+  { dir: "src/sales_mgmt/utils/chart/", entryFor: ["src/", "dev/", "e2e/"] },
+  { dir: "src/sales_mgmt/utils/date_picker/", entryFor: ["src/", "dev/", "e2e/"] },
+  { dir: "src/shopconfig/core/html_renderer/", entryFor: ["src/", "dev/", "bench/", "e2e/"] },
+];
+
+// The bottom of the module: the kit, the platform and the shared readers.
+const BOTTOM = ["src/platform/", "src/components/", "src/common/"];
+
+/** What each set of files may not import; arrows point down. */
+const ZONES = [
+  {
+    name: "bottom",
+    files: BOTTOM,
+    from: ["src/"],
+    except: BOTTOM,
+    message: "the kit, the platform and the shared readers import nothing above them",
+  },
+  {
+    name: "config",
+    files: ["src/config/"],
+    from: ["src/"],
+    except: ["src/config/"],
+    message: "the deployment settings import nothing of the module",
+  },
+  {
+    name: "navigation",
+    files: ["src/navigation/"],
+    from: ["src/"],
+    except: [...BOTTOM, "src/navigation/"],
+    message: "the page stack imports only the kit and the platform",
+  },
+  {
+    name: "seller core",
+    files: ["src/seller_core/"],
+    from: ["src/shopconfig/", "src/sales_mgmt/", "src/app/"],
+    message: "the seller core sits below the store configuration and the sales pages",
+  },
+  {
+    name: "app",
+    files: ["src/"],
+    filesExcept: ["src/app/"],
+    from: ["src/app/"],
+    message: "nothing imports the app shell",
+  },
+  ...FEATURES.map((feature) => ({
+    name: "feature",
+    files: [feature],
+    from: FEATURES.filter((f) => f !== feature),
+    except: [...FEATURE_ENTRIES, ...(feature === "src/shopconfig/home/" ? SHOP_SUMMARY : [])],
+    message: "another feature is reached through its factory or `sl`",
+  })),
+  ...ENGINES.map(({ dir }) => ({
+    name: "engine",
+    files: [dir],
+    from: ["src/"],
+    except: [...BOTTOM, dir],
+    message: "an engine imports nothing above the kit",
+  })),
+  ...ENGINES.map(({ dir, entryFor }) => ({
+    name: "engine entry",
+    files: entryFor,
+    filesExcept: [dir],
+    from: [dir],
+    except: [dir + "index"],
+    message: "import the engine from its index",
+  })),
+];
 
 export default tseslint.config(
   { ignores: ["dist", "public/mockServiceWorker.js", "test-results", "playwright-report", "node_modules"] },
@@ -18,71 +115,9 @@ export default tseslint.config(
     },
   },
   {
-    // The kit and the core stay below the features.
-    files: ["src/components/**", "src/platform/**"],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            "**/shopconfig/voucher/**",
-            "**/shopconfig/account/**",
-            "**/shopconfig/home/**",
-            "**/sales_mgmt/page/**",
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The HTML renderer is reached only through its index.
     files: ["src/**", "dev/**", "bench/**", "e2e/**"],
-    ignores: ["src/shopconfig/core/html_renderer/**"],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            {
-              group: ["**/html_renderer/*", "!**/html_renderer/index"],
-              message: "Import from html_renderer/index.",
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The date-range picker and the chart engine are reached only through their index (the benches
-    // measure their insides).
-    files: ["src/**", "dev/**", "e2e/**"],
-    ignores: [
-      "src/sales_mgmt/utils/date_picker/**",
-      "src/shopconfig/core/html_renderer/**",
-      "src/components/**",
-      "src/platform/**",
-    ],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            {
-              group: ["**/html_renderer/*", "!**/html_renderer/index"],
-              message: "Import from html_renderer/index.",
-            },
-            {
-              group: ["**/utils/date_picker/*", "!**/utils/date_picker/index"],
-              message: "Import the picker from its index.",
-            },
-            {
-              group: ["**/utils/chart/src/**"],
-              message: "Import the chart engine from utils/chart/index.",
-            },
-          ],
-        },
-      ],
-    },
+    plugins: { zones: { rules: { "import-zones": importZones } } },
+    rules: { "zones/import-zones": ["error", ZONES] },
   },
   prettier,
 );
