@@ -41,8 +41,8 @@ const ENGINES = [
 // The bottom of the module: the kit, the platform and the shared readers.
 const BOTTOM = ["src/platform/", "src/components/", "src/common/"];
 
-/** What each set of files may not import; arrows point down. */
-const ZONES = [
+/** What each set of files may not import; arrows point down. Each zone has a failing fixture in lint_fixtures/. */
+export const ZONES = [
   {
     name: "bottom",
     files: BOTTOM,
@@ -78,21 +78,21 @@ const ZONES = [
     message: "nothing imports the app shell",
   },
   ...FEATURES.map((feature) => ({
-    name: "feature",
+    name: "feature " + feature,
     files: [feature],
     from: FEATURES.filter((f) => f !== feature),
     except: [...FEATURE_ENTRIES, ...(feature === "src/shopconfig/home/" ? SHOP_SUMMARY : [])],
     message: "another feature is reached through its factory or `sl`",
   })),
   ...ENGINES.map(({ dir }) => ({
-    name: "engine",
+    name: "engine " + dir,
     files: [dir],
     from: ["src/"],
     except: [...BOTTOM, dir],
     message: "an engine imports nothing above the kit",
   })),
   ...ENGINES.map(({ dir, entryFor }) => ({
-    name: "engine entry",
+    name: "engine entry " + dir,
     files: entryFor,
     filesExcept: [dir],
     from: [dir],
@@ -102,7 +102,16 @@ const ZONES = [
 ];
 
 export default tseslint.config(
-  { ignores: ["dist", "public/mockServiceWorker.js", "test-results", "playwright-report", "node_modules"] },
+  {
+    ignores: [
+      "lint_fixtures",
+      "dist",
+      "public/mockServiceWorker.js",
+      "test-results",
+      "playwright-report",
+      "node_modules",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,0 +1,3 @@
+// as: src/shopconfig/voucher/zone_fixture.ts
+// zone: feature src/shopconfig/voucher/
+export { AccountBloc } from "../account/presentation/bloc/account_bloc";

@@ -1,0 +1,3 @@
+// as: src/seller_core/zone_fixture.ts
+// zone: seller core
+export { SaleMgmtConfig } from "../sales_mgmt/sale_mgmt_config";
