@@ -22,15 +22,6 @@ const FEATURE_ENTRIES = [
   "src/sales_mgmt/sale_mgmt_config",
 ];
 
-// The shop summary the home header shares with the account page, until it moves down to core.
-const SHOP_SUMMARY = [
-  "src/shopconfig/account/domain/usecases/account_get_wallet_info_use_case",
-  "src/shopconfig/account/domain/usecases/account_kestra_info_use_case",
-  "src/shopconfig/account/domain/usecases/account_type_of_shop_use_case",
-  "src/shopconfig/account/domain/entities/account_kestra_result_entity",
-  "src/shopconfig/account/domain/entities/account_type_of_shop_entity",
-];
-
 // Engines: entered only through their index, reaching nothing above the kit.
 const ENGINES = [
   { dir: "src/sales_mgmt/utils/chart/", entryFor: ["src/", "dev/", "e2e/"] },
@@ -81,7 +72,7 @@ export const ZONES = [
     name: "feature " + feature,
     files: [feature],
     from: FEATURES.filter((f) => f !== feature),
-    except: [...FEATURE_ENTRIES, ...(feature === "src/shopconfig/home/" ? SHOP_SUMMARY : [])],
+    except: FEATURE_ENTRIES,
     message: "another feature is reached through its factory or `sl`",
   })),
   ...ENGINES.map(({ dir }) => ({

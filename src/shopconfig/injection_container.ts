@@ -1,6 +1,7 @@
 import { registerAccount } from "./account/account_injection";
 import { AccountDeletionInjector } from "./account_deletion/di/account_deletion_injector";
 import { registerBranchShop } from "./core/feature/branch_shop_injection";
+import { registerShopSummary } from "./core/feature/shop_summary_injection";
 import { ServiceLocator } from "./core/service_locator";
 import { registerHome } from "./home/home_injection";
 import { registerVoucherFeature } from "./voucher/voucher_injection";
@@ -22,6 +23,7 @@ export async function init(): Promise<void> {
   registerVoucherFeature(sl);
   registerAccount(sl);
   registerBranchShop(sl);
+  registerShopSummary(sl);
   registerHome(sl);
 }
 

@@ -5,8 +5,8 @@ import { AccountDeletionParams } from "../../../src/shopconfig/account_deletion/
 import { DeleteAccountUsecase } from "../../../src/shopconfig/account_deletion/domain/usecases/delete_account_usecase";
 import { PrecheckAccountCanDeleteUsecase } from "../../../src/shopconfig/account_deletion/domain/usecases/precheck_account_can_delete_usecase";
 import { Param } from "../../../src/shopconfig/account/domain/entities/param";
-import { AccountGetWalletInfoUseCase } from "../../../src/shopconfig/account/domain/usecases/account_get_wallet_info_use_case";
-import { AccountKestraInfoUseCase } from "../../../src/shopconfig/account/domain/usecases/account_kestra_info_use_case";
+import { AccountGetWalletInfoUseCase } from "../../../src/shopconfig/core/feature/domain/usecases/account_get_wallet_info_use_case";
+import { AccountKestraInfoUseCase } from "../../../src/shopconfig/core/feature/domain/usecases/account_kestra_info_use_case";
 import { UploadImageUseCase } from "../../../src/shopconfig/account/domain/usecases/upload_image_use_case";
 import { NoParams } from "../../../src/shopconfig/core/usecase";
 import { init, resetInjectionForTests, sl } from "../../../src/shopconfig/injection_container";

@@ -1,6 +1,6 @@
-import { AccountGetWalletInfoUseCase } from "../account/domain/usecases/account_get_wallet_info_use_case";
-import { AccountKestraInfoUseCase } from "../account/domain/usecases/account_kestra_info_use_case";
-import { AccountTypeOfShopUseCase } from "../account/domain/usecases/account_type_of_shop_use_case";
+import { AccountGetWalletInfoUseCase } from "../core/feature/domain/usecases/account_get_wallet_info_use_case";
+import { AccountKestraInfoUseCase } from "../core/feature/domain/usecases/account_kestra_info_use_case";
+import { AccountTypeOfShopUseCase } from "../core/feature/domain/usecases/account_type_of_shop_use_case";
 import { CheckBranchShopUseCase } from "../core/feature/domain/usecases/check_branch_shop_use_case";
 import type { ServiceLocator } from "../core/service_locator";
 import {

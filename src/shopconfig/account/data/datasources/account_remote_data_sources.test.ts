@@ -6,8 +6,8 @@ import { stubTransport } from "../../../../seller_core/network/test_transport";
 import { Shared } from "../../../../seller_core/shared";
 import { ShopConfigDomain } from "../../../core/shop_config_domain";
 import { UploadImageRepositoryImpl } from "../repositoryimpls/upload_image_repositoryimpl";
-import { AccountKestraInfoRemoteDataSourceImpl } from "./account_kestra_info_remote_data_source_impl";
-import { AccountWalletInfoRemoteDataSourceImpl } from "./account_wallet_info_remote_data_source_impl";
+import { AccountKestraInfoRemoteDataSourceImpl } from "../../../core/feature/data/datasources/account_kestra_info_remote_data_source_impl";
+import { AccountWalletInfoRemoteDataSourceImpl } from "../../../core/feature/data/datasources/account_wallet_info_remote_data_source_impl";
 import { fileNameOf, UploadImageRemoteDataSourceImpl } from "./upload_image_remote_data_source_impl";
 
 beforeEach(() => {

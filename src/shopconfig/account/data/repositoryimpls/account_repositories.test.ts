@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { ServerFailure } from "../../../core/error/failures";
 import { DeviceFile } from "../../../../platform/device_files";
-import { KestraInfoResponse } from "../models/kestra_info_response";
+import { KestraInfoResponse } from "../../../core/feature/data/models/kestra_info_response";
 import { readJsonMap } from "../../../core/network/read_json_map";
 import { UploadImageResponse } from "../models/upload_image_response";
-import { WalletInfoResponse } from "../models/wallet_info_response";
-import { AccountGetWalletInfoRepositoryImpl } from "./account_get_wallet_info_repositoryimpl";
-import { AccountKestraInfoRepositoryImpl } from "./account_kestra_info_repositoryimpl";
+import { WalletInfoResponse } from "../../../core/feature/data/models/wallet_info_response";
+import { AccountGetWalletInfoRepositoryImpl } from "../../../core/feature/data/repositoryimpls/account_get_wallet_info_repositoryimpl";
+import { AccountKestraInfoRepositoryImpl } from "../../../core/feature/data/repositoryimpls/account_kestra_info_repositoryimpl";
 import { UploadImageRepositoryImpl } from "./upload_image_repositoryimpl";
 
 const kestraRepo = (body: string | null) =>

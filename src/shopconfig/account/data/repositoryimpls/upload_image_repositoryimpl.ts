@@ -4,7 +4,7 @@ import type { Failure } from "../../../core/error/failures";
 import { ResultEntity, UploadImageResultEntity } from "../../domain/entities/upload_image_result_entity";
 import type { UploadImageRepository } from "../../domain/repositories/upload_image_repository";
 import type { UploadImageRemoteDataSource } from "../datasources/upload_image_remote_data_source";
-import { guarded, isSuccessText } from "./guarded";
+import { guarded, isSuccessText } from "../../../core/feature/data/repositoryimpls/guarded";
 
 export class UploadImageRepositoryImpl implements UploadImageRepository {
   constructor(private readonly remote: UploadImageRemoteDataSource) {}

@@ -1,5 +1,9 @@
 import { UseCase, type NoParams } from "../../../core/usecase";
-import { currentSession, requireSession, type SessionReader } from "../entities/account_session";
+import {
+  currentSession,
+  requireSession,
+  type SessionReader,
+} from "../../../core/feature/domain/entities/account_session";
 import { parseReal } from "../../../core/parse_number";
 
 const NOT_VALID_STATUSES = [14, 13, 1, 15] as const;

@@ -4,14 +4,14 @@ import { ServerFailure } from "../../../core/error/failures";
 import { NoParams } from "../../../core/usecase";
 import { DeviceFiles } from "../../../../platform/device_files";
 import { calculateFileSize } from "../../../core/crop_editor_helper";
-import type { AccountSessionView } from "../entities/account_session";
-import { StoreLevel, TypeOfShop } from "../entities/account_type_of_shop_entity";
+import type { AccountSessionView } from "../../../core/feature/domain/entities/account_session";
+import { StoreLevel, TypeOfShop } from "../../../core/feature/domain/entities/account_type_of_shop_entity";
 import { TypeOfWarning, WARNING_VIEWS } from "../entities/account_warning_entity";
 import { FileParam } from "../entities/file_param";
 import { AccountCheckSuitableImageUseCase } from "./account_check_file_format_use_case";
 import { AccountCheckShopVazMallNotValidUseCase } from "./account_check_shop_vazmal_not_valid_use_case";
-import { AccountGetWalletInfoUseCase } from "./account_get_wallet_info_use_case";
-import { AccountTypeOfShopUseCase } from "./account_type_of_shop_use_case";
+import { AccountGetWalletInfoUseCase } from "../../../core/feature/domain/usecases/account_get_wallet_info_use_case";
+import { AccountTypeOfShopUseCase } from "../../../core/feature/domain/usecases/account_type_of_shop_use_case";
 import { AccountWarningMsgUseCase } from "./account_warning_msg_use_case";
 
 function session(over: Partial<AccountSessionView> = {}): AccountSessionView {

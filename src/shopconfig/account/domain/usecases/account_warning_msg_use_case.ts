@@ -1,6 +1,10 @@
 import { BoolParsing } from "../../../../seller_core/model/base_model";
 import { UseCase, type NoParams } from "../../../core/usecase";
-import { currentSession, requireSession, type SessionReader } from "../entities/account_session";
+import {
+  currentSession,
+  requireSession,
+  type SessionReader,
+} from "../../../core/feature/domain/entities/account_session";
 import { AccountWarningEntity, TypeOfWarning } from "../entities/account_warning_entity";
 
 /** What the shop has yet to finish of its registration: the wallet link and the pick-up address. */

@@ -3,18 +3,21 @@ import { DeviceFile, DeviceFiles } from "../../../../platform/device_files";
 import { calculateFileSize } from "../../../core/crop_editor_helper";
 import { left, right, type Either } from "../../../core/either";
 import { ServerFailure, type Failure } from "../../../core/error/failures";
-import { AccountKestraResultEntity, KestraEntity } from "../../domain/entities/account_kestra_result_entity";
-import type { AccountSessionView } from "../../domain/entities/account_session";
+import {
+  AccountKestraResultEntity,
+  KestraEntity,
+} from "../../../core/feature/domain/entities/account_kestra_result_entity";
+import type { AccountSessionView } from "../../../core/feature/domain/entities/account_session";
 import {
   AccountWalletInfoResultEntity,
   WalletInfoEntity,
-} from "../../domain/entities/account_wallet_info_result_entity";
+} from "../../../core/feature/domain/entities/account_wallet_info_result_entity";
 import { ResultEntity, UploadImageResultEntity } from "../../domain/entities/upload_image_result_entity";
 import { AccountCheckSuitableImageUseCase } from "../../domain/usecases/account_check_file_format_use_case";
 import { AccountCheckShopVazMallNotValidUseCase } from "../../domain/usecases/account_check_shop_vazmal_not_valid_use_case";
-import { AccountGetWalletInfoUseCase } from "../../domain/usecases/account_get_wallet_info_use_case";
-import { AccountKestraInfoUseCase } from "../../domain/usecases/account_kestra_info_use_case";
-import { AccountTypeOfShopUseCase } from "../../domain/usecases/account_type_of_shop_use_case";
+import { AccountGetWalletInfoUseCase } from "../../../core/feature/domain/usecases/account_get_wallet_info_use_case";
+import { AccountKestraInfoUseCase } from "../../../core/feature/domain/usecases/account_kestra_info_use_case";
+import { AccountTypeOfShopUseCase } from "../../../core/feature/domain/usecases/account_type_of_shop_use_case";
 import { AccountWarningMsgUseCase } from "../../domain/usecases/account_warning_msg_use_case";
 import { UploadImageUseCase } from "../../domain/usecases/upload_image_use_case";
 import { AccountBloc, type BranchAnswer } from "./account_bloc";

@@ -3,7 +3,7 @@ import { Bloc, type Emitter } from "../../../core/bloc/bloc";
 import type { Either } from "../../../core/either";
 import type { Failure } from "../../../core/error/failures";
 import { NoParams } from "../../../core/usecase";
-import { requireSession, type SessionReader } from "../../domain/entities/account_session";
+import { requireSession, type SessionReader } from "../../../core/feature/domain/entities/account_session";
 import { FileParam } from "../../domain/entities/file_param";
 import { Param } from "../../domain/entities/param";
 import { WARNING_VIEWS } from "../../domain/entities/account_warning_entity";
@@ -12,9 +12,9 @@ import {
   UNSUPPORTED_FORMAT_MESSAGE,
   type AccountCheckSuitableImageUseCase,
 } from "../../domain/usecases/account_check_file_format_use_case";
-import type { AccountGetWalletInfoUseCase } from "../../domain/usecases/account_get_wallet_info_use_case";
-import type { AccountKestraInfoUseCase } from "../../domain/usecases/account_kestra_info_use_case";
-import type { AccountTypeOfShopUseCase } from "../../domain/usecases/account_type_of_shop_use_case";
+import type { AccountGetWalletInfoUseCase } from "../../../core/feature/domain/usecases/account_get_wallet_info_use_case";
+import type { AccountKestraInfoUseCase } from "../../../core/feature/domain/usecases/account_kestra_info_use_case";
+import type { AccountTypeOfShopUseCase } from "../../../core/feature/domain/usecases/account_type_of_shop_use_case";
 import type { AccountWarningMsgUseCase } from "../../domain/usecases/account_warning_msg_use_case";
 import type { UploadImageUseCase } from "../../domain/usecases/upload_image_use_case";
 import {

@@ -1,4 +1,7 @@
-import type { StoreLevel, TypeOfShop } from "../../domain/entities/account_type_of_shop_entity";
+import type {
+  StoreLevel,
+  TypeOfShop,
+} from "../../../core/feature/domain/entities/account_type_of_shop_entity";
 
 /** States of the account page, compared by their `props` only. */
 export abstract class AccountState {

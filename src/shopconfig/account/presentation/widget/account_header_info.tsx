@@ -1,6 +1,9 @@
 import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_styles";
 import { ObdsText } from "../../../../components/widget/obds_text";
-import { hasMallBadge, hasReputationBadge } from "../../domain/entities/account_type_of_shop_entity";
+import {
+  hasMallBadge,
+  hasReputationBadge,
+} from "../../../core/feature/domain/entities/account_type_of_shop_entity";
 import type { AccountInitial, AccountKestraInfoSuccess } from "../bloc/account_state";
 import { AccountImage, AccountImages } from "../../../core/ui/account_images";
 

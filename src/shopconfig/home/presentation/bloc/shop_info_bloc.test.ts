@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   AccountKestraResultEntity,
   KestraEntity,
-} from "../../../account/domain/entities/account_kestra_result_entity";
+} from "../../../core/feature/domain/entities/account_kestra_result_entity";
 import { kestraInfoOf, RATE_GREEN, RATE_ORANGE, RATE_RED, rateColor, type RateKind } from "./shop_info_bloc";
 
 describe("shop rates", () => {

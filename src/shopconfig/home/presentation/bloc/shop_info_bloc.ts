@@ -1,8 +1,11 @@
-import type { StoreLevel, TypeOfShop } from "../../../account/domain/entities/account_type_of_shop_entity";
-import type { AccountKestraResultEntity } from "../../../account/domain/entities/account_kestra_result_entity";
-import type { AccountGetWalletInfoUseCase } from "../../../account/domain/usecases/account_get_wallet_info_use_case";
-import type { AccountKestraInfoUseCase } from "../../../account/domain/usecases/account_kestra_info_use_case";
-import type { AccountTypeOfShopUseCase } from "../../../account/domain/usecases/account_type_of_shop_use_case";
+import type {
+  StoreLevel,
+  TypeOfShop,
+} from "../../../core/feature/domain/entities/account_type_of_shop_entity";
+import type { AccountKestraResultEntity } from "../../../core/feature/domain/entities/account_kestra_result_entity";
+import type { AccountGetWalletInfoUseCase } from "../../../core/feature/domain/usecases/account_get_wallet_info_use_case";
+import type { AccountKestraInfoUseCase } from "../../../core/feature/domain/usecases/account_kestra_info_use_case";
+import type { AccountTypeOfShopUseCase } from "../../../core/feature/domain/usecases/account_type_of_shop_use_case";
 import { parseReal } from "../../../core/parse_number";
 import { balanceText } from "../../../core/balance_text";
 import { Bloc, type Emitter } from "../../../core/bloc/bloc";

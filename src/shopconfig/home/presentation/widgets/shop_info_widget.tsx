@@ -4,7 +4,7 @@ import { hostPlatform } from "../../../../platform/host_platform";
 import {
   hasMallBadge,
   hasReputationBadge,
-} from "../../../account/domain/entities/account_type_of_shop_entity";
+} from "../../../core/feature/domain/entities/account_type_of_shop_entity";
 import { AccountImage, AccountImages } from "../../../core/ui/account_images";
 import { useBloc } from "../../../core/bloc/bloc_provider";
 import {

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from "../../../../common/json_readers";
+import { isJsonMap, type JsonMap } from "../../../../../common/json_readers";
 
 /** The "result" of a reading reply: it must be there and be an object. */
 export function requireObject(json: JsonMap, key: string): JsonMap {

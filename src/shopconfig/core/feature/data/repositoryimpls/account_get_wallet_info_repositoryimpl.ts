@@ -1,5 +1,5 @@
-import type { Either } from "../../../core/either";
-import type { Failure } from "../../../core/error/failures";
+import type { Either } from "../../../either";
+import type { Failure } from "../../../error/failures";
 import {
   AccountWalletInfoResultEntity,
   WalletInfoEntity,

@@ -1,7 +1,7 @@
-import { UseCase, type NoParams } from "../../../core/usecase";
+import { UseCase, type NoParams } from "../../../usecase";
 import { AccountTypeOfShopEntity, StoreLevel, TypeOfShop } from "../entities/account_type_of_shop_entity";
 import { currentSession, requireSession, type SessionReader } from "../entities/account_session";
-import { parseReal, roundHalfAway } from "../../../core/parse_number";
+import { parseReal, roundHalfAway } from "../../../parse_number";
 
 const LEVELS: ReadonlyMap<number, StoreLevel> = new Map([
   [0, StoreLevel.normal],

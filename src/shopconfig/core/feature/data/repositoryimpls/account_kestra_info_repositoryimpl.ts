@@ -1,5 +1,5 @@
-import type { Either } from "../../../core/either";
-import type { Failure } from "../../../core/error/failures";
+import type { Either } from "../../../either";
+import type { Failure } from "../../../error/failures";
 import { AccountKestraResultEntity, KestraEntity } from "../../domain/entities/account_kestra_result_entity";
 import type { AccountKestraInfoRepository } from "../../domain/repositories/account_kestra_info_repository";
 import type { AccountKestraInfoRemoteDataSource } from "../datasources/account_kestra_info_remote_data_source";

@@ -1,4 +1,4 @@
-import { Shared } from "../../../../seller_core/shared";
+import { Shared } from "../../../../../seller_core/shared";
 
 /** The parts of the shop session that the account rules read (and the upload writes). */
 export interface AccountSessionView {

@@ -1,4 +1,4 @@
-import { ObsBaseService } from "../../../../seller_core/network/obs_base_service";
+import { ObsBaseService } from "../../../../../seller_core/network/obs_base_service";
 import { WalletInfoResponse } from "../models/wallet_info_response";
 import type { AccountWalletInfoRemoteDataSource } from "./account_wallet_info_remote_data_source";
 import { sellerGet } from "./seller_reading_request";

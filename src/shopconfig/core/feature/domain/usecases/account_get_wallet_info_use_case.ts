@@ -1,6 +1,6 @@
-import type { Either } from "../../../core/either";
-import type { Failure } from "../../../core/error/failures";
-import { UseCase, type NoParams } from "../../../core/usecase";
+import type { Either } from "../../../either";
+import type { Failure } from "../../../error/failures";
+import { UseCase, type NoParams } from "../../../usecase";
 import type { AccountWalletInfoResultEntity } from "../entities/account_wallet_info_result_entity";
 import type { AccountWalletInfoRepository } from "../repositories/account_wallet_info_repository";
 

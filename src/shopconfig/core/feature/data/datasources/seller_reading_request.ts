@@ -1,9 +1,9 @@
-import { Method, type ObsHttpUtility } from "../../../../seller_core/network/obs_http_utility";
-import { Shared } from "../../../../seller_core/shared";
-import { ServerException } from "../../../core/error/exceptions";
-import { type JsonMap } from "../../../../common/json_readers";
-import { readJsonMap } from "../../../core/network/read_json_map";
-import { ShopConfigDomain } from "../../../core/shop_config_domain";
+import { Method, type ObsHttpUtility } from "../../../../../seller_core/network/obs_http_utility";
+import { Shared } from "../../../../../seller_core/shared";
+import { ServerException } from "../../../error/exceptions";
+import { type JsonMap } from "../../../../../common/json_readers";
+import { readJsonMap } from "../../../network/read_json_map";
+import { ShopConfigDomain } from "../../../shop_config_domain";
 
 /** Which session token a reading call carries as "authorization". */
 export type SessionToken = "tokenOrbalId" | "tokenJWT";

@@ -1,5 +1,5 @@
-import { left, right, type Either } from "../../../core/either";
-import { ServerFailure, type Failure } from "../../../core/error/failures";
+import { left, right, type Either } from "../../../either";
+import { ServerFailure, type Failure } from "../../../error/failures";
 
 /** Runs a data-source call and its mapping; any error at all becomes a `ServerFailure`, never a throw. */
 export async function guarded<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {

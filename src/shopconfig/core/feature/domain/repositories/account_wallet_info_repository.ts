@@ -1,5 +1,5 @@
-import type { Either } from "../../../core/either";
-import type { Failure } from "../../../core/error/failures";
+import type { Either } from "../../../either";
+import type { Failure } from "../../../error/failures";
 import type { AccountWalletInfoResultEntity } from "../entities/account_wallet_info_result_entity";
 
 export abstract class AccountWalletInfoRepository {

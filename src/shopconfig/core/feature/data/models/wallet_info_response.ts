@@ -1,4 +1,4 @@
-import { BaseModel, ParseModel, type JsonMap } from "../../../../common/json_readers";
+import { BaseModel, ParseModel, type JsonMap } from "../../../../../common/json_readers";
 import { requireObject } from "./reply_object";
 
 export class Result extends BaseModel {

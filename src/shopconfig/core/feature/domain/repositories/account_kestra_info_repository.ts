@@ -1,5 +1,5 @@
-import type { Either } from "../../../core/either";
-import type { Failure } from "../../../core/error/failures";
+import type { Either } from "../../../either";
+import type { Failure } from "../../../error/failures";
 import type { AccountKestraResultEntity } from "../entities/account_kestra_result_entity";
 
 export abstract class AccountKestraInfoRepository {

@@ -1,4 +1,4 @@
-import { BaseModel, jsonText, ParseModel, type JsonMap } from "../../../../common/json_readers";
+import { BaseModel, jsonText, ParseModel, type JsonMap } from "../../../../../common/json_readers";
 import { requireObject } from "./reply_object";
 
 /** A rate of the left layout: "0.0" when absent, else the value's text form as it is. */

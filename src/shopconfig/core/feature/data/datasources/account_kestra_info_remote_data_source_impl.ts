@@ -1,4 +1,4 @@
-import { ObsBaseService } from "../../../../seller_core/network/obs_base_service";
+import { ObsBaseService } from "../../../../../seller_core/network/obs_base_service";
 import { KestraInfoResponse } from "../models/kestra_info_response";
 import type { AccountKestraInfoRemoteDataSource } from "./account_kestra_info_remote_data_source";
 import { sellerGet } from "./seller_reading_request";

@@ -1,6 +1,6 @@
-import type { Either } from "../../../core/either";
-import type { Failure } from "../../../core/error/failures";
-import { UseCase, type NoParams } from "../../../core/usecase";
+import type { Either } from "../../../either";
+import type { Failure } from "../../../error/failures";
+import { UseCase, type NoParams } from "../../../usecase";
 import type { AccountKestraResultEntity } from "../entities/account_kestra_result_entity";
 import type { AccountKestraInfoRepository } from "../repositories/account_kestra_info_repository";
 
