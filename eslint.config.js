@@ -62,6 +62,13 @@ export const ZONES = [
     message: "the seller core sits below the store configuration and the sales pages",
   },
   {
+    name: "core",
+    files: ["src/shopconfig/core/"],
+    from: ["src/shopconfig/", "src/sales_mgmt/", "src/app/"],
+    except: ["src/shopconfig/core/"],
+    message: "the store-configuration core sits below the features",
+  },
+  {
     name: "app",
     files: ["src/"],
     filesExcept: ["src/app/"],

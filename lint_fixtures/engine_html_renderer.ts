@@ -1,3 +1,3 @@
 // as: src/shopconfig/core/html_renderer/src/zone_fixture.ts
 // zone: engine src/shopconfig/core/html_renderer/
-export { sl } from "../../../injection_container";
+export { Shared } from "../../../../seller_core/shared";

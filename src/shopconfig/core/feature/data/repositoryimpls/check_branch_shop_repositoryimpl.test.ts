@@ -4,12 +4,16 @@ import { ApiPreferences } from "../../../../../seller_core/network/api_preferenc
 import { HttpClientFactory } from "../../../../../seller_core/network/http_client_factory";
 import { stubTransport, type StubReply } from "../../../../../seller_core/network/test_transport";
 import { Shared } from "../../../../../seller_core/shared";
-import { init, sl } from "../../../../injection_container";
 import { ServerFailure } from "../../../error/failures";
+import { ServiceLocator } from "../../../service_locator";
 import { NoParams } from "../../../usecase";
 import { ShopConfigDomain } from "../../../shop_config_domain";
 import { BranchShopEntity } from "../../domain/entities/branch_shop_entity";
+import { registerBranchShop } from "../../branch_shop_injection";
 import { CheckBranchShopUseCase } from "../../domain/usecases/check_branch_shop_use_case";
+
+const sl = new ServiceLocator();
+registerBranchShop(sl);
 
 function session(): void {
   Shared.initShareInfo({ shop_config: { tokenOrbalId: "orb-token-1", tokenJWT: "jwt" }, config_info: {} });
@@ -22,10 +26,9 @@ async function check(reply: StubReply) {
   return { result, sent: stub.sent };
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   new ApiPreferences().useStore(new MemoryKeyValueStore());
   ShopConfigDomain.select("test");
-  await init();
   session();
 });
 afterEach(() => {

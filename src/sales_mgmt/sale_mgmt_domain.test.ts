@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { SaleMgmtDomain } from "../../sales_mgmt/sale_mgmt_domain";
-import { ShopConfigDomain } from "./shop_config_domain";
+import { SaleMgmtDomain } from "./sale_mgmt_domain";
+import { ShopConfigDomain } from "../shopconfig/core/shop_config_domain";
 
 describe("environment selection", () => {
   it.each([
