@@ -172,11 +172,11 @@ window.benchFrames = (kind, n, warm, frames) => {
     if (kind === "full" || kind === "splineFull")
       return time(warm, frames, () => (c.flushSync("full"), closeFrame(series)));
     if (kind === "repaint" || kind === "splineRepaint") {
-      const r = c.state._seriesRenderers[0];
-      return time(warm, frames, () => (r._repaintSeriesElement(), c.flushSync("dirty"), closeFrame(series)));
+      const r = c.state.seriesRenderers[0];
+      return time(warm, frames, () => (r.repaintSeriesElement(), c.flushSync("dirty"), closeFrame(series)));
     }
     // Axis layout alone: range passes, labels, measuring and placing (the data pass is done once).
-    return time(warm, frames, () => c.state._chartAxis._measureAxesBounds());
+    return time(warm, frames, () => c.state.chartAxis.measureAxesBounds());
   } finally {
     c.dispose();
   }

@@ -69,7 +69,7 @@ function timeMoves(
 ): number[] {
   const c = new ChartContainer(document.getElementById("chart")!, chart, { dpr: 3 });
   c.flushSync("full");
-  const plot = c.state._chartAxis.plotRect;
+  const plot = c.state.chartAxis.plotRect;
   const canvas = c.canvases[c.canvases.length - 1];
   const ctx = canvas.getContext("2d")!;
   const times: number[] = [];
@@ -98,7 +98,7 @@ window.benchTrackball = async (moves) => {
     (a) => (a.pointInfo.label = "x"),
   );
   return timeMoves(chart, moves, (c, x, y) =>
-    c.state._trackballBehaviorRenderer._showTemplateTrackball({ x, y }),
+    c.state.trackballBehaviorRenderer.showTemplateTrackball({ x, y }),
   );
 };
 
@@ -111,7 +111,7 @@ window.benchTrackballPainter = async (moves) => {
     (a) => (a.pointInfo.label = `Giá trị: ${a.pointInfo.label}`),
   );
   const times = timeMoves(chart, moves, (c, x, y) => {
-    const r = c.state._trackballBehaviorRenderer;
+    const r = c.state.trackballBehaviorRenderer;
     // show (search, callback walk, valid points); the repaint that follows runs drawTrackball.
     r.onTouchMove(x, y);
     if (r.painter && !r.painter.isHidden) drawn += r.pointInfos.length;

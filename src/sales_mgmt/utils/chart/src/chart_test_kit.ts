@@ -134,8 +134,8 @@ export function mountState(chart: CartesianChart) {
       return api;
     },
     update(next: CartesianChart) {
-      const old = state._chart;
-      state._chart = next;
+      const old = state.chart;
+      state.chart = next;
       state.didUpdateWidget(old);
       return api;
     },

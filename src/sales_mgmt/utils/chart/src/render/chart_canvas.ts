@@ -48,6 +48,10 @@ export class Canvas2dChartCanvas implements ChartCanvas {
   }
   restore(): void {
     this.ctx.restore();
+    this.forgetTextState();
+  }
+  /** Before a paint in a context that may have been reset (a resize) or changed by others since. */
+  forgetTextState(): void {
     this.font = this.textFill = undefined;
   }
   translate(dx: number, dy: number): void {

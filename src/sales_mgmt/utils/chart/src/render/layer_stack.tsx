@@ -22,6 +22,8 @@ export interface ChartLayer {
 interface LiveLayer {
   entry: ChartLayer;
   canvas: HTMLCanvasElement;
+  /** The drawing wrapper of the canvas, kept between paints while the context and pixel ratio stay. */
+  chartCanvas?: Canvas2dChartCanvas;
   dirty: boolean;
   listener?: () => void;
 }
@@ -61,6 +63,7 @@ export class LayerStack {
       const live: LiveLayer = {
         entry,
         canvas,
+        chartCanvas: prev?.chartCanvas,
         dirty:
           !prev ||
           resized ||
@@ -112,7 +115,11 @@ export class LayerStack {
       if (!l.entry.painter || width <= 0 || height <= 0) continue;
       const o = (l.entry.overflow ?? 0) * this.dpr;
       ctx.setTransform(this.dpr, 0, 0, this.dpr, o, o);
-      l.entry.painter.paint(new Canvas2dChartCanvas(ctx, this.dpr), this.size);
+      let c = l.chartCanvas;
+      if (!c || c.ctx !== ctx || c.dpr !== this.dpr)
+        c = l.chartCanvas = new Canvas2dChartCanvas(ctx, this.dpr);
+      else c.forgetTextState();
+      l.entry.painter.paint(c, this.size);
     }
   }
 

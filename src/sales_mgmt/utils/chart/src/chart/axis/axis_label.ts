@@ -4,10 +4,10 @@ import type { TextStyle } from "../../render/text_style";
 /** One label of an axis pass. */
 export class AxisLabel {
   renderText: string;
-  _labelCollection?: string[];
-  _index = 1;
-  _labelRegion?: Rect;
-  _needRender = true;
+  labelCollection?: string[];
+  index = 1;
+  labelRegion?: Rect;
+  needRender = true;
 
   constructor(
     readonly labelStyle: TextStyle,

@@ -27,13 +27,13 @@ function axis<R extends ChartAxisRenderer>(
   clipWidth = 100,
 ): R {
   const { state } = mountState(dashboardChart()).build();
-  state._chartAxis._seriesClipRect = new Rect(0, 0, clipWidth, 100);
-  r._chartState = state;
-  r._orientation = orientation;
+  state.chartAxis.plotRect = new Rect(0, 0, clipWidth, 100);
+  r.chartState = state;
+  r.orientation = orientation;
   const v = new VisibleRange(cint(values[0][1]), cint(values.at(-1)![1]));
   v.deltaN = cint(values.at(-1)![1] - values[0][1]);
-  r._visibleRange = v;
-  r._bounds =
+  r.visibleRange = v;
+  r.bounds =
     orientation === AxisOrientation.horizontal ? new Rect(0, 100, clipWidth, 120) : new Rect(50, 0, 100, 100);
   for (const [text, value] of values) triggerLabelRenderEvent(r, text, value);
   calculateMaximumLabelSize(r, state);
@@ -57,11 +57,11 @@ describe("axis label layout", () => {
       ],
       150,
     );
-    expect(r._labelsCollide).toBe(true);
+    expect(r.labelsCollide).toBe(true);
     // 150 px over three labels leaves 50 px each: "12..." is 50 px wide.
-    expect(r._visibleLabels.map((l) => l.renderText)).toEqual(["12...", "13...", "14..."]);
-    expect(r._visibleLabels[0].labelSize.width).toBe(100);
-    expect(r._maximumLabelSize.height).toBe(14);
+    expect(r.visibleLabels.map((l) => l.renderText)).toEqual(["12...", "13...", "14..."]);
+    expect(r.visibleLabels[0].labelSize.width).toBe(100);
+    expect(r.maximumLabelSize.height).toBe(14);
   });
 
   it("does not count labels that only touch as colliding", () => {
@@ -74,14 +74,14 @@ describe("axis label layout", () => {
       ],
       50,
     );
-    expect(r._labelsCollide).toBe(false);
+    expect(r.labelsCollide).toBe(false);
   });
 
   it("trims a text that cannot fit even one character to nothing", () => {
     const r = axis(dateAxis(), AxisOrientation.horizontal, [["a", 0]]);
-    expect(trimAxisLabelsText("abcdef", 20, r._axis.labelStyle, r)).toBe("");
-    expect(trimAxisLabelsText("abcdef", 40, r._axis.labelStyle, r)).toBe("a...");
-    expect(trimAxisLabelsText("abc", 30, r._axis.labelStyle, r)).toBe("abc");
+    expect(trimAxisLabelsText("abcdef", 20, r.axis.labelStyle, r)).toBe("");
+    expect(trimAxisLabelsText("abcdef", 40, r.axis.labelStyle, r)).toBe("a...");
+    expect(trimAxisLabelsText("abc", 30, r.axis.labelStyle, r)).toBe("abc");
   });
 
   it("hides a y label that would overlap the one drawn below it", () => {

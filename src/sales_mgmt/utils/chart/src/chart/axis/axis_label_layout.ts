@@ -10,18 +10,18 @@ import type { ChartAxis } from "./chart_axis";
 
 /** Appends one label, measured in the axis label style. */
 export function triggerLabelRenderEvent(r: ChartAxisRenderer, text: string, value: number): void {
-  const style = r._axis.labelStyle;
-  r._visibleLabels.push(new AxisLabel(style, measureText(text, style, 0), text, value));
+  const style = r.axis.labelStyle;
+  r.visibleLabels.push(new AxisLabel(style, measureText(text, style, 0), text, value));
 }
 
 function clipWidth(r: ChartAxisRenderer): { left: number; width: number } {
-  const clip = r._chartState?._chartAxis._seriesClipRect ?? Rect.zero;
+  const clip = r.chartState?.chartAxis.plotRect ?? Rect.zero;
   return { left: clip.left, width: clip.right - clip.left };
 }
 
 function labelStart(r: ChartAxisRenderer, label: AxisLabel): number {
   const { left, width } = clipWidth(r);
-  return r._valueToCoefficient(label.value) * width + left - label.labelSize.width / 2;
+  return r.valueToCoefficient(label.value) * width + left - label.labelSize.width / 2;
 }
 
 function labelEnd(r: ChartAxisRenderer, label: AxisLabel): number {
@@ -30,15 +30,15 @@ function labelEnd(r: ChartAxisRenderer, label: AxisLabel): number {
 
 /** Collisions, intersect actions and the largest label size. */
 export function calculateMaximumLabelSize(r: ChartAxisRenderer, _state?: CartesianChartState): void {
-  const action = r._axis.labelIntersectAction;
-  const labels = r._visibleLabels;
+  const action = r.axis.labelIntersectAction;
+  const labels = r.visibleLabels;
   const n = labels.length;
   const availableWidth = clipWidth(r).width / n;
-  const horizontal = r._orientation === AxisOrientation.horizontal;
+  const horizontal = r.orientation === AxisOrientation.horizontal;
   if (horizontal && action !== AxisLabelIntersectAction.none && n > 1) {
     for (let i = 0; i < n - 1; i++) {
       if (labelEnd(r, labels[i]) > labelStart(r, labels[i + 1])) {
-        r._labelsCollide = true;
+        r.labelsCollide = true;
         break;
       }
     }
@@ -49,7 +49,7 @@ export function calculateMaximumLabelSize(r: ChartAxisRenderer, _state?: Cartesi
     const label = labels[i];
     if (label.labelSize.width > maxWidth) maxWidth = label.labelSize.width;
     if (label.labelSize.height > maxHeight) maxHeight = label.labelSize.height;
-    if (horizontal && r._labelsCollide) {
+    if (horizontal && r.labelsCollide) {
       [maxWidth, maxHeight] = _performLabelIntersectAction(
         label,
         action,
@@ -62,7 +62,7 @@ export function calculateMaximumLabelSize(r: ChartAxisRenderer, _state?: Cartesi
       );
     }
   }
-  r._maximumLabelSize = { width: maxWidth, height: maxHeight };
+  r.maximumLabelSize = { width: maxWidth, height: maxHeight };
 }
 
 export function _performLabelIntersectAction(
@@ -81,15 +81,15 @@ export function _performLabelIntersectAction(
       break;
     case AxisLabelIntersectAction.rotate45:
     case AxisLabelIntersectAction.rotate90: {
-      r._labelRotation = action === AxisLabelIntersectAction.rotate45 ? -45 : -90;
-      const turned = measureText(label.text, r._axis.labelStyle, r._labelRotation);
+      r.labelRotation = action === AxisLabelIntersectAction.rotate45 ? -45 : -90;
+      const turned = measureText(label.text, r.axis.labelStyle, r.labelRotation);
       maxHeight = Math.max(maxHeight, turned.height);
       maxWidth = Math.max(maxWidth, turned.width);
       break;
     }
     case AxisLabelIntersectAction.wrap: {
       const lines = _gettingLabelCollection(label.renderText, availableWidth, r);
-      label._labelCollection = lines;
+      label.labelCollection = lines;
       if (lines.length > 0) label.renderText = lines[0];
       maxHeight = Math.max(maxHeight, label.labelSize.height * lines.length);
       break;
@@ -104,15 +104,15 @@ export function _performLabelIntersectAction(
 export function _findMultiRows(index: number, start: number, label: AxisLabel, r: ChartAxisRenderer): number {
   const taken: number[] = [];
   for (let j = index - 1; j >= 0; j--) {
-    const prev = r._visibleLabels[j];
+    const prev = r.visibleLabels[j];
     if (start < labelEnd(r, prev)) {
-      taken.push(prev._index);
-      label._index = label._index > prev._index ? label._index : prev._index + 1;
-    } else if (!taken.includes(prev._index)) {
-      label._index = prev._index;
+      taken.push(prev.index);
+      label.index = label.index > prev.index ? label.index : prev.index + 1;
+    } else if (!taken.includes(prev.index)) {
+      label.index = prev.index;
     }
   }
-  return label.labelSize.height * label._index;
+  return label.labelSize.height * label.index;
 }
 
 export function _gettingLabelCollection(
@@ -121,8 +121,8 @@ export function _gettingLabelCollection(
   r: ChartAxisRenderer,
 ): string[] {
   return text.split(" ").map((piece) => {
-    const w = measureText(piece, r._axis.labelStyle, r._labelRotation).width;
-    return w >= availableWidth ? trimAxisLabelsText(piece, availableWidth, r._axis.labelStyle, r) : piece;
+    const w = measureText(piece, r.axis.labelStyle, r.labelRotation).width;
+    return w >= availableWidth ? trimAxisLabelsText(piece, availableWidth, r.axis.labelStyle, r) : piece;
   });
 }
 
@@ -134,11 +134,11 @@ export function trimAxisLabelsText(
   r: ChartAxisRenderer,
 ): string {
   let result = text;
-  if (measureText(text, r._axis.labelStyle, r._labelRotation).width > maxWidth) {
+  if (measureText(text, r.axis.labelStyle, r.labelRotation).width > maxWidth) {
     result = "...";
     for (let n = text.length - 1; n >= 0; n--) {
       const candidate = `${text.slice(0, n)}...`;
-      if (measureText(candidate, style, r._labelRotation).width <= maxWidth) {
+      if (measureText(candidate, style, r.labelRotation).width <= maxWidth) {
         result = candidate;
         break;
       }
@@ -148,24 +148,24 @@ export function trimAxisLabelsText(
 }
 
 export function getAxisLabelAngle(r: ChartAxisRenderer): number {
-  const action = r._axis.labelIntersectAction;
-  if (action === AxisLabelIntersectAction.rotate45 && r._labelsCollide) return -45;
-  if (action === AxisLabelIntersectAction.rotate90 && r._labelsCollide) return -90;
-  return r._labelRotation;
+  const action = r.axis.labelIntersectAction;
+  if (action === AxisLabelIntersectAction.rotate45 && r.labelsCollide) return -45;
+  if (action === AxisLabelIntersectAction.rotate90 && r.labelsCollide) return -90;
+  return r.labelRotation;
 }
 
 /** Left edge of a vertical axis's label. */
 export function _getPointX(r: ChartAxisRenderer, labelSize: Size, bounds: Rect): number {
-  const tick = r._axis.majorTickLines.size;
-  return r._axis.opposedPosition ? bounds.left + tick + 5 : bounds.left - tick - labelSize.width - 5;
+  const tick = r.axis.majorTickLines.size;
+  return r.axis.opposedPosition ? bounds.left + tick + 5 : bounds.left - tick - labelSize.width - 5;
 }
 
 /** Top edge of a horizontal axis's label row. */
 export function _getPointY(r: ChartAxisRenderer, label: AxisLabel, bounds: Rect): number {
-  const tick = r._axis.majorTickLines.size;
-  const rowShift = label._index > 1 ? r._maximumLabelSize.height / 2 : 0;
-  return r._axis.opposedPosition
-    ? bounds.top - (tick + 3 - rowShift) - r._maximumLabelSize.height
+  const tick = r.axis.majorTickLines.size;
+  const rowShift = label.index > 1 ? r.maximumLabelSize.height / 2 : 0;
+  return r.axis.opposedPosition
+    ? bounds.top - (tick + 3 - rowShift) - r.maximumLabelSize.height
     : bounds.top + tick + 3 + rowShift;
 }
 
@@ -178,19 +178,19 @@ export function _getShiftedPosition(
   size: Size,
   index: number,
 ): number {
-  const labels = r._visibleLabels;
+  const labels = r.visibleLabels;
   const label = labels[index];
   const prev = index > 0 ? labels[index - 1] : undefined;
   const middle = index > 0 && index < labels.length - 1;
   if (
-    r._axis.labelIntersectAction === AxisLabelIntersectAction.hide &&
+    r.axis.labelIntersectAction === AxisLabelIntersectAction.hide &&
     middle &&
-    prev?._labelRegion &&
-    x < prev._labelRegion.right
+    prev?.labelRegion &&
+    x < prev.labelRegion.right
   ) {
-    label._labelRegion = undefined;
+    label.labelRegion = undefined;
   } else {
-    label._labelRegion = new Rect(x, y, x + size.width, y + size.height);
+    label.labelRegion = new Rect(x, y, x + size.width, y + size.height);
   }
   return x;
 }

@@ -15,26 +15,26 @@ import type { ChartAxisRenderer } from "./axis_renderer";
 const nearest = roundHalfAway;
 
 function theme(r: ChartAxisRenderer) {
-  return r._chartState!._chartTheme;
+  return r.chartState!.chartTheme;
 }
 
 function clip(r: ChartAxisRenderer): Rect {
-  return r._chartState?._chartAxis._seriesClipRect ?? Rect.zero;
+  return r.chartState?.chartAxis.plotRect ?? Rect.zero;
 }
 
 export function drawHorizontalAxesLine(canvas: ChartCanvas, r: ChartAxisRenderer): void {
-  const B = r._bounds;
-  const p = r._axis.plotOffset;
-  const style = new CustomPaintStyle(r._axis.axisLine.width, theme(r).axisLineColor, "stroke");
-  r._axisLineStart = { x: B.left - p, y: B.top };
-  r._axisLineEnd = { x: B.right + p, y: B.top };
+  const B = r.bounds;
+  const p = r.axis.plotOffset;
+  const style = new CustomPaintStyle(r.axis.axisLine.width, theme(r).axisLineColor, "stroke");
+  r.axisLineStart = { x: B.left - p, y: B.top };
+  r.axisLineEnd = { x: B.right + p, y: B.top };
   drawDashedPath(canvas, style, { dx: B.left - p, dy: B.top }, { dx: B.right + p, dy: B.top });
 }
 
 export function drawVerticalAxesLine(canvas: ChartCanvas, r: ChartAxisRenderer): void {
-  const B = r._bounds;
-  const p = r._axis.plotOffset;
-  const style = new CustomPaintStyle(r._axis.axisLine.width, theme(r).axisLineColor, "stroke");
+  const B = r.bounds;
+  const p = r.axis.plotOffset;
+  const style = new CustomPaintStyle(r.axis.axisLine.width, theme(r).axisLineColor, "stroke");
   drawDashedPath(canvas, style, { dx: B.left, dy: B.top - p }, { dx: B.left, dy: B.bottom + p });
 }
 
@@ -44,7 +44,7 @@ export function drawHorizontalAxesMajorGridLines(
   r: ChartAxisRenderer,
 ): void {
   const R = clip(r);
-  const g = r._axis.majorGridLines;
+  const g = r.axis.majorGridLines;
   const style = new CustomPaintStyle(g.width, theme(r).majorGridLineColor, "stroke");
   drawDashedPath(canvas, style, { dx: point.x, dy: R.top }, { dx: point.x, dy: R.bottom }, g.dashArray);
 }
@@ -55,11 +55,11 @@ export function drawVerticalAxesMajorGridLines(
   r: ChartAxisRenderer,
 ): void {
   const R = clip(r);
-  const px = r._chartState?._chartAxis._primaryXAxisRenderer;
-  const onStart = px?._axisLineStart && px._axisLineStart.x === R.left && px._axisLineStart.y === point.y;
-  const onEnd = px?._axisLineEnd && px._axisLineEnd.x === R.right && px._axisLineEnd.y === point.y;
+  const px = r.chartState?.chartAxis.primaryXAxisRenderer;
+  const onStart = px?.axisLineStart && px.axisLineStart.x === R.left && px.axisLineStart.y === point.y;
+  const onEnd = px?.axisLineEnd && px.axisLineEnd.x === R.right && px.axisLineEnd.y === point.y;
   if (onStart || onEnd) return;
-  const g = r._axis.majorGridLines;
+  const g = r.axis.majorGridLines;
   const style = new CustomPaintStyle(g.width, theme(r).majorGridLineColor, "stroke");
   drawDashedPath(canvas, style, { dx: R.left, dy: point.y }, { dx: R.right, dy: point.y }, g.dashArray);
 }
@@ -69,20 +69,20 @@ export function drawHorizontalAxesTickLines(
   r: ChartAxisRenderer,
   renderType: string,
 ): void {
-  const labels = r._visibleLabels;
+  const labels = r.visibleLabels;
   if (labels.length === 0) return;
-  const B = r._bounds;
-  const axis = r._axis;
+  const B = r.bounds;
+  const axis = r.axis;
   const lw = axis.axisLine.width;
   const gw = axis.majorGridLines.width;
   const p = axis.plotOffset;
   const tick = axis.majorTickLines.size;
   const t0 = B.top - 1 + lw / 2;
-  const inverted = r._chartState?._requireInvertedAxis ?? false;
+  const inverted = r.chartState?.isTransposed ?? false;
   const outside = renderType === "outside";
   const tickColor = axis.majorTickLines.color ?? theme(r).majorTickLineColor;
   labels.forEach((label, i) => {
-    const x = nearest(r._valueToCoefficient(label.value) * (B.right - B.left) + B.left);
+    const x = nearest(r.valueToCoefficient(label.value) * (B.right - B.left) + B.left);
     const middle = i > 0 && i < labels.length - 1;
     if (
       gw > 0 &&
@@ -105,9 +105,9 @@ export function drawVerticalAxesTickLines(
   r: ChartAxisRenderer,
   renderType: string,
 ): void {
-  const labels = r._visibleLabels;
-  const B = r._bounds;
-  const axis = r._axis;
+  const labels = r.visibleLabels;
+  const B = r.bounds;
+  const axis = r.axis;
   const lw = axis.axisLine.width;
   const gw = axis.majorGridLines.width;
   const p = axis.plotOffset;
@@ -116,7 +116,7 @@ export function drawVerticalAxesTickLines(
   const outside = renderType === "outside";
   const tickColor = axis.majorTickLines.color ?? theme(r).majorTickLineColor;
   labels.forEach((label, i) => {
-    const y = B.bottom - Math.abs(r._valueToCoefficient(label.value)) * (B.bottom - B.top);
+    const y = B.bottom - Math.abs(r.valueToCoefficient(label.value)) * (B.bottom - B.top);
     if (y < B.top || y > B.bottom) return;
     const edge = i === 0 || i === labels.length - 1;
     if (gw > 0 && outside && (p > 0 || edge || (B.top < y - gw && y + gw < B.bottom))) {
@@ -135,10 +135,10 @@ export function drawHorizontalAxesLabels(
   renderType: string,
 ): void {
   if (renderType !== "outside") return;
-  const B = r._bounds;
-  const labels = r._visibleLabels;
-  const hide = r._axis.labelIntersectAction === AxisLabelIntersectAction.hide;
-  const wrap = r._axis.labelIntersectAction === AxisLabelIntersectAction.wrap;
+  const B = r.bounds;
+  const labels = r.visibleLabels;
+  const hide = r.axis.labelIntersectAction === AxisLabelIntersectAction.hide;
+  const wrap = r.axis.labelIntersectAction === AxisLabelIntersectAction.wrap;
   let prevEnd: number | undefined;
   labels.forEach((label, i) => {
     const style = getTextStyle(label.labelStyle, {
@@ -146,21 +146,21 @@ export function drawHorizontalAxesLabels(
     });
     let angle = getAxisLabelAngle(r);
     if (angle < 0) angle += 360;
-    r._labelRotation = angle;
+    r.labelRotation = angle;
     const size = measureText(label.renderText, style);
     const turned = measureText(label.renderText, style, angle);
-    const x = nearest(r._valueToCoefficient(label.value) * (B.right - B.left) + B.left);
+    const x = nearest(r.valueToCoefficient(label.value) * (B.right - B.left) + B.left);
     const y = _getPointY(r, label, B);
     const top = angle === 0 ? y - size.height / 2 + turned.height / 2 : y + turned.height / 2;
     const left = angle === 0 ? x - size.width / 2 : x;
     const position = _getShiftedPosition(r, B, left, top, size, i);
-    if (hide && i > 0 && labels[i - 1]._needRender && prevEnd !== undefined && position <= prevEnd) return;
+    if (hide && i > 0 && labels[i - 1].needRender && prevEnd !== undefined && position <= prevEnd) return;
     if (B.left - size.width <= position && position <= B.right + size.width) {
       drawText(canvas, label.renderText, { x: position, y: top }, style, angle);
-      if (label._labelCollection && wrap) {
-        for (let j = 1; j < label._labelCollection.length; j++) {
-          const line = label._labelCollection[j];
-          const h = measureText(line, r._axis.labelStyle, angle).height;
+      if (label.labelCollection && wrap) {
+        for (let j = 1; j < label.labelCollection.length; j++) {
+          const line = label.labelCollection[j];
+          const h = measureText(line, r.axis.labelStyle, angle).height;
           drawText(canvas, line, { x: position, y: top + j * h }, style, angle);
         }
       }
@@ -171,9 +171,9 @@ export function drawHorizontalAxesLabels(
 
 export function drawVerticalAxesLabels(canvas: ChartCanvas, r: ChartAxisRenderer, renderType: string): void {
   if (renderType !== "outside") return;
-  const B = r._bounds;
-  const labels = r._visibleLabels;
-  const hide = r._axis.labelIntersectAction === AxisLabelIntersectAction.hide;
+  const B = r.bounds;
+  const labels = r.visibleLabels;
+  const hide = r.axis.labelIntersectAction === AxisLabelIntersectAction.hide;
   let prevLimit: number | undefined;
   labels.forEach((label, i) => {
     const style = getTextStyle(label.labelStyle, {
@@ -182,44 +182,44 @@ export function drawVerticalAxesLabels(canvas: ChartCanvas, r: ChartAxisRenderer
     const angle = getAxisLabelAngle(r);
     const size = measureText(label.renderText, style, 0);
     const top0 =
-      B.bottom - Math.abs(r._valueToCoefficient(label.value)) * (B.bottom - B.top) - size.height / 2;
+      B.bottom - Math.abs(r.valueToCoefficient(label.value)) * (B.bottom - B.top) - size.height / 2;
     const x = _getPointX(r, size, B);
-    const loc = getRotatedTextLocation(x, top0, label.renderText, style, angle, r._axis);
+    const loc = getRotatedTextLocation(x, top0, label.renderText, style, angle, r.axis);
     if (hide && i > 0 && prevLimit !== undefined && loc.y + size.height / 2 > prevLimit) return;
-    label._labelRegion = new Rect(loc.x, loc.y, loc.x + size.width, loc.y + size.height);
+    label.labelRegion = new Rect(loc.x, loc.y, loc.x + size.width, loc.y + size.height);
     if (B.top - size.height <= loc.y && loc.y <= B.bottom + size.height) {
-      drawText(canvas, label.renderText, loc, style, r._labelRotation);
+      drawText(canvas, label.renderText, loc, style, r.labelRotation);
     }
     prevLimit = loc.y - size.height / 2;
   });
 }
 
 function titleShown(r: ChartAxisRenderer, primaryName: string): boolean {
-  return r._seriesRenderers.length > 0 || r._name === primaryName;
+  return r.seriesRenderers.length > 0 || r.name === primaryName;
 }
 
 export function drawHorizontalAxesTitle(canvas: ChartCanvas, r: ChartAxisRenderer): void {
   if (!titleShown(r, "primaryXAxis")) return;
-  const t = r._axis.title;
+  const t = r.axis.title;
   const style = getTextStyle(t.textStyle, { fontColor: t.textStyle.color ?? theme(r).axisTitleColor });
   const size = measureText(t.text, style);
-  const B = r._bounds;
-  const tick = r._axis.majorTickLines.size;
-  const mh = r._maximumLabelSize.height;
+  const B = r.bounds;
+  const tick = r.axis.majorTickLines.size;
+  const mh = r.maximumLabelSize.height;
   const x = B.left + (B.right - B.left) / 2 - size.width / 2;
-  const y = r._axis.opposedPosition ? B.top - tick - 8 - mh - size.height : B.top + tick + 8 + mh;
+  const y = r.axis.opposedPosition ? B.top - tick - 8 - mh - size.height : B.top + tick + 8 + mh;
   drawText(canvas, t.text, { x, y }, style, 0);
 }
 
 export function drawVerticalAxesTitle(canvas: ChartCanvas, r: ChartAxisRenderer): void {
   if (!titleShown(r, "primaryYAxis")) return;
-  const t = r._axis.title;
+  const t = r.axis.title;
   const style = getTextStyle(t.textStyle, { fontColor: t.textStyle.color ?? theme(r).axisTitleColor });
   const size = measureText(t.text, style);
-  const B = r._bounds;
-  const tick = r._axis.majorTickLines.size;
-  const mw = r._maximumLabelSize.width;
-  const opposed = r._axis.opposedPosition;
+  const B = r.bounds;
+  const tick = r.axis.majorTickLines.size;
+  const mw = r.maximumLabelSize.width;
+  const opposed = r.axis.opposedPosition;
   const x = opposed ? B.left + tick + 10 + mw + size.height / 2 : B.left - tick - 10 - mw - size.height / 2;
   drawText(canvas, t.text, { x, y: B.top + (B.bottom - B.top) / 2 }, style, opposed ? 90 : 270);
 }

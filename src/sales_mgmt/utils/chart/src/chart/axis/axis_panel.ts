@@ -16,100 +16,92 @@ export class AxisSize {
 type Side = "Left" | "Bottom" | "Right" | "Top";
 
 /** The axis panel: which axes exist, their ranges, their room round the plot and the clip rectangle. */
-export class _ChartAxis {
-  _primaryXAxisRenderer?: ChartAxisRenderer;
-  _primaryYAxisRenderer?: ChartAxisRenderer;
-  _leftAxisRenderers: ChartAxisRenderer[] = [];
-  _rightAxisRenderers: ChartAxisRenderer[] = [];
-  _topAxisRenderers: ChartAxisRenderer[] = [];
-  _bottomAxisRenderers: ChartAxisRenderer[] = [];
-  _leftAxisSizes: AxisSize[] = [];
-  _bottomAxisSizes: AxisSize[] = [];
-  _topAxisSizes: AxisSize[] = [];
-  _rightAxisSizes: AxisSize[] = [];
-  _bottomSize = 0;
-  _topSize = 0;
-  _leftSize = 0;
-  _rightSize = 0;
-  _innerSpacing = 5;
-  _axisGap = 10;
-  _seriesClipRect: Rect = Rect.zero;
-  _verticalAxisRenderers: ChartAxisRenderer[] = [];
-  _horizontalAxisRenderers: ChartAxisRenderer[] = [];
-  _allAxisRenderers: ChartAxisRenderer[] = [];
-  _repaintAxes = true;
+export class ChartAxisPanel {
+  primaryXAxisRenderer?: ChartAxisRenderer;
+  private primaryYAxisRenderer?: ChartAxisRenderer;
+  leftAxisRenderers: ChartAxisRenderer[] = [];
+  rightAxisRenderers: ChartAxisRenderer[] = [];
+  topAxisRenderers: ChartAxisRenderer[] = [];
+  bottomAxisRenderers: ChartAxisRenderer[] = [];
+  private leftAxisSizes: AxisSize[] = [];
+  private bottomAxisSizes: AxisSize[] = [];
+  private topAxisSizes: AxisSize[] = [];
+  private rightAxisSizes: AxisSize[] = [];
+  private bottomSize = 0;
+  private topSize = 0;
+  private leftSize = 0;
+  private rightSize = 0;
+  private innerSpacing = 5;
+  private axisGap = 10;
+  plotRect: Rect = Rect.zero;
+  private verticalAxisRenderers: ChartAxisRenderer[] = [];
+  private horizontalAxisRenderers: ChartAxisRenderer[] = [];
+  allAxisRenderers: ChartAxisRenderer[] = [];
+  private repaintAxes = true;
   /** Set by the repaint tests after a settings update; read by the axes painter. */
   needsRepaint = true;
 
-  constructor(readonly _chartState: CartesianChartState) {}
+  constructor(readonly chartState: CartesianChartState) {}
 
-  get plotRect(): Rect {
-    return this._seriesClipRect;
-  }
-
-  get axisRenderersCollection(): ChartAxisRenderer[] {
-    return this._allAxisRenderers;
-  }
-
-  _calculateVisibleAxes(): void {
-    const state = this._chartState;
-    const chart = state._chart;
-    this._innerSpacing = 0.0;
-    this._axisGap = 5;
-    this._seriesClipRect = Rect.zero;
-    this._verticalAxisRenderers = [];
-    this._horizontalAxisRenderers = [];
-    this._allAxisRenderers = [];
-    const px = this._getAxisRenderer(chart.primaryXAxis)!;
-    const py = this._getAxisRenderer(chart.primaryYAxis)!;
-    this._primaryXAxisRenderer = px;
-    this._primaryYAxisRenderer = py;
-    px._name ??= "primaryXAxis";
-    py._name ??= "primaryYAxis";
-    const inverted = state._requireInvertedAxis;
-    const visible = state._chartSeries.visibleSeriesRenderers;
+  calculateVisibleAxes(): void {
+    const state = this.chartState;
+    const chart = state.chart;
+    this.innerSpacing = 0.0;
+    this.axisGap = 5;
+    this.plotRect = Rect.zero;
+    this.verticalAxisRenderers = [];
+    this.horizontalAxisRenderers = [];
+    this.allAxisRenderers = [];
+    const px = this.getAxisRenderer(chart.primaryXAxis)!;
+    const py = this.getAxisRenderer(chart.primaryYAxis)!;
+    this.primaryXAxisRenderer = px;
+    this.primaryYAxisRenderer = py;
+    px.name ??= "primaryXAxis";
+    py.name ??= "primaryYAxis";
+    const inverted = state.isTransposed;
+    const visible = state.chartSeries.visibleSeriesRenderers;
     if (visible.length === 0) {
-      px._orientation = inverted ? AxisOrientation.vertical : AxisOrientation.horizontal;
-      py._orientation = inverted ? AxisOrientation.horizontal : AxisOrientation.vertical;
-      px._chartState = state;
-      py._chartState = state;
-      px._seriesRenderers = [];
-      py._seriesRenderers = [];
-      this._horizontalAxisRenderers.push(px);
-      this._verticalAxisRenderers.push(py);
-      this._allAxisRenderers.push(px, py);
+      px.orientation = inverted ? AxisOrientation.vertical : AxisOrientation.horizontal;
+      py.orientation = inverted ? AxisOrientation.horizontal : AxisOrientation.vertical;
+      px.chartState = state;
+      py.chartState = state;
+      px.seriesRenderers = [];
+      py.seriesRenderers = [];
+      this.horizontalAxisRenderers.push(px);
+      this.verticalAxisRenderers.push(py);
+      this.allAxisRenderers.push(px, py);
       return;
     }
     const axes: ChartAxis[] = [chart.primaryXAxis, chart.primaryYAxis, ...chart.axes];
     axes.forEach((axis, i) => {
-      const r = i === 0 ? px : i === 1 ? py : this._getAxisRenderer(axis);
+      const r = i === 0 ? px : i === 1 ? py : this.getAxisRenderer(axis);
       if (!r) return;
-      r._seriesRenderers = [];
-      r._chartState = state;
+      r.seriesRenderers = [];
+      r.chartState = state;
       for (const s of visible) {
-        if (r._name === px._name) {
-          r._orientation = inverted ? AxisOrientation.vertical : AxisOrientation.horizontal;
-          s._xAxisRenderer = r;
-          r._seriesRenderers.push(s);
+        if (r.name === px.name) {
+          r.orientation = inverted ? AxisOrientation.vertical : AxisOrientation.horizontal;
+          s.xAxisRenderer = r;
+          r.seriesRenderers.push(s);
           continue;
         }
-        const yName = s._series.yAxisName;
-        const ruleA = r._name !== undefined && r._name === yName;
-        const ruleB = yName === undefined && r._name === py._name;
-        const ruleC = yName !== undefined && yName !== r._name && r._name === py._name;
+        const yName = s.series.yAxisName;
+        const ruleA = r.name !== undefined && r.name === yName;
+        const ruleB = yName === undefined && r.name === py.name;
+        const ruleC = yName !== undefined && yName !== r.name && r.name === py.name;
         if (ruleA || ruleB || ruleC) {
-          r._orientation = inverted ? AxisOrientation.horizontal : AxisOrientation.vertical;
-          s._yAxisRenderer = r;
-          r._seriesRenderers.push(s);
+          r.orientation = inverted ? AxisOrientation.horizontal : AxisOrientation.vertical;
+          s.yAxisRenderer = r;
+          r.seriesRenderers.push(s);
         }
       }
-      if (r._orientation === AxisOrientation.vertical) this._verticalAxisRenderers.push(r);
-      else if (r._orientation === AxisOrientation.horizontal) this._horizontalAxisRenderers.push(r);
-      this._allAxisRenderers.push(r);
+      if (r.orientation === AxisOrientation.vertical) this.verticalAxisRenderers.push(r);
+      else if (r.orientation === AxisOrientation.horizontal) this.horizontalAxisRenderers.push(r);
+      this.allAxisRenderers.push(r);
     });
   }
 
-  _getAxisRenderer(axis: ChartAxis): ChartAxisRenderer | undefined {
+  private getAxisRenderer(axis: ChartAxis): ChartAxisRenderer | undefined {
     if (axis instanceof CategoryAxis || axis instanceof LogarithmicAxis) {
       throw new Error("This chart engine has no renderer for category or logarithmic axes");
     }
@@ -118,103 +110,103 @@ export class _ChartAxis {
     return undefined;
   }
 
-  _measureAxesBounds(): void {
-    this._bottomSize = this._topSize = this._leftSize = this._rightSize = 0;
-    this._leftAxisSizes = [];
-    this._rightAxisSizes = [];
-    this._topAxisSizes = [];
-    this._bottomAxisSizes = [];
-    this._leftAxisRenderers = [];
-    this._rightAxisRenderers = [];
-    this._topAxisRenderers = [];
-    this._bottomAxisRenderers = [];
-    if (this._verticalAxisRenderers.length > 0) {
-      for (const r of this._verticalAxisRenderers) {
-        r._calculateRangeAndInterval(this._chartState);
-        this._measureAxesSize(r);
+  measureAxesBounds(): void {
+    this.bottomSize = this.topSize = this.leftSize = this.rightSize = 0;
+    this.leftAxisSizes = [];
+    this.rightAxisSizes = [];
+    this.topAxisSizes = [];
+    this.bottomAxisSizes = [];
+    this.leftAxisRenderers = [];
+    this.rightAxisRenderers = [];
+    this.topAxisRenderers = [];
+    this.bottomAxisRenderers = [];
+    if (this.verticalAxisRenderers.length > 0) {
+      for (const r of this.verticalAxisRenderers) {
+        r.calculateRangeAndInterval(this.chartState);
+        this.measureAxesSize(r);
       }
-      this._calculateSeriesClipRect();
+      this.calculateSeriesClipRect();
     }
-    for (const r of this._horizontalAxisRenderers) {
-      let angle = r._labelRotation;
+    for (const r of this.horizontalAxisRenderers) {
+      let angle = r.labelRotation;
       if (angle < -360 || angle > 360) angle = ((angle % 360) + 360) % 360;
       if (angle < 0) angle += 360;
-      r._labelRotation = angle;
-      r._calculateRangeAndInterval(this._chartState);
-      this._measureAxesSize(r);
+      r.labelRotation = angle;
+      r.calculateRangeAndInterval(this.chartState);
+      this.measureAxesSize(r);
     }
-    this._calculateAxesRect();
+    this.calculateAxesRect();
   }
 
-  _measureAxesSize(r: ChartAxisRenderer): void {
-    r._totalSize = 0;
-    const axis = r._axis;
+  private measureAxesSize(r: ChartAxisRenderer): void {
+    r.totalSize = 0;
+    const axis = r.axis;
     if (!axis.isVisible) return;
-    const index = this._getAxisIndex(r);
+    const index = this.getAxisIndex(r);
     void index;
     const tick = axis.majorTickLines.size > 0 ? axis.majorTickLines.size : 0;
     const fontSize = axis.labelStyle.fontSize ?? 0;
-    const horizontal = r._orientation === AxisOrientation.horizontal;
-    const label = fontSize === 0 ? 0 : horizontal ? r._maximumLabelSize.height : r._maximumLabelSize.width;
-    let size = tick + this._innerSpacing + (label + this._innerSpacing);
-    if (fontSize > 0) size += this._axisGap;
-    r._totalSize = size;
+    const horizontal = r.orientation === AxisOrientation.horizontal;
+    const label = fontSize === 0 ? 0 : horizontal ? r.maximumLabelSize.height : r.maximumLabelSize.width;
+    let size = tick + this.innerSpacing + (label + this.innerSpacing);
+    if (fontSize > 0) size += this.axisGap;
+    r.totalSize = size;
     const entry = new AxisSize(size, r);
     if (horizontal) {
       if (axis.opposedPosition) {
-        this._topSize += size;
-        this._topAxisSizes.push(entry);
+        this.topSize += size;
+        this.topAxisSizes.push(entry);
       } else {
-        this._bottomSize += size;
-        this._bottomAxisSizes.push(entry);
+        this.bottomSize += size;
+        this.bottomAxisSizes.push(entry);
       }
     } else if (axis.opposedPosition) {
-      this._rightSize += size;
-      this._rightAxisSizes.push(entry);
+      this.rightSize += size;
+      this.rightAxisSizes.push(entry);
     } else {
-      this._leftSize += size;
-      this._leftAxisSizes.push(entry);
+      this.leftSize += size;
+      this.leftAxisSizes.push(entry);
     }
   }
 
-  _getAxisIndex(r: ChartAxisRenderer): number {
-    if (r._orientation === undefined) throw new Error("An axis without orientation cannot be placed");
+  private getAxisIndex(r: ChartAxisRenderer): number {
+    if (r.orientation === undefined) throw new Error("An axis without orientation cannot be placed");
     const list =
-      r._orientation === AxisOrientation.horizontal
-        ? r._axis.opposedPosition
-          ? this._topAxisRenderers
-          : this._bottomAxisRenderers
-        : r._axis.opposedPosition
-          ? this._rightAxisRenderers
-          : this._leftAxisRenderers;
+      r.orientation === AxisOrientation.horizontal
+        ? r.axis.opposedPosition
+          ? this.topAxisRenderers
+          : this.bottomAxisRenderers
+        : r.axis.opposedPosition
+          ? this.rightAxisRenderers
+          : this.leftAxisRenderers;
     list.push(r);
     return list.length - 1;
   }
 
-  _calculateSeriesClipRect(): void {
-    const c = this._chartState._containerRect;
-    this._seriesClipRect = new Rect(
-      c.left + this._leftSize,
-      c.top + this._topSize,
-      c.right - this._rightSize,
-      c.bottom - this._bottomSize,
+  private calculateSeriesClipRect(): void {
+    const c = this.chartState.containerRect;
+    this.plotRect = new Rect(
+      c.left + this.leftSize,
+      c.top + this.topSize,
+      c.right - this.rightSize,
+      c.bottom - this.bottomSize,
     );
   }
 
-  _calculateAxesRect(): void {
-    this._calculateSeriesClipRect();
-    if (this._leftAxisSizes.length) this.placeSide(this._leftAxisSizes, "Left");
-    if (this._bottomAxisSizes.length) this.placeSide(this._bottomAxisSizes, "Bottom");
-    if (this._rightAxisSizes.length) this.placeSide(this._rightAxisSizes, "Right");
-    if (this._topAxisSizes.length) this.placeSide(this._topAxisSizes, "Top");
+  private calculateAxesRect(): void {
+    this.calculateSeriesClipRect();
+    if (this.leftAxisSizes.length) this.placeSide(this.leftAxisSizes, "Left");
+    if (this.bottomAxisSizes.length) this.placeSide(this.bottomAxisSizes, "Bottom");
+    if (this.rightAxisSizes.length) this.placeSide(this.rightAxisSizes, "Right");
+    if (this.topAxisSizes.length) this.placeSide(this.topAxisSizes, "Top");
   }
 
   private placeSide(sizes: AxisSize[], side: Side): void {
-    const R = this._seriesClipRect;
+    const R = this.plotRect;
     sizes.forEach((entry, i) => {
       const s = entry.size;
-      const p = entry.axisRenderer._axis.plotOffset;
-      const prev = this._getPrevAxisOffset(sizes, R, i, side);
+      const p = entry.axisRenderer.axis.plotOffset;
+      const prev = this.getPrevAxisOffset(sizes, R, i, side);
       let b: Rect;
       if (side === "Left" || side === "Right") {
         const x =
@@ -223,8 +215,8 @@ export class _ChartAxis {
               ? R.left
               : R.right
             : side === "Left"
-              ? prev - this._axisGap
-              : prev + this._axisGap;
+              ? prev - this.axisGap
+              : prev + this.axisGap;
         b = new Rect(x, R.top + p, x + s, R.bottom - p);
       } else {
         const y =
@@ -233,17 +225,17 @@ export class _ChartAxis {
               ? R.bottom
               : R.top
             : side === "Bottom"
-              ? prev + this._axisGap
-              : prev - this._axisGap;
+              ? prev + this.axisGap
+              : prev - this.axisGap;
         b = new Rect(R.left + p, y, R.right - p, y + s);
       }
-      entry.axisRenderer._bounds = b;
+      entry.axisRenderer.bounds = b;
     });
   }
 
-  _getPrevAxisOffset(sizes: AxisSize[], R: Rect, index: number, side: Side): number | undefined {
+  private getPrevAxisOffset(sizes: AxisSize[], R: Rect, index: number, side: Side): number | undefined {
     for (let j = index - 1; j >= 0; j--) {
-      const B = sizes[j].axisRenderer._bounds;
+      const B = sizes[j].axisRenderer.bounds;
       if (side === "Left") {
         const outer = B.left - (B.right - B.left);
         if (outer < R.left) return outer;
@@ -265,5 +257,5 @@ export function getOldAxisRenderer(
   r: ChartAxisRenderer,
   renderers: readonly ChartAxisRenderer[],
 ): ChartAxisRenderer | undefined {
-  return renderers.find((o) => o._name === r._name);
+  return renderers.find((o) => o.name === r.name);
 }

@@ -29,57 +29,57 @@ const LN10 = Math.log(10);
 
 /** Turns the data of the series drawn against one axis into a range, an interval and labels. */
 export abstract class ChartAxisRenderer {
-  _chartState?: CartesianChartState;
-  _chart?: CartesianChart;
-  _isStack100 = false;
-  _visibleLabels: AxisLabel[] = [];
-  _maximumLabelSize: Size = { width: 0, height: 0 };
-  _orientation?: AxisOrientation;
-  _visibleRange?: VisibleRange;
-  _actualRange?: VisibleRange;
-  _seriesRenderers: CartesianSeriesRenderer[] = [];
-  _bounds: Rect = RectC.zero;
-  _name?: string;
-  _labelRotation = 0;
-  _zoomFactor = 1;
-  _zoomPosition = 0;
-  _labelsCollide = false;
-  _minimum?: ChartNumber;
-  _maximum?: ChartNumber;
-  _axisSize: Size = { width: 0, height: 0 };
-  _totalSize = 0;
-  _isInsideTickPosition = false;
-  _axisLineStart?: { x: number; y: number };
-  _axisLineEnd?: { x: number; y: number };
+  chartState?: CartesianChartState;
+  private chart?: CartesianChart;
+  private isStack100 = false;
+  visibleLabels: AxisLabel[] = [];
+  maximumLabelSize: Size = { width: 0, height: 0 };
+  orientation?: AxisOrientation;
+  visibleRange?: VisibleRange;
+  actualRange?: VisibleRange;
+  seriesRenderers: CartesianSeriesRenderer[] = [];
+  bounds: Rect = RectC.zero;
+  name?: string;
+  labelRotation = 0;
+  zoomFactor = 1;
+  zoomPosition = 0;
+  labelsCollide = false;
+  minimum?: ChartNumber;
+  maximum?: ChartNumber;
+  axisSize: Size = { width: 0, height: 0 };
+  totalSize = 0;
+  isInsideTickPosition = false;
+  axisLineStart?: { x: number; y: number };
+  axisLineEnd?: { x: number; y: number };
 
-  constructor(readonly _axis: ChartAxis) {
-    this._name = _axis.name;
+  constructor(readonly axis: ChartAxis) {
+    this.name = axis.name;
   }
 
   /** The range pass. */
-  abstract _calculateRangeAndInterval(chartState: CartesianChartState, type?: string): void;
+  abstract calculateRangeAndInterval(chartState: CartesianChartState, type?: string): void;
   abstract calculateInterval(range: VisibleRange): number;
   abstract generateVisibleLabels(): void;
 
   /** Both axis kinds show the whole actual range. */
   calculateVisibleRange(): void {
-    const a = this._actualRange;
+    const a = this.actualRange;
     if (!a) return;
     const v = new VisibleRange(a.minN, a.maxN);
     v.deltaN = a.deltaN;
     v.intervalN = a.intervalN;
-    this._visibleRange = v;
+    this.visibleRange = v;
   }
 
   protected beginRangePass(state: CartesianChartState): void {
-    this._chartState = state;
-    this._chart = state._chart;
-    const c = state._containerRect;
-    this._axisSize = { width: c.right - c.left, height: c.bottom - c.top };
+    this.chartState = state;
+    this.chart = state.chart;
+    const c = state.containerRect;
+    this.axisSize = { width: c.right - c.left, height: c.bottom - c.top };
   }
 
   /** Per point of a visible series, on the renderer of the series' x axis. */
-  _findAxisMinMaxValues(
+  findAxisMinMaxValues(
     s: CartesianSeriesRenderer,
     point: CartesianChartPoint,
     pointIndex: number,
@@ -90,12 +90,12 @@ export abstract class ChartAxisRenderer {
     const y = point.y;
     point.yValue = y;
     if (x !== undefined) {
-      s._minimumX = s._minimumX === undefined || x < s._minimumX ? x : s._minimumX;
-      s._maximumX = s._maximumX === undefined || x > s._maximumX ? x : s._maximumX;
+      s.minimumX = s.minimumX === undefined || x < s.minimumX ? x : s.minimumX;
+      s.maximumX = s.maximumX === undefined || x > s.maximumX ? x : s.maximumX;
     }
     if (y !== undefined && y !== null) {
-      s._minimumY = s._minimumY === undefined || y < s._minimumY ? y : s._minimumY;
-      s._maximumY = s._maximumY === undefined || y > s._maximumY ? y : s._maximumY;
+      s.minimumY = s.minimumY === undefined || y < s.minimumY ? y : s.minimumY;
+      s.maximumY = s.maximumY === undefined || y > s.maximumY ? y : s.maximumY;
     }
     if (pointIndex >= dataLength - 1) this.applyExtentDefaults(s);
   }
@@ -103,87 +103,87 @@ export abstract class ChartAxisRenderer {
   protected abstract xValueOf(point: CartesianChartPoint): number | undefined;
   protected abstract applyExtentDefaults(s: CartesianSeriesRenderer): void;
 
-  /** `_minimum` and `_maximum` over the series drawn against this axis. */
+  /** `minimum` and `maximum` over the series drawn against this axis. */
   calculateRange(axisRenderer: ChartAxisRenderer): void {
-    axisRenderer._minimum = undefined;
-    axisRenderer._maximum = undefined;
-    const inverted = this._chartState?._requireInvertedAxis ?? false;
-    for (const s of axisRenderer._seriesRenderers) {
-      if (s._visible === false) continue;
+    axisRenderer.minimum = undefined;
+    axisRenderer.maximum = undefined;
+    const inverted = this.chartState?.isTransposed ?? false;
+    for (const s of axisRenderer.seriesRenderers) {
+      if (s.visible === false) continue;
       if (
-        s._minimumX === undefined ||
-        s._maximumX === undefined ||
-        s._minimumY === undefined ||
-        s._maximumY === undefined
+        s.minimumX === undefined ||
+        s.maximumX === undefined ||
+        s.minimumY === undefined ||
+        s.maximumY === undefined
       )
         continue;
-      const horizontal = axisRenderer._orientation === AxisOrientation.horizontal;
-      const vertical = axisRenderer._orientation === AxisOrientation.vertical;
-      const isX = s._xAxisRenderer === axisRenderer;
-      const isY = s._yAxisRenderer === axisRenderer;
+      const horizontal = axisRenderer.orientation === AxisOrientation.horizontal;
+      const vertical = axisRenderer.orientation === AxisOrientation.vertical;
+      const isX = s.xAxisRenderer === axisRenderer;
+      const isY = s.yAxisRenderer === axisRenderer;
       if ((!inverted && horizontal && isX) || (inverted && vertical && isX)) {
-        axisRenderer._findMinMax(fromJs(s._minimumX), fromJs(s._maximumX));
+        axisRenderer.findMinMax(fromJs(s.minimumX), fromJs(s.maximumX));
       } else if ((!inverted && vertical && isY) || (inverted && horizontal && isY)) {
-        axisRenderer._findMinMax(fromJs(s._minimumY), fromJs(s._maximumY));
+        axisRenderer.findMinMax(fromJs(s.minimumY), fromJs(s.maximumY));
       }
     }
   }
 
-  _findMinMax(min: ChartNumber, max: ChartNumber): void {
-    if (this._minimum === undefined || this._minimum.value > min.value) this._minimum = min;
-    if (this._maximum === undefined || this._maximum.value < max.value) this._maximum = max;
+  findMinMax(min: ChartNumber, max: ChartNumber): void {
+    if (this.minimum === undefined || this.minimum.value > min.value) this.minimum = min;
+    if (this.maximum === undefined || this.maximum.value < max.value) this.maximum = max;
   }
 
-  _calculateRangePadding(): ChartRangePadding | undefined {
-    const inverted = this._chartState?._requireInvertedAxis ?? false;
-    if (this._orientation === undefined) return undefined;
-    if (this._orientation === AxisOrientation.horizontal) {
+  calculateRangePadding(): ChartRangePadding | undefined {
+    const inverted = this.chartState?.isTransposed ?? false;
+    if (this.orientation === undefined) return undefined;
+    if (this.orientation === AxisOrientation.horizontal) {
       return !inverted
         ? ChartRangePadding.none
-        : this._isStack100
+        : this.isStack100
           ? ChartRangePadding.round
           : ChartRangePadding.normal;
     }
     return inverted
       ? ChartRangePadding.none
-      : this._isStack100
+      : this.isStack100
         ? ChartRangePadding.round
         : ChartRangePadding.normal;
   }
 
-  _applyRangePadding(range: VisibleRange, interval: ChartNumber): void {
-    const kind = this._calculateRangePadding();
+  padRange(range: VisibleRange, interval: ChartNumber): void {
+    const kind = this.calculateRangePadding();
     if (kind === ChartRangePadding.additional || kind === ChartRangePadding.round) {
-      this._findAdditionalRange(range.minN, range.maxN, interval);
+      this.findAdditionalRange(range.minN, range.maxN, interval);
     } else if (kind === ChartRangePadding.normal) {
-      this._findNormalRange(range.minN, range.maxN, interval);
+      this.findNormalRange(range.minN, range.maxN, interval);
     } else {
-      this._updateActualRange(range.minN, range.maxN, interval);
+      this.updateActualRange(range.minN, range.maxN, interval);
     }
-    const r = this._actualRange ?? range;
+    const r = this.actualRange ?? range;
     r.deltaN = sub(r.maxN, r.minN);
   }
 
-  _updateActualRange(min: ChartNumber, max: ChartNumber, interval: ChartNumber): void {
-    const r = this._actualRange ?? new VisibleRange(min, max);
-    this._actualRange = r;
+  private updateActualRange(min: ChartNumber, max: ChartNumber, interval: ChartNumber): void {
+    const r = this.actualRange ?? new VisibleRange(min, max);
+    this.actualRange = r;
     r.minN = min;
-    const axisMax = this._axis instanceof NumericAxis ? this._axis.maximum : undefined;
+    const axisMax = this.axis instanceof NumericAxis ? this.axis.maximum : undefined;
     r.maxN = axisMax !== undefined ? fromJs(axisMax) : max;
     r.deltaN = sub(r.maxN, r.minN);
-    r.intervalN = this._axis.interval !== undefined ? fromJs(this._axis.interval) : interval;
+    r.intervalN = this.axis.interval !== undefined ? fromJs(this.axis.interval) : interval;
   }
 
-  _findAdditionalRange(min: ChartNumber, max: ChartNumber, interval: ChartNumber): void {
-    this._updateActualRange(
+  private findAdditionalRange(min: ChartNumber, max: ChartNumber, interval: ChartNumber): void {
+    this.updateActualRange(
       mul(floor(div(min, interval)), interval),
       mul(ceil(div(max, interval)), interval),
       interval,
     );
   }
 
-  _findNormalRange(min: ChartNumber, max: ChartNumber, interval: ChartNumber): void {
-    const r = (v: ChartNumber) => this._getValueByPercentage(v, interval);
+  findNormalRange(min: ChartNumber, max: ChartNumber, interval: ChartNumber): void {
+    const r = (v: ChartNumber) => this.getValueByPercentage(v, interval);
     const pct = cdbl(0.365 * interval.value);
     let start: ChartNumber;
     let base: ChartNumber;
@@ -205,27 +205,27 @@ export abstract class ChartAxisRenderer {
       interval = fromJsOr(this.calculateInterval(new VisibleRange(start, end)), this.lastIntervalKind);
       end = mul(ceil(div(end, interval)), interval);
     }
-    this._updateActualRange(start, end, interval);
+    this.updateActualRange(start, end, interval);
   }
 
   /** Kind of the last interval `calculateInterval` produced (the numeric nice interval keeps one). */
   protected lastIntervalKind?: ChartNumber;
 
-  _getValueByPercentage(value: ChartNumber, interval: ChartNumber): ChartNumber {
+  private getValueByPercentage(value: ChartNumber, interval: ChartNumber): ChartNumber {
     if (value.value >= 0) return mod(value, interval);
     const m = mod(value.isInt ? cint(Math.abs(value.value)) : cdbl(Math.abs(value.value)), interval);
     return m.isInt ? cint(-m.value) : cdbl(-m.value);
   }
 
-  _calculateDesiredIntervalCount(size: Size): number {
-    const horizontal = this._orientation === AxisOrientation.horizontal;
+  calculateDesiredIntervalCount(size: Size): number {
+    const horizontal = this.orientation === AxisOrientation.horizontal;
     const length = horizontal ? size.width : size.height;
-    const count = length * (((horizontal ? 0.533 : 1) * this._axis.desiredIntervals) / 100);
+    const count = length * (((horizontal ? 0.533 : 1) * this.axis.desiredIntervals) / 100);
     return count < 1 ? 1 : count;
   }
 
-  _calculateNumericNiceInterval(delta: ChartNumber, size: Size): ChartNumber {
-    const desired = this._calculateDesiredIntervalCount(size);
+  calculateNumericNiceInterval(delta: ChartNumber, size: Size): ChartNumber {
+    const desired = this.calculateDesiredIntervalCount(size);
     let nice: ChartNumber = cdbl(delta.value / desired);
     let magnitude: ChartNumber;
     if (nice.value !== 0) {
@@ -241,11 +241,11 @@ export abstract class ChartAxisRenderer {
   }
 
   /** Position of a value in the visible range: 0 at the minimum, 1 at the maximum. */
-  _valueToCoefficient(
+  valueToCoefficient(
     value: number | undefined | null,
     axisRenderer: ChartAxisRenderer | undefined = this,
   ): number {
-    const range = axisRenderer?._visibleRange;
+    const range = axisRenderer?.visibleRange;
     if (value === undefined || value === null || !range) return 0;
     const delta = range.delta;
     if (!delta || !Number.isFinite(delta)) return 0;

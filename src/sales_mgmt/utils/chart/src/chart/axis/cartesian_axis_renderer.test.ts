@@ -32,7 +32,7 @@ describe("CartesianAxesPainter", () => {
       .of("text")
       .map((t) => t.text)
       .filter((t) => t !== "");
-    const xLabels = m.state._chartAxis._allAxisRenderers[0]._visibleLabels.map((l) => l.renderText);
+    const xLabels = m.state.chartAxis.allAxisRenderers[0].visibleLabels.map((l) => l.renderText);
     expect(texts.slice(0, xLabels.length)).toEqual(xLabels);
     expect(kinds.slice(0, firstPath).filter((k) => k === "text")).toHaveLength(xLabels.length);
     // The second numeric axis is drawn last.
@@ -41,7 +41,7 @@ describe("CartesianAxesPainter", () => {
 
   it("draws no dashed grid over the x axis line and none for a grid width of 0", () => {
     const { c, m } = axesPaint("outside");
-    const bottom = m.state._chartAxis._seriesClipRect.bottom;
+    const bottom = m.state.chartAxis.plotRect.bottom;
     const grids = c.of("path").map((p) => p.path.coords[1]);
     expect(grids).not.toContain(bottom);
     const verticalDashes = c.of("path").filter((p) => p.path.coords[0] === p.path.coords[2]);
@@ -55,7 +55,7 @@ describe("CartesianAxesPainter", () => {
 
   it("repaints for one second after every build, in place from the first frame", () => {
     const { m, painter } = axesPaint("outside");
-    const layer = m.state._axisLayerStates.get("outside")!;
+    const layer = m.state.axisLayerStates.get("outside")!;
     let repaints = 0;
     painter.repaint.addListener(() => repaints++);
     m.scheduler.advance(16);

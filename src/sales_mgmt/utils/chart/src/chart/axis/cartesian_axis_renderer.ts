@@ -52,7 +52,7 @@ export class CartesianAxisRendererState {
     return new CartesianAxesPainter(
       axisAnimation,
       this.chartState,
-      this.chartState._chartAxis.needsRepaint,
+      this.chartState.chartAxis.needsRepaint,
       this.repaintNotifier,
       this.renderType,
     );
@@ -83,10 +83,10 @@ export class CartesianAxesPainter implements CustomPainter {
   }
 
   drawPlotAreaBorder(canvas: ChartCanvas): void {
-    const chart = this.chartState._chart;
-    const rect = this.chartState._chartAxis._seriesClipRect;
+    const chart = this.chartState.chart;
+    const rect = this.chartState.chartAxis.plotRect;
     const width = chart.plotAreaBorderWidth;
-    const color = width === 0 ? 0x00000000 : this.chartState._chartTheme.plotAreaBorderColor;
+    const color = width === 0 ? 0x00000000 : this.chartState.chartTheme.plotAreaBorderColor;
     canvas.drawRect(rect, { color, strokeWidth: width, style: "stroke" });
     canvas.drawRect(new Rect(rect.left, rect.top, rect.right, rect.bottom), {
       color: chart.plotAreaBackgroundColor,
@@ -98,13 +98,13 @@ export class CartesianAxesPainter implements CustomPainter {
   drawAxes(canvas: ChartCanvas): void {
     const factor = this.axisAnimation.value;
     const state = this.chartState;
-    for (const r of state._chartAxis._allAxisRenderers) {
-      r._isInsideTickPosition = false;
+    for (const r of state.chartAxis.allAxisRenderers) {
+      r.isInsideTickPosition = false;
       const old =
-        state._oldAxisRenderers.length && r._visibleRange
-          ? getOldAxisRenderer(r, state._oldAxisRenderers)
+        state.oldAxisRenderers.length && r.visibleRange
+          ? getOldAxisRenderer(r, state.oldAxisRenderers)
           : undefined;
-      if (r._orientation === AxisOrientation.horizontal)
+      if (r.orientation === AxisOrientation.horizontal)
         this.drawHorizontalAxes(canvas, r, factor, old, false);
       else this.drawVerticalAxes(canvas, r, factor, old, false);
     }
@@ -117,8 +117,8 @@ export class CartesianAxesPainter implements CustomPainter {
     _old: ChartAxisRenderer | undefined,
     _animate: boolean,
   ): void {
-    if (r._axis.isVisible !== true) return;
-    if (r._axis.axisLine.width > 0 && this.renderType === "outside") drawHorizontalAxesLine(canvas, r);
+    if (r.axis.isVisible !== true) return;
+    if (r.axis.axisLine.width > 0 && this.renderType === "outside") drawHorizontalAxesLine(canvas, r);
     drawHorizontalAxesTickLines(canvas, r, this.renderType);
     drawHorizontalAxesLabels(canvas, r, this.renderType);
     if (this.renderType === "outside") drawHorizontalAxesTitle(canvas, r);
@@ -131,9 +131,9 @@ export class CartesianAxesPainter implements CustomPainter {
     _old: ChartAxisRenderer | undefined,
     _animate: boolean,
   ): void {
-    if (r._axis.isVisible !== true) return;
-    if (r._axis.axisLine.width > 0 && this.renderType === "outside") drawVerticalAxesLine(canvas, r);
-    if (r._visibleLabels.length > 0) drawVerticalAxesTickLines(canvas, r, this.renderType);
+    if (r.axis.isVisible !== true) return;
+    if (r.axis.axisLine.width > 0 && this.renderType === "outside") drawVerticalAxesLine(canvas, r);
+    if (r.visibleLabels.length > 0) drawVerticalAxesTickLines(canvas, r, this.renderType);
     drawVerticalAxesLabels(canvas, r, this.renderType);
     if (this.renderType === "outside") drawVerticalAxesTitle(canvas, r);
   }

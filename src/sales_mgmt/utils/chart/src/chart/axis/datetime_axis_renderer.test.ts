@@ -16,17 +16,17 @@ function pass(
   width = 360,
 ) {
   const { state } = mountState(dashboardChart()).build();
-  state._containerRect = new Rect(0, 0, width, 200);
-  state._chartAxis._seriesClipRect = new Rect(0, 0, width, 200);
+  state.containerRect = new Rect(0, 0, width, 200);
+  state.chartAxis.plotRect = new Rect(0, 0, width, 200);
   const r = new DateTimeAxisRenderer(
     new DateTimeAxis({ dateFormat: new DateFormat(o.format), intervalType: o.type, interval: o.interval }),
   );
-  r._orientation = AxisOrientation.horizontal;
+  r.orientation = AxisOrientation.horizontal;
   r.calculateRange = () => {
-    r._minimum = cint(min);
-    r._maximum = cint(max);
+    r.minimum = cint(min);
+    r.maximum = cint(max);
   };
-  r._calculateRangeAndInterval(state);
+  r.calculateRangeAndInterval(state);
   return r;
 }
 
@@ -37,13 +37,13 @@ describe("DateTimeAxisRenderer", () => {
 
   it("labels hourly data of one day every 5 hours", () => {
     const r = pass({ format: "HH:00", type: DateTimeIntervalType.hours }, hour(10, 0), hour(10, 23));
-    expect(r._visibleRange!.interval).toBe(5);
-    expect(r._visibleLabels.map((l) => l.text)).toEqual(["00:00", "05:00", "10:00", "15:00", "20:00"]);
+    expect(r.visibleRange!.interval).toBe(5);
+    expect(r.visibleLabels.map((l) => l.text)).toEqual(["00:00", "05:00", "10:00", "15:00", "20:00"]);
   });
 
   it("drops the aligned start before the first hour", () => {
     const r = pass({ format: "HH:00", type: DateTimeIntervalType.hours }, hour(10, 3), hour(10, 23));
-    expect(r._visibleLabels.map((l) => l.text)).toEqual(["05:00", "10:00", "15:00", "20:00"]);
+    expect(r.visibleLabels.map((l) => l.text)).toEqual(["05:00", "10:00", "15:00", "20:00"]);
   });
 
   it("steps 52 hours for a day interval of 2.175", () => {
@@ -52,7 +52,7 @@ describe("DateTimeAxisRenderer", () => {
       localDate(2026, 1, 1),
       localDate(2026, 1, 31),
     );
-    const v = r._visibleLabels.map((l) => l.value);
+    const v = r.visibleLabels.map((l) => l.value);
     expect(v[1] - v[0]).toBe(52 * 3600000);
   });
 
@@ -62,8 +62,8 @@ describe("DateTimeAxisRenderer", () => {
       localDate(2026, 1, 15),
       localDate(2026, 2, 14),
     );
-    expect(r._alignRangeStart(localDate(2026, 1, 15), 31 / 6)).toBe(localDate(2026, 1, 14));
-    expect(r._visibleLabels[0].value).toBe(localDate(2026, 1, 14) + 124 * 3600000);
+    expect(r.alignRangeStart(localDate(2026, 1, 15), 31 / 6)).toBe(localDate(2026, 1, 14));
+    expect(r.visibleLabels[0].value).toBe(localDate(2026, 1, 14) + 124 * 3600000);
   });
 
   it("chooses months, 5 for auto over 400 days", () => {
@@ -72,8 +72,8 @@ describe("DateTimeAxisRenderer", () => {
       localDate(2025, 1, 1),
       localDate(2025, 1, 1) + 400 * 86400000,
     );
-    expect(r._actualIntervalType).toBe(DateTimeIntervalType.months);
-    expect(r._dateTimeInterval).toBe(5);
+    expect(r.actualIntervalType).toBe(DateTimeIntervalType.months);
+    expect(r.dateTimeInterval).toBe(5);
   });
 
   it.each([
@@ -87,17 +87,17 @@ describe("DateTimeAxisRenderer", () => {
     ],
   ])("ranges %s", (_n, min, max, lo, hi) => {
     const { state } = mountState(dashboardChart()).build();
-    state._containerRect = new Rect(0, 0, 360, 200);
+    state.containerRect = new Rect(0, 0, 360, 200);
     const r = new DateTimeAxisRenderer(
       new DateTimeAxis({ dateFormat: new DateFormat("d/M"), intervalType: DateTimeIntervalType.days }),
     );
-    r._orientation = AxisOrientation.horizontal;
+    r.orientation = AxisOrientation.horizontal;
     r.calculateRange = () => {
-      r._minimum = min === undefined ? undefined : cint(min);
-      r._maximum = max === undefined ? undefined : cint(max);
+      r.minimum = min === undefined ? undefined : cint(min);
+      r.maximum = max === undefined ? undefined : cint(max);
     };
-    r._calculateRangeAndInterval(state);
-    expect([r._visibleRange!.minimum, r._visibleRange!.maximum]).toEqual([lo, hi]);
+    r.calculateRangeAndInterval(state);
+    expect([r.visibleRange!.minimum, r.visibleRange!.maximum]).toEqual([lo, hi]);
   });
 
   it("ends a walk whose step does not advance after one label", () => {
@@ -106,6 +106,6 @@ describe("DateTimeAxisRenderer", () => {
       localDate(2026, 1, 1),
       localDate(2026, 1, 1) + 1500,
     );
-    expect(r._visibleLabels.length).toBeLessThanOrEqual(1);
+    expect(r.visibleLabels.length).toBeLessThanOrEqual(1);
   });
 });

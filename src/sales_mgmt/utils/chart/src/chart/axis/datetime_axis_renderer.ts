@@ -46,40 +46,42 @@ function partsOf(ms: number): Parts {
 }
 
 export class DateTimeAxisRenderer extends ChartAxisRenderer {
-  _actualIntervalType: DateTimeIntervalType;
-  _dateTimeInterval = 0;
+  actualIntervalType: DateTimeIntervalType;
+  dateTimeInterval = 0;
 
-  constructor(readonly _dateTimeAxis: DateTimeAxis) {
-    super(_dateTimeAxis);
-    this._actualIntervalType = _dateTimeAxis.intervalType;
+  constructor(readonly dateTimeAxis: DateTimeAxis) {
+    super(dateTimeAxis);
+    this.actualIntervalType = dateTimeAxis.intervalType;
   }
 
-  _calculateRangeAndInterval(chartState: CartesianChartState, type?: string): void {
+  calculateRangeAndInterval(chartState: CartesianChartState, type?: string): void {
     this.beginRangePass(chartState);
     this.calculateRange(this);
-    this._calculateActualRange();
-    if (this._actualRange) this.applyRangePadding(this._actualRange, this._actualRange.intervalN ?? cint(1));
-    if (type === undefined && this._axis.isVisible) this.generateVisibleLabels();
+    this.calculateActualRange();
+    if (this.actualRange) this.applyRangePadding(this.actualRange, this.actualRange.intervalN ?? cint(1));
+    if (type === undefined && this.axis.isVisible) this.generateVisibleLabels();
   }
 
-  _calculateActualRange(): void {
-    this._minimum ??= cint(DEFAULT_MIN);
-    this._maximum ??= cint(DEFAULT_MAX);
-    const r = new VisibleRange(this._minimum, this._maximum);
+  private calculateActualRange(): void {
+    this.minimum ??= cint(DEFAULT_MIN);
+    this.maximum ??= cint(DEFAULT_MAX);
+    const r = new VisibleRange(this.minimum, this.maximum);
     if (r.minimum === r.maximum) {
       r.minN = sub(r.minN, cint(THIRTY_DAYS));
       r.maxN = fromJs(r.maximum + THIRTY_DAYS);
     }
-    this._dateTimeInterval = this._calculateDateTimeNiceInterval(this._axisSize, r);
-    r.intervalN =
-      this._axis.interval !== undefined ? fromJs(this._axis.interval) : cint(this._dateTimeInterval);
+    this.dateTimeInterval = this.calculateDateTimeNiceInterval(this.axisSize, r);
+    r.intervalN = this.axis.interval !== undefined ? fromJs(this.axis.interval) : cint(this.dateTimeInterval);
     r.deltaN = sub(r.maxN, r.minN);
-    this._actualRange = r;
+    this.actualRange = r;
   }
 
-  _calculateDateTimeNiceInterval(size: { width: number; height: number }, range: VisibleRange): number {
+  private calculateDateTimeNiceInterval(
+    size: { width: number; height: number },
+    range: VisibleRange,
+  ): number {
     const days = Math.abs(Math.trunc(range.minimum) - Math.trunc(range.maximum)) / DAY_MS;
-    const nice = (x: number) => this._calculateNumericNiceInterval(cdbl(x), size).value;
+    const nice = (x: number) => this.calculateNumericNiceInterval(cdbl(x), size).value;
     const units: [DateTimeIntervalType, number][] = [
       [DateTimeIntervalType.years, days / 365],
       [DateTimeIntervalType.months, days / 30],
@@ -88,44 +90,44 @@ export class DateTimeAxisRenderer extends ChartAxisRenderer {
       [DateTimeIntervalType.minutes, days * 24 * 60],
       [DateTimeIntervalType.seconds, days * 24 * 60 * 60],
     ];
-    this._actualIntervalType = this._dateTimeAxis.intervalType;
-    if (this._actualIntervalType !== DateTimeIntervalType.auto) {
-      const n = nice(units.find(([u]) => u === this._actualIntervalType)![1]);
+    this.actualIntervalType = this.dateTimeAxis.intervalType;
+    if (this.actualIntervalType !== DateTimeIntervalType.auto) {
+      const n = nice(units.find(([u]) => u === this.actualIntervalType)![1]);
       return n < 1 ? Math.ceil(n) : Math.floor(n);
     }
     for (const [unit, span] of units.slice(0, 5)) {
       const n = nice(span);
       if (n >= 1) {
-        this._actualIntervalType = unit;
+        this.actualIntervalType = unit;
         return Math.floor(n);
       }
     }
-    this._actualIntervalType = DateTimeIntervalType.seconds;
+    this.actualIntervalType = DateTimeIntervalType.seconds;
     return Math.floor(nice(units[5][1]));
   }
 
   calculateInterval(range: VisibleRange): number {
-    return this._calculateDateTimeNiceInterval(this._axisSize, range);
+    return this.calculateDateTimeNiceInterval(this.axisSize, range);
   }
 
   applyRangePadding(range: VisibleRange, interval: ChartNumber): void {
     let min = Math.trunc(range.minimum);
     let max = Math.trunc(range.maximum);
-    if (this._axis.isVisible) {
-      const kind = this._calculateRangePadding();
+    if (this.axis.isVisible) {
+      const kind = this.calculateRangePadding();
       if (kind === ChartRangePadding.additional || kind === ChartRangePadding.round) {
         [min, max] = this.paddedEnds(min, max, kind, Math.trunc(interval.value));
       }
     }
-    this._minimum = cint(min);
-    this._maximum = cint(max);
-    range.minN = this._minimum;
-    range.maxN = this._maximum;
+    this.minimum = cint(min);
+    this.maximum = cint(max);
+    range.minN = this.minimum;
+    range.maxN = this.maximum;
     range.deltaN = sub(range.maxN, range.minN);
     this.calculateVisibleRange();
   }
 
-  /** Padded ends by unit (`_calculateYear` … `_calculateSecond`). */
+  /** Padded ends by unit, year to second. */
   private paddedEnds(start: number, end: number, kind: ChartRangePadding, i: number): [number, number] {
     const s = partsOf(start);
     const e = partsOf(end);
@@ -134,7 +136,7 @@ export class DateTimeAxisRenderer extends ChartAxisRenderer {
       const startX = Math.trunc((sv / i) * i);
       return startX;
     };
-    switch (this._actualIntervalType) {
+    switch (this.actualIntervalType) {
       case DateTimeIntervalType.years:
         return round
           ? [localDate(s.y, 0, 0), localDate(e.y, 11, 30, 23, 59, 59)]
@@ -172,27 +174,27 @@ export class DateTimeAxisRenderer extends ChartAxisRenderer {
   }
 
   generateVisibleLabels(): void {
-    this._visibleLabels = [];
-    const range = this._visibleRange;
+    this.visibleLabels = [];
+    const range = this.visibleRange;
     if (!range) return;
     const interval = range.interval ?? 0;
-    let value = this._alignRangeStart(Math.trunc(range.minimum), interval);
+    let value = this.alignRangeStart(Math.trunc(range.minimum), interval);
     for (let n = 0; value <= range.maximum && n < MAX_LABELS; n++) {
       if (value >= range.minimum)
-        triggerLabelRenderEvent(this, this._dateTimeAxis.dateFormat.format(value), value);
-      const next = this._increaseDateTimeInterval(value, interval);
+        triggerLabelRenderEvent(this, this.dateTimeAxis.dateFormat.format(value), value);
+      const next = this.increaseDateTimeInterval(value, interval);
       // A step that does not advance (interval 0, negative, not finite) would never end the walk.
       if (!(next > value)) break;
       value = next;
     }
-    calculateMaximumLabelSize(this, this._chartState);
+    calculateMaximumLabelSize(this, this.chartState);
   }
 
   /** First label date: the start aligned down to the interval in the unit in force. */
-  _alignRangeStart(start: number, i: number): number {
+  alignRangeStart(start: number, i: number): number {
     if (!Number.isFinite(i) || i <= 0) return start;
     const p = partsOf(start);
-    switch (this._actualIntervalType) {
+    switch (this.actualIntervalType) {
       case DateTimeIntervalType.years:
         return localDate(Math.floor(Math.floor(p.y / i) * i), p.m, p.d);
       case DateTimeIntervalType.months:
@@ -211,13 +213,13 @@ export class DateTimeAxisRenderer extends ChartAxisRenderer {
   }
 
   /** Next label date: whole intervals grow their unit, fractional ones the next smaller unit. */
-  _increaseDateTimeInterval(value: number, i: number): number {
-    if (this._visibleRange) this._visibleRange.interval = i;
+  private increaseDateTimeInterval(value: number, i: number): number {
+    if (this.visibleRange) this.visibleRange.interval = i;
     if (!Number.isFinite(i)) return value;
     const p = partsOf(value);
     const whole = i % 1 === 0;
     const n = Math.floor(i);
-    switch (this._actualIntervalType) {
+    switch (this.actualIntervalType) {
       case DateTimeIntervalType.years:
         return whole
           ? localDate(p.y + n, p.m, p.d, p.h, p.mi, p.s)
@@ -252,7 +254,7 @@ export class DateTimeAxisRenderer extends ChartAxisRenderer {
   }
 
   protected applyExtentDefaults(s: CartesianSeriesRenderer): void {
-    s._minimumX ??= DEFAULT_MIN;
-    s._maximumX ??= DEFAULT_MAX;
+    s.minimumX ??= DEFAULT_MIN;
+    s.maximumX ??= DEFAULT_MAX;
   }
 }

@@ -9,16 +9,16 @@ import { VisibleRange } from "./visible_range";
 
 function labels(axis: NumericAxis, min: ChartNumber, max: ChartNumber, interval: ChartNumber) {
   const { state } = mountState(dashboardChart()).build();
-  state._chartAxis._seriesClipRect = new Rect(0, 0, 300, 200);
+  state.chartAxis.plotRect = new Rect(0, 0, 300, 200);
   const r = new NumericAxisRenderer(axis);
-  r._orientation = AxisOrientation.vertical;
-  r._chartState = state;
+  r.orientation = AxisOrientation.vertical;
+  r.chartState = state;
   const v = new VisibleRange(min, max);
   v.intervalN = interval;
   v.deltaN = cdbl(max.value - min.value);
-  r._visibleRange = v;
+  r.visibleRange = v;
   r.generateVisibleLabels();
-  return r._visibleLabels;
+  return r.visibleLabels;
 }
 
 describe("NumericAxisRenderer labels", () => {
@@ -65,15 +65,15 @@ describe("NumericAxisRenderer labels", () => {
   it("starts at 12 for values 14-15 under max 16 interval 4", () => {
     const chartAxis = new NumericAxis({ maximum: 16, interval: 4 });
     const { state } = mountState(dashboardChart()).build();
-    state._containerRect = new Rect(0, 0, 360, 200);
+    state.containerRect = new Rect(0, 0, 360, 200);
     const r = new NumericAxisRenderer(chartAxis);
-    r._orientation = AxisOrientation.vertical;
-    r._chartState = state;
-    r._minimum = cint(14);
-    r._maximum = cint(15);
+    r.orientation = AxisOrientation.vertical;
+    r.chartState = state;
+    r.minimum = cint(14);
+    r.maximum = cint(15);
     r.calculateRange = () => {};
-    r._calculateRangeAndInterval(state);
-    expect(r._visibleLabels.map((l) => l.text)).toEqual(["12", "16"]);
+    r.calculateRangeAndInterval(state);
+    expect(r.visibleLabels.map((l) => l.text)).toEqual(["12", "16"]);
   });
 
   it.each([

@@ -26,46 +26,46 @@ export const MAX_LABELS = 1000;
 const ZERO_FRACTIONS = new Set(["0", "00", "000", "0000", "00000"]);
 
 export class NumericAxisRenderer extends ChartAxisRenderer {
-  constructor(readonly _numericAxis: NumericAxis) {
-    super(_numericAxis);
+  constructor(readonly numericAxis: NumericAxis) {
+    super(numericAxis);
   }
 
-  _calculateRangeAndInterval(chartState: CartesianChartState, type?: string): void {
+  calculateRangeAndInterval(chartState: CartesianChartState, type?: string): void {
     this.beginRangePass(chartState);
     this.calculateRange(this);
-    this._calculateActualRange();
-    if (this._actualRange) this.applyRangePadding(this._actualRange, this._actualRange.intervalN ?? cint(1));
-    if (type === undefined && this._axis.isVisible) this.generateVisibleLabels();
+    this.calculateActualRange();
+    if (this.actualRange) this.applyRangePadding(this.actualRange, this.actualRange.intervalN ?? cint(1));
+    if (type === undefined && this.axis.isVisible) this.generateVisibleLabels();
   }
 
-  _calculateActualRange(): void {
-    this._minimum ??= cint(0);
-    this._maximum ??= cint(5);
-    const axisMax = this._numericAxis.maximum;
-    const r = new VisibleRange(this._minimum, axisMax !== undefined ? fromJs(axisMax) : this._maximum);
+  private calculateActualRange(): void {
+    this.minimum ??= cint(0);
+    this.maximum ??= cint(5);
+    const axisMax = this.numericAxis.maximum;
+    const r = new VisibleRange(this.minimum, axisMax !== undefined ? fromJs(axisMax) : this.maximum);
     if (r.minimum === r.maximum) r.maxN = add(r.maxN, cint(1));
     r.deltaN = sub(r.maxN, r.minN);
     r.intervalN =
-      this._axis.interval !== undefined
-        ? fromJs(this._axis.interval)
-        : this._calculateNumericNiceInterval(r.deltaN, this._axisSize);
-    this._actualRange = r;
+      this.axis.interval !== undefined
+        ? fromJs(this.axis.interval)
+        : this.calculateNumericNiceInterval(r.deltaN, this.axisSize);
+    this.actualRange = r;
   }
 
   calculateInterval(range: VisibleRange): number {
-    const n = this._calculateNumericNiceInterval(sub(range.maxN, range.minN), this._axisSize);
+    const n = this.calculateNumericNiceInterval(sub(range.maxN, range.minN), this.axisSize);
     this.lastIntervalKind = n;
     return n.value;
   }
 
   applyRangePadding(range: VisibleRange, interval: ChartNumber): void {
-    if (this._axis.isVisible) this._applyRangePadding(range, interval);
+    if (this.axis.isVisible) this.padRange(range, interval);
     this.calculateVisibleRange();
   }
 
   generateVisibleLabels(): void {
-    this._visibleLabels = [];
-    const range = this._visibleRange;
+    this.visibleLabels = [];
+    const range = this.visibleRange;
     if (!range) return;
     const start = range.minN;
     const end = range.maxN;
@@ -75,12 +75,12 @@ export class NumericAxisRenderer extends ChartAxisRenderer {
     const advances = Number.isFinite(interval.value) && interval.value > 0;
     let value = start;
     for (let n = 0; value.value <= end.value && value.value >= range.minimum && n < MAX_LABELS; n++) {
-      const text = numericLabelText(value, minText, this._numericAxis);
+      const text = numericLabelText(value, minText, this.numericAxis);
       triggerLabelRenderEvent(this, text, value.value);
       if (!advances) break;
       value = add(value, interval);
     }
-    calculateMaximumLabelSize(this, this._chartState);
+    calculateMaximumLabelSize(this, this.chartState);
   }
 
   protected xValueOf(point: CartesianChartPoint): number | undefined {
@@ -88,10 +88,10 @@ export class NumericAxisRenderer extends ChartAxisRenderer {
   }
 
   protected applyExtentDefaults(s: CartesianSeriesRenderer): void {
-    s._minimumX ??= 0;
-    s._maximumX ??= 5;
-    s._minimumY ??= 0;
-    s._maximumY ??= 5;
+    s.minimumX ??= 0;
+    s.maximumX ??= 5;
+    s.minimumY ??= 0;
+    s.maximumY ??= 5;
   }
 }
 

@@ -85,7 +85,6 @@ export class CartesianChart {
   readonly selectionGesture: ActivationMode = ActivationMode.singleTap;
   readonly series: readonly ChartSeries[];
   readonly palette: readonly Argb[] = chartPalette;
-  readonly indicators: readonly unknown[] = [];
 
   constructor(o: CartesianChartOptions) {
     this.primaryXAxis = o.primaryXAxis;

@@ -23,7 +23,7 @@ describe("ChartContainer", () => {
     expect(c.canvases).toHaveLength(0);
     expect(c.snapshot().containerRect).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
     c.update(dashboardChart());
-    const controllers = [...c.state._controllerList.keys()];
+    const controllers = [...c.state.controllerList.keys()];
     c.dispose();
     expect(controllers.every((k) => k.disposed)).toBe(true);
     expect(scheduler.pendingCount).toBe(0);

@@ -10,6 +10,7 @@ import { snapshotOf, type ChartSnapshot } from "./chart_snapshot";
 import { getElements } from "../../common/legend/legend_layout";
 import { LegendHost } from "../../common/legend/legend_host";
 import { log } from "../../../../../../platform/log";
+import { KeptClientRect } from "../../render/kept_client_rect";
 
 /** The chart's size for its parent's limits: an unbounded side becomes 300. */
 export function chartContainerBoxSize(maxWidth: number, maxHeight: number): Size {
@@ -59,6 +60,7 @@ export class ChartContainer {
   private dprOverride?: number;
   private lastDpr = 0;
   private disposed = false;
+  private readonly hostRect: KeptClientRect;
 
   constructor(
     readonly root: HTMLElement,
@@ -81,6 +83,7 @@ export class ChartContainer {
     this.state.onLoaded = () => this.options.onLoaded?.();
     this.state.initState();
     this.gestures = new GestureDetector(root, () => this.handlers());
+    this.hostRect = new KeptClientRect(this.layerHost, root);
     if (typeof ResizeObserver !== "undefined") {
       this.resizeObserver = new ResizeObserver(() => this.measure());
       this.resizeObserver.observe(root);
@@ -91,15 +94,15 @@ export class ChartContainer {
 
   /** The owner rebuilt the chart with new settings. */
   update(chart: CartesianChart): void {
-    if (this.disposed || chart === this.state._chart) return;
-    const old = this.state._chart;
-    this.state._chart = chart;
+    if (this.disposed || chart === this.state.chart) return;
+    const old = this.state.chart;
+    this.state.chart = chart;
     this.state.didUpdateWidget(old);
     this.markNeedsBuild();
   }
 
   setTheme(theme: ChartThemeData): void {
-    if (this.disposed || theme === this.state._chartTheme) return;
+    if (this.disposed || theme === this.state.chartTheme) return;
     this.state.didChangeDependencies(theme);
     this.layers.markAllDirty();
     this.schedule();
@@ -187,29 +190,30 @@ export class ChartContainer {
   }
 
   private layout(dpr: number): void {
-    const m = this.state._chart.margin;
+    const m = this.state.chart.margin;
     const size = chartContainerBoxSize(this.width, this.height);
     const w = Math.max(0, size.width - m.left - m.right);
     const h = Math.max(0, size.height - m.top - m.bottom);
     if (w <= 0 || h <= 0) {
       this.area = undefined;
-      this.state._containerRect = new Rect(0, 0, Math.max(0, w), Math.max(0, h));
+      this.state.containerRect = new Rect(0, 0, Math.max(0, w), Math.max(0, h));
       this.legendHost.clear();
       this.layers.clear();
       return;
     }
-    this.state._initialize(w, h);
-    this.state._chartLegend._calculateLegendBounds(this.state._chartLegend.chartSize);
+    this.state.initialize(w, h);
+    this.state.chartLegend.calculateLegendBounds(this.state.chartLegend.chartSize);
     const tree = getElements(this.state, this.layerHost, { maxWidth: w, maxHeight: h });
     this.legendHost.overlay.style.left = `${m.left}px`;
     this.legendHost.overlay.style.top = `${m.top}px`;
     const body = this.legendHost.update(tree, dpr);
     this.layerHost.style.left = `${m.left + body.left}px`;
     this.layerHost.style.top = `${m.top + body.top}px`;
-    const host = this.layerHost;
+    const hostRect = this.hostRect;
+    hostRect.invalidate();
     const area = new ContainerArea(this.state, body.width, body.height, {
       globalToLocal: (gx, gy) => {
-        const r = host.getBoundingClientRect();
+        const r = hostRect.get();
         return { x: gx - r.left, y: gy - r.top };
       },
     });
@@ -226,7 +230,7 @@ export class ChartContainer {
     if (!a) return {};
     const state = this.state;
     return {
-      onPointerDown: (e) => a._performPointerDown(e),
+      onPointerDown: (e) => a.performPointerDown(e),
       onPointerMove: (e) => a.performPointerMove(e),
       onPointerUp: (e) => {
         state.isPointerUp = true;
@@ -240,12 +244,12 @@ export class ChartContainer {
       onTapUp: (e) => a.performTapUp(e),
       onDoubleTap: () => a.performDoubleTap(),
       onLongPress: () => a.performLongPress(),
-      onLongPressMoveUpdate: (e) => a._performLongPressMoveUpdate(e),
-      onLongPressEnd: () => a._performLongPressEnd(),
+      onLongPressMoveUpdate: (e) => a.performLongPressMoveUpdate(e),
+      onLongPressEnd: () => a.performLongPressEnd(),
       onDragDown: (e) => a.performPanDown(e),
       onDragUpdate: (e) => a.performPanUpdate(e),
       onDragEnd: () => a.performPanEnd(),
-      onHover: (e) => a._performMouseHover(e),
+      onHover: (e) => a.performMouseHover(e),
       onExit: (e) => a.performMouseExit(e),
     };
   }
@@ -257,6 +261,7 @@ export class ChartContainer {
     if (this.frame !== undefined) this.scheduler.cancel(this.frame);
     this.frame = undefined;
     this.resizeObserver?.disconnect();
+    this.hostRect.dispose();
     this.gestures.dispose();
     this.state.dispose();
     this.legendHost.dispose();

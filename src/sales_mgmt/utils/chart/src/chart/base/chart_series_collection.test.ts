@@ -23,10 +23,10 @@ function points(values: unknown[], mode: EmptyPointMode = EmptyPointMode.gap, da
   const { state } = mountState(new CartesianChart({ ...dashboardAxes(), series: [series] }))
     .build()
     .layout();
-  return state._seriesRenderers[0]._dataPoints;
+  return state.seriesRenderers[0].dataPoints;
 }
 
-describe("_ChartSeries data pass", () => {
+describe("ChartSeriesCollection data pass", () => {
   beforeEach(useDashboardMetrics);
 
   it.each([

@@ -1,6 +1,6 @@
 import type { ChartAxisRenderer } from "../axis/axis_renderer";
 import { DateTimeAxis } from "../axis/chart_axis";
-import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
+import { seriesKindOf, type CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
 import { XyDataSeries } from "../chart_series/xy_data_series";
 import { XyDataSeriesRenderer, readY } from "../chart_series/xy_data_series_renderer";
 import { CartesianChartPoint } from "../common/cartesian_chart_point";
@@ -26,66 +26,63 @@ function hasExtraMappers(s: XyDataSeries): boolean {
 }
 
 /** The series collection: on every layout it turns data sources into points and extents. */
-export class _ChartSeries {
+export class ChartSeriesCollection {
   visibleSeriesRenderers: CartesianSeriesRenderer[] = [];
-  _hasPercentStacking = false;
-  _sumOfYvalues = 0;
-  _count = 0;
-  _yValues: number[] = [];
-  _clusterStackedItemInfo: unknown[] = [];
+  private hasPercentStacking = false;
+  private sumOfYvalues = 0;
+  private count = 0;
+  private yValues: number[] = [];
 
-  constructor(readonly _chartState: CartesianChartState) {}
+  constructor(readonly chartState: CartesianChartState) {}
 
-  _processData(): void {
-    this._hasPercentStacking = false;
-    this._sumOfYvalues = 0;
+  processData(): void {
+    this.hasPercentStacking = false;
+    this.sumOfYvalues = 0;
     const list = this.visibleSeriesRenderers;
-    this._findAreaType(list);
-    this._chartState._chartAxis._calculateVisibleAxes();
-    this._populateDataPoints(list);
-    this._clusterStackedItemInfo = [];
+    this.findAreaType(list);
+    this.chartState.chartAxis.calculateVisibleAxes();
+    this.populateDataPoints(list);
   }
 
-  _findAreaType(renderers: readonly CartesianSeriesRenderer[]): void {
+  private findAreaType(renderers: readonly CartesianSeriesRenderer[]): void {
     const n = renderers.length;
     for (let i = 0; i < renderers.length; i++) {
       if (renderers.length !== n)
         throw new Error("Concurrent modification of the visible series during the walk");
-      this._setSeriesType(renderers[i], i);
+      this.setSeriesType(renderers[i], i);
     }
   }
 
-  _setSeriesType(renderer: CartesianSeriesRenderer, index: number): void {
-    renderer._seriesColor = renderer._series.color;
-    const type = (renderer.constructor as { seriesType?: string }).seriesType;
-    if (type) renderer._seriesType = type;
-    if (index === 0)
-      this._chartState._requireInvertedAxis = renderer._seriesType.toLowerCase().includes("bar");
+  private setSeriesType(renderer: CartesianSeriesRenderer, index: number): void {
+    renderer.seriesColor = renderer.series.color;
+    const type = seriesKindOf(renderer);
+    if (type) renderer.seriesType = type;
+    if (index === 0) this.chartState.isTransposed = renderer.seriesType.toLowerCase().includes("bar");
   }
 
-  _populateDataPoints(renderers: readonly CartesianSeriesRenderer[]): void {
-    const state = this._chartState;
-    state._totalAnimatingSeries = 0;
+  private populateDataPoints(renderers: readonly CartesianSeriesRenderer[]): void {
+    const state = this.chartState;
+    state.totalAnimatingSeries = 0;
     for (const r of renderers) {
-      r._minimumX = r._maximumX = r._minimumY = r._maximumY = r._minDelta = undefined;
-      r._hasNewPoints = false;
-      r._needsAnimation = false;
-      r._isAnimating = false;
-      r._dataPoints = [];
-      r._xValues = [];
-      this._yValues = [];
-      this._count = 0;
-      if (!this._hasPercentStacking && r._seriesType.includes("100")) this._hasPercentStacking = true;
-      if (r._visible) state._totalAnimatingSeries++;
-      const series = r._series;
+      r.minimumX = r.maximumX = r.minimumY = r.maximumY = r.minDelta = undefined;
+      r.hasNewPoints = false;
+      r.needsAnimation = false;
+      r.isAnimating = false;
+      r.dataPoints = [];
+      r.xValues = [];
+      this.yValues = [];
+      this.count = 0;
+      if (!this.hasPercentStacking && r.seriesType.includes("100")) this.hasPercentStacking = true;
+      if (r.visible) state.totalAnimatingSeries++;
+      const series = r.series;
       if (!(series instanceof XyDataSeries)) continue;
-      const xAxis = r._xAxisRenderer;
-      const onDateAxis = xAxis?._axis instanceof DateTimeAxis;
+      const xAxis = r.xAxisRenderer;
+      const onDateAxis = xAxis?.axis instanceof DateTimeAxis;
       const length = series.dataSource.length;
-      const old = r._oldDataPoints;
+      const old = r.oldDataPoints;
       let skippedDates = 0;
       for (let j = 0; j < length; j++) {
-        const point = this._getChartPoint(r, series, j);
+        const point = this.getChartPoint(r, series, j);
         if (!point) continue;
         point.dataIndex = j;
         if (onDateAxis) {
@@ -94,29 +91,28 @@ export class _ChartSeries {
             continue;
           }
         } else if (typeof point.x !== "number" || !Number.isFinite(point.x)) continue;
-        r._dataPoints.push(point);
-        r._xValues.push(onDateAxis ? (point.x as Date).getTime() : (point.x as number));
+        r.dataPoints.push(point);
+        r.xValues.push(onDateAxis ? (point.x as Date).getTime() : (point.x as number));
         if (point.y === undefined && r instanceof XyDataSeriesRenderer) r.calculateEmptyPointValue(j, point);
-        if (!r._needsAnimation) {
-          const position = r._dataPoints.length - 1;
-          if (!r._oldSeries || old.length < r._dataPoints.length) {
-            r._hasNewPoints = true;
-            r._needsAnimation = r._visible === true;
+        if (!r.needsAnimation) {
+          const position = r.dataPoints.length - 1;
+          if (!r.oldSeries || old.length < r.dataPoints.length) {
+            r.hasNewPoints = true;
+            r.needsAnimation = r.visible === true;
           } else {
-            r._needsAnimation = r._visible === true ? this._findChangesInPoint(point, old[position]) : false;
+            r.needsAnimation = r.visible === true ? this.findChangesInPoint(point, old[position]) : false;
           }
         }
-        if (r._xAxisRenderer && r._yAxisRenderer)
-          this._findMinMaxValue(r._xAxisRenderer, r, point, j, length);
+        if (r.xAxisRenderer && r.yAxisRenderer) this.findMinMaxValue(r.xAxisRenderer, r, point, j, length);
       }
       if (skippedDates > 0)
         chartDiagnostic(
-          `chart: ${skippedDates} item(s) of "${r._seriesName}" have no valid date x and were skipped`,
+          `chart: ${skippedDates} item(s) of "${r.seriesName}" have no valid date x and were skipped`,
         );
     }
   }
 
-  _getChartPoint(
+  private getChartPoint(
     r: CartesianSeriesRenderer,
     series: XyDataSeries,
     index: number,
@@ -140,7 +136,7 @@ export class _ChartSeries {
   }
 
   /** False exactly when x, y, size and point colour all equal the old point's. */
-  _findChangesInPoint(point: CartesianChartPoint, old: CartesianChartPoint | undefined): boolean {
+  private findChangesInPoint(point: CartesianChartPoint, old: CartesianChartPoint | undefined): boolean {
     if (!old) return true;
     const sameX =
       point.x instanceof Date && old.x instanceof Date
@@ -154,13 +150,13 @@ export class _ChartSeries {
     );
   }
 
-  _findMinMaxValue(
+  private findMinMaxValue(
     axisRenderer: ChartAxisRenderer,
     r: CartesianSeriesRenderer,
     point: CartesianChartPoint,
     index: number,
     count: number,
   ): void {
-    if (r._visible) axisRenderer._findAxisMinMaxValues(r, point, index, count);
+    if (r.visible) axisRenderer.findAxisMinMaxValues(r, point, index, count);
   }
 }

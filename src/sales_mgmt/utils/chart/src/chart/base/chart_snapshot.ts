@@ -38,35 +38,35 @@ const rect = (r: { left: number; top: number; right: number; bottom: number }): 
 
 export function snapshotOf(state: CartesianChartState, layers: string[]): ChartSnapshot {
   return {
-    containerRect: rect(state._containerRect),
-    clipRect: rect(state._chartAxis._seriesClipRect),
-    axes: state._chartAxis._allAxisRenderers.map((a) => ({
-      name: a._name ?? "",
-      orientation: a._orientation,
-      bounds: rect(a._bounds),
-      range: a._visibleRange
+    containerRect: rect(state.containerRect),
+    clipRect: rect(state.chartAxis.plotRect),
+    axes: state.chartAxis.allAxisRenderers.map((a) => ({
+      name: a.name ?? "",
+      orientation: a.orientation,
+      bounds: rect(a.bounds),
+      range: a.visibleRange
         ? {
-            minimum: a._visibleRange.minimum,
-            maximum: a._visibleRange.maximum,
-            interval: a._visibleRange.interval,
+            minimum: a.visibleRange.minimum,
+            maximum: a.visibleRange.maximum,
+            interval: a.visibleRange.interval,
           }
         : undefined,
-      labels: a._visibleLabels.map((l) => ({ text: l.text, renderText: l.renderText, value: l.value })),
+      labels: a.visibleLabels.map((l) => ({ text: l.text, renderText: l.renderText, value: l.value })),
     })),
-    series: state._chartSeries.visibleSeriesRenderers.map((s) => ({
-      name: s._seriesName,
-      visible: s._visible !== false,
-      segments: s._segments.length,
-      points: s._dataPoints
+    series: state.chartSeries.visibleSeriesRenderers.map((s) => ({
+      name: s.seriesName,
+      visible: s.visible !== false,
+      segments: s.segments.length,
+      points: s.dataPoints
         .filter((p) => p.markerPoint)
         .map((p) => ({ x: p.markerPoint!.x, y: p.markerPoint!.y, dataIndex: p.dataIndex })),
     })),
-    triggerLoaded: state._triggerLoaded,
+    triggerLoaded: state.triggerLoaded,
     layers,
     trackball: {
-      calls: state._trackballBehaviorRenderer.calls.length,
-      last: state._trackballBehaviorRenderer.lastPosition,
-      visible: state._trackballBehaviorRenderer.visible,
+      calls: state.trackballBehaviorRenderer.calls.length,
+      last: state.trackballBehaviorRenderer.lastPosition,
+      visible: state.trackballBehaviorRenderer.visible,
     },
   };
 }

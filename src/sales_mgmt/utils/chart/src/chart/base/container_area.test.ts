@@ -34,8 +34,8 @@ function area(
     }),
   });
   const m = mountState(chart).build().layout(360, 200);
-  m.area!._renderBox = { globalToLocal: (gx, gy) => ({ x: gx - 100, y: gy - 50 }) };
-  return { ...m, a: m.area!, calls: m.state._trackballBehaviorRenderer.calls };
+  m.area!.renderBox = { globalToLocal: (gx, gy) => ({ x: gx - 100, y: gy - 50 }) };
+  return { ...m, a: m.area!, calls: m.state.trackballBehaviorRenderer.calls };
 }
 
 describe("ContainerArea", () => {
@@ -62,14 +62,14 @@ describe("ContainerArea", () => {
   });
 
   it("sets the container rectangle from the constraints", () => {
-    expect(area().state._containerRect.toString()).toBe("(0, 0, 360, 200)");
+    expect(area().state.containerRect.toString()).toBe("(0, 0, 360, 200)");
   });
 
   it.each([
-    ["pointer down", (a: ReturnType<typeof area>["a"]) => a._performPointerDown(at(10, 20))],
+    ["pointer down", (a: ReturnType<typeof area>["a"]) => a.performPointerDown(at(10, 20))],
     ["drag update", (a: ReturnType<typeof area>["a"]) => a.performPanUpdate(at(10, 20))],
-    ["long-press move", (a: ReturnType<typeof area>["a"]) => a._performLongPressMoveUpdate(at(10, 20))],
-    ["mouse hover", (a: ReturnType<typeof area>["a"]) => a._performMouseHover(at(10, 20, "mouse"))],
+    ["long-press move", (a: ReturnType<typeof area>["a"]) => a.performLongPressMoveUpdate(at(10, 20))],
+    ["mouse hover", (a: ReturnType<typeof area>["a"]) => a.performMouseHover(at(10, 20, "mouse"))],
   ])("shows the single-tap trackball at the local position on %s", (_n, act) => {
     const { a, calls } = area();
     act(a);
@@ -78,13 +78,13 @@ describe("ContainerArea", () => {
 
   it("shows on a touch also without series", () => {
     const { a, calls } = area({ series: false });
-    a._performPointerDown(at(5, 6));
+    a.performPointerDown(at(5, 6));
     expect(calls).toEqual([{ kind: "template", x: 5, y: 6 }]);
   });
 
   it("takes hover and exit only from mouse pointers", () => {
     const { a, calls } = area();
-    a._performMouseHover(at(1, 1, "touch"));
+    a.performMouseHover(at(1, 1, "touch"));
     a.performMouseExit(at(1, 1, "touch"));
     expect(calls).toEqual([]);
     a.performMouseExit(at(1, 1, "mouse"));
@@ -96,7 +96,7 @@ describe("ContainerArea", () => {
     [false, [{ kind: "touchUp" }]],
   ])("with keepVisible %s hides on pointer up and drag end: %o", (keepVisible, hides) => {
     const { a, calls } = area({ keepVisible });
-    a._performPointerDown(at(1, 1));
+    a.performPointerDown(at(1, 1));
     calls.length = 0;
     a.performPointerUp(at(1, 1));
     expect(calls).toEqual(hides);
@@ -107,7 +107,7 @@ describe("ContainerArea", () => {
 
   it("shows in long-press mode only after a long press", () => {
     const { a, calls, state } = area({ mode: ActivationMode.longPress });
-    a._performPointerDown(at(3, 4));
+    a.performPointerDown(at(3, 4));
     a.performPanUpdate(at(7, 8));
     expect(calls).toEqual([]);
     a.performLongPress();
@@ -116,15 +116,15 @@ describe("ContainerArea", () => {
       { kind: "template", x: 3, y: 4 },
       { kind: "template", x: 7, y: 8 },
     ]);
-    expect(state._trackballBehaviorRenderer.longPressActive).toBe(true);
+    expect(state.trackballBehaviorRenderer.longPressActive).toBe(true);
   });
 
   it("shows then hides at once on a double tap, with the double-tap flag set", () => {
     const { a, calls, state } = area({ mode: ActivationMode.doubleTap, builder: false, keepVisible: false });
-    a._performPointerDown(at(2, 3));
+    a.performPointerDown(at(2, 3));
     let flag: boolean | undefined;
-    const hide = state._trackballBehaviorRenderer.onTouchUp.bind(state._trackballBehaviorRenderer);
-    state._trackballBehaviorRenderer.onTouchUp = () => {
+    const hide = state.trackballBehaviorRenderer.onTouchUp.bind(state.trackballBehaviorRenderer);
+    state.trackballBehaviorRenderer.onTouchUp = () => {
       flag = state.enableDoubleTap;
       hide();
     };
@@ -132,7 +132,7 @@ describe("ContainerArea", () => {
     expect(calls).toEqual([{ kind: "doubleTap", x: 2, y: 3 }, { kind: "touchUp" }]);
     expect(flag).toBe(true);
     expect(state.enableDoubleTap).toBe(false);
-    a._performLongPressMoveUpdate(at(9, 9));
+    a.performLongPressMoveUpdate(at(9, 9));
     expect(calls).toHaveLength(2);
   });
 
@@ -144,7 +144,7 @@ describe("ContainerArea", () => {
 
   it("returns the first series when no series is selectable", () => {
     const { a, state } = area();
-    expect(a._findSeries({ x: 100, y: 100 })).toBe(state._chartSeries.visibleSeriesRenderers[0]);
+    expect(a.findSeries({ x: 100, y: 100 })).toBe(state.chartSeries.visibleSeriesRenderers[0]);
   });
 
   it("binds only the zoom layer for a chart without series", () => {
@@ -154,8 +154,8 @@ describe("ContainerArea", () => {
 
   it("gives no painter to a series type other than line", () => {
     const m = area();
-    const r = m.state._chartSeries.visibleSeriesRenderers[1];
-    r._seriesType = "column";
+    const r = m.state.chartSeries.visibleSeriesRenderers[1];
+    r.seriesType = "column";
     expect(m.a.getSeriesPainter(1, r)).toBeUndefined();
   });
 
@@ -169,6 +169,6 @@ describe("ContainerArea", () => {
     m.update(dashboardChart({}, 3));
     wide = true;
     m.build().layout();
-    expect(m.state._seriesRenderers.every((r) => r._seriesAnimation?.value === 1)).toBe(true);
+    expect(m.state.seriesRenderers.every((r) => r.seriesAnimation?.value === 1)).toBe(true);
   });
 });

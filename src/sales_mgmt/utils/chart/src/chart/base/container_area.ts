@@ -34,14 +34,14 @@ export const seriesPainterFactories = new Map<string, SeriesPainterFactory>([
     "line",
     (state, isRepaint, r, key) =>
       r instanceof LineSeriesRenderer
-        ? new LineChartPainter(state, state._chart, isRepaint, r, key)
+        ? new LineChartPainter(state, state.chart, isRepaint, r, key)
         : undefined,
   ],
   [
     "splinearea",
     (state, isRepaint, r, key) =>
       r instanceof SplineAreaSeriesRenderer
-        ? new SplineAreaChartPainter(state, state._chart, isRepaint, r, key)
+        ? new SplineAreaChartPainter(state, state.chart, isRepaint, r, key)
         : undefined,
   ],
 ]);
@@ -63,14 +63,14 @@ export interface RenderBox {
  * fixed order and receives the pointer input over them.
  */
 export class ContainerArea {
-  _chartWidgets: ChartLayer[] = [];
-  _renderBox?: RenderBox;
+  private chartWidgets: ChartLayer[] = [];
+  renderBox?: RenderBox;
   /** Local position of the last pointer down or tap down. */
   tapDownPosition?: { x: number; y: number };
   /** Global position of the last pointer down. */
   pointerDownPosition?: { x: number; y: number };
-  _series?: CartesianSeries;
-  _seriesRenderer?: CartesianSeriesRenderer;
+  private series?: CartesianSeries;
+  private seriesRenderer?: CartesianSeriesRenderer;
   dragEnabled = false;
 
   constructor(
@@ -79,200 +79,190 @@ export class ContainerArea {
     readonly maxHeight: number,
     renderBox?: RenderBox,
   ) {
-    this._renderBox = renderBox;
+    this.renderBox = renderBox;
   }
 
   get chart() {
-    return this.chartState._chart;
+    return this.chartState.chart;
   }
 
   /** Measures and binds the layers; returns them bottom first. */
   build(): ChartLayer[] {
     this.dragEnabled = this.chart.trackballBehavior.enable;
-    this._calculateContainerSize();
-    this._calculateBounds();
-    return this._renderWidgets();
+    this.calculateContainerSize();
+    this.calculateBounds();
+    return this.renderWidgets();
   }
 
-  _calculateContainerSize(): void {
-    this.chartState._containerRect = new Rect(0, 0, this.maxWidth, this.maxHeight);
+  private calculateContainerSize(): void {
+    this.chartState.containerRect = new Rect(0, 0, this.maxWidth, this.maxHeight);
   }
 
-  _calculateBounds(): void {
+  private calculateBounds(): void {
     const state = this.chartState;
-    state._chartSeries?._processData();
-    state._chartAxis?._measureAxesBounds();
-    state._zoomProgress = false;
-    state._zoomedState = state._zoomedState === true ? state._zoomedState : state._zoomedState;
+    state.chartSeries?.processData();
+    state.chartAxis?.measureAxesBounds();
   }
 
-  _renderWidgets(): ChartLayer[] {
+  private renderWidgets(): ChartLayer[] {
     const state = this.chartState;
-    this._chartWidgets = [];
-    state._renderDatalabelRegions = [];
-    this._bindAxisWidgets("outside");
+    this.chartWidgets = [];
+    state.renderDatalabelRegions = [];
+    this.bindAxisWidgets("outside");
     this.bindPlotBandWidgets(true);
-    this._bindSeriesWidgets();
+    this.bindSeriesWidgets();
     this.bindPlotBandWidgets(false);
     this.bindDataLabelWidgets();
-    this._bindTrendlineWidget();
-    this._bindAxisWidgets("inside");
-    this._renderTemplates();
-    this._bindInteractionWidgets();
-    state._refreshRequested = false;
-    return this._chartWidgets;
+    this.bindTrendlineWidget();
+    this.bindAxisWidgets("inside");
+    this.renderTemplates();
+    this.bindInteractionWidgets();
+    return this.chartWidgets;
   }
 
-  _bindAxisWidgets(renderType: "outside" | "inside"): void {
+  private bindAxisWidgets(renderType: "outside" | "inside"): void {
     const state = this.chartState;
-    if (state._chartAxis._allAxisRenderers.length < 2) return;
-    let layer = state._axisLayerStates.get(renderType);
+    if (state.chartAxis.allAxisRenderers.length < 2) return;
+    let layer = state.axisLayerStates.get(renderType);
     if (!layer) {
       layer = new CartesianAxisRendererState(state, renderType);
-      state._axisLayerStates.set(renderType, layer);
+      state.axisLayerStates.set(renderType, layer);
     }
     // Labels centred on the first and last ticks reach past the plot container, as they would on
     // an unclipped canvas.
-    this._chartWidgets.push({ name: `axes ${renderType}`, painter: layer.build(), overflow: AXIS_OVERFLOW });
+    this.chartWidgets.push({ name: `axes ${renderType}`, painter: layer.build(), overflow: AXIS_OVERFLOW });
   }
 
   bindPlotBandWidgets(beforeSeries: boolean): void {
-    this._chartWidgets.push({
+    this.chartWidgets.push({
       name: beforeSeries ? "plot bands behind" : "plot bands front",
       painter: emptyPainter(true),
     });
   }
 
-  _bindSeriesWidgets(): void {
+  private bindSeriesWidgets(): void {
     const state = this.chartState;
-    state._painterKeys = [];
-    state._animatedSeriesCount = 0;
-    state._animationCompleted = false;
-    state._chartSeries.visibleSeriesRenderers.forEach((r, i) => {
-      this._seriesRenderer = r;
-      this._series = r._series;
-      r._isAnimationCompleted = false;
-      if (r._visible !== false) {
+    state.painterKeys = [];
+    state.animatedSeriesCount = 0;
+    state.animationCompleted = false;
+    state.chartSeries.visibleSeriesRenderers.forEach((r, i) => {
+      this.seriesRenderer = r;
+      this.series = r.series;
+      r.isAnimationCompleted = false;
+      if (r.visible !== false) {
         this.setUpSelection(r, i);
         if (this.entryAnimates(r)) state.forwardAnimation(r);
         else {
-          if (r._animationController) {
-            r._animationController.stop();
-            r._animationController.duration = 0;
+          if (r.animationController) {
+            r.animationController.stop();
+            r.animationController.duration = 0;
           }
-          r._seriesAnimation = alwaysOne;
-          r._seriesElementsAnimation = alwaysOne;
-          state._animatedSeriesCount++;
-          r._isAnimationCompleted = true;
-          r._setAnimationStatus(state);
+          r.seriesAnimation = alwaysOne;
+          r.seriesElementsAnimation = alwaysOne;
+          state.animatedSeriesCount++;
+          r.isAnimationCompleted = true;
+          r.setAnimationStatus(state);
         }
       }
-      this._chartWidgets.push({ name: `series ${i}`, painter: this.getSeriesPainter(i, r) });
+      this.chartWidgets.push({ name: `series ${i}`, painter: this.getSeriesPainter(i, r) });
     });
-    this._chartWidgets.push({
+    this.chartWidgets.push({
       name: "zoom",
-      painter: new ZoomRectPainter(state, state._chart, true, state._zoomRepaintNotifier),
+      painter: new ZoomRectPainter(state, state.chart, true, state.zoomRepaintNotifier),
     });
-    state._legendToggling = false;
+    state.legendToggling = false;
   }
 
   /** Whether the series runs its entry (or update) animation in this binding. */
   entryAnimates(r: CartesianSeriesRenderer): boolean {
     const state = this.chartState;
     const orientationOk =
-      state._oldDeviceOrientation === undefined ||
-      state._refreshRequested ||
-      state._oldDeviceOrientation === state._deviceOrientation;
+      state.oldDeviceOrientation === undefined || state.oldDeviceOrientation === state.deviceOrientation;
     const trigger =
-      state._isFirstBuild === true ||
-      state._refreshRequested ||
-      (!state._legendToggling && r._needsAnimation && state._isSettingsUpdated);
-    return r._series.animationDuration > 0 && !!r._animationController && orientationOk && trigger;
+      state.initialRender === true || (!state.legendToggling && r.needsAnimation && state.settingsChanged);
+    return r.series.animationDuration > 0 && !!r.animationController && orientationOk && trigger;
   }
 
   getSeriesPainter(index: number, r: CartesianSeriesRenderer): CustomPainter | undefined {
     const state = this.chartState;
     const key = new PainterKey(index, `series ${index}`);
-    state._painterKeys.push(key);
+    state.painterKeys.push(key);
     const isRepaint =
-      state._zoomedState === undefined
-        ? state._legendToggling
+      state.zoomedState === undefined
+        ? state.legendToggling
           ? true
           : r.needsRepaint
-        : state._zoomedAxisRenderers.length > 0;
-    return seriesPainterFactories.get(r._seriesType)?.(state, isRepaint, r, key);
+        : state.zoomedAxisRenderers.length > 0;
+    return seriesPainterFactories.get(r.seriesType)?.(state, isRepaint, r, key);
   }
 
   private setUpSelection(r: CartesianSeriesRenderer, seriesIndex: number): void {
     const state = this.chartState;
-    const s = r._series;
-    s.selectionBehavior._chartState = state;
-    s.selectionSettings._chartState = state;
+    const s = r.series;
+    s.selectionBehavior.chartState = state;
+    s.selectionSettings.chartState = state;
     const effective = s.selectionBehavior.enable ? s.selectionBehavior : s.selectionSettings;
-    r._selectionBehavior = effective;
-    r._selectionBehaviorRenderer = new SelectionBehaviorRenderer(
+    r.selectionBehavior = effective;
+    r.selectionBehaviorRenderer = new SelectionBehaviorRenderer(
       effective,
-      new SelectionRenderer(state, state._selectedSegments, state._unselectedSegments),
+      new SelectionRenderer(state, state.selectedSegments, state.unselectedSegments),
     );
     const L = s.initialSelectedIndexes;
-    const O = r._oldSelectedIndexes;
+    const O = r.oldSelectedIndexes;
     const changed =
       L.length > 0 && (O.length === 0 || O.length !== L.length || L.some((i) => !O.includes(i)));
     if (effective.enable && changed) {
-      r._dataPoints.forEach((p, j) => {
+      r.dataPoints.forEach((p, j) => {
         const seg = new ColumnSegment();
         seg.currentSegmentIndex = j;
-        seg._seriesIndex = seriesIndex;
-        seg._currentPoint = p;
-        (L.includes(j) ? state._selectedSegments : state._unselectedSegments).push(seg);
+        seg.seriesIndex = seriesIndex;
+        seg.currentPoint = p;
+        (L.includes(j) ? state.selectedSegments : state.unselectedSegments).push(seg);
       });
-      r._oldSelectedIndexes = [...L];
+      r.oldSelectedIndexes = [...L];
     }
   }
 
   bindDataLabelWidgets(): void {
     const renderer = new DataLabelRenderer(this.chartState);
-    this.chartState._dataLabelRenderer = renderer;
-    this._chartWidgets.push({ name: "data labels", painter: renderer });
+    this.chartState.dataLabelRenderer = renderer;
+    this.chartWidgets.push({ name: "data labels", painter: renderer });
   }
 
   /** Trendlines are not kept: this walks the series and adds no layer. */
-  _bindTrendlineWidget(): void {
-    for (const r of this.chartState._chartSeries.visibleSeriesRenderers) this._seriesRenderer = r;
+  private bindTrendlineWidget(): void {
+    for (const r of this.chartState.chartSeries.visibleSeriesRenderers) this.seriesRenderer = r;
   }
 
-  _renderTemplates(): void {
+  private renderTemplates(): void {
+    this.renderDataLabelTemplates();
+  }
+
+  private renderDataLabelTemplates(): void {
+    this.chartState.dataLabelTemplateRegions = [];
+  }
+
+  private bindInteractionWidgets(): void {
     const state = this.chartState;
-    state._annotationRegions = [];
-    state._templates = [];
-    this._renderDataLabelTemplates();
-  }
-
-  _renderDataLabelTemplates(): void {
-    this.chartState._dataLabelTemplateRegions = [];
-  }
-
-  _bindInteractionWidgets(): void {
-    const state = this.chartState;
-    const chart = state._chart;
+    const chart = state.chart;
     // The renderer's own painter is never placed as a layer: it has no repaint answer.
-    state._zoomPanBehaviorRenderer.painter = new ZoomRectPainter(state, chart);
-    chart.crosshairBehavior._chartState = state;
-    chart.zoomPanBehavior._chartState = state;
-    chart.tooltipBehavior._chartState = state;
-    chart.trackballBehavior._chartState = state;
+    state.zoomPanBehaviorRenderer.painter = new ZoomRectPainter(state, chart);
+    chart.crosshairBehavior.chartState = state;
+    chart.zoomPanBehavior.chartState = state;
+    chart.tooltipBehavior.chartState = state;
+    chart.trackballBehavior.chartState = state;
     const tb = chart.trackballBehavior;
-    const r = state._trackballBehaviorRenderer;
+    const r = state.trackballBehaviorRenderer;
     // A painter of an earlier binding must not take over a chart that now has a builder.
     r.painter = undefined;
     if (!tb.enable) return;
     let painter: CustomPainter;
     if (tb.builder) painter = new TracklinePainter(state);
     else {
-      r.painter = new TrackballPainter(state, state._trackballRepaintNotifier);
+      r.painter = new TrackballPainter(state, state.trackballRepaintNotifier);
       painter = r.painter;
     }
-    this._chartWidgets.push({
+    this.chartWidgets.push({
       name: tb.builder ? "trackball template" : "trackball",
       painter,
       group: "interaction",
@@ -282,8 +272,8 @@ export class ContainerArea {
   // Gesture handlers; every position reaching the trackball is local to the plot area.
 
   private local(e: { globalX: number; globalY: number }): { x: number; y: number } {
-    return this._renderBox
-      ? this._renderBox.globalToLocal(e.globalX, e.globalY)
+    return this.renderBox
+      ? this.renderBox.globalToLocal(e.globalX, e.globalY)
       : { x: e.globalX, y: e.globalY };
   }
 
@@ -292,28 +282,28 @@ export class ContainerArea {
     entry: "onTouchDown" | "onTouchMove" | "onDoubleTap" | "onEnter",
   ): void {
     const tb = this.chart.trackballBehavior;
-    const r = this.chartState._trackballBehaviorRenderer;
-    if (tb.builder) r._showTemplateTrackball(p);
+    const r = this.chartState.trackballBehaviorRenderer;
+    if (tb.builder) r.showTemplateTrackball(p);
     else r[entry](p.x, p.y);
   }
 
-  _performPointerDown(e: ChartPointer): void {
+  performPointerDown(e: ChartPointer): void {
     const state = this.chartState;
-    state._tooltipBehaviorRenderer.hoverFlag = false;
+    state.tooltipBehaviorRenderer.hoverFlag = false;
     this.pointerDownPosition = { x: e.globalX, y: e.globalY };
     const p = this.local(e);
     this.tapDownPosition = p;
-    if (state._chartSeries.visibleSeriesRenderers.length && !state._zoomPanBehaviorRenderer.pinchActive) {
-      const s = this._findSeries(p);
-      const sel = s?._selectionBehaviorRenderer;
-      if (s && s._isSelectionEnable && sel && !s._tapOutsidePoints) {
-        sel._selectionRenderer.seriesRenderer = s;
+    if (state.chartSeries.visibleSeriesRenderers.length && !state.zoomPanBehaviorRenderer.pinchActive) {
+      const s = this.findSeries(p);
+      const sel = s?.selectionBehaviorRenderer;
+      if (s && s.isSelectionEnable && sel && !s.tapOutsidePoints) {
+        sel.selectionRenderer.seriesRenderer = s;
         sel.onTouchDown(p.x, p.y);
       }
     }
     const tb = this.chart.trackballBehavior;
     if (tb.enable && tb.activationMode === ActivationMode.singleTap) {
-      if (tb.builder) state._trackballBehaviorRenderer.templateTouched = true;
+      if (tb.builder) state.trackballBehaviorRenderer.templateTouched = true;
       this.showTrackball(p, "onTouchDown");
     }
   }
@@ -330,20 +320,11 @@ export class ContainerArea {
 
   performPointerUp(_e: ChartPointer): void {
     const state = this.chartState;
-    if (
-      state._touchStartPositions.length === 2 &&
-      state._touchMovePositions.length === 2 &&
-      state._zoomPanBehaviorRenderer.pinchActive
-    ) {
-      this.calculatePinchZoomingArgs();
-    }
-    state._touchStartPositions = [];
-    state._touchMovePositions = [];
-    state._zoomPanBehaviorRenderer.pinchActive = false;
+    state.zoomPanBehaviorRenderer.pinchActive = false;
     const tb = this.chart.trackballBehavior;
     if (tb.enable && !tb.keepVisible && tb.activationMode !== ActivationMode.doubleTap) {
-      state._trackballBehaviorRenderer.onTouchUp();
-      state._trackballBehaviorRenderer.longPressActive = false;
+      state.trackballBehaviorRenderer.onTouchUp();
+      state.trackballBehaviorRenderer.longPressActive = false;
     }
   }
 
@@ -354,7 +335,7 @@ export class ContainerArea {
   performPanUpdate(e: ChartPointer): void {
     const p = this.local(e);
     const tb = this.chart.trackballBehavior;
-    const r = this.chartState._trackballBehaviorRenderer;
+    const r = this.chartState.trackballBehaviorRenderer;
     if (!tb.enable || tb.activationMode === ActivationMode.doubleTap) return;
     if (tb.activationMode === ActivationMode.singleTap) {
       if (tb.builder) r.templateTouched = true;
@@ -366,7 +347,7 @@ export class ContainerArea {
 
   performPanEnd(): void {
     const tb = this.chart.trackballBehavior;
-    const r = this.chartState._trackballBehaviorRenderer;
+    const r = this.chartState.trackballBehaviorRenderer;
     if (
       tb.enable &&
       !tb.keepVisible &&
@@ -383,26 +364,26 @@ export class ContainerArea {
     if (!this.pointerDownPosition) return;
     const p = this.local({ globalX: this.pointerDownPosition.x, globalY: this.pointerDownPosition.y });
     if (tb.enable && tb.activationMode === ActivationMode.longPress) {
-      this.chartState._trackballBehaviorRenderer.longPressActive = true;
+      this.chartState.trackballBehaviorRenderer.longPressActive = true;
       this.showTrackball(p, "onTouchDown");
     }
   }
 
-  _performLongPressMoveUpdate(e: ChartPointer): void {
+  performLongPressMoveUpdate(e: ChartPointer): void {
     const p = this.local(e);
     const tb = this.chart.trackballBehavior;
     if (!tb.enable || tb.activationMode === ActivationMode.doubleTap) return;
     if (tb.activationMode === ActivationMode.singleTap) this.showTrackball(p, "onTouchMove");
     else if (
       tb.activationMode === ActivationMode.longPress &&
-      this.chartState._trackballBehaviorRenderer.longPressActive
+      this.chartState.trackballBehaviorRenderer.longPressActive
     ) {
       this.showTrackball(p, "onTouchMove");
     }
   }
 
-  _performLongPressEnd(): void {
-    const z = this.chartState._zoomPanBehaviorRenderer;
+  performLongPressEnd(): void {
+    const z = this.chartState.zoomPanBehaviorRenderer;
     if (!z.pinchActive) z.isLongPressZooming = false;
   }
 
@@ -417,57 +398,53 @@ export class ContainerArea {
       const wasPointerUp = state.isPointerUp;
       state.enableDoubleTap = true;
       state.isPointerUp = true;
-      state._trackballBehaviorRenderer.onTouchUp();
+      state.trackballBehaviorRenderer.onTouchUp();
       state.isPointerUp = wasPointerUp;
       state.enableDoubleTap = false;
     }
   }
 
-  _performMouseHover(e: ChartPointer): void {
+  performMouseHover(e: ChartPointer): void {
     if (e.kind !== "mouse") return;
     const state = this.chartState;
-    state._tooltipBehaviorRenderer.mouseFlag = true;
-    state._tooltipBehaviorRenderer.hoverFlag = true;
+    state.tooltipBehaviorRenderer.mouseFlag = true;
+    state.tooltipBehaviorRenderer.hoverFlag = true;
     const p = this.local(e);
     if (this.chart.trackballBehavior.enable) this.showTrackball(p, "onEnter");
   }
 
   performMouseExit(e: ChartPointer): void {
     if (e.kind !== "mouse") return;
-    if (this.chart.trackballBehavior.enable) this.chartState._trackballBehaviorRenderer.onExit();
-  }
-
-  calculatePinchZoomingArgs(): void {
-    this.chartState._zoomAxisRanges = [];
+    if (this.chart.trackballBehavior.enable) this.chartState.trackballBehaviorRenderer.onExit();
   }
 
   /** The series under a position: topmost first; the first visible series when none answers. */
-  _findSeries(position: { x: number; y: number }): CartesianSeriesRenderer | undefined {
-    const list = this.chartState._chartSeries.visibleSeriesRenderers;
+  findSeries(position: { x: number; y: number }): CartesianSeriesRenderer | undefined {
+    const list = this.chartState.chartSeries.visibleSeriesRenderers;
     let last: CartesianSeriesRenderer | undefined;
     const regionTypes = ["column", "bar", "scatter", "bubble", "fastline", "histogram", "waterfall"];
     for (let i = list.length - 1; i >= 0; i--) {
       const s = list[i];
       last = s;
-      const t = s._seriesType;
+      const t = s.seriesType;
       const byRegion =
         regionTypes.includes(t) ||
         ["area", "stackedcolumn", "stackedbar", "range"].some((w) => t.includes(w));
       if (!byRegion) {
         if (
-          s._isSelectionEnable &&
-          s._visible &&
-          s._selectionBehaviorRenderer?._selectionRenderer._isSeriesContainsPoint(s, position)
+          s.isSelectionEnable &&
+          s.visible &&
+          s.selectionBehaviorRenderer?.selectionRenderer.isSeriesContainsPoint(s, position)
         ) {
           return s;
         }
         continue;
       }
       let hit = false;
-      for (const p of s._dataPoints) {
+      for (const p of s.dataPoints) {
         if (p.region?.contains(position.x, position.y)) hit = true;
       }
-      s._tapOutsidePoints = !hit;
+      s.tapOutsidePoints = !hit;
       if (hit) return s;
     }
     return last;

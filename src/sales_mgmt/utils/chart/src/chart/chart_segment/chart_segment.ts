@@ -14,9 +14,9 @@ export abstract class ChartSegment {
   strokePaint?: Paint;
   defaultFillPaint?: Paint;
   defaultStrokePaint?: Paint;
-  _series?: CartesianSeries;
-  _seriesRenderer?: CartesianSeriesRenderer;
-  _oldSeriesRenderer?: CartesianSeriesRenderer;
+  series?: CartesianSeries;
+  seriesRenderer?: CartesianSeriesRenderer;
+  oldSeriesRenderer?: CartesianSeriesRenderer;
   animationFactor = 1;
   private _points: { x: number; y: number }[] = [];
   get points(): { x: number; y: number }[] {
@@ -26,10 +26,10 @@ export abstract class ChartSegment {
     this._points = v;
   }
   currentSegmentIndex = 0;
-  _seriesIndex = 0;
-  _currentPoint?: CartesianChartPoint;
-  _nextPoint?: CartesianChartPoint;
-  _chartState?: CartesianChartState;
+  seriesIndex = 0;
+  currentPoint?: CartesianChartPoint;
+  nextPoint?: CartesianChartPoint;
+  chartState?: CartesianChartState;
 
   abstract calculateSegmentPoints(): void;
   abstract onPaint(canvas: ChartCanvas): void;

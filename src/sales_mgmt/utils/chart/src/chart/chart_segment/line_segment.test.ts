@@ -39,7 +39,7 @@ describe("LineSegment update animation", () => {
     m.update(chart([10, 80, 30]))
       .build()
       .layout();
-    expect(m.state._seriesRenderers[0]._needsAnimation).toBe(true);
+    expect(m.state.seriesRenderers[0].needsAnimation).toBe(true);
     expect(paintAt(m, 0)).toEqual(old);
     const end = paintAt(m, 1500);
     expect(end).not.toEqual(old);
@@ -60,8 +60,8 @@ describe("LineSegment update animation", () => {
     expect(first[0]).toEqual(oldSeg);
     expect(first[1].slice(0, 2)).toEqual(oldSeg.slice(2, 4));
     expect(first[1].slice(2, 4)).toEqual(oldSeg.slice(2, 4));
-    const seg = m.state._seriesRenderers[0]._segments[2] as LineSegment;
-    expect(first[2].slice(0, 2)).toEqual([Math.round(seg._x1 * 10) / 10, Math.round(seg._y1 * 10) / 10]);
+    const seg = m.state.seriesRenderers[0].segments[2] as LineSegment;
+    expect(first[2].slice(0, 2)).toEqual([Math.round(seg.x1 * 10) / 10, Math.round(seg.y1 * 10) / 10]);
   });
 
   it("does not move anything when the same data comes again", () => {
@@ -73,7 +73,7 @@ describe("LineSegment update animation", () => {
     m.update(chart([10, 20, 30]))
       .build()
       .layout();
-    expect(m.state._seriesRenderers[0]._animationController!.isAnimating).toBe(false);
+    expect(m.state.seriesRenderers[0].animationController!.isAnimating).toBe(false);
     expect(paintAt(m, 0)).toEqual(before);
   });
 });

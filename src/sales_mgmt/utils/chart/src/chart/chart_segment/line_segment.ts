@@ -10,79 +10,75 @@ import { ChartSegment } from "./chart_segment";
 
 /** A straight piece of a line series between two joined points. */
 export class LineSegment extends ChartSegment {
-  _x1 = NaN;
-  _y1 = NaN;
-  _x2 = NaN;
-  _y2 = NaN;
-  _oldX1?: number;
-  _oldY1?: number;
-  _oldX2?: number;
-  _oldY2?: number;
-  _path?: ChartPath;
-  _pointColorMapper?: Argb;
-  _isRangeChanged = false;
-  _isNewSegment = false;
-  _clipRect?: Rect;
-  _xAxisRenderer?: ChartAxisRenderer;
-  _yAxisRenderer?: ChartAxisRenderer;
-  _oldXAxisRenderer?: ChartAxisRenderer;
-  _oldYAxisRenderer?: ChartAxisRenderer;
-  _oldSegment?: LineSegment;
-
-  get yAxisRenderer(): ChartAxisRenderer | undefined {
-    return this._yAxisRenderer;
-  }
+  x1 = NaN;
+  y1 = NaN;
+  x2 = NaN;
+  y2 = NaN;
+  private oldX1?: number;
+  private oldY1?: number;
+  private oldX2?: number;
+  private oldY2?: number;
+  private path?: ChartPath;
+  pointColorMapper?: Argb;
+  private isRangeChanged = false;
+  private isNewSegment = false;
+  private clipRect?: Rect;
+  private xAxisRenderer?: ChartAxisRenderer;
+  private yAxisRenderer?: ChartAxisRenderer;
+  private oldXAxisRenderer?: ChartAxisRenderer;
+  private oldYAxisRenderer?: ChartAxisRenderer;
+  private oldSegment?: LineSegment;
 
   override get points(): { x: number; y: number }[] {
     return [
-      { x: this._x1, y: this._y1 },
-      { x: this._x2, y: this._y2 },
+      { x: this.x1, y: this.y1 },
+      { x: this.x2, y: this.y2 },
     ];
   }
   override set points(_v: { x: number; y: number }[]) {}
 
   calculateSegmentPoints(): void {
-    const r = this._seriesRenderer!;
-    const state = this._chartState!;
-    this._xAxisRenderer = r._xAxisRenderer;
-    this._yAxisRenderer = r._yAxisRenderer;
-    const rect = (this._clipRect = r._passRect ?? seriesPlotRect(state, r));
-    const inverted = state._requireInvertedAxis;
+    const r = this.seriesRenderer!;
+    const state = this.chartState!;
+    this.xAxisRenderer = r.xAxisRenderer;
+    this.yAxisRenderer = r.yAxisRenderer;
+    const rect = (this.clipRect = r.passRect ?? seriesPlotRect(state, r));
+    const inverted = state.isTransposed;
     // The point geometry already mapped both points into this rectangle during the same pass.
-    const m1 = this._currentPoint!.markerPoint;
-    const m2 = this._nextPoint!.markerPoint;
-    if (r._passRect && m1 && m2) {
-      this._x1 = m1.x;
-      this._y1 = m1.y;
-      this._x2 = m2.x;
-      this._y2 = m2.y;
+    const m1 = this.currentPoint!.markerPoint;
+    const m2 = this.nextPoint!.markerPoint;
+    if (r.passRect && m1 && m2) {
+      this.x1 = m1.x;
+      this.y1 = m1.y;
+      this.x2 = m2.x;
+      this.y2 = m2.y;
       return;
     }
     const a = calculatePoint(
-      this._currentPoint!.xValue,
-      this._currentPoint!.yValue,
-      this._xAxisRenderer,
-      this._yAxisRenderer,
+      this.currentPoint!.xValue,
+      this.currentPoint!.yValue,
+      this.xAxisRenderer,
+      this.yAxisRenderer,
       inverted,
       rect,
     );
     const b = calculatePoint(
-      this._nextPoint!.xValue,
-      this._nextPoint!.yValue,
-      this._xAxisRenderer,
-      this._yAxisRenderer,
+      this.nextPoint!.xValue,
+      this.nextPoint!.yValue,
+      this.xAxisRenderer,
+      this.yAxisRenderer,
       inverted,
       rect,
     );
-    this._x1 = a.x;
-    this._y1 = a.y;
-    this._x2 = b.x;
-    this._y2 = b.y;
+    this.x1 = a.x;
+    this.y1 = a.y;
+    this.x2 = b.x;
+    this.y2 = b.y;
   }
 
   override getStrokePaint(): Paint {
-    const s = this._series!;
-    let color = this._pointColorMapper ?? this.strokeColor;
+    const s = this.series!;
+    let color = this.pointColorMapper ?? this.strokeColor;
     if (color !== undefined && s.opacity < 1 && color >>> 0 !== 0) color = withOpacity(color, s.opacity);
     const paint: Paint = {
       color: color ?? opaqueBlack,
@@ -95,9 +91,9 @@ export class LineSegment extends ChartSegment {
   }
 
   override getFillPaint(): Paint {
-    const s = this._series!;
+    const s = this.series!;
     const base =
-      this._pointColorMapper ?? (this.color !== undefined ? withOpacity(this.color, s.opacity) : undefined);
+      this.pointColorMapper ?? (this.color !== undefined ? withOpacity(this.color, s.opacity) : undefined);
     const paint: Paint = { color: base ?? opaqueBlack, strokeWidth: this.strokeWidth, style: "fill" };
     this.defaultFillPaint = paint;
     return paint;
@@ -105,112 +101,108 @@ export class LineSegment extends ChartSegment {
 
   /** Whether the update animation applies to this segment. */
   animates(): boolean {
-    const old = this._oldSeriesRenderer;
+    const old = this.oldSeriesRenderer;
     return (
-      (this._series?.animationDuration ?? 0) > 0 &&
+      (this.series?.animationDuration ?? 0) > 0 &&
       !!old &&
-      old._segments.length > 0 &&
-      old._segments[0] instanceof LineSegment &&
-      this._chartState!._oldSeriesRenderers.length - 1 >= this._seriesIndex
+      old.segments.length > 0 &&
+      old.segments[0] instanceof LineSegment &&
+      this.chartState!.oldSeriesRenderers.length - 1 >= this.seriesIndex
     );
   }
 
   onPaint(canvas: ChartCanvas): void {
-    const state = this._chartState!;
+    const state = this.chartState!;
     const paint = this.strokePaint ?? this.getStrokePaint();
-    const dash = this._series!.dashArray;
-    this._path = new ChartPath();
-    if (![this._x1, this._y1, this._x2, this._y2].every(Number.isFinite)) return;
+    const dash = this.series!.dashArray;
+    this.path = new ChartPath();
+    if (![this.x1, this.y1, this.x2, this.y2].every(Number.isFinite)) return;
     if (this.animates()) {
-      const old = this._oldSeriesRenderer!;
+      const old = this.oldSeriesRenderer!;
       const i = this.currentSegmentIndex;
-      const oldSeg = old._segments[i] as LineSegment | undefined;
-      const prevOld = i >= 1 ? (old._segments[i - 1] as LineSegment | undefined) : undefined;
-      this._oldSegment = oldSeg;
-      this._oldX1 = oldSeg?._x1;
-      this._oldY1 = oldSeg?._y1;
-      this._oldX2 = oldSeg?._x2;
-      this._oldY2 = oldSeg?._y2;
-      if (!oldSeg && state._isSettingsUpdated) {
-        this._isNewSegment = true;
+      const oldSeg = old.segments[i] as LineSegment | undefined;
+      const prevOld = i >= 1 ? (old.segments[i - 1] as LineSegment | undefined) : undefined;
+      this.oldSegment = oldSeg;
+      this.oldX1 = oldSeg?.x1;
+      this.oldY1 = oldSeg?.y1;
+      this.oldX2 = oldSeg?.x2;
+      this.oldY2 = oldSeg?.y2;
+      if (!oldSeg && state.settingsChanged) {
+        this.isNewSegment = true;
         animateToPoint(
           canvas,
-          this._seriesRenderer!,
+          this.seriesRenderer!,
           paint,
           this.animationFactor,
-          this._x1,
-          this._y1,
-          this._x2,
-          this._y2,
-          prevOld?._x2,
-          prevOld?._y2,
+          this.x1,
+          this.y1,
+          this.x2,
+          this.y2,
+          prevOld?.x2,
+          prevOld?.y2,
         );
         return;
       }
-      if (
-        oldSeg &&
-        (Number.isNaN(oldSeg._x1) || Number.isNaN(oldSeg._x2)) &&
-        state._oldAxisRenderers.length
-      ) {
+      if (oldSeg && (Number.isNaN(oldSeg.x1) || Number.isNaN(oldSeg.x2)) && state.oldAxisRenderers.length) {
         this.recomputeOnOldAxes();
       }
       animateLineTypeSeries(
         canvas,
-        this._seriesRenderer!,
+        this.seriesRenderer!,
         paint,
         this.animationFactor,
-        this._x1,
-        this._y1,
-        this._x2,
-        this._y2,
-        this._oldX1,
-        this._oldY1,
-        this._oldX2,
-        this._oldY2,
+        this.x1,
+        this.y1,
+        this.x2,
+        this.y2,
+        this.oldX1,
+        this.oldY1,
+        this.oldX2,
+        this.oldY2,
       );
       return;
     }
-    this._path.moveTo(this._x1, this._y1);
-    this._path.lineTo(this._x2, this._y2);
-    if ((dash[0] ?? 0) !== 0 && (dash[1] ?? 0) !== 0) drawDashedLine(canvas, dash, paint, this._path);
-    else canvas.drawLine(this._x1, this._y1, this._x2, this._y2, paint);
+    this.path.moveTo(this.x1, this.y1);
+    this.path.lineTo(this.x2, this.y2);
+    if ((dash[0] ?? 0) !== 0 && (dash[1] ?? 0) !== 0) drawDashedLine(canvas, dash, paint, this.path);
+    else canvas.drawLine(this.x1, this.y1, this.x2, this.y2, paint);
   }
 
   private recomputeOnOldAxes(): void {
-    const state = this._chartState!;
-    const ox = this._xAxisRenderer && getOldAxisRenderer(this._xAxisRenderer, state._oldAxisRenderers);
-    const oy = this._yAxisRenderer && getOldAxisRenderer(this._yAxisRenderer, state._oldAxisRenderers);
+    const state = this.chartState!;
+    const ox = this.xAxisRenderer && getOldAxisRenderer(this.xAxisRenderer, state.oldAxisRenderers);
+    const oy = this.yAxisRenderer && getOldAxisRenderer(this.yAxisRenderer, state.oldAxisRenderers);
     if (!ox || !oy) return;
-    const cx = this._xAxisRenderer!._visibleRange;
-    const cy = this._yAxisRenderer!._visibleRange;
-    this._isRangeChanged =
-      oy._visibleRange?.minimum !== cy?.minimum ||
-      oy._visibleRange?.maximum !== cy?.maximum ||
-      ox._visibleRange?.minimum !== cx?.minimum ||
-      ox._visibleRange?.maximum !== cx?.maximum;
-    if (!this._isRangeChanged) return;
-    this._oldXAxisRenderer = ox;
-    this._oldYAxisRenderer = oy;
-    const rect = this._clipRect!;
+    const cx = this.xAxisRenderer!.visibleRange;
+    const cy = this.yAxisRenderer!.visibleRange;
+    this.isRangeChanged =
+      oy.visibleRange?.minimum !== cy?.minimum ||
+      oy.visibleRange?.maximum !== cy?.maximum ||
+      ox.visibleRange?.minimum !== cx?.minimum ||
+      ox.visibleRange?.maximum !== cx?.maximum;
+    if (!this.isRangeChanged) return;
+    this.oldXAxisRenderer = ox;
+    this.oldYAxisRenderer = oy;
+    const rect = this.clipRect!;
     const a = calculatePoint(
-      this._currentPoint!.xValue,
-      this._currentPoint!.yValue,
+      this.currentPoint!.xValue,
+      this.currentPoint!.yValue,
       ox,
       oy,
-      state._requireInvertedAxis,
+      state.isTransposed,
       rect,
     );
     const b = calculatePoint(
-      this._nextPoint!.xValue,
-      this._nextPoint!.yValue,
+      this.nextPoint!.xValue,
+      this.nextPoint!.yValue,
       ox,
       oy,
-      state._requireInvertedAxis,
+      state.isTransposed,
       rect,
     );
-    this._oldX1 = a.x;
-    this._oldY1 = a.y;
-    this._oldX2 = b.x;
-    this._oldY2 = b.y;
+    this.oldX1 = a.x;
+    this.oldY1 = a.y;
+    this.oldX2 = b.x;
+    this.oldY2 = b.y;
   }
 }

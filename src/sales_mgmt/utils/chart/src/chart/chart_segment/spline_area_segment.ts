@@ -26,15 +26,15 @@ function pathBounds(path: ChartPath): Rect {
 
 /** The whole of a spline-area series: the area closed down to the base, and the curve alone. */
 export class SplineAreaSegment extends ChartSegment {
-  _path = new ChartPath();
-  _strokePath = new ChartPath();
+  path = new ChartPath();
+  strokePath = new ChartPath();
   /** Bounds of the area path, set when painted. */
-  _pathRect?: Rect;
+  private pathRect?: Rect;
 
   calculateSegmentPoints(): void {}
 
   override getStrokePaint(): Paint {
-    const s = this._series!;
+    const s = this.series!;
     const color = !(s.borderWidth > 0)
       ? 0x00000000
       : this.strokeColor !== undefined
@@ -46,7 +46,7 @@ export class SplineAreaSegment extends ChartSegment {
   }
 
   override getFillPaint(): Paint {
-    const s = this._series!;
+    const s = this.series!;
     let color = this.color ?? opaqueBlack;
     if (s.opacity < 1 && color >>> 0 !== 0) color = withOpacity(color, s.opacity);
     const paint: Paint = { color, strokeWidth: this.strokeWidth, style: "fill" };
@@ -55,10 +55,10 @@ export class SplineAreaSegment extends ChartSegment {
   }
 
   onPaint(canvas: ChartCanvas): void {
-    this._pathRect = pathBounds(this._path);
-    canvas.drawPath(this._path, this.fillPaint ?? this.getFillPaint());
+    this.pathRect = pathBounds(this.path);
+    canvas.drawPath(this.path, this.fillPaint ?? this.getFillPaint());
     const stroke = this.strokePaint ?? this.getStrokePaint();
     // A transparent outline (border width 0) is not walked for dashes at all.
-    if (stroke.color >>> 24 !== 0) drawDashedLine(canvas, this._series!.dashArray, stroke, this._strokePath);
+    if (stroke.color >>> 24 !== 0) drawDashedLine(canvas, this.series!.dashArray, stroke, this.strokePath);
   }
 }

@@ -25,110 +25,106 @@ import type { CartesianSeries } from "./cartesian_series";
 export class ChartSeriesController {}
 
 export abstract class ChartSeriesRenderer {
-  _seriesName = "";
-  _visible?: boolean;
-  _isIndicator = true;
+  seriesName = "";
+  visible?: boolean;
 }
+
+/** The kind a renderer class draws ("line", "splinearea"), read from the class, whatever a minifier names it. */
+export const seriesKindOf = (r: CartesianSeriesRenderer): string =>
+  (r.constructor as { seriesType?: string }).seriesType ?? "";
+
+/** Bar series lay their value axis horizontally. */
+export const isBarKind = (r: CartesianSeriesRenderer): boolean =>
+  seriesKindOf(r).toLowerCase().includes("bar");
 
 /** What every cartesian renderer shares: points, extents and the repaint and animation plumbing. */
 export abstract class CartesianSeriesRenderer extends ChartSeriesRenderer {
-  _seriesType = "";
-  _isRectSeries = false;
-  _drawControlPoints: unknown[] = [];
-  _drawLowControlPoints: unknown[] = [];
-  _drawHighControlPoints: unknown[] = [];
+  seriesType = "";
+  isRectSeries = false;
   /** Curve control points by pair of neighbouring points (spline series only). */
-  _controlColumns?: SplineControlColumns;
-  _segments: ChartSegment[] = [];
-  _oldSeries?: CartesianSeries;
-  _series!: CartesianSeries;
-  _dataPoints: CartesianChartPoint[] = [];
-  _visibleDataPoints?: CartesianChartPoint[];
-  _oldDataPoints: CartesianChartPoint[] = [];
-  _oldSelectedIndexes: number[] = [];
-  _xAxisRenderer?: ChartAxisRenderer;
-  _yAxisRenderer?: ChartAxisRenderer;
-  _minimumX?: number;
-  _maximumX?: number;
-  _minimumY?: number;
-  _maximumY?: number;
-  _minDelta?: number;
-  _regionalData = new Map<CartesianChartPoint, Rect>();
-  _seriesColor?: Argb;
-  _xValues: number[] = [];
-  _chart?: CartesianChart;
-  _chartState?: CartesianChartState;
-  _tapOutsidePoints = false;
-  _repaintNotifier = new ValueNotifier(0);
-  _hasNewPoints = false;
-  _needsAnimation = false;
-  _isAnimating = false;
-  _seriesAnimation?: Animation;
-  _seriesElementsAnimation?: Animation;
-  _animationController?: AnimationController;
-  _seriesController?: ChartSeriesController;
-  _trendlineRenderer: unknown[] = [];
-  _dataLabelSettingsRenderer?: DataLabelSettingsRenderer;
-  _markerSettingsRenderer?: MarkerSettingsRenderer;
-  _isSelectionEnable = false;
-  _selectionBehaviorRenderer?: SelectionBehaviorRenderer;
-  _selectionBehavior?: SelectionBehavior;
-  _isAnimationCompleted = false;
-  _hasDataLabelTemplate = false;
+  controlColumns?: SplineControlColumns;
+  segments: ChartSegment[] = [];
+  oldSeries?: CartesianSeries;
+  series!: CartesianSeries;
+  dataPoints: CartesianChartPoint[] = [];
+  visibleDataPoints?: CartesianChartPoint[];
+  oldDataPoints: CartesianChartPoint[] = [];
+  oldSelectedIndexes: number[] = [];
+  xAxisRenderer?: ChartAxisRenderer;
+  yAxisRenderer?: ChartAxisRenderer;
+  minimumX?: number;
+  maximumX?: number;
+  minimumY?: number;
+  maximumY?: number;
+  minDelta?: number;
+  private regionalData = new Map<CartesianChartPoint, Rect>();
+  seriesColor?: Argb;
+  xValues: number[] = [];
+  chart?: CartesianChart;
+  chartState?: CartesianChartState;
+  tapOutsidePoints = false;
+  repaintNotifier = new ValueNotifier(0);
+  hasNewPoints = false;
+  needsAnimation = false;
+  isAnimating = false;
+  seriesAnimation?: Animation;
+  seriesElementsAnimation?: Animation;
+  animationController?: AnimationController;
+  seriesController?: ChartSeriesController;
+  dataLabelSettingsRenderer?: DataLabelSettingsRenderer;
+  markerSettingsRenderer?: MarkerSettingsRenderer;
+  isSelectionEnable = false;
+  selectionBehaviorRenderer?: SelectionBehaviorRenderer;
+  selectionBehavior?: SelectionBehavior;
+  isAnimationCompleted = false;
+  hasDataLabelTemplate = false;
   /** The mapping rectangle of the paint pass in progress (unset outside a pass). */
-  _passRect?: Rect;
+  passRect?: Rect;
   /** Whether the series layer must repaint after a settings update. */
   needsRepaint = true;
 
-  get animateSeriesElements(): boolean {
-    return this._hasNewPoints;
-  }
-  set animateSeriesElements(v: boolean) {
-    this._hasNewPoints = v;
-  }
-
   /** Binds the renderer to the state before it paints. */
-  _storeSeriesProperties(state: CartesianChartState): void {
-    this._chartState = state;
-    this._chart = state._chart;
-    const t = this._seriesType;
-    this._isRectSeries = t.includes("column") || t.includes("bar") || t === "histogram";
-    this._regionalData = new Map();
-    this._segments = [];
-    this._seriesColor = this._series.color;
+  storeSeriesProperties(state: CartesianChartState): void {
+    this.chartState = state;
+    this.chart = state.chart;
+    const t = this.seriesType;
+    this.isRectSeries = t.includes("column") || t.includes("bar") || t === "histogram";
+    this.regionalData = new Map();
+    this.segments = [];
+    this.seriesColor = this.series.color;
   }
 
   /** Every tick of the series' animation repaints its layer. */
-  readonly _repaintSeriesElement = (): void => {
-    this._repaintNotifier.value = this._repaintNotifier.value + 1;
+  readonly repaintSeriesElement = (): void => {
+    this.repaintNotifier.value = this.repaintNotifier.value + 1;
   };
 
-  readonly _animationStatusListener = (status: AnimationStatus): void => {
-    const state = this._chartState;
+  readonly animationStatusListener = (status: AnimationStatus): void => {
+    const state = this.chartState;
     if (!state) return;
     if (status === "completed") {
-      this._isAnimating = false;
-      this._isAnimationCompleted = true;
-      state._animatedSeriesCount++;
-      this._setAnimationStatus(state);
+      this.isAnimating = false;
+      this.isAnimationCompleted = true;
+      state.animatedSeriesCount++;
+      this.setAnimationStatus(state);
     } else if (status === "forward") {
-      state._animationCompleted = false;
-      this._isAnimationCompleted = false;
+      state.animationCompleted = false;
+      this.isAnimationCompleted = false;
     }
   };
 
-  _setAnimationStatus(state: CartesianChartState): void {
-    if (state._totalAnimatingSeries === state._animatedSeriesCount) {
-      state._animationCompleted = true;
-      state._animatedSeriesCount = 0;
+  setAnimationStatus(state: CartesianChartState): void {
+    if (state.totalAnimatingSeries === state.animatedSeriesCount) {
+      state.animationCompleted = true;
+      state.animatedSeriesCount = 0;
     } else {
-      state._animationCompleted = false;
+      state.animationCompleted = false;
     }
-    state._renderDataLabels();
+    state.renderDataLabels();
   }
 
   /** The animation factor a painter uses: the series animation, or 1 without one. */
   get animationFactor(): number {
-    return (this._seriesAnimation ?? alwaysOne).value;
+    return (this.seriesAnimation ?? alwaysOne).value;
   }
 }

@@ -5,9 +5,9 @@ import type { CartesianSeriesRenderer } from "./cartesian_series_renderer";
 import { XyDataSeriesRenderer } from "./xy_data_series_renderer";
 
 export class LineSeriesRenderer extends XyDataSeriesRenderer {
-  static readonly seriesType = "line";
-  _segment?: LineSegment;
-  _oldSeriesRenderers?: CartesianSeriesRenderer[];
+  static readonly seriesType: string = "line";
+  private segment?: LineSegment;
+  private oldSeriesRenderers?: CartesianSeriesRenderer[];
 
   /** Makes, measures, styles and records one segment. */
   createSegments(
@@ -18,34 +18,34 @@ export class LineSeriesRenderer extends XyDataSeriesRenderer {
     animationFactor: number,
   ): LineSegment {
     const segment = this.createSegment();
-    this._segment = segment;
-    const state = this._chartState!;
-    segment._series = this._series;
-    segment._seriesRenderer = this;
-    segment._seriesIndex = seriesIndex;
-    segment._currentPoint = current;
+    this.segment = segment;
+    const state = this.chartState!;
+    segment.series = this.series;
+    segment.seriesRenderer = this;
+    segment.seriesIndex = seriesIndex;
+    segment.currentPoint = current;
     segment.currentSegmentIndex = segmentIndex;
-    segment._nextPoint = next;
-    segment._chartState = state;
+    segment.nextPoint = next;
+    segment.chartState = state;
     segment.animationFactor = animationFactor;
-    segment._pointColorMapper = current.pointColor;
-    this._oldSeriesRenderers = state._oldSeriesRenderers;
-    segment._oldSeriesRenderer = this.oldRendererFor(seriesIndex);
+    segment.pointColorMapper = current.pointColor;
+    this.oldSeriesRenderers = state.oldSeriesRenderers;
+    segment.oldSeriesRenderer = this.oldRendererFor(seriesIndex);
     segment.calculateSegmentPoints();
     this.customizeSegment(segment);
-    this._segments.push(segment);
+    this.segments.push(segment);
     return segment;
   }
 
   /** The renderer of the same series before the last settings update, when names match. */
   oldRendererFor(seriesIndex: number): CartesianSeriesRenderer | undefined {
-    const state = this._chartState!;
-    const old = state._oldSeriesRenderers;
+    const state = this.chartState!;
+    const old = state.oldSeriesRenderers;
     if (
-      state._isSettingsUpdated &&
+      state.settingsChanged &&
       old.length > 0 &&
       old.length - 1 >= seriesIndex &&
-      old[seriesIndex]._seriesName === this._seriesName
+      old[seriesIndex].seriesName === this.seriesName
     ) {
       return old[seriesIndex];
     }
@@ -57,16 +57,16 @@ export class LineSeriesRenderer extends XyDataSeriesRenderer {
   }
 
   /** Paints shared by the segments of one pass that take the series colour (no point colour). */
-  _passPaints?: {
+  passPaints?: {
     stroke: import("../../render/chart_canvas").Paint;
     fill: import("../../render/chart_canvas").Paint;
   };
 
   customizeSegment(segment: LineSegment): void {
-    segment.color = segment._pointColorMapper ?? this._series.color;
-    segment.strokeColor = segment._pointColorMapper ?? this._series.color;
-    segment.strokeWidth = this._series.width;
-    const shared = segment._pointColorMapper === undefined ? this._passPaints : undefined;
+    segment.color = segment.pointColorMapper ?? this.series.color;
+    segment.strokeColor = segment.pointColorMapper ?? this.series.color;
+    segment.strokeWidth = this.series.width;
+    const shared = segment.pointColorMapper === undefined ? this.passPaints : undefined;
     if (shared) {
       segment.strokePaint = segment.defaultStrokePaint = shared.stroke;
       segment.fillPaint = segment.defaultFillPaint = shared.fill;
@@ -74,12 +74,12 @@ export class LineSeriesRenderer extends XyDataSeriesRenderer {
     }
     segment.strokePaint = segment.getStrokePaint();
     segment.fillPaint = segment.getFillPaint();
-    if (segment._pointColorMapper === undefined && this._passRect)
-      this._passPaints = { stroke: segment.strokePaint, fill: segment.fillPaint };
+    if (segment.pointColorMapper === undefined && this.passRect)
+      this.passPaints = { stroke: segment.strokePaint, fill: segment.fillPaint };
   }
 
   drawSegment(canvas: ChartCanvas, segment: LineSegment): void {
-    if (this._isSelectionEnable) this._selectionBehaviorRenderer?._selectionRenderer.checkSelection(segment);
+    if (this.isSelectionEnable) this.selectionBehaviorRenderer?.selectionRenderer.checkSelection(segment);
     segment.onPaint(canvas);
   }
 }

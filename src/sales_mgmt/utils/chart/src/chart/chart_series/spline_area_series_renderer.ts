@@ -6,13 +6,13 @@ import { XyDataSeriesRenderer } from "./xy_data_series_renderer";
 
 /** A series filled between a monotone spline through its points and a base line; one segment. */
 export class SplineAreaSeriesRenderer extends XyDataSeriesRenderer {
-  static readonly seriesType = "splinearea";
-  override _controlColumns = new SplineControlColumns();
-  _segment?: SplineAreaSegment;
+  static readonly seriesType: string = "splinearea";
+  override controlColumns = new SplineControlColumns();
+  private segment?: SplineAreaSegment;
 
   /** One pair of control points per pair of neighbouring points, in axis values. */
   get controlPointLists(): ListControlPoints[] {
-    return this._controlColumns.lists;
+    return this.controlColumns.lists;
   }
 
   /** Makes and records the series' one segment from the two paths of a paint pass. */
@@ -23,20 +23,20 @@ export class SplineAreaSeriesRenderer extends XyDataSeriesRenderer {
     topLinePath: ChartPath,
   ): SplineAreaSegment {
     const segment = this.createSegment();
-    this._segment = segment;
-    segment._series = this._series;
-    segment._seriesRenderer = this;
-    segment._seriesIndex = seriesIndex;
+    this.segment = segment;
+    segment.series = this.series;
+    segment.seriesRenderer = this;
+    segment.seriesIndex = seriesIndex;
     segment.currentSegmentIndex = 0;
-    segment._chartState = this._chartState;
+    segment.chartState = this.chartState;
     segment.animationFactor = animationFactor;
-    segment._path = areaPath;
-    segment._strokePath = topLinePath;
+    segment.path = areaPath;
+    segment.strokePath = topLinePath;
     this.customizeSegment(segment);
     segment.strokePaint = segment.getStrokePaint();
     segment.fillPaint = segment.getFillPaint();
-    this._isRectSeries = false;
-    this._segments.push(segment);
+    this.isRectSeries = false;
+    this.segments.push(segment);
     return segment;
   }
 
@@ -45,16 +45,16 @@ export class SplineAreaSeriesRenderer extends XyDataSeriesRenderer {
   }
 
   customizeSegment(segment: SplineAreaSegment): void {
-    segment.color = this._seriesColor;
-    segment.strokeColor = this._seriesColor;
-    segment.strokeWidth = this._series.width;
+    segment.color = this.seriesColor;
+    segment.strokeColor = this.seriesColor;
+    segment.strokeWidth = this.series.width;
   }
 
   /** The selection state goes to the series' first segment, then the segment paints. */
   drawSegment(canvas: ChartCanvas, segment: SplineAreaSegment): void {
-    const first = this._segments[0];
-    if (this._isSelectionEnable && first)
-      this._selectionBehaviorRenderer?._selectionRenderer.checkSelection(first);
+    const first = this.segments[0];
+    if (this.isSelectionEnable && first)
+      this.selectionBehaviorRenderer?.selectionRenderer.checkSelection(first);
     segment.onPaint(canvas);
   }
 }

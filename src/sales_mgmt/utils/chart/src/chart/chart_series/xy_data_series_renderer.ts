@@ -11,22 +11,22 @@ export function readY(v: unknown): number | undefined {
 }
 
 export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
-  declare _series: XyDataSeries;
+  declare series: XyDataSeries;
 
   /** Fills the y of an item that has none, by the series' empty-point mode. */
   calculateEmptyPointValue(index: number, point: CartesianChartPoint): void {
-    const points = this._dataPoints;
+    const points = this.dataPoints;
     const position = points.length - 1;
     const previous = position > 0 ? points[position - 1] : point;
     if (point.y !== undefined) return;
-    const t = this._seriesType;
-    switch (this._series.emptyPointSettings.mode) {
+    const t = this.seriesType;
+    switch (this.series.emptyPointSettings.mode) {
       case EmptyPointMode.zero:
         point.isEmpty = true;
         point.y = 0;
         break;
       case EmptyPointMode.average:
-        point.y = this._calculateAverageModeValue(index, position, point, previous);
+        point.y = this.calculateAverageModeValue(index, position, point, previous);
         point.isEmpty = true;
         break;
       case EmptyPointMode.gap:
@@ -50,24 +50,24 @@ export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
     void t;
   }
 
-  _calculateAverageModeValue(
+  private calculateAverageModeValue(
     index: number,
     pointIndex: number,
     _point: CartesianChartPoint,
     previous: CartesianChartPoint,
   ): number {
-    const source = this._series.dataSource;
+    const source = this.series.dataSource;
     const n = source.length;
     const nextIndex = pointIndex === n - 1 ? pointIndex : pointIndex + 1;
     const first = source.indexOf(source[nextIndex]);
-    const next = first >= 0 ? (readY(this._series.yAt(first)) ?? 0) : 0;
+    const next = first >= 0 ? (readY(this.series.yAt(first)) ?? 0) : 0;
     const prev = previous.y ?? 0;
     if (index === 0) return n === 1 ? 0 : next / 2;
     if (index === n - 1) return prev / 2;
     return (prev + next) / 2;
   }
 
-  _calculateRegionData(
+  private calculateRegionData(
     state: CartesianChartState,
     renderer: CartesianSeriesRenderer,
     seriesIndex: number | undefined,

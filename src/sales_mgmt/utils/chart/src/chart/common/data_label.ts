@@ -34,7 +34,7 @@ function unformattedAxis(): NumericAxis {
  * number's own fraction is all zeros (7.000 gives "7"), then the y axis' number and label formats.
  */
 export function getLabelText(value: number | ChartNumber, s: CartesianSeriesRenderer): string {
-  const axis = s._yAxisRenderer?._axis;
+  const axis = s.yAxisRenderer?.axis;
   // Six decimals; the zero-fraction test of the axis routine matches the label rule for every
   // text a double prints (a shortest text never ends in more than one zero after its point).
   return getLabelValue(value, axis instanceof NumericAxis ? axis : unformattedAxis(), 6);
@@ -48,7 +48,7 @@ export function calculateDataLabelPosition(
   state: CartesianChartState,
   dr: DataLabelSettingsRenderer,
 ): void {
-  if (dr._angle < 0) dr._angle += 360;
+  if (dr.angle < 0) dr.angle += 360;
   const plot = seriesPlotRect(state, s);
   const text =
     point.dataLabelText ??
@@ -72,14 +72,14 @@ export function calculateDataLabelPosition(
     state,
     NO_ALLOWANCE,
   );
-  calculateDataLabelRegion(point, { x: start.x, y }, size, plot, dr._angle);
+  calculateDataLabelRegion(point, { x: start.x, y }, size, plot, dr.angle);
 }
 
 /** The settings' style, copied at its first use; also the renderer's style in use. */
 export function dataLabelStyle(dr: DataLabelSettingsRenderer): TextStyle {
-  dr._originalStyle ??= { ...(dr._dataLabelSettings.textStyle ?? defaultDataLabelTextStyle) };
-  dr._textStyle = dr._originalStyle;
-  return dr._textStyle;
+  dr.originalStyle ??= { ...(dr.dataLabelSettings.textStyle ?? defaultDataLabelTextStyle) };
+  dr.textStyle = dr.originalStyle;
+  return dr.textStyle;
 }
 
 /** Where the label goes for the series kinds of this engine: the start location, unchanged. */
@@ -132,7 +132,7 @@ export function getActualPathDataLabelAlignment(
   index: number,
 ): typeof ChartDataLabelAlignment.top | typeof ChartDataLabelAlignment.bottom {
   const { top, bottom } = ChartDataLabelAlignment;
-  const points = s._dataPoints;
+  const points = s.dataPoints;
   const value = (p: CartesianChartPoint | undefined) => p?.yValue ?? NaN;
   const y = value(points[index]);
   const next = index < points.length - 1 ? points[index + 1] : undefined;
@@ -204,8 +204,8 @@ export function findingCollision(rect: Rect, regions: readonly Rect[]): boolean 
 /** Whether the point lies inside both axes' visible ranges, ends included. */
 export function isLabelWithinRange(s: CartesianSeriesRenderer, point: CartesianChartPoint): boolean {
   return (
-    withInRange(point.xValue, s._xAxisRenderer?._visibleRange) &&
-    withInRange(point.yValue, s._yAxisRenderer?._visibleRange)
+    withInRange(point.xValue, s.xAxisRenderer?.visibleRange) &&
+    withInRange(point.yValue, s.yAxisRenderer?.visibleRange)
   );
 }
 

@@ -36,7 +36,7 @@ const layerStates = new WeakMap<CartesianChartState, DataLabelRendererState>();
  * its data-label layer, and it paints with the painter of its view state's last build.
  */
 export class DataLabelRenderer implements CustomPainter {
-  _state?: DataLabelRendererState;
+  state?: DataLabelRendererState;
 
   constructor(readonly chartState: CartesianChartState) {
     let s = layerStates.get(chartState);
@@ -47,21 +47,17 @@ export class DataLabelRenderer implements CustomPainter {
     s.build(this);
   }
 
-  get state(): DataLabelRendererState | undefined {
-    return this._state;
-  }
-
   get repaint(): ValueNotifier<number> | undefined {
-    return this._state?.repaintNotifier;
+    return this.state?.repaintNotifier;
   }
 
   /** Asked each time the chart sets its series animation status: rebuilds the layer. */
   render(): void {
-    this._state?.render();
+    this.state?.render();
   }
 
   dispose(): void {
-    this._state?.dispose();
+    this.state?.dispose();
     layerStates.delete(this.chartState);
   }
 
@@ -70,7 +66,7 @@ export class DataLabelRenderer implements CustomPainter {
   }
 
   paint(canvas: ChartCanvas, size: Size): void {
-    this._state?.painter?.paint(canvas, size);
+    this.state?.painter?.paint(canvas, size);
   }
 }
 
@@ -127,8 +123,8 @@ export class DataLabelRendererState extends DataLabelLayerState {
   /** Every build restarts the animation and makes a new painter. */
   build(view: DataLabelRenderer): DataLabelPainter | undefined {
     this.view = view;
-    view._state = this;
-    const animation = this.restartAnimation(this.chartState._isFirstBuild === true);
+    view.state = this;
+    const animation = this.restartAnimation(this.chartState.initialRender === true);
     if (!animation) return undefined;
     this.painter = new DataLabelPainter(this.chartState, animation, this.repaintNotifier);
     return this.painter;
@@ -159,16 +155,16 @@ export class DataLabelPainter implements CustomPainter {
   paint(canvas: ChartCanvas, _size: Size): void {
     const state = this.chartState;
     canvas.save();
-    canvas.clipRect(state._chartAxis._seriesClipRect);
-    state._renderDatalabelRegions = [];
+    canvas.clipRect(state.chartAxis.plotRect);
+    state.renderDatalabelRegions = [];
     // Switched-on labels wait for the series to finish animating; the chart then renders the
     // layer again, which fades them in.
-    if (!state._animationCompleted) {
+    if (!state.animationCompleted) {
       canvas.restore();
       return;
     }
-    for (const s of state._chartSeries.visibleSeriesRenderers) {
-      if (s._visible === false || !s._series.dataLabelSettings.isVisible) continue;
+    for (const s of state.chartSeries.visibleSeriesRenderers) {
+      if (s.visible === false || !s.series.dataLabelSettings.isVisible) continue;
       this.drawSeriesLabels(canvas, s);
     }
     canvas.restore();
@@ -176,17 +172,17 @@ export class DataLabelPainter implements CustomPainter {
 
   private drawSeriesLabels(canvas: ChartCanvas, s: CartesianSeriesRenderer): void {
     const state = this.chartState;
-    const settings = s._series.dataLabelSettings;
-    let dr = s._dataLabelSettingsRenderer;
-    if (!dr || dr._dataLabelSettings !== settings)
-      dr = s._dataLabelSettingsRenderer = new DataLabelSettingsRenderer(settings);
+    const settings = s.series.dataLabelSettings;
+    let dr = s.dataLabelSettingsRenderer;
+    if (!dr || dr.dataLabelSettings !== settings)
+      dr = s.dataLabelSettingsRenderer = new DataLabelSettingsRenderer(settings);
     const style = dataLabelStyle(dr);
-    const base = style.color ?? (state._chartTheme.brightness === "dark" ? 0xffffffff : 0xff000000);
+    const base = style.color ?? (state.chartTheme.brightness === "dark" ? 0xffffffff : 0xff000000);
     const opacity = Math.min(1, Math.max(0, this.animation.value)) * (alphaOf(base) / 255);
     if (opacity <= 0) return;
     const drawn = { ...style, color: withOpacity(base, opacity) };
-    const regions = state._renderDatalabelRegions;
-    s._dataPoints.forEach((p, i) => {
+    const regions = state.renderDatalabelRegions;
+    s.dataPoints.forEach((p, i) => {
       if (!p.isVisible || p.isGap || !isLabelWithinRange(s, p)) return;
       p.labelLocation = undefined;
       p.dataLabelRegion = undefined;

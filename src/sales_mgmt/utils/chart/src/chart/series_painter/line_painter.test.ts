@@ -37,13 +37,13 @@ function paint(
   const canvas = new RecordingCanvas();
   const painter = m.layers.find((l) => l.name === "series 0")!.painter as LineChartPainter;
   painter.paint(canvas, { width: 360, height: 200 });
-  const r = m.state._seriesRenderers[0];
+  const r = m.state.seriesRenderers[0];
   return {
     m,
     canvas,
     r,
     painter,
-    joins: r._segments.map((s) => [s._currentPoint!.dataIndex, s._nextPoint!.dataIndex]),
+    joins: r.segments.map((s) => [s.currentPoint!.dataIndex, s.nextPoint!.dataIndex]),
   };
 }
 
@@ -83,19 +83,19 @@ describe("LineChartPainter", () => {
     [0xff4b87b9, 3, 0xff4b87b9],
   ])("strokes colour %s at opacity %s as %s", (color, opacity, expected) => {
     const { r } = paint([1, 2], { color, opacity });
-    expect((r._segments[0] as LineSegment).strokePaint!.color >>> 0).toBe(expected);
+    expect((r.segments[0] as LineSegment).strokePaint!.color >>> 0).toBe(expected);
   });
 
   it("clips to the plot-offset rectangle and reports its key at factor 1", () => {
     const { canvas, m } = paint([1, 2, 3]);
-    expect(canvas.of("clipRect")[0].rect.toString()).toBe(m.state._chartAxis._seriesClipRect.toString());
-    expect(m.state._triggerLoaded).toBe(true);
+    expect(canvas.of("clipRect")[0].rect.toString()).toBe(m.state.chartAxis.plotRect.toString());
+    expect(m.state.triggerLoaded).toBe(true);
   });
 
   it("strokes an opaque series as one path", () => {
     const { canvas, r } = paint([1, 2, 3, 4], { color: 0xff112233, opacity: 1 });
     expect(canvas.of("path")).toHaveLength(1);
-    expect(r._segments).toHaveLength(3);
+    expect(r.segments).toHaveLength(3);
   });
 
   it("reveals left to right: nothing before 150 ms, 0.75 at 675 ms, all at 1200 ms", () => {
@@ -106,10 +106,10 @@ describe("LineChartPainter", () => {
     const m = mountState(new CartesianChart({ ...dashboardAxes(), series: [series] }))
       .build()
       .layout();
-    const r = m.state._seriesRenderers[0];
+    const r = m.state.seriesRenderers[0];
     const factorAt = (ms: number) => {
       m.scheduler.advance(ms - m.scheduler.time);
-      return r._seriesAnimation!.value;
+      return r.seriesAnimation!.value;
     };
     expect(factorAt(150)).toBe(0);
     expect(factorAt(675)).toBeCloseTo(0.75, 10);
@@ -124,9 +124,9 @@ describe("LineChartPainter", () => {
 
   it("leaves segments and visible points alone when hidden", () => {
     const { r, painter, canvas } = paint([1, 2, 3]);
-    const segs = r._segments;
-    r._visible = false;
+    const segs = r.segments;
+    r.visible = false;
     painter.paint(canvas, { width: 360, height: 200 });
-    expect(r._segments).toBe(segs);
+    expect(r.segments).toBe(segs);
   });
 });

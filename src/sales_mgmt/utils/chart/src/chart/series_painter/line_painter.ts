@@ -11,10 +11,10 @@ import { SeriesPainter } from "./series_painter";
 
 /** Whether the series gets the left-to-right reveal clip in this pass. */
 export function revealApplies(state: CartesianChartState, r: CartesianSeriesRenderer): boolean {
-  const s = r._series;
+  const s = r.series;
   return (
     s.animationDuration > 0 &&
-    ((!state._isSettingsUpdated && !state._isLegendToggled) || !state._oldSeriesKeys.includes(s.key))
+    ((!state.settingsChanged && !state.isLegendToggled) || !state.oldSeriesKeys.includes(s.key))
   );
 }
 
@@ -23,20 +23,20 @@ export class LineChartPainter extends SeriesPainter<LineSeriesRenderer> {
   paint(canvas: ChartCanvas, _size: Size): void {
     const r = this.seriesRenderer;
     const state = this.chartState;
-    if (r._visible === false) return;
+    if (r.visible === false) return;
     canvas.save();
     const seriesIndex = this.painterKey.index;
-    r._storeSeriesProperties(state);
+    r.storeSeriesProperties(state);
     const f = r.animationFactor;
     const rect = seriesPlotRect(state, r);
     canvas.clipRect(rect);
     if (revealApplies(state, r)) performLinearAnimation(state, canvas, f);
-    if (!r._visibleDataPoints || r._visibleDataPoints.length) r._visibleDataPoints = [];
+    if (!r.visibleDataPoints || r.visibleDataPoints.length) r.visibleDataPoints = [];
     const pass = regionPass(state, r, rect);
-    r._passRect = rect;
-    r._passPaints = undefined;
+    r.passRect = rect;
+    r.passPaints = undefined;
     const batch = this.canBatch(seriesIndex) ? new DecimatedPolyline(canvas.dpr ?? 0) : undefined;
-    const points = r._dataPoints;
+    const points = r.dataPoints;
     const n = points.length;
     let start: CartesianChartPoint | undefined;
     let end: CartesianChartPoint | undefined;
@@ -53,18 +53,18 @@ export class LineChartPainter extends SeriesPainter<LineSeriesRenderer> {
         }
         if (start && end) {
           const segment = r.createSegments(start, end, ++segmentIndex, seriesIndex, f);
-          if (batch) batch.add(segment._x1, segment._y1, segment._x2, segment._y2);
+          if (batch) batch.add(segment.x1, segment.y1, segment.x2, segment.y2);
           else r.drawSegment(canvas, segment);
           start = end = undefined;
         }
       }
-      if (batch && r._segments.length) canvas.drawPath(batch.finish(), r._segments[0].strokePaint!);
+      if (batch && r.segments.length) canvas.drawPath(batch.finish(), r.segments[0].strokePaint!);
     } finally {
-      r._passRect = undefined;
-      r._passPaints = undefined;
+      r.passRect = undefined;
+      r.passPaints = undefined;
       canvas.restore();
     }
-    if (f >= 1) state._setPainterKey(seriesIndex, this.painterKey.name);
+    if (f >= 1) state.setPainterKey(seriesIndex, this.painterKey.name);
   }
 
   /**
@@ -73,13 +73,13 @@ export class LineChartPainter extends SeriesPainter<LineSeriesRenderer> {
    */
   private canBatch(seriesIndex: number): boolean {
     const r = this.seriesRenderer;
-    const s = r._series;
+    const s = r.series;
     const color = s.color ?? 0xff000000;
     const opaque = color >>> 24 === 0xff && s.opacity >= 1;
     const dashed = (s.dashArray[0] ?? 0) !== 0 && (s.dashArray[1] ?? 0) !== 0;
-    if (!opaque || dashed || r._isSelectionEnable || s.pointColorMapper) return false;
+    if (!opaque || dashed || r.isSelectionEnable || s.pointColorMapper) return false;
     const old = r.oldRendererFor(seriesIndex);
-    const updating = s.animationDuration > 0 && !!old && old._segments.length > 0;
+    const updating = s.animationDuration > 0 && !!old && old.segments.length > 0;
     return !updating;
   }
 }

@@ -17,7 +17,7 @@ export abstract class SeriesPainter<R extends CartesianSeriesRenderer> implement
   ) {}
 
   get repaint() {
-    return this.seriesRenderer._repaintNotifier;
+    return this.seriesRenderer.repaintNotifier;
   }
 
   /** The flag fixed when the painter was made; the previous painter is not consulted. */

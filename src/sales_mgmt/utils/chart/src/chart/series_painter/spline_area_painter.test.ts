@@ -51,10 +51,10 @@ function chart(values: (number | null)[], o: Options = {}) {
 function paint(m: ReturnType<typeof mountState>) {
   const canvas = new RecordingCanvas();
   m.layers.find((l) => l.name === "series 0")!.painter!.paint(canvas, { width: 360, height: 200 });
-  const r = m.state._seriesRenderers[0] as SplineAreaSeriesRenderer;
-  const seg = r._segments[0] as SplineAreaSegment;
-  const rect = m.state._chartAxis._seriesClipRect;
-  const y = r._yAxisRenderer!._visibleRange!;
+  const r = m.state.seriesRenderers[0] as SplineAreaSeriesRenderer;
+  const seg = r.segments[0] as SplineAreaSegment;
+  const rect = m.state.chartAxis.plotRect;
+  const y = r.yAxisRenderer!.visibleRange!;
   return {
     canvas,
     r,
@@ -85,8 +85,8 @@ describe("SplineAreaChartPainter", () => {
       "two points: one piece on the straight line between them",
       () => painted([1, 2]),
       ({ seg }) => {
-        expect(seg._path.ops).toEqual([M, L, C, L]);
-        const [, , ax, ay, c1x, c1y, c2x, c2y, bx, by] = seg._path.coords;
+        expect(seg.path.ops).toEqual([M, L, C, L]);
+        const [, , ax, ay, c1x, c1y, c2x, c2y, bx, by] = seg.path.coords;
         const slope = (by - ay) / (bx - ax);
         expect(c1y - ay).toBeCloseTo(slope * (c1x - ax), 6);
         expect(c2y - ay).toBeCloseTo(slope * (c2x - ax), 6);
@@ -98,7 +98,7 @@ describe("SplineAreaChartPainter", () => {
       () => painted([60, 70, 80]),
       ({ seg, rect, range }) => {
         expect(range.minimum).toBe(0);
-        expect(ends(seg._path.coords)).toEqual([rect.bottom, rect.bottom]);
+        expect(ends(seg.path.coords)).toEqual([rect.bottom, rect.bottom]);
       },
     ],
     [
@@ -106,7 +106,7 @@ describe("SplineAreaChartPainter", () => {
       () => painted([1005, 1010, 1020]),
       ({ seg, rect, range }) => {
         expect(range.minimum).toBeGreaterThan(0);
-        expect(ends(seg._path.coords)).toEqual([rect.bottom, rect.bottom]);
+        expect(ends(seg.path.coords)).toEqual([rect.bottom, rect.bottom]);
       },
     ],
     [
@@ -114,16 +114,16 @@ describe("SplineAreaChartPainter", () => {
       () => painted([-20, 10, 30]),
       ({ seg, yOf, range }) => {
         expect(range.minimum).toBeLessThan(0);
-        ends(seg._path.coords).forEach((y) => expect(y).toBeCloseTo(yOf(0), 6));
+        ends(seg.path.coords).forEach((y) => expect(y).toBeCloseTo(yOf(0), 6));
       },
     ],
     [
       "C a gap in A, B, C, D: A-B closed to the base, D alone fills nothing",
       () => painted([10, 20, null, 30], { borderWidth: 1, borderColor: 0xff112233 }),
       ({ seg, rect }) => {
-        expect(seg._path.ops).toEqual([M, L, C, L, M, L]);
-        expect(seg._strokePath.ops).toEqual([M, C, M]);
-        const c = seg._path.coords;
+        expect(seg.path.ops).toEqual([M, L, C, L, M, L]);
+        expect(seg.strokePath.ops).toEqual([M, C, M]);
+        const c = seg.path.coords;
         expect(c[11]).toBe(rect.bottom);
         // D's run is a line straight up from the base to D: no area.
         expect(c[12]).toBe(c[14]);
@@ -133,8 +133,8 @@ describe("SplineAreaChartPainter", () => {
       "a dropped point ends the run before it at the base, not across to its start",
       () => painted([10, 20, null, 30, 40], { mode: EmptyPointMode.drop }),
       ({ seg, rect }) => {
-        expect(seg._path.ops).toEqual([M, L, C, L, M, L, C, L]);
-        expect(seg._path.coords[11]).toBe(rect.bottom);
+        expect(seg.path.ops).toEqual([M, L, C, L, M, L, C, L]);
+        expect(seg.path.coords[11]).toBe(rect.bottom);
       },
     ],
     [
@@ -151,7 +151,7 @@ describe("SplineAreaChartPainter", () => {
       () => painted([10, 30, 20], { borderColor: 0xff112233, borderWidth: 2 }),
       ({ seg, strokes, canvas }) => {
         expect(strokes).toHaveLength(1);
-        expect(strokes[0].path).toEqual(seg._strokePath);
+        expect(strokes[0].path).toEqual(seg.strokePath);
         expect(strokes[0].paint).toMatchObject({ color: 0xff112233, strokeWidth: 2, cap: "round" });
         expect(canvas.of("path").map((p) => p.paint.style)).toEqual(["fill", "stroke"]);
       },
@@ -168,8 +168,8 @@ describe("SplineAreaChartPainter", () => {
           items: [10, 10, 10, 20].map((v, i) => ({ date: new Date(2026, 0, i < 3 ? 1 : 2), value: v })),
         }),
       ({ seg }) => {
-        expect(seg._path.ops).toEqual([M, L, C, C, C, L]);
-        expect([...seg._path.coords, ...seg._strokePath.coords].every(Number.isFinite)).toBe(true);
+        expect(seg.path.ops).toEqual([M, L, C, C, C, L]);
+        expect([...seg.path.coords, ...seg.strokePath.coords].every(Number.isFinite)).toBe(true);
       },
     ],
     [
@@ -197,11 +197,11 @@ describe("SplineAreaChartPainter", () => {
       "every point but the first keeps the pixel control points of the piece ending at it",
       () => painted([10, 30, 20]),
       ({ r, seg }) => {
-        const [a, b, c] = r._dataPoints;
+        const [a, b, c] = r.dataPoints;
         expect(a.controlPoint).toBeUndefined();
         const pieces = [b, c].flatMap((p) => p.controlPoint!.flatMap((q) => [q.x, q.y]));
-        const c1 = seg._path.coords.slice(4, 8);
-        const c2 = seg._path.coords.slice(10, 14);
+        const c1 = seg.path.coords.slice(4, 8);
+        const c2 = seg.path.coords.slice(10, 14);
         expect(round(pieces)).toEqual(round([...c1, ...c2]));
         expect(r.controlPointLists).toHaveLength(2);
       },
@@ -215,14 +215,14 @@ describe("SplineAreaChartPainter", () => {
     m.scheduler.advance(675);
     let p = paint(m);
     const clips = p.canvas.of("clipRect").map((c) => c.rect);
-    const plot = m.state._chartAxis._seriesClipRect;
+    const plot = m.state.chartAxis.plotRect;
     expect(clips).toHaveLength(2);
     expect(clips[1].right).toBeCloseTo(0.75 * (plot.left + plot.width), 6);
-    expect(m.state._triggerLoaded).toBe(false);
+    expect(m.state.triggerLoaded).toBe(false);
     m.scheduler.advance(1200 - 675);
     p = paint(m);
     expect(p.canvas.of("clipRect")[1].rect.right).toBeCloseTo(plot.right, 6);
-    expect(m.state._triggerLoaded).toBe(true);
+    expect(m.state.triggerLoaded).toBe(true);
   });
 
   it("moves the curve from its old place to its new one on new data; same data again: no move", () => {
@@ -230,30 +230,30 @@ describe("SplineAreaChartPainter", () => {
       .build()
       .layout();
     m.scheduler.advance(2000);
-    const before = [...paint(m).seg._path.coords];
+    const before = [...paint(m).seg.path.coords];
     m.update(chart([10, 80, 30], { animationDuration: 1500 }))
       .build()
       .layout();
-    expect(m.state._seriesRenderers[0]._needsAnimation).toBe(true);
-    expect(round(paint(m).seg._path.coords)).toEqual(round(before));
+    expect(m.state.seriesRenderers[0].needsAnimation).toBe(true);
+    expect(round(paint(m).seg.path.coords)).toEqual(round(before));
     m.scheduler.advance(2000);
     const after = paint(m);
-    expect(round(after.seg._path.coords)).toEqual(
-      round(painted([10, 80, 30], { animationDuration: 0 }).seg._path.coords),
+    expect(round(after.seg.path.coords)).toEqual(
+      round(painted([10, 80, 30], { animationDuration: 0 }).seg.path.coords),
     );
-    expect(after.seg._path.coords[9]).not.toBeCloseTo(before[9], 1);
+    expect(after.seg.path.coords[9]).not.toBeCloseTo(before[9], 1);
 
     const mid = mountState(chart([10, 20, 30], { animationDuration: 1500 }))
       .build()
       .layout();
     mid.scheduler.advance(2000);
-    const still = [...paint(mid).seg._path.coords];
+    const still = [...paint(mid).seg.path.coords];
     mid
       .update(chart([10, 20, 30], { animationDuration: 1500 }))
       .build()
       .layout();
-    expect(mid.state._seriesRenderers[0]._animationController!.isAnimating).toBe(false);
-    expect(paint(mid).seg._path.coords).toEqual(still);
+    expect(mid.state.seriesRenderers[0].animationController!.isAnimating).toBe(false);
+    expect(paint(mid).seg.path.coords).toEqual(still);
   });
 
   it("draws nothing and keeps its segments while hidden", () => {
@@ -261,11 +261,11 @@ describe("SplineAreaChartPainter", () => {
       .build()
       .layout();
     const { r } = paint(m);
-    const segs = r._segments;
-    r._visible = false;
+    const segs = r.segments;
+    r.visible = false;
     const again = paint(m);
     expect(again.canvas.ops).toEqual([]);
-    expect(r._segments).toBe(segs);
+    expect(r.segments).toBe(segs);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ChartCanvas } from "../../render/chart_canvas";
 import { ChartPath } from "../../render/chart_path";
 import type { Size } from "../../render/geometry";
-import { getOldChartPoint, getOldSeriesRenderer } from "../base/cartesian_chart_state";
+import { getOldChartPoint, getOldSeriesRenderer } from "../base/repaint_comparison";
 import type { SplineAreaSeriesRenderer } from "../chart_series/spline_area_series_renderer";
 import { SplineAreaSegment } from "../chart_segment/spline_area_segment";
 import { getAnimateValue, performLinearAnimation } from "../utils/animation_helpers";
@@ -17,33 +17,33 @@ export class SplineAreaChartPainter extends SeriesPainter<SplineAreaSeriesRender
   paint(canvas: ChartCanvas, _size: Size): void {
     const r = this.seriesRenderer;
     const state = this.chartState;
-    if (r._visible === false) return;
+    if (r.visible === false) return;
     const area = new ChartPath();
     const top = new ChartPath();
     canvas.save();
     const seriesIndex = this.painterKey.index;
-    r._storeSeriesProperties(state);
+    r.storeSeriesProperties(state);
     const rect = seriesPlotRect(state, r);
     canvas.clipRect(rect);
     const f = r.animationFactor;
-    const old = getOldSeriesRenderer(state, r, seriesIndex, state._oldSeriesRenderers);
+    const old = getOldSeriesRenderer(state, r, seriesIndex, state.oldSeriesRenderers);
     if (revealApplies(state, r)) performLinearAnimation(state, canvas, f);
     // A data-label template may have made them already for this layout.
-    if (!r._hasDataLabelTemplate || r._controlColumns.source !== r._dataPoints)
+    if (!r.hasDataLabelTemplate || r.controlColumns.source !== r.dataPoints)
       calculateSplineAreaControlPoints(r);
-    if (!r._visibleDataPoints || r._visibleDataPoints.length) r._visibleDataPoints = [];
+    if (!r.visibleDataPoints || r.visibleDataPoints.length) r.visibleDataPoints = [];
     const pass = regionPass(state, r, rect);
-    const inverted = state._requireInvertedAxis;
-    const xr = r._xAxisRenderer;
-    const yr = r._yAxisRenderer;
-    const ymin = yr?._visibleRange?.minimum;
+    const inverted = state.isTransposed;
+    const xr = r.xAxisRenderer;
+    const yr = r.yAxisRenderer;
+    const ymin = yr?.visibleRange?.minimum;
     const base = ymin !== undefined && ymin > 0 ? ymin : 0;
-    const b0 = calculatePoint(xr?._visibleRange?.minimum, base, xr, yr, inverted, rect);
+    const b0 = calculatePoint(xr?.visibleRange?.minimum, base, xr, yr, inverted, rect);
     const baseAt = inverted ? b0.x : b0.y;
-    const points = r._dataPoints;
+    const points = r.dataPoints;
     const n = points.length;
     // The curve alone is only ever stroked with a border, or with the border a selection gives.
-    const outline = r._series.borderWidth > 0 || r._isSelectionEnable;
+    const outline = r.series.borderWidth > 0 || r.isSelectionEnable;
     let drawn = false;
     // Whether the run being drawn has a curve piece not yet taken down to the base.
     let open = false;
@@ -71,14 +71,14 @@ export class SplineAreaChartPainter extends SeriesPainter<SplineAreaSeriesRender
             seriesIndex,
             i,
             old,
-            state._oldSeriesRenderers,
+            state.oldSeriesRenderers,
           );
           if (o) {
             const at = calculatePoint(
               o.xValue,
               o.yValue,
-              old._xAxisRenderer,
-              old._yAxisRenderer,
+              old.xAxisRenderer,
+              old.yAxisRenderer,
               inverted,
               rect,
             );
@@ -127,6 +127,6 @@ export class SplineAreaChartPainter extends SeriesPainter<SplineAreaSeriesRender
     } finally {
       canvas.restore();
     }
-    if (f >= 1) state._setPainterKey(seriesIndex, this.painterKey.name);
+    if (f >= 1) state.setPainterKey(seriesIndex, this.painterKey.name);
   }
 }

@@ -13,7 +13,7 @@ export class CrosshairBehavior {
   readonly activationMode: ActivationMode;
   readonly lineType: CrosshairLineType;
   /** Set by the plot container whenever it binds the layers. */
-  _chartState?: CartesianChartState;
+  chartState?: CartesianChartState;
 
   constructor(o: CrosshairBehaviorOptions = {}) {
     this.enable = o.enable ?? false;
@@ -24,6 +24,6 @@ export class CrosshairBehavior {
 
 /** One per cartesian chart state: the state and one flag, which nothing reads. */
 export class CrosshairBehaviorRenderer {
-  _isLongPressActivated = false;
-  constructor(readonly _chartState: CartesianChartState) {}
+  isLongPressActivated = false;
+  constructor(readonly chartState: CartesianChartState) {}
 }

@@ -4,10 +4,10 @@ import { isSegmentIntersect } from "./selection_renderer";
 
 function segment(x1: number, y1: number, x2: number, y2: number): LineSegment {
   const s = new LineSegment();
-  s._x1 = x1;
-  s._y1 = y1;
-  s._x2 = x2;
-  s._y2 = y2;
+  s.x1 = x1;
+  s.y1 = y1;
+  s.x2 = x2;
+  s.y2 = y2;
   return s;
 }
 

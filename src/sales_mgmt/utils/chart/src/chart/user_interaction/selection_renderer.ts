@@ -10,7 +10,7 @@ import { getNearestChartPoints } from "./trackball_search";
 
 type Pt = { x: number; y: number };
 
-const isArea = (s: ChartSegment) => s._seriesRenderer?._seriesType.includes("area") ?? false;
+const isArea = (s: ChartSegment) => s.seriesRenderer?.seriesType.includes("area") ?? false;
 
 function direction(p1: Pt, p2: Pt, p3: Pt): number {
   const v = Math.trunc((p2.y - p1.y) * (p3.x - p2.x) - (p2.x - p1.x) * (p3.y - p2.y));
@@ -24,8 +24,8 @@ export function isLineIntersect(p1: Pt, p2: Pt, p3: Pt, p4: Pt): boolean {
 /** Whether a line segment crosses a diagonal of the 40 px square about the tap. */
 export function isSegmentIntersect(s: ChartSegment | undefined, x: number, y: number): boolean {
   if (!(s instanceof LineSegment)) return false;
-  const a = { x: s._x1, y: s._y1 };
-  const b = { x: s._x2, y: s._y2 };
+  const a = { x: s.x1, y: s.y1 };
+  const b = { x: s.x2, y: s.y2 };
   return (
     isLineIntersect(a, b, { x: x - 20, y: y - 20 }, { x: x + 20, y: y + 20 }) ||
     isLineIntersect(a, b, { x: x + 20, y: y - 20 }, { x: x - 20, y: y + 20 })
@@ -41,25 +41,25 @@ export class SelectionRenderer {
   cartesianSeriesIndex?: number;
 
   constructor(
-    readonly _chartState: CartesianChartState | CircularChartState,
+    readonly chartState: CartesianChartState | CircularChartState,
     readonly selectedSegments: ChartSegment[],
     readonly unselectedSegments: ChartSegment[],
   ) {}
 
   private get cartesian(): CartesianChartState | undefined {
-    return "_chartSeries" in this._chartState ? this._chartState : undefined;
+    return "chartAxis" in this.chartState ? this.chartState : undefined;
   }
 
   selectDataPoints(pointIndex: number): void {
-    const st = this._chartState;
-    if (!("_chartSeries" in st)) {
+    const st = this.chartState;
+    if (!("chartAxis" in st)) {
       const first = st.chart.series[0];
       if (!first || !Number.isInteger(pointIndex) || pointIndex < 0 || pointIndex >= first.dataSource.length)
         return;
       st.chartSeries.seriesPointSelection(undefined, ActivationMode.singleTap, pointIndex, 0);
       return;
     }
-    const first = st._chart.series[0] as { dataSource?: readonly unknown[] } | undefined;
+    const first = st.chart.series[0] as { dataSource?: readonly unknown[] } | undefined;
     if (
       !first?.dataSource ||
       !Number.isInteger(pointIndex) ||
@@ -67,8 +67,8 @@ export class SelectionRenderer {
       pointIndex >= first.dataSource.length
     )
       return;
-    const r = st._chartSeries.visibleSeriesRenderers[0];
-    if (!r || r._seriesType !== "line" || !r._isSelectionEnable) return;
+    const r = st.chartSeries.visibleSeriesRenderers[0];
+    if (!r || r.seriesType !== "line" || !r.isSelectionEnable) return;
     this.cartesianPointIndex = pointIndex;
     this.cartesianSeriesIndex = 0;
     if (this.isCartesianSelection(r, pointIndex, 0)) this.repaintAll();
@@ -76,44 +76,44 @@ export class SelectionRenderer {
 
   performSelection(p: Pt): void {
     const r = this.seriesRenderer;
-    if (!r || r._seriesType !== "line" || !r._isSelectionEnable) return;
-    if (!this._isSeriesContainsPoint(r, p)) return;
+    if (!r || r.seriesType !== "line" || !r.isSelectionEnable) return;
+    if (!this.isSeriesContainsPoint(r, p)) return;
     const index = this.getCartesianPointIndex(r, p);
     if (this.isCartesianSelection(r, index, this.cartesianSeriesIndex)) this.repaintAll();
   }
 
   private repaintAll(): void {
-    for (const s of this.cartesian?._chartSeries.visibleSeriesRenderers ?? []) s._repaintNotifier.value++;
+    for (const s of this.cartesian?.chartSeries.visibleSeriesRenderers ?? []) s.repaintNotifier.value++;
   }
 
-  private nearest(r: CartesianSeriesRenderer, p: Pt, candidates?: CartesianSeriesRenderer["_dataPoints"]) {
+  private nearest(r: CartesianSeriesRenderer, p: Pt, candidates?: CartesianSeriesRenderer["dataPoints"]) {
     const st = this.cartesian;
-    if (!st || !r._xAxisRenderer || !r._yAxisRenderer) return [];
+    if (!st || !r.xAxisRenderer || !r.yAxisRenderer) return [];
     return getNearestChartPoints(
       p.x,
       p.y,
-      r._xAxisRenderer,
-      r._yAxisRenderer,
+      r.xAxisRenderer,
+      r.yAxisRenderer,
       r,
-      st._chartAxis.plotRect,
+      st.chartAxis.plotRect,
       st.isTransposed,
       candidates,
     );
   }
 
-  _isSeriesContainsPoint(r: CartesianSeriesRenderer, p: Pt): boolean {
+  isSeriesContainsPoint(r: CartesianSeriesRenderer, p: Pt): boolean {
     const near = this.nearest(r, p);
-    const q = near.length ? r._dataPoints.indexOf(near[near.length - 1]) : -1;
-    if (q < 0 || !r._segments.length) return false;
+    const q = near.length ? r.dataPoints.indexOf(near[near.length - 1]) : -1;
+    if (q < 0 || !r.segments.length) return false;
     const cands =
       q === 0
-        ? [r._segments[0]]
-        : q === r._dataPoints.length - 1
-          ? [r._segments[q - 1]]
-          : [r._segments[q - 1], r._segments[q]];
+        ? [r.segments[0]]
+        : q === r.dataPoints.length - 1
+          ? [r.segments[q - 1]]
+          : [r.segments[q - 1], r.segments[q]];
     const first = cands[0];
     if (!first) return false;
-    this.cartesianSeriesIndex = first._seriesIndex;
+    this.cartesianSeriesIndex = first.seriesIndex;
     this.cartesianPointIndex = first.currentSegmentIndex;
     return cands.some((s) => isSegmentIntersect(s, p.x, p.y));
   }
@@ -121,7 +121,7 @@ export class SelectionRenderer {
   getCartesianPointIndex(r: CartesianSeriesRenderer, p: Pt): number | undefined {
     const near = this.nearest(r, p);
     if (!near.length) return undefined;
-    const pts = r._dataPoints;
+    const pts = r.dataPoints;
     const s = pts.indexOf(near[near.length - 1]);
     const prev = s - 1 < 0 ? s : s - 1;
     const next = s + 1 > pts.length - 1 ? s : s + 1;
@@ -149,16 +149,16 @@ export class SelectionRenderer {
     while (sel.length) {
       const s = sel.pop()!;
       this.restore(s);
-      if (s.currentSegmentIndex === this.cartesianPointIndex && s._seriesIndex === this.cartesianSeriesIndex)
+      if (s.currentSegmentIndex === this.cartesianPointIndex && s.seriesIndex === this.cartesianSeriesIndex)
         same = true;
     }
-    if (!r._isSelectionEnable) return this.isSelection;
+    if (!r.isSelectionEnable) return this.isSelection;
     this.isSelection = true;
     if (same) return true;
-    const visible = st._chartSeries.visibleSeriesRenderers;
+    const visible = st.chartSeries.visibleSeriesRenderers;
     for (let i = visible.length - 1; i >= 0 && pointIndex !== undefined; i--) {
-      for (const s of visible[i]._segments)
-        (s.currentSegmentIndex === pointIndex && s._seriesIndex === seriesIndex ? sel : unsel).push(s);
+      for (const s of visible[i].segments)
+        (s.currentSegmentIndex === pointIndex && s.seriesIndex === seriesIndex ? sel : unsel).push(s);
     }
     for (const s of unsel) this.colour(s, false);
     for (const s of sel) this.colour(s, true);
@@ -175,7 +175,7 @@ export class SelectionRenderer {
   }
 
   private colour(s: ChartSegment, selected: boolean): void {
-    const b = s._seriesRenderer?._selectionBehavior ?? this.seriesRenderer?._selectionBehavior;
+    const b = s.seriesRenderer?.selectionBehavior ?? this.seriesRenderer?.selectionBehavior;
     if (!b) return;
     const own = s.defaultFillPaint?.color ?? s.defaultStrokePaint?.color ?? 0xff000000;
     const c = (selected ? b.selectedColor : b.unselectedColor) ?? own;
@@ -183,14 +183,14 @@ export class SelectionRenderer {
     s.fillPaint = { color: withOpacity(c, opacity), strokeWidth: 0, style: "fill" };
     if (isArea(s)) {
       // An area's outline is its border: border colour and width, none at width 0.
-      const series = s._series;
+      const series = s.series;
       const width = (selected ? b.selectedBorderWidth : b.unselectedBorderWidth) ?? series?.borderWidth ?? 0;
       const border = (selected ? b.selectedBorderColor : b.unselectedBorderColor) ?? series?.borderColor ?? 0;
       s.strokePaint = { color: width > 0 ? border : 0, strokeWidth: width, style: "stroke", cap: "round" };
       return;
     }
     const width =
-      (selected ? b.selectedBorderWidth : b.unselectedBorderWidth) ?? s._series?.width ?? s.strokeWidth;
+      (selected ? b.selectedBorderWidth : b.unselectedBorderWidth) ?? s.series?.width ?? s.strokeWidth;
     const stroke: Paint = { color: c, strokeWidth: width, style: "stroke", cap: s.defaultStrokePaint?.cap };
     s.strokePaint = stroke;
   }
@@ -199,8 +199,7 @@ export class SelectionRenderer {
   checkSelection(segment: ChartSegment): void {
     const match = (l: ChartSegment[]) =>
       l.some(
-        (s) =>
-          s._seriesIndex === segment._seriesIndex && s.currentSegmentIndex === segment.currentSegmentIndex,
+        (s) => s.seriesIndex === segment.seriesIndex && s.currentSegmentIndex === segment.currentSegmentIndex,
       );
     if (match(this.selectedSegments)) this.colour(segment, true);
     else if (match(this.unselectedSegments)) this.colour(segment, false);

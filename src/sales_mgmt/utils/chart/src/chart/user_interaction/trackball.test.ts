@@ -28,15 +28,15 @@ function chartWith(cb: (a: TrackballArgs) => void, extra: Partial<CartesianChart
   )
     .build()
     .layout(360, 200);
-  const r = m.state._trackballBehaviorRenderer;
-  return { ...m, r, plot: m.state._chartAxis.plotRect };
+  const r = m.state.trackballBehaviorRenderer;
+  return { ...m, r, plot: m.state.chartAxis.plotRect };
 }
 
 describe("TrackballBehaviorRenderer", () => {
   it("calls back once per found point, topmost first, and drops points left without a label", () => {
     const seen: TrackballArgs["pointInfo"][] = [];
     const { r, plot } = chartWith((a) => seen.push(a.pointInfo));
-    r._showTemplateTrackball({ x: plot.left + 40, y: plot.top + 10 });
+    r.showTemplateTrackball({ x: plot.left + 40, y: plot.top + 10 });
     expect(seen.map((p) => p.seriesIndex).sort()).toEqual([0, 1]);
     expect(seen[0].pixelY).toBeLessThanOrEqual(seen[1].pixelY);
     expect(seen[0].dataIndex).toBe(seen[1].dataIndex);
@@ -58,7 +58,7 @@ describe("TrackballBehaviorRenderer", () => {
       },
       { series },
     );
-    r._showTemplateTrackball({ x: plot.left + 100, y: plot.top + 50 });
+    r.showTemplateTrackball({ x: plot.left + 100, y: plot.top + 50 });
     expect(n).toBe(3);
     expect(r.pointInfos.map((p) => p.label)).toEqual(["giữa"]);
     expect(r.visiblePoints).toHaveLength(1);
@@ -73,7 +73,7 @@ describe("TrackballBehaviorRenderer", () => {
     const seen: unknown[] = [];
     const { r, plot } = chartWith((a) => seen.push(a));
     const below = _n.includes("below");
-    r._showTemplateTrackball({
+    r.showTemplateTrackball({
       x: plot.left + fx * (plot.right - plot.left) + dx,
       y: below ? plot.bottom + 0.5 : plot.top + 1,
     });
@@ -83,11 +83,11 @@ describe("TrackballBehaviorRenderer", () => {
   it("finds nothing on a chart without series and on a zero-size plot", () => {
     const seen: unknown[] = [];
     const empty = chartWith((a) => seen.push(a), { series: [] });
-    empty.r._showTemplateTrackball({ x: 10, y: 10 });
+    empty.r.showTemplateTrackball({ x: 10, y: 10 });
     const zero = mountState(dashboardChart({ onTrackballPointShowing: (a) => seen.push(a) }))
       .build()
       .layout(0, 0);
-    zero.state._trackballBehaviorRenderer._showTemplateTrackball({ x: 0, y: 0 });
+    zero.state.trackballBehaviorRenderer.showTemplateTrackball({ x: 0, y: 0 });
     expect(seen).toEqual([]);
   });
 
@@ -95,7 +95,7 @@ describe("TrackballBehaviorRenderer", () => {
     const { r, plot } = chartWith(() => {});
     r.isTemplate = false;
     r.generateAllPoints({ x: plot.left, y: plot.top + 5 });
-    const p = r._chartState._trackballPointInfos[0];
+    const p = r.chartState.trackballPointInfos[0];
     expect(p.dataPoint.xValue).toBe(new Date(2026, 0, 1).getTime());
     const march = new CartesianChartPoint(new Date(2026, 2, 1), 1);
     march.xValue = new Date(2026, 2, 1, 15, 30).getTime() + 0.5;

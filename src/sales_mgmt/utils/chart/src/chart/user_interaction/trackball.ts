@@ -76,7 +76,7 @@ export class TrackballBehavior {
   readonly keepVisible: boolean;
   readonly tooltip = new InteractiveTooltip();
   readonly builder?: (details: TrackballDetails) => unknown;
-  _chartState?: CartesianChartState;
+  chartState?: CartesianChartState;
 
   constructor(o: TrackballBehaviorOptions = {}) {
     this.enable = o.enable ?? false;
@@ -95,19 +95,19 @@ export class TrackballBehavior {
 
   /** Shows the trackball at a plot-container position (nothing on a chart without visible series). */
   show(x: number, y: number): void {
-    const state = this._chartState;
-    if (!state || !state._chartSeries?.visibleSeriesRenderers.length) return;
-    const r = state._trackballBehaviorRenderer;
+    const state = this.chartState;
+    if (!state || !state.chartSeries?.visibleSeriesRenderers.length) return;
+    const r = state.trackballBehaviorRenderer;
     const painter = r.painter;
     if ((painter || this.builder) && this.activationMode !== ActivationMode.none) {
       if (painter) {
         r.isTemplate = false;
         r.generateAllPoints({ x, y });
-      } else if (this.builder && !r.templateTouched) r._showTemplateTrackball({ x, y });
+      } else if (this.builder && !r.templateTouched) r.showTemplateTrackball({ x, y });
     }
     if (painter) {
       painter.isHidden = false;
-      state._trackballRepaintNotifier.value++;
+      state.trackballRepaintNotifier.value++;
     }
   }
 
@@ -116,16 +116,16 @@ export class TrackballBehavior {
    * decides); the painter hides at once, or on a pointer up after 0 ms (200 ms after a double tap).
    */
   hide(): void {
-    const state = this._chartState;
+    const state = this.chartState;
     if (!state) return;
-    const r = state._trackballBehaviorRenderer;
+    const r = state.trackballBehaviorRenderer;
     const painter = r.painter;
     if (!painter || r.isTemplate || this.activationMode === ActivationMode.none) {
       const delay = this.keepVisible || state.enableDoubleTap ? 200 : 0;
-      r._startHideTimer(delay);
+      r.startHideTimer(delay);
       return;
     }
-    const notifier = state._trackballRepaintNotifier;
+    const notifier = state.trackballRepaintNotifier;
     if (this.activationMode === ActivationMode.doubleTap) {
       painter.isHidden = false;
       notifier.value++;
@@ -178,7 +178,6 @@ export class TrackballBehaviorRenderer {
   plotRect?: Rect;
   pointInfos: ChartPointInfo[] = [];
   visiblePoints: ClosestPoints[] = [];
-  markerPaths: unknown[] = [];
   anchorPositions: number[] = [];
   boxTops: number[] = [];
   boxBottoms: number[] = [];
@@ -193,7 +192,7 @@ export class TrackballBehaviorRenderer {
   // Reused by every search: a drag must not allocate per move.
   private readonly nearest: number[] = [];
 
-  constructor(readonly _chartState: CartesianChartState) {}
+  constructor(readonly chartState: CartesianChartState) {}
 
   private record(call: TrackballCall): void {
     this.callCount++;
@@ -202,7 +201,7 @@ export class TrackballBehaviorRenderer {
   }
 
   private get behavior(): TrackballBehavior {
-    return this._chartState._chart.trackballBehavior;
+    return this.chartState.chart.trackballBehavior;
   }
 
   private show(kind: "touchDown" | "touchMove" | "doubleTap" | "enter", x: number, y: number): void {
@@ -210,11 +209,11 @@ export class TrackballBehaviorRenderer {
     this.lastPosition = { x, y };
     this.visible = true;
     this.behavior.show(x, y);
-    this._chartState._trackballRepaintNotifier.value++;
+    this.chartState.trackballRepaintNotifier.value++;
   }
 
   /** The template path: search, callback walk, then the views refresh. */
-  _showTemplateTrackball(position: { x: number; y: number }): void {
+  showTemplateTrackball(position: { x: number; y: number }): void {
     this.record({ kind: "template", x: position.x, y: position.y });
     this.lastPosition = { x: position.x, y: position.y };
     this.visible = true;
@@ -227,7 +226,7 @@ export class TrackballBehaviorRenderer {
     this.painter?.resetLists();
     this.boxTops.length = 0;
     this.boxBottoms.length = 0;
-    this._chartState._trackballRepaintNotifier.value++;
+    this.chartState.trackballRepaintNotifier.value++;
   }
 
   onTouchDown(x: number, y: number): void {
@@ -246,17 +245,17 @@ export class TrackballBehaviorRenderer {
     this.record({ kind: "touchUp" });
     this.visible = false;
     this.behavior.hide();
-    this._chartState._trackballRepaintNotifier.value++;
+    this.chartState.trackballRepaintNotifier.value++;
   }
   onExit(): void {
     this.record({ kind: "exit" });
     this.visible = false;
     this.behavior.hide();
-    this._chartState._trackballRepaintNotifier.value++;
+    this.chartState.trackballRepaintNotifier.value++;
   }
 
   // Earlier timers stay: each hide schedules its own.
-  _startHideTimer(delay: number): void {
+  startHideTimer(delay: number): void {
     if (!this.template) return;
     const t = setTimeout(() => {
       this.timers.delete(t);
@@ -281,14 +280,13 @@ export class TrackballBehaviorRenderer {
 
   /** The point search: leaves the found points in `pointInfos` and `visiblePoints`. */
   generateAllPoints(position: { x: number; y: number }): void {
-    const state = this._chartState;
-    const plot = state._chartAxis.plotRect;
+    const state = this.chartState;
+    const plot = state.chartAxis.plotRect;
     this.plotRect = plot;
     const transposed = state.isTransposed;
     this.tooltipPadding = transposed ? 8 : 5;
     this.pointInfos = [];
     this.visiblePoints = [];
-    this.markerPaths.length = 0;
     this.boxTops = [];
     this.boxBottoms = [];
     this.anchorPositions = [];
@@ -300,13 +298,13 @@ export class TrackballBehaviorRenderer {
     if (w > 0 && h > 0 && px >= plot.left && px <= plot.right && py >= plot.top && py <= plot.bottom) {
       const walked = new Set<ChartAxisRenderer>();
       let seriesIndex = 0;
-      for (const s of state._seriesRenderers) {
-        const xr = s._xAxisRenderer;
+      for (const s of state.seriesRenderers) {
+        const xr = s.xAxisRenderer;
         if (!xr || walked.has(xr)) continue;
         walked.add(xr);
-        const yr = s._yAxisRenderer;
-        for (const r of xr._seriesRenderers) {
-          if (r._visible === false || !r._dataPoints.length || !yr) continue;
+        const yr = s.yAxisRenderer;
+        for (const r of xr.seriesRenderers) {
+          if (r.visible === false || !r.dataPoints.length || !yr) continue;
           this.searchSeries(r, xr, yr, px, py, seriesIndex++, plot, transposed);
         }
         this.sortPoints(transposed);
@@ -331,12 +329,12 @@ export class TrackballBehaviorRenderer {
     nearestPointIndexes(px, py, xr, yr, r, plot, transposed, found);
     if (!found.length) return;
     const rect = calculatePlotOffset(plot, {
-      dx: r._xAxisRenderer?._axis.plotOffset ?? 0,
-      dy: r._yAxisRenderer?._axis.plotOffset ?? 0,
+      dx: r.xAxisRenderer?.axis.plotOffset ?? 0,
+      dy: r.yAxisRenderer?.axis.plotOffset ?? 0,
     });
     for (const index of found) {
-      const p = r._dataPoints[index];
-      const loc = calculatePoint(p.xValue, p.yValue, r._xAxisRenderer, r._yAxisRenderer, transposed, rect);
+      const p = r.dataPoints[index];
+      const loc = calculatePoint(p.xValue, p.yValue, r.xAxisRenderer, r.yAxisRenderer, transposed, rect);
       if (Number.isNaN(loc.x)) continue;
       if (!(
         loc.x > plot.left - 1 &&
@@ -365,10 +363,10 @@ export class TrackballBehaviorRenderer {
 
   /** Hands every found point to the chart's callback; a point left without a label is dropped. */
   triggerTrackballRenderCallback(): void {
-    const state = this._chartState;
+    const state = this.chartState;
     const list = this.pointInfos;
-    state._trackballPointInfos = list;
-    const cb = state._chart.onTrackballPointShowing;
+    state.trackballPointInfos = list;
+    const cb = state.chart.onTrackballPointShowing;
     let i = 0;
     while (i < list.length) {
       const point = list[i];
@@ -407,7 +405,7 @@ export function getValidPoints(
   for (const q of points) {
     const f = result[0];
     if (!f) result.push(q);
-    else if (f.seriesRenderer._xAxisRenderer === q.seriesRenderer._xAxisRenderer) {
+    else if (f.seriesRenderer.xAxisRenderer === q.seriesRenderer.xAxisRenderer) {
       const same = transposed
         ? Math.abs(f.anchorY - py) === Math.abs(q.anchorY - py)
         : Math.abs(f.anchorX - px) === Math.abs(q.anchorX - px);
@@ -423,13 +421,13 @@ export function getValidPoints(
 }
 
 function pointLabel(r: CartesianSeriesRenderer, p: CartesianChartPoint): string {
-  const axis = r._yAxisRenderer?._axis;
+  const axis = r.yAxisRenderer?.axis;
   return axis && p.yValue !== undefined ? getLabelValue(p.yValue, axis, 3) : "";
 }
 
 /** Date-time axes format the x value in local time with their own pattern. */
 export function pointHeader(r: CartesianSeriesRenderer, p: CartesianChartPoint): string {
-  const axis = r._xAxisRenderer?._axis;
+  const axis = r.xAxisRenderer?.axis;
   if (!axis || p.xValue === undefined) return "";
   if (axis instanceof DateTimeAxis) return axis.dateFormat.format(Math.floor(p.xValue));
   return getLabelValue(p.xValue, axis, 3);

@@ -11,7 +11,7 @@ function host(top = 0, bottom = 200): SpreadingHost {
     tooltipPadding: 0,
     anchorPositions: [],
     plotRect: new Rect(0, top, 300, bottom),
-    _chartState: { _chartAxis: { _allAxisRenderers: [axis] } } as unknown as CartesianChartState,
+    chartState: { chartAxis: { allAxisRenderers: [axis] } } as unknown as CartesianChartState,
   };
 }
 

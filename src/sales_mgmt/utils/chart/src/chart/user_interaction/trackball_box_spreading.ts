@@ -13,7 +13,7 @@ export interface SpreadingHost {
   tooltipPadding: number;
   anchorPositions: number[];
   plotRect?: Rect;
-  readonly _chartState: CartesianChartState;
+  readonly chartState: CartesianChartState;
 }
 
 /** Spreads overlapping boxes apart, then keeps them inside the plot; works in place. */
@@ -96,7 +96,7 @@ export function verticalArrangements(
   const n = tops.length;
   const p = host.tooltipPadding;
   const plot = host.plotRect;
-  const all = host._chartState._chartAxis?._allAxisRenderers ?? [];
+  const all = host.chartState.chartAxis?.allAxisRenderers ?? [];
   let start: number | undefined;
   let limit: number | undefined;
   const limits = (i: number) => {

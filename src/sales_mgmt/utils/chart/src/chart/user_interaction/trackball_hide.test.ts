@@ -28,7 +28,7 @@ function withTemplate(keepVisible: boolean) {
     show: () => {},
     hideTrackballTemplate: () => hides.push(Date.now()),
   };
-  const r = m.state._trackballBehaviorRenderer;
+  const r = m.state.trackballBehaviorRenderer;
   r.template = template;
   return { ...m, r, hides };
 }

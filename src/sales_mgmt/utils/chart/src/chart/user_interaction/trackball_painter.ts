@@ -50,7 +50,6 @@ export class TrackballPainter implements CustomPainter {
   boxOnLeft = false;
   readonly boxPath = new ChartPath();
   pointInfos: ChartPointInfo[] = [];
-  markerPaths: unknown[] = [];
   visiblePoints: ClosestPoints[] = [];
   boxTops: number[] = [];
   boxBottoms: number[] = [];
@@ -67,7 +66,7 @@ export class TrackballPainter implements CustomPainter {
   ) {}
 
   get chart(): CartesianChart {
-    return this.chartState._chart;
+    return this.chartState.chart;
   }
 
   get repaint(): ValueNotifier<number> {
@@ -79,7 +78,7 @@ export class TrackballPainter implements CustomPainter {
   }
 
   paint(canvas: ChartCanvas, _size: Size): void {
-    this.chartState._trackballBehaviorRenderer.onPaint(canvas);
+    this.chartState.trackballBehaviorRenderer.onPaint(canvas);
   }
 
   /** The four working lists become new empty lists (a template show, a new search). */
@@ -98,19 +97,18 @@ export class TrackballPainter implements CustomPainter {
 
   drawTrackball(canvas: ChartCanvas): void {
     const state = this.chartState;
-    const r = state._trackballBehaviorRenderer;
+    const r = state.trackballBehaviorRenderer;
     const tb = this.chart.trackballBehavior;
     const tip = tb.tooltip;
-    const theme = state._chartTheme;
+    const theme = state.chartTheme;
     this.pointInfos = [...r.pointInfos];
-    this.markerPaths = [...r.markerPaths];
     this.visiblePoints = [...r.visiblePoints];
     this.tooltipPadding = 5;
     this.cornerRadius = tip.borderRadius;
     this.pointerLength = tip.arrowLength;
     this.pointerWidth = tip.arrowWidth;
     this.boxOnLeft = false;
-    this.plotRect = state._chartAxis.plotRect;
+    this.plotRect = state.chartAxis.plotRect;
     this.plotRight = this.plotRect.left + this.plotRect.width;
     this.labelStyle = getTextStyle(tip.textStyle, {
       fontColor: theme.crosshairLabelColor,
@@ -135,7 +133,7 @@ export class TrackballPainter implements CustomPainter {
       this.boxIndexes.push(this.boxTops.length);
       this.boxTops.push(y - this.tooltipPadding - size.height / 2);
       this.boxBottoms.push(y + this.tooltipPadding + size.height / 2);
-      this.yAxisRenderers.push(p.seriesRenderer._yAxisRenderer as ChartAxisRenderer);
+      this.yAxisRenderers.push(p.seriesRenderer.yAxisRenderer as ChartAxisRenderer);
       labelled.push(p);
     }
     if (this.boxTops.length) {
@@ -249,9 +247,9 @@ export class TrackballPainter implements CustomPainter {
   /** The series colour of a point's box (the palette's when the series has none). */
   private boxColor(p: ChartPointInfo): Argb {
     const r = p.seriesRenderer;
-    const own = r._series.color ?? r._seriesColor;
+    const own = r.series.color ?? r.seriesColor;
     if (own !== undefined) return own;
-    const index = Math.max(0, this.chartState._seriesRenderers.indexOf(r));
+    const index = Math.max(0, this.chartState.seriesRenderers.indexOf(r));
     return paletteColor(this.chart.palette, index);
   }
 

@@ -10,9 +10,9 @@ const range = { minimum: 0, maximum: 10, delta: 10 };
 const plot = new Rect(0, 0, 100, 100);
 const axisR = () =>
   ({
-    _visibleRange: range,
-    _bounds: plot,
-    _axis: { isVisible: true, plotOffset: 0 },
+    visibleRange: range,
+    bounds: plot,
+    axis: { isVisible: true, plotOffset: 0 },
   }) as unknown as ChartAxisRenderer;
 
 function series(xs: number[], gaps: number[] = []) {
@@ -26,9 +26,9 @@ function series(xs: number[], gaps: number[] = []) {
     return p;
   });
   const r = {
-    _dataPoints: points,
-    _xAxisRenderer: xr,
-    _yAxisRenderer: yr,
+    dataPoints: points,
+    xAxisRenderer: xr,
+    yAxisRenderer: yr,
   } as unknown as CartesianSeriesRenderer;
   return { r, xr, yr };
 }
@@ -64,8 +64,8 @@ describe("nearestPointIndexes", () => {
     nearestPointIndexes(
       0,
       0,
-      { ...xr, _bounds: zero } as ChartAxisRenderer,
-      { ...yr, _bounds: zero } as ChartAxisRenderer,
+      { ...xr, bounds: zero } as ChartAxisRenderer,
+      { ...yr, bounds: zero } as ChartAxisRenderer,
       r,
       zero,
       false,

@@ -6,7 +6,7 @@ import { calculatePlotOffset } from "../utils/point_geometry";
 
 /** Value at a coefficient of the axis' visible range; NaN without a range. */
 export function coefficientToValue(c: number, a: ChartAxisRenderer): number {
-  const r = a._visibleRange;
+  const r = a.visibleRange;
   if (!r) return NaN;
   return r.minimum + (r.delta ?? r.maximum - r.minimum) * c;
 }
@@ -75,16 +75,15 @@ function touchValues(
   t: boolean,
 ): Touch | undefined {
   const rect = calculatePlotOffset(plot, {
-    dx: r._xAxisRenderer?._axis.plotOffset ?? 0,
-    dy: r._yAxisRenderer?._axis.plotOffset ?? 0,
+    dx: r.xAxisRenderer?.axis.plotOffset ?? 0,
+    dy: r.yAxisRenderer?.axis.plotOffset ?? 0,
   });
   const dx = px - rect.left;
   const dy = py - rect.top;
-  const touchX = pointToXValue(t, xr, xr._axis.isVisible ? xr._bounds : plot, dx, dy);
-  const touchY = pointToYValue(t, yr, yr._axis.isVisible ? yr._bounds : plot, dx, dy);
-  if (Number.isNaN(touchX) || Number.isNaN(touchY) || !xr._visibleRange || !yr._visibleRange)
-    return undefined;
-  return { touchX, touchY, nearX: xr._visibleRange.minimum, nearY: yr._visibleRange.minimum };
+  const touchX = pointToXValue(t, xr, xr.axis.isVisible ? xr.bounds : plot, dx, dy);
+  const touchY = pointToYValue(t, yr, yr.axis.isVisible ? yr.bounds : plot, dx, dy);
+  if (Number.isNaN(touchX) || Number.isNaN(touchY) || !xr.visibleRange || !yr.visibleRange) return undefined;
+  return { touchX, touchY, nearX: xr.visibleRange.minimum, nearY: yr.visibleRange.minimum };
 }
 
 /**
@@ -144,7 +143,7 @@ export function nearestPointIndexes(
 ): void {
   const t = touchValues(px, py, xr, yr, r, plot, transposed);
   if (!t) return;
-  const c = columnsOf(r._dataPoints);
+  const c = columnsOf(r.dataPoints);
   let from = 0;
   if (c.sorted) {
     const k = lowerBound(c.xs, t.touchX);
@@ -164,7 +163,7 @@ export function getNearestChartPoints(
   transposed: boolean,
   candidates?: readonly CartesianChartPoint[],
 ): CartesianChartPoint[] {
-  const points = candidates ?? r._dataPoints;
+  const points = candidates ?? r.dataPoints;
   const t = touchValues(px, py, xr, yr, r, plot, transposed);
   if (!t) return [];
   const out: number[] = [];

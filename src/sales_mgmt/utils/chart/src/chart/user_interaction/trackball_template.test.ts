@@ -14,16 +14,16 @@ const plot = new Rect(0, 0, 300, 200);
 
 function setup(points: { x: number; y: number }[], lineColor?: number) {
   const yr = {} as ChartAxisRenderer;
-  const series = { _series: { color: 0xff4b87b9 }, _yAxisRenderer: yr } as unknown as CartesianSeriesRenderer;
+  const series = { series: { color: 0xff4b87b9 }, yAxisRenderer: yr } as unknown as CartesianSeriesRenderer;
   const state = {
-    _chartAxis: { plotRect: plot, _allAxisRenderers: [yr] },
+    chartAxis: { plotRect: plot, allAxisRenderers: [yr] },
     isTransposed: false,
-    _chartTheme: lightChartTheme,
-    _trackballRepaintNotifier: new ValueNotifier(0),
-    _chart: { trackballBehavior: new TrackballBehavior({ enable: true, lineColor }) },
-  } as unknown as CartesianChartState & { _trackballBehaviorRenderer: TrackballBehaviorRenderer };
+    chartTheme: lightChartTheme,
+    trackballRepaintNotifier: new ValueNotifier(0),
+    chart: { trackballBehavior: new TrackballBehavior({ enable: true, lineColor }) },
+  } as unknown as CartesianChartState & { trackballBehaviorRenderer: TrackballBehaviorRenderer };
   const r = new TrackballBehaviorRenderer(state);
-  state._trackballBehaviorRenderer = r;
+  state.trackballBehaviorRenderer = r;
   r.plotRect = plot;
   const infos = points.map(
     (p, i) => new ChartPointInfo(p.x, p.y, series, new CartesianChartPoint(0, 0), i, 0),

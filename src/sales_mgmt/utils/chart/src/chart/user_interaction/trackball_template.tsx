@@ -14,7 +14,6 @@ const POINTER_WIDTH = 5;
 export class TrackballTemplateState implements TrackballTemplateHandle {
   isShown = false;
   pointInfos: readonly ChartPointInfo[] = [];
-  markerPaths: unknown[] = [];
   alwaysShow?: boolean;
   mounted = false;
   /** Boxes of the last layout, in point order (read by the pointer painter). */
@@ -44,7 +43,7 @@ export class TrackballTemplateState implements TrackballTemplateHandle {
   private changed(): void {
     this.version++;
     for (const l of this.listeners) l();
-    this.chartState._trackballRepaintNotifier.value++;
+    this.chartState.trackballRepaintNotifier.value++;
   }
 
   readonly subscribe = (l: () => void): (() => void) => {
@@ -79,8 +78,8 @@ export class TrackballTemplateRenderBox {
   /** Lays the box out for a measured view size; box 0 lists every point's box for the spreading. */
   layout(w: number, h: number): void {
     const state = this.chartState;
-    const r = state._trackballBehaviorRenderer;
-    const plot = state._chartAxis.plotRect;
+    const r = state.trackballBehaviorRenderer;
+    const plot = state.chartAxis.plotRect;
     const t = state.isTransposed;
     const i = this.index;
     this.width = w;
@@ -92,8 +91,8 @@ export class TrackballTemplateRenderBox {
         const half = (t ? w : h) / 2;
         r.boxTops.push(c - half);
         r.boxBottoms.push(c + half);
-        if (p.seriesRenderer._xAxisRenderer) r.xAxisRenderers.push(p.seriesRenderer._xAxisRenderer);
-        if (p.seriesRenderer._yAxisRenderer) r.yAxisRenderers.push(p.seriesRenderer._yAxisRenderer);
+        if (p.seriesRenderer.xAxisRenderer) r.xAxisRenderers.push(p.seriesRenderer.xAxisRenderer);
+        if (p.seriesRenderer.yAxisRenderer) r.yAxisRenderers.push(p.seriesRenderer.yAxisRenderer);
       });
     }
     const pos = r.boxTops.length
@@ -158,7 +157,7 @@ export class TracklinePainter implements CustomPainter {
   ) {}
 
   get repaint() {
-    return this.chartState._trackballRepaintNotifier;
+    return this.chartState.trackballRepaintNotifier;
   }
 
   shouldRepaint(): boolean {
@@ -166,21 +165,20 @@ export class TracklinePainter implements CustomPainter {
   }
 
   paint(canvas: ChartCanvas): void {
-    const t =
-      this.template ?? (this.chartState._trackballBehaviorRenderer.template as TrackballTemplateState);
+    const t = this.template ?? (this.chartState.trackballBehaviorRenderer.template as TrackballTemplateState);
     if (!t?.isShown || !t.pointInfos.length) return;
     for (const box of t.boxes) {
       const path = box.pointerPath();
-      const color = box.pointInfos[box.index]?.seriesRenderer._series.color;
+      const color = box.pointInfos[box.index]?.seriesRenderer.series.color;
       if (!path || color === undefined) continue;
       this.fill.color = color;
       this.hairline.color = color;
       canvas.drawPath(path, this.fill);
       canvas.drawPath(path, this.hairline);
     }
-    const tb = this.chartState._chart.trackballBehavior;
-    this.paintLine.color = (tb.lineColor ?? this.chartState._chartTheme.crosshairLineColor) as Argb;
-    const plot = this.chartState._chartAxis.plotRect;
+    const tb = this.chartState.chart.trackballBehavior;
+    this.paintLine.color = (tb.lineColor ?? this.chartState.chartTheme.crosshairLineColor) as Argb;
+    const plot = this.chartState.chartAxis.plotRect;
     const first = t.pointInfos[0];
     if (!this.chartState.isTransposed)
       canvas.drawLine(first.anchorX, plot.top, first.anchorX, plot.bottom, this.paintLine);
@@ -200,7 +198,7 @@ export function TrackballTemplate({ chartState }: TrackballTemplateProps): React
   const state = useTemplateState(chartState);
   useSyncExternalStore(state.subscribe, state.getSnapshot);
   const refs = useRef<(HTMLDivElement | null)[]>([]);
-  const tb = chartState._chart.trackballBehavior;
+  const tb = chartState.chart.trackballBehavior;
   const points = state.isShown ? state.pointInfos : [];
 
   useLayoutEffect(() => {
@@ -220,7 +218,7 @@ export function TrackballTemplate({ chartState }: TrackballTemplateProps): React
       boxes.push(box);
     });
     state.boxes = boxes;
-    chartState._trackballRepaintNotifier.value++;
+    chartState.trackballRepaintNotifier.value++;
   });
 
   if (!points.length || !tb.builder) return null;
@@ -247,7 +245,7 @@ function useTemplateState(chartState: CartesianChartState): TrackballTemplateSta
     ref.current = new TrackballTemplateState(chartState);
   const state = ref.current;
   useLayoutEffect(() => {
-    const r = chartState._trackballBehaviorRenderer;
+    const r = chartState.trackballBehaviorRenderer;
     state.mounted = true;
     r.template = state;
     return () => {

@@ -51,14 +51,14 @@ export class ZoomRectPainter implements CustomPainter {
 
   /** Every zoom layer draws through the renderer's current painter. */
   paint(canvas: ChartCanvas, _size: Size): void {
-    this.chartState._zoomPanBehaviorRenderer.onPaint(canvas);
+    this.chartState.zoomPanBehaviorRenderer.onPaint(canvas);
   }
 
   drawRect(canvas: ChartCanvas): void {
-    const theme = this.chartState._chartTheme;
+    const theme = this.chartState.chartTheme;
     this.strokePaint = { color: theme.selectionRectBorderColor, strokeWidth: 1, style: "stroke" };
     this.fillPaint = { color: theme.selectionRectColor, strokeWidth: 0, style: "fill" };
-    const z = this.chartState._zoomPanBehaviorRenderer;
+    const z = this.chartState.zoomPanBehaviorRenderer;
     if (!z.selectionRectPath) return;
     const dashed = dashPath(z.selectionRectPath, new CircularIntervalList([5, 5]));
     if (dashed) canvas.drawPath(dashed, this.strokePaint);
@@ -68,11 +68,11 @@ export class ZoomRectPainter implements CustomPainter {
   }
 
   drawConnectorLine(canvas: ChartCanvas, start: Pt, end: Pt): void {
-    const panel = this.chartState._chartAxis;
-    this.drawAxisTooltip(panel._bottomAxisRenderers, canvas, start, end, "bottom");
-    this.drawAxisTooltip(panel._topAxisRenderers, canvas, start, end, "top");
-    this.drawAxisTooltip(panel._leftAxisRenderers, canvas, start, end, "left");
-    this.drawAxisTooltip(panel._rightAxisRenderers, canvas, start, end, "right");
+    const panel = this.chartState.chartAxis;
+    this.drawAxisTooltip(panel.bottomAxisRenderers, canvas, start, end, "bottom");
+    this.drawAxisTooltip(panel.topAxisRenderers, canvas, start, end, "top");
+    this.drawAxisTooltip(panel.leftAxisRenderers, canvas, start, end, "left");
+    this.drawAxisTooltip(panel.rightAxisRenderers, canvas, start, end, "right");
   }
 
   drawAxisTooltip(
@@ -83,7 +83,7 @@ export class ZoomRectPainter implements CustomPainter {
     position: AxisPosition,
   ): void {
     for (const r of renderers) {
-      if (r._visibleLabels.length > 0) this.drawTooltipConnector(r, start, end, canvas, position);
+      if (r.visibleLabels.length > 0) this.drawTooltipConnector(r, start, end, canvas, position);
     }
   }
 
@@ -98,8 +98,8 @@ export class ZoomRectPainter implements CustomPainter {
     canvas: ChartCanvas,
     position: AxisPosition,
   ): void {
-    const theme = this.chartState._chartTheme;
-    const tip = renderer._axis.interactiveTooltip;
+    const theme = this.chartState.chartTheme;
+    const tip = renderer.axis.interactiveTooltip;
     this.tip = tip;
     const fill: Paint = { color: theme.crosshairBackgroundColor, strokeWidth: 0, style: "fill", cap: "butt" };
     const stroke: Paint = {
@@ -130,7 +130,7 @@ export class ZoomRectPainter implements CustomPainter {
 
   /** The axis value under a point, as the text of its box. */
   getValue(p: Pt, renderer: ChartAxisRenderer, position: AxisPosition): string {
-    const plot = this.chartState._chartAxis.plotRect;
+    const plot = this.chartState.chartAxis.plotRect;
     const value =
       position === "bottom" || position === "top"
         ? pointToXVal(renderer, plot, p.x)
@@ -140,7 +140,7 @@ export class ZoomRectPainter implements CustomPainter {
 
   calculateRect(renderer: ChartAxisRenderer, p: Pt, size: Size, position: AxisPosition): Rect {
     const { width: w, height: h } = size;
-    const b = renderer._bounds;
+    const b = renderer.bounds;
     const bw = w + 10;
     const bh = h + 10;
     switch (position) {
@@ -174,11 +174,11 @@ export class ZoomRectPainter implements CustomPainter {
     size: Size,
     position: AxisPosition,
   ): RoundedRect {
-    const theme = this.chartState._chartTheme;
+    const theme = this.chartState.chartTheme;
     fillPaint.color = theme.crosshairBackgroundColor;
     strokePaint.color = theme.crosshairBackgroundColor;
     strokePaint.strokeWidth = 0;
-    let r = validateRectBounds(rect, this.chartState._containerRect);
+    let r = validateRectBounds(rect, this.chartState.containerRect);
     r =
       position === "bottom" || position === "top"
         ? validateRectXPosition(r, this.chartState)

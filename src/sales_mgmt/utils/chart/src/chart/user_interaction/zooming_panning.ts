@@ -33,7 +33,7 @@ export class ZoomPanBehavior {
   /** Border width of the selection rectangle (the painter strokes it 1 px wide). */
   readonly rectBorderWidth: number;
   /** Set by the plot container whenever it binds the layers. */
-  _chartState?: CartesianChartState;
+  chartState?: CartesianChartState;
 
   constructor(o: ZoomPanBehaviorOptions = {}) {
     this.enablePinching = o.enablePinching ?? false;
@@ -57,7 +57,7 @@ export class ZoomPanBehaviorRenderer {
   /** Outline of the selection rectangle; unset, so the zoom layer paints nothing. */
   selectionRectPath?: ChartPath;
 
-  constructor(readonly _chartState: CartesianChartState) {}
+  constructor(readonly chartState: CartesianChartState) {}
 
   /** Paints the selection through the bound painter; nothing before one is bound. */
   onPaint(canvas: ChartCanvas): void {
@@ -78,22 +78,22 @@ export class ZoomAxisRange {
 
 /** The value at a pixel x over a horizontal axis (its `bounds` width; none on a zero width). */
 export function pointToXVal(renderer: ChartAxisRenderer, rect: Rect, x: number): number {
-  const w = renderer._bounds.width;
-  const c = w !== 0 ? (x - (rect.left + renderer._axis.plotOffset)) / w : NaN;
+  const w = renderer.bounds.width;
+  const c = w !== 0 ? (x - (rect.left + renderer.axis.plotOffset)) / w : NaN;
   return coefficientToValue(c, renderer);
 }
 
 /** The value at a pixel y beside a vertical axis (its `bounds` height; none on a zero height). */
 export function pointToYVal(renderer: ChartAxisRenderer, rect: Rect, y: number): number {
-  const h = renderer._bounds.height;
-  const c = h !== 0 ? 1 - (y - (rect.top + renderer._axis.plotOffset)) / h : NaN;
+  const h = renderer.bounds.height;
+  const c = h !== 0 ? 1 - (y - (rect.top + renderer.axis.plotOffset)) / h : NaN;
   return coefficientToValue(c, renderer);
 }
 
 /** The text of an axis value box: the axis' date format on a date-time axis, else 3 decimals. */
 export function getInteractiveTooltipLabel(value: number, renderer: ChartAxisRenderer): string {
   if (!Number.isFinite(value)) return "";
-  const axis = renderer._axis;
+  const axis = renderer.axis;
   if (axis instanceof DateTimeAxis) return axis.dateFormat.format(Math.trunc(value));
   return getLabelValue(value, axis, axis.interactiveTooltip.decimalPlaces);
 }

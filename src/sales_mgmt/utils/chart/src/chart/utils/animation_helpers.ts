@@ -11,7 +11,7 @@ export function performLinearAnimation(
   canvas: ChartCanvas,
   factor: number,
 ): void {
-  const p = state._chartAxis._seriesClipRect;
+  const p = state.chartAxis.plotRect;
   canvas.clipRect(new Rect(0, 0, factor * (p.left + p.width), p.top + p.height));
 }
 
@@ -23,7 +23,7 @@ export function getAnimateValue(
   newValue: number | undefined,
   renderer: CartesianSeriesRenderer,
 ): number {
-  renderer.animateSeriesElements = renderer.animateSeriesElements || oldValue !== newValue;
+  renderer.hasNewPoints = renderer.hasNewPoints || oldValue !== newValue;
   if (oldValue === undefined || newValue === undefined || Number.isNaN(oldValue))
     return (newValue ?? value) as number;
   return oldValue > newValue
@@ -75,7 +75,7 @@ export function animateLineTypeSeries(
   const nx1 = getAnimateValue(f, x1, oldX1, x1, renderer);
   const nx2 = getAnimateValue(f, x2, oldX2, x2, renderer);
   const p = line(nx1, ny1, nx2, ny2);
-  if (p) drawDashedLine(canvas, renderer._series.dashArray, paint, p);
+  if (p) drawDashedLine(canvas, renderer.series.dashArray, paint, p);
 }
 
 /** A new segment growing out of a point (its own start by default). */
@@ -96,5 +96,5 @@ export function animateToPoint(
   const sx = fx + (x1 - fx) * f;
   const sy = fy + (y1 - fy) * f;
   const p = line(sx, sy, sx + (x2 - sx) * f, sy + (y2 - sy) * f);
-  if (p) drawDashedLine(canvas, renderer._series.dashArray, paint, p);
+  if (p) drawDashedLine(canvas, renderer.series.dashArray, paint, p);
 }

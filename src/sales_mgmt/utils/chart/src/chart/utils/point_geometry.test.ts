@@ -16,7 +16,7 @@ function axis(min: number, max: number) {
   const r = new NumericAxisRenderer(new NumericAxis());
   const v = new VisibleRange(cint(min), cint(max));
   v.deltaN = cint(max - min);
-  r._visibleRange = v;
+  r.visibleRange = v;
   return r;
 }
 
@@ -33,8 +33,8 @@ describe("point geometry", () => {
     p.yValue = 50;
     const x = axis(0, 10);
     const y = axis(0, 100);
-    const state = { _requireInvertedAxis: false } as never;
-    const s = { _xAxisRenderer: x, _yAxisRenderer: y } as never;
+    const state = { isTransposed: false } as never;
+    const s = { xAxisRenderer: x, yAxisRenderer: y } as never;
     calculatePathSeriesRegion(p, 0, s, state, rect);
     expect(p.markerPoint).toEqual({ x: 187.5, y: 88 });
     expect(p.region!.toString()).toBe("(179.5, 80, 195.5, 96)");
@@ -54,6 +54,6 @@ describe("point geometry", () => {
     [-0.1, false],
     [undefined, false],
   ])("tells %s within [0, 10]: %s", (v, inside) => {
-    expect(withInRange(v, axis(0, 10)._visibleRange)).toBe(inside);
+    expect(withInRange(v, axis(0, 10).visibleRange)).toBe(inside);
   });
 });

@@ -17,8 +17,8 @@ export function calculatePoint(
   inverted: boolean,
   rect: Rect,
 ): ChartLocation {
-  const a = xRenderer ? xRenderer._valueToCoefficient(x, xRenderer) : 0;
-  const b = yRenderer ? yRenderer._valueToCoefficient(y, yRenderer) : 0;
+  const a = xRenderer ? xRenderer.valueToCoefficient(x, xRenderer) : 0;
+  const b = yRenderer ? yRenderer.valueToCoefficient(y, yRenderer) : 0;
   const w = rect.right - rect.left;
   const h = rect.bottom - rect.top;
   return inverted
@@ -38,9 +38,9 @@ export function calculatePlotOffset(rect: Rect, offset: Offset): Rect {
 
 /** The series mapping rectangle: the clip rectangle less the x and y axes' plot offsets. */
 export function seriesPlotRect(state: CartesianChartState, s: CartesianSeriesRenderer): Rect {
-  return calculatePlotOffset(state._chartAxis._seriesClipRect, {
-    dx: s._xAxisRenderer?._axis.plotOffset ?? 0,
-    dy: s._yAxisRenderer?._axis.plotOffset ?? 0,
+  return calculatePlotOffset(state.chartAxis.plotRect, {
+    dx: s.xAxisRenderer?.axis.plotOffset ?? 0,
+    dy: s.yAxisRenderer?.axis.plotOffset ?? 0,
   });
 }
 
@@ -64,7 +64,7 @@ export function regionPass(
   s: CartesianSeriesRenderer,
   rect: Rect = seriesPlotRect(state, s),
 ): RegionPass {
-  const t = s._seriesType;
+  const t = s.seriesType;
   const stacked = t.includes("stackedcolumn") || t.includes("stackedbar");
   const isRectSeries = RECT_TYPES.has(t) || stacked;
   return {
@@ -78,7 +78,7 @@ export function regionPass(
       t.includes("hilo") ||
       t.includes("histogram") ||
       t.includes("box"),
-    xRange: s._xAxisRenderer?._visibleRange,
+    xRange: s.xAxisRenderer?.visibleRange,
   };
 }
 
@@ -86,25 +86,25 @@ export function regionPass(
 export function calculateRegionData(
   state: CartesianChartState,
   s: CartesianSeriesRenderer,
-  _seriesIndex: number | undefined,
+  seriesIndex: number | undefined,
   point: CartesianChartPoint,
   pointIndex: number,
   pass: RegionPass = regionPass(state, s),
 ): void {
-  const p = s._dataPoints[pointIndex] ?? point;
+  const p = s.dataPoints[pointIndex] ?? point;
   const x = p.xValue;
   const range = pass.xRange;
   if (x !== undefined && range && x <= range.maximum && x >= range.minimum) {
-    const list = (s._visibleDataPoints ??= []);
+    const list = (s.visibleDataPoints ??= []);
     list.push(p);
     p.visiblePointIndex = list.length - 1;
   }
-  s._chart = state._chart;
-  s._isRectSeries = pass.isRectSeries;
-  if (s._visible === false) return;
+  s.chart = state.chart;
+  s.isRectSeries = pass.isRectSeries;
+  if (s.visible === false) return;
   if (point.region && !pass.stacked) return;
   if (pass.needsSideBySide) {
-    throw new Error(`Series type "${s._seriesType}" needs side-by-side placement, which this engine lacks`);
+    throw new Error(`Series type "${s.seriesType}" needs side-by-side placement, which this engine lacks`);
   }
   if (pass.pointLike) calculatePointSeriesRegion(point, s, state, pass.rect);
   else calculatePathSeriesRegion(point, pointIndex, s, state, pass.rect);
@@ -117,15 +117,15 @@ export function calculatePathSeriesRegion(
   state: CartesianChartState,
   rect: Rect,
 ): void {
-  const inverted = state._requireInvertedAxis;
-  const xr = s._xAxisRenderer;
-  const yr = s._yAxisRenderer;
+  const inverted = state.isTransposed;
+  const xr = s.xAxisRenderer;
+  const yr = s.yAxisRenderer;
   const loc = calculatePoint(point.xValue, point.yValue, xr, yr, inverted, rect);
   point.markerPoint = loc;
   point.region = new Rect(loc.x - 8, loc.y - 8, loc.x + 8, loc.y + 8);
   // A spline point keeps the pixel control points of the curve piece that ends at it.
-  const c = s._controlColumns;
-  if (c && s._seriesType === "splinearea" && c.has(index - 1)) {
+  const c = s.controlColumns;
+  if (c && s.seriesType === "splinearea" && c.has(index - 1)) {
     const k = index - 1;
     point.controlPoint = [
       calculatePoint(c.x1[k], c.y1[k], xr, yr, inverted, rect),
@@ -140,7 +140,7 @@ export function calculatePointSeriesRegion(
   state: CartesianChartState,
   rect: Rect,
 ): void {
-  if (s._seriesType === "bubble") throw new Error("Bubble series are not supported");
+  if (s.seriesType === "bubble") throw new Error("Bubble series are not supported");
   calculatePathSeriesRegion(point, 0, s, state, rect);
 }
 

@@ -76,8 +76,8 @@ export class SplineControlColumns {
 }
 
 /** What the control-point step needs of a series renderer. */
-export type SplineRenderer = Pick<CartesianSeriesRenderer, "_dataPoints"> & {
-  _controlColumns: SplineControlColumns;
+export type SplineRenderer = Pick<CartesianSeriesRenderer, "dataPoints"> & {
+  controlColumns: SplineControlColumns;
 };
 
 // Reused by every pass: a repaint of a long series allocates no columns.
@@ -104,9 +104,9 @@ function grow(n: number): void {
  * keeps the columns it has.
  */
 export function calculateSplineAreaControlPoints(renderer: SplineRenderer): void {
-  const points = renderer._dataPoints;
+  const points = renderer.dataPoints;
   const n = points.length;
-  const cols = renderer._controlColumns;
+  const cols = renderer.controlColumns;
   if (n > 0 && cols.source === points && cols.sourceLength === n) return;
   cols.reset(Math.max(0, n - 1));
   if (n === 0) return;
@@ -169,7 +169,7 @@ export function updateSplineAreaControlPoints(
   dx: ArrayLike<number>,
   count = xValues.length,
 ): void {
-  const cols = renderer._controlColumns;
+  const cols = renderer.controlColumns;
   for (let i = 0; i < count - 1; i++) {
     const x0 = xValues[i];
     const y0 = yValues[i];

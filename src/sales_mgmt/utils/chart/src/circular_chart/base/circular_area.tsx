@@ -54,8 +54,8 @@ export class CircularArea {
     state.chartSeries.visibleSeriesRenderers.forEach((r, i) => {
       const s = r.series;
       const behavior = s.selectionBehavior.enable ? s.selectionBehavior : s.selectionSettings;
-      s.selectionBehavior._chartState = state;
-      s.selectionSettings._chartState = state;
+      s.selectionBehavior.chartState = state;
+      s.selectionSettings.chartState = state;
       r.selectionBehavior = behavior;
       r.selectionBehaviorRenderer = new SelectionBehaviorRenderer(
         behavior,
@@ -92,7 +92,7 @@ export class CircularArea {
       // The label layer shows nothing in this system (labels are hidden), so it gets no canvas.
       state.dataLabelRenderer = new CircularDataLabelRenderer(state, state.animationCompleted, i);
     });
-    state.chart.tooltipBehavior._chartState = state;
+    state.chart.tooltipBehavior.chartState = state;
     return layers;
   }
 

@@ -5,6 +5,7 @@ import { useChartTheme } from "../../render/chart_theme";
 import type { ChartThemeData } from "../../render/chart_theme_data";
 import { GestureDetector, type ChartPointer } from "../../render/gesture_detector";
 import { LayerStack } from "../../render/layer_stack";
+import { KeptClientRect } from "../../render/kept_client_rect";
 import { chartPalette, ChartTitle, type EdgeInsets } from "../../chart/base/cartesian_chart";
 import { Legend } from "../../common/legend/legend";
 import { TooltipBehavior } from "../../common/user_interaction/tooltip";
@@ -71,6 +72,7 @@ export class CircularChartContainer {
   private width = 0;
   private height = 0;
   private disposed = false;
+  private readonly rootRect: KeptClientRect;
   dpr?: number;
 
   constructor(
@@ -96,6 +98,7 @@ export class CircularChartContainer {
       onHover: (e) => this.area?.onHover(this.local(e)),
       onExit: () => this.area?.onExit(),
     }));
+    this.rootRect = new KeptClientRect(root, root);
     if (typeof ResizeObserver !== "undefined") {
       this.resizeObserver = new ResizeObserver(() => this.relayout());
       this.resizeObserver.observe(root);
@@ -104,7 +107,7 @@ export class CircularChartContainer {
   }
 
   private local(e: ChartPointer): { x: number; y: number } {
-    const r = this.root.getBoundingClientRect();
+    const r = this.rootRect.get();
     return { x: e.globalX - r.left - this.bodyLeft, y: e.globalY - r.top - this.bodyTop };
   }
 
@@ -134,6 +137,7 @@ export class CircularChartContainer {
     if (this.disposed) return;
     if (this.needsLayout) {
       this.needsLayout = false;
+      this.rootRect.invalidate();
       this.width = this.root.clientWidth;
       this.height = this.root.clientHeight;
       const state = this.state;
@@ -165,6 +169,7 @@ export class CircularChartContainer {
     this.disposed = true;
     if (this.frame !== undefined) this.scheduler.cancel(this.frame);
     this.resizeObserver?.disconnect();
+    this.rootRect.dispose();
     this.gestures.dispose();
     this.legendHost.dispose();
     this.layers.clear();

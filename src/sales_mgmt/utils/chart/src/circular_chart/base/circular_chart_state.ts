@@ -9,7 +9,7 @@ import { ValueNotifier } from "../../render/value_notifier";
 import { TooltipBehaviorRenderer } from "../../common/user_interaction/tooltip";
 import type { ChartPoint, Offset2 } from "../renderer/chart_point";
 import type { CircularSeries } from "../renderer/circular_series";
-import { _CircularSeries } from "../renderer/circular_series_collection";
+import { CircularSeriesCollection } from "../renderer/circular_series_collection";
 import type { CircularSeriesRenderer } from "../renderer/circular_series_renderer";
 import type { CircularDataLabelRenderer } from "../renderer/circular_data_label_renderer";
 import type { ChartTemplate, ChartTemplateInfo } from "../../common/template/chart_template";
@@ -24,7 +24,7 @@ const orientationOf = (s: Size): Orientation => (s.width > s.height ? "landscape
 export class CircularChartState {
   chart: CircularChart;
   chartTheme: ChartThemeData = lightChartTheme;
-  readonly chartSeries: _CircularSeries;
+  readonly chartSeries: CircularSeriesCollection;
   previousSeriesRenderer?: CircularSeriesRenderer;
   legendToggleOldPoints?: ChartPoint[];
   renewSeriesRenderer = false;
@@ -66,7 +66,7 @@ export class CircularChartState {
     readonly scheduler: FrameScheduler = browserScheduler,
   ) {
     this.chart = chart;
-    this.chartSeries = new _CircularSeries(this);
+    this.chartSeries = new CircularSeriesCollection(this);
     this.animationController = new AnimationController(scheduler);
     this.animationController.addListener(this.repaintChartElements);
     this.tooltipBehaviorRenderer = new TooltipBehaviorRenderer(this);

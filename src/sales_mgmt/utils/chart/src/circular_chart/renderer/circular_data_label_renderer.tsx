@@ -30,7 +30,7 @@ const layerStates = new WeakMap<CircularChartState, Map<number, CircularDataLabe
  */
 export class CircularDataLabelRenderer {
   show: boolean;
-  _state?: CircularDataLabelRendererState;
+  state?: CircularDataLabelRendererState;
 
   constructor(
     readonly chartState: CircularChartState,
@@ -40,10 +40,6 @@ export class CircularDataLabelRenderer {
     this.show = show;
   }
 
-  get state(): CircularDataLabelRendererState | undefined {
-    return this._state;
-  }
-
   /** The view state, made on first use (a layer that is never built makes no controller). */
   createState(): CircularDataLabelRendererState {
     let states = layerStates.get(this.chartState);
@@ -51,7 +47,7 @@ export class CircularDataLabelRenderer {
     let s = states.get(this.seriesIndex);
     if (!s || s.disposed) states.set(this.seriesIndex, (s = new CircularDataLabelRendererState(this)));
     s.view = this;
-    this._state = s;
+    this.state = s;
     return s;
   }
 
@@ -63,7 +59,7 @@ export class CircularDataLabelRenderer {
   /** Called when the series animation completes: shows the layer and rebuilds it. */
   render(): void {
     this.show = true;
-    this._state?.render();
+    this.state?.render();
   }
 
   /** When the chart is removed: every layer state of the chart lets its controller go. */
@@ -82,7 +78,7 @@ export class CircularDataLabelRendererState extends DataLabelLayerState {
   }
 
   build(): ChartLayer | undefined {
-    this.view._state = this;
+    this.view.state = this;
     const animation = this.restartAnimation(this.view.chartState.initialRender === true);
     if (!animation || !this.view.show) return (this.layer = undefined);
     this.layer = {

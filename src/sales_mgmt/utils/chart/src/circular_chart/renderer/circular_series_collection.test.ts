@@ -44,7 +44,7 @@ export function processed(series: DoughnutSeries<Item> | undefined, w = 400, h =
 const angles = (values: unknown[], o: Partial<CircularSeriesOptions<Item>> = {}) =>
   processed(doughnut(values, o)).r.renderPoints.map((p) => [p.degree, p.startAngle, p.endAngle]);
 
-describe("_CircularSeries", () => {
+describe("CircularSeriesCollection", () => {
   it.each([
     ["one positive value", [5], [[360, -90, 270]]],
     [

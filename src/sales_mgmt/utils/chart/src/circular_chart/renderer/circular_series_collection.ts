@@ -8,7 +8,7 @@ import type { CircularSeriesRenderer } from "./circular_series_renderer";
 import type { Region } from "./region";
 
 /** The chart state's series collection and point processor. */
-export class _CircularSeries {
+export class CircularSeriesCollection {
   visibleSeriesRenderers: CircularSeriesRenderer[] = [];
   size?: number;
 

@@ -4,15 +4,13 @@ import type { Size } from "../../render/geometry";
 import { ValueNotifier } from "../../render/value_notifier";
 import { LegendItemOrientation, LegendPosition } from "../../chart/utils/enum";
 import { Legend } from "./legend";
-import { _LegendRenderer } from "./legend_renderer";
+import { LegendItemRenderer } from "./legend_renderer";
 
 /** What a legend item reads of the series renderer it stands for (cartesian or circular). */
 export interface LegendSeriesRenderer {
-  /** Cartesian renderers name their kind `_seriesType`, circular ones `seriesType`. */
   readonly seriesType?: string;
-  readonly _seriesType?: string;
   /** Cartesian visibility: false once the series is hidden through the legend. */
-  readonly _visible?: boolean;
+  readonly visible?: boolean;
 }
 
 /** The series settings a legend item reads: only the dash lengths of its line. */
@@ -51,7 +49,6 @@ export interface LegendChartState {
   readonly chartTheme: ChartThemeData;
   isLegendToggled: boolean;
   legendToggling?: boolean;
-  readonly isTrendlineToggled?: boolean;
   redraw(): void;
 }
 
@@ -77,16 +74,11 @@ export class ChartLegend {
     this.legend = this.chartState?.chart?.legend ?? new Legend();
     this.shouldRender = false;
   }
-
-  /** The bounds step under the name the cartesian container calls. */
-  _calculateLegendBounds(chartSize: Size): void {
-    this.calculateLegendBounds(chartSize);
-  }
 }
 
 /** Where the legend goes and how its items run; `renderer` draws the items. */
 export class LegendRenderer {
-  readonly renderer = new _LegendRenderer();
+  readonly renderer = new LegendItemRenderer();
   legendPosition: LegendPosition = LegendPosition.auto;
   orientation?: LegendItemOrientation;
 }

@@ -48,8 +48,8 @@ const standIn = (o: { circular?: boolean; legend?: Legend } = {}) =>
   legendStandIn({ legend: o.legend ?? new Legend(), isCircular: o.circular, margin: { top: 10 } }, vi.fn());
 
 const kind = (seriesType: string, visible = true): LegendSeriesRenderer => ({
-  _seriesType: seriesType,
-  _visible: visible,
+  seriesType: seriesType,
+  visible: visible,
 });
 
 function item(seriesType: string, o: Partial<LegendRenderContext> = {}): LegendRenderContext {
@@ -225,17 +225,17 @@ describe("legend: layout, item views, toggling, icons and shapes", () => {
         const m = mountState(dashboardChart()).build();
         const redraw = vi.fn();
         m.state.onRebuildRequested = redraw;
-        const r = m.state._seriesRenderers[1];
-        r._visible = false;
-        m.state.chartLegend.legendItems = m.state._seriesRenderers.map((s, i) => ({
-          text: s._seriesName,
+        const r = m.state.seriesRenderers[1];
+        r.visible = false;
+        m.state.chartLegend.legendItems = m.state.seriesRenderers.map((s, i) => ({
+          text: s.seriesName,
           index: i,
           seriesRenderer: s,
         }));
         processCartesianSeriesToggle(m.state, 1);
         expect(m.state.legendToggleStates).toEqual([]);
-        expect(m.state._isLegendToggled).toBe(true);
-        expect(m.state._legendToggling).toBe(true);
+        expect(m.state.isLegendToggled).toBe(true);
+        expect(m.state.legendToggling).toBe(true);
         expect(redraw).toHaveBeenCalledTimes(1);
       },
     ],
@@ -243,19 +243,19 @@ describe("legend: layout, item views, toggling, icons and shapes", () => {
       "hides a visible cartesian series on the first tap and shows it again on the second",
       () => {
         const m = mountState(dashboardChart()).build();
-        m.state.chartLegend.legendItems = m.state._seriesRenderers.map((s, i) => ({
-          text: s._seriesName,
+        m.state.chartLegend.legendItems = m.state.seriesRenderers.map((s, i) => ({
+          text: s.seriesName,
           index: i,
           seriesRenderer: s,
         }));
         processCartesianSeriesToggle(m.state, 0);
         expect(m.state.legendToggleStates.map((e) => [e.index, e.text])).toEqual([[0, "Doanh thu"]]);
         m.build();
-        expect(m.state._seriesRenderers.map((s) => s._visible)).toEqual([false, true]);
+        expect(m.state.seriesRenderers.map((s) => s.visible)).toEqual([false, true]);
         processCartesianSeriesToggle(m.state, 0);
         expect(m.state.legendToggleStates).toEqual([]);
         m.build();
-        expect(m.state._seriesRenderers.map((s) => s._visible)).toEqual([true, true]);
+        expect(m.state.seriesRenderers.map((s) => s.visible)).toEqual([true, true]);
       },
     ],
     [

@@ -1,6 +1,7 @@
 import type { Rect } from "../../render/geometry";
 import { absoluteDiv, paintInto } from "./legend_dom";
-import { bodyRect, placeElements, type LegendContainer, type LegendElement } from "./legend_layout";
+import type { LegendContainer } from "./legend_container";
+import { bodyRect, placeElements, type LegendElement } from "./legend_layout";
 
 /**
  * Puts the legend parts of an element tree (style layer and container) into an overlay of the chart

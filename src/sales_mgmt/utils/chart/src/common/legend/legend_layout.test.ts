@@ -4,7 +4,9 @@ import { legendStandIn } from "../../chart_test_kit";
 import { LegendItemOrientation, LegendPosition } from "../../chart/utils/enum";
 import type { LegendChartState } from "./chart_legend";
 import { Legend } from "./legend";
-import { getElements, LegendContainer, placeItems, RenderLegend } from "./legend_layout";
+import { LegendContainer } from "./legend_container";
+import { placeItems, RenderLegend } from "./legend_item";
+import { getElements } from "./legend_layout";
 import { LegendHost } from "./legend_host";
 
 function standIn(n: number | undefined, orientation: LegendItemOrientation): LegendChartState {
@@ -20,7 +22,7 @@ function standIn(n: number | undefined, orientation: LegendItemOrientation): Leg
       text: `Item ${i}`,
       index: i,
       size: { width: 80, height: 30 },
-      seriesRenderer: { _seriesType: "line", _visible: true },
+      seriesRenderer: { seriesType: "line", visible: true },
     }));
   return state;
 }

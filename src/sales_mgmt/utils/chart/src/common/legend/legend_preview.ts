@@ -59,7 +59,6 @@ export class LegendPreview implements LegendChartState {
   chartTheme: ChartThemeData;
   isLegendToggled = false;
   legendToggling = false;
-  readonly isTrendlineToggled = false;
   readonly host: LegendHost;
   readonly body: HTMLDivElement;
   private readonly dpr: number;
@@ -115,7 +114,7 @@ export class LegendPreview implements LegendChartState {
         series: { dashArray: s.dashArray },
         seriesRenderer: this.o.circular
           ? { seriesType: s.seriesType }
-          : { _seriesType: s.seriesType, _visible: !s.hidden },
+          : { seriesType: s.seriesType, visible: !s.hidden },
         point: this.o.circular ? { isVisible: !s.hidden } : undefined,
       };
       if (s.hidden) this.legendToggleStates.push(item);
@@ -146,7 +145,7 @@ export class LegendPreview implements LegendChartState {
       );
       if (off) hidden.push(item.index);
       if (this.o.circular) item.point = { isVisible: !off };
-      else item.seriesRenderer = { ...item.seriesRenderer, _visible: !off };
+      else item.seriesRenderer = { ...item.seriesRenderer, visible: !off };
     }
     this.legendToggling = false;
     this.chartLegend.legendRepaintNotifier.value++;

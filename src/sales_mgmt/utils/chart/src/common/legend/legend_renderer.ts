@@ -31,8 +31,7 @@ type PaintStyle = "fill" | "stroke";
 /** How far the widest icons (bars, areas, the shifted doughnut quarter) reach past the icon box. */
 const ICON_OVERHANG = 8;
 
-const seriesKind = (item: LegendRenderContext): string =>
-  item.seriesRenderer?.seriesType ?? item.seriesRenderer?._seriesType ?? "";
+const seriesKind = (item: LegendRenderContext): string => item.seriesRenderer?.seriesType ?? "";
 
 const isLineKind = (kind: string) => kind === "line" || kind === "fastline" || kind.includes("stackedline");
 
@@ -46,7 +45,7 @@ const isDashed = (item: LegendRenderContext): boolean => {
 function isItemHidden(item: LegendRenderContext, chartState: LegendChartState): boolean {
   return chartState.chart.isCircular === true
     ? item.point !== undefined && !item.point.isVisible
-    : item.seriesRenderer?._visible === false;
+    : item.seriesRenderer?.visible === false;
 }
 
 /** Device pixels kept between a text's measured glyphs and the item's edge before the clip is left out. */
@@ -88,7 +87,7 @@ export function staysInside(
 }
 
 /** Draws legend items: the icon chosen by the series kind, then the text. */
-export class _LegendRenderer {
+export class LegendItemRenderer {
   drawLegendItem(
     index: number,
     item: LegendRenderContext,
@@ -256,7 +255,7 @@ export class _LegendRenderer {
     }
   }
 
-  /** The outline of a series-kind icon; kinds are compared exactly, in this order. */
+  /** The outline of a series-kind icon; an unknown kind gets an oval. */
   calculateLegendShapes(
     path: ChartPath,
     x: number,
@@ -265,84 +264,7 @@ export class _LegendRenderer {
     h: number,
     kind: string,
   ): PaintStyle {
-    const l = x - w / 2;
-    const r = x + w / 2;
-    const t = y - h / 2;
-    const b = y + h / 2;
-    switch (kind) {
-      case "line":
-      case "fastline":
-      case "stackedline":
-      case "stackedline100":
-        return "stroke";
-      case "spline":
-        path.moveTo(l, y + h / 5);
-        quadraticTo(path, x, y - h, x, y + h / 5);
-        path.moveTo(x, y + h / 5);
-        quadraticTo(path, r, b, r, t);
-        return "stroke";
-      case "splinearea":
-      case "splinerangearea":
-        path.moveTo(l, b);
-        quadraticTo(path, x, y - h, x, y + h / 5);
-        quadraticTo(path, r, t, r, b);
-        return "fill";
-      case "bar":
-      case "stackedbar":
-      case "stackedbar100":
-        this.calculateBarTypeIconPath(path, x, y, w, h);
-        return "fill";
-      case "column":
-      case "stackedcolumn":
-      case "stackedcolumn100":
-      case "rangecolumn":
-      case "histogram":
-        this.calculateColumnTypeIconPath(path, x, y, w, h);
-        return "fill";
-      case "area":
-      case "stackedarea":
-      case "rangearea":
-      case "stackedarea100":
-        this.calculateAreaTypeIconPath(path, x, y, w, h);
-        return "fill";
-      case "stepline":
-        this.calculateSteplineIconPath(path, x, y, w, h);
-        return "stroke";
-      case "bubble":
-        addOval(path, l, t, l + w, t + h);
-        return "fill";
-      case "hilo":
-        path.moveTo(x, b);
-        path.lineTo(x, t);
-        return "stroke";
-      case "hiloopenclose":
-      case "candle":
-        path.moveTo(l, y);
-        path.lineTo(r, y);
-        return "stroke";
-      case "waterfall":
-      case "boxandwhisker":
-        path.addRect(l, t, r, b);
-        return "fill";
-      case "pie":
-        this.calculatePieIconPath(path, x, y, w, h);
-        return "fill";
-      case "doughnut":
-      case "radialbar":
-        return "fill";
-      case "steparea":
-        this.calculateStepAreaIconPath(path, x, y, w, h);
-        return "fill";
-      case "pyramid":
-        ChartShapeUtils.drawTriangle(path, x, y, w, h);
-        return "fill";
-      case "funnel":
-        ChartShapeUtils.drawInvertedTriangle(path, x, y, w, h);
-        return "fill";
-      default:
-        addOval(path, l, t, r, b);
-        return "fill";
-    }
+    return (kindIcons.get(kind) ?? ovalIcon)(this, path, x, y, w, h);
   }
 
   calculatePieIconPath(path: ChartPath, x: number, y: number, w: number, h: number): void {
@@ -461,3 +383,87 @@ export class _LegendRenderer {
     drawPath(canvas, style, getArcPath(r / 4, r / 2, { x: x + 1, y: y - 1 }, -5, -85, -85, true));
   }
 }
+
+/** A series kind's icon: draws its outline into the path and answers how the path is painted. */
+type KindIcon = (
+  r: LegendItemRenderer,
+  path: ChartPath,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+) => PaintStyle;
+type Outline = (r: LegendItemRenderer, path: ChartPath, x: number, y: number, w: number, h: number) => void;
+
+const filled =
+  (draw: Outline): KindIcon =>
+  (r, path, x, y, w, h) => {
+    draw(r, path, x, y, w, h);
+    return "fill";
+  };
+const stroked =
+  (draw: Outline): KindIcon =>
+  (r, path, x, y, w, h) => {
+    draw(r, path, x, y, w, h);
+    return "stroke";
+  };
+
+const lineIcon = stroked(() => {});
+const splineAreaIcon = filled((_r, path, x, y, w, h) => {
+  path.moveTo(x - w / 2, y + h / 2);
+  quadraticTo(path, x, y - h, x, y + h / 5);
+  quadraticTo(path, x + w / 2, y - h / 2, x + w / 2, y + h / 2);
+});
+const barIcon = filled((r, path, x, y, w, h) => r.calculateBarTypeIconPath(path, x, y, w, h));
+const columnIcon = filled((r, path, x, y, w, h) => r.calculateColumnTypeIconPath(path, x, y, w, h));
+const areaIcon = filled((r, path, x, y, w, h) => r.calculateAreaTypeIconPath(path, x, y, w, h));
+const openCloseIcon = stroked((_r, path, x, y, w) => {
+  path.moveTo(x - w / 2, y);
+  path.lineTo(x + w / 2, y);
+});
+const boxIcon = filled((_r, path, x, y, w, h) => path.addRect(x - w / 2, y - h / 2, x + w / 2, y + h / 2));
+const emptyFillIcon = filled(() => {});
+const ovalIcon = filled((_r, path, x, y, w, h) => addOval(path, x - w / 2, y - h / 2, x + w / 2, y + h / 2));
+
+/** The icon of each series kind, compared exactly. */
+const kindIcons: ReadonlyMap<string, KindIcon> = new Map<string, KindIcon>([
+  ...(["line", "fastline", "stackedline", "stackedline100"] as const).map((k) => [k, lineIcon] as const),
+  [
+    "spline",
+    stroked((_r, path, x, y, w, h) => {
+      path.moveTo(x - w / 2, y + h / 5);
+      quadraticTo(path, x, y - h, x, y + h / 5);
+      path.moveTo(x, y + h / 5);
+      quadraticTo(path, x + w / 2, y + h / 2, x + w / 2, y - h / 2);
+    }),
+  ],
+  ["splinearea", splineAreaIcon],
+  ["splinerangearea", splineAreaIcon],
+  ...(["bar", "stackedbar", "stackedbar100"] as const).map((k) => [k, barIcon] as const),
+  ...(["column", "stackedcolumn", "stackedcolumn100", "rangecolumn", "histogram"] as const).map(
+    (k) => [k, columnIcon] as const,
+  ),
+  ...(["area", "stackedarea", "rangearea", "stackedarea100"] as const).map((k) => [k, areaIcon] as const),
+  ["stepline", stroked((r, path, x, y, w, h) => r.calculateSteplineIconPath(path, x, y, w, h))],
+  [
+    "bubble",
+    filled((_r, path, x, y, w, h) => addOval(path, x - w / 2, y - h / 2, x - w / 2 + w, y - h / 2 + h)),
+  ],
+  [
+    "hilo",
+    stroked((_r, path, x, y, _w, h) => {
+      path.moveTo(x, y + h / 2);
+      path.lineTo(x, y - h / 2);
+    }),
+  ],
+  ["hiloopenclose", openCloseIcon],
+  ["candle", openCloseIcon],
+  ["waterfall", boxIcon],
+  ["boxandwhisker", boxIcon],
+  ["pie", filled((r, path, x, y, w, h) => r.calculatePieIconPath(path, x, y, w, h))],
+  ["doughnut", emptyFillIcon],
+  ["radialbar", emptyFillIcon],
+  ["steparea", filled((r, path, x, y, w, h) => r.calculateStepAreaIconPath(path, x, y, w, h))],
+  ["pyramid", filled((_r, path, x, y, w, h) => ChartShapeUtils.drawTriangle(path, x, y, w, h))],
+  ["funnel", filled((_r, path, x, y, w, h) => ChartShapeUtils.drawInvertedTriangle(path, x, y, w, h))],
+]);

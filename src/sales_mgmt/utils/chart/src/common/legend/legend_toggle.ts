@@ -19,7 +19,7 @@ export function cartesianLegendToggleState(item: LegendRenderContext, chartState
     list.splice(at, 1);
     return;
   }
-  if (item.seriesRenderer?._visible === false && chartState.isTrendlineToggled !== true) return;
+  if (item.seriesRenderer?.visible === false) return;
   if (!list.includes(item)) list.push(item);
 }
 

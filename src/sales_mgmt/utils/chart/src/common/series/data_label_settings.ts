@@ -55,21 +55,17 @@ export class DataLabelSettings {
 /** The run-time side of a series' label settings, made afresh for each template layout. */
 export class DataLabelSettingsRenderer {
   /** The style in use. */
-  _textStyle?: TextStyle;
+  textStyle?: TextStyle;
   /** A copy of the settings' style, taken at its first use. */
-  _originalStyle?: TextStyle;
+  originalStyle?: TextStyle;
   /** Integer degrees; a negative angle is raised by 360 before use. */
-  _angle: number;
+  private _angle: number;
 
   constructor(
-    readonly _dataLabelSettings: DataLabelSettings,
+    readonly dataLabelSettings: DataLabelSettings,
     angle = 0,
   ) {
     this._angle = Math.trunc(angle);
-  }
-
-  get dataLabelSettings(): DataLabelSettings {
-    return this._dataLabelSettings;
   }
   get angle(): number {
     return this._angle;

@@ -88,7 +88,7 @@ const isCartesian = (s: TemplateChartState): s is CartesianChartState => s.chart
 
 /** The rectangles of templates placed so far in this render pass. */
 export function templateRegionsOf(state: TemplateChartState): Rect[] {
-  return isCartesian(state) ? state._dataLabelTemplateRegions : state.dataLabelTemplateRegions;
+  return state.dataLabelTemplateRegions;
 }
 
 /** Places one template beside its point: accepted first come, first served, else given no width. */
@@ -177,21 +177,20 @@ function cartesianTemplatePosition(
   info: ChartTemplateInfo,
 ): { position?: ChartLocation; inRange: boolean } | undefined {
   const seriesIndex = info.seriesIndex ?? 0;
-  const s = state._chartSeries?.visibleSeriesRenderers[seriesIndex];
+  const s = state.chartSeries?.visibleSeriesRenderers[seriesIndex];
   if (!s) return undefined;
-  s._chartState = state;
-  const dr = new DataLabelSettingsRenderer(s._series.dataLabelSettings, 0);
-  s._dataLabelSettingsRenderer = dr;
+  s.chartState = state;
+  const dr = new DataLabelSettingsRenderer(s.series.dataLabelSettings, 0);
+  s.dataLabelSettingsRenderer = dr;
   const pointIndex = info.pointIndex ?? 0;
-  const point = s._dataPoints.length ? s._dataPoints[pointIndex] : undefined;
-  s._hasDataLabelTemplate = true;
-  const columns = s._controlColumns;
-  if (s._seriesType.includes("spline") && columns)
-    calculateSplineAreaControlPoints({ _dataPoints: s._dataPoints, _controlColumns: columns });
+  const point = s.dataPoints.length ? s.dataPoints[pointIndex] : undefined;
+  s.hasDataLabelTemplate = true;
+  const columns = s.controlColumns;
+  if (s.seriesType.includes("spline") && columns)
+    calculateSplineAreaControlPoints({ dataPoints: s.dataPoints, controlColumns: columns });
   if (!point) return undefined;
-  if (!point.region && s._seriesType !== "waterfall") {
-    if (!s._visibleDataPoints || s._visibleDataPoints.length === s._dataPoints.length)
-      s._visibleDataPoints = [];
+  if (!point.region && s.seriesType !== "waterfall") {
+    if (!s.visibleDataPoints || s.visibleDataPoints.length === s.dataPoints.length) s.visibleDataPoints = [];
     calculateRegionData(state, s, seriesIndex, point, pointIndex);
   }
   point.labelLocation = undefined;

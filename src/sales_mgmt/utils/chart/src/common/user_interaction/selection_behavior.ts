@@ -27,7 +27,7 @@ export class SelectionBehavior {
   readonly selectedOpacity: number;
   readonly unselectedOpacity: number;
   readonly selectionController = undefined;
-  _chartState?: CartesianChartState | CircularChartState;
+  chartState?: CartesianChartState | CircularChartState;
 
   constructor(o: SelectionBehaviorOptions = {}) {
     this.enable = o.enable ?? false;
@@ -43,13 +43,11 @@ export class SelectionBehavior {
 
   /** Toggles a point as a tap would, without calling the tap callback; a bad index does nothing. */
   selectDataPoints(pointIndex: number): void {
-    const state = this._chartState;
+    const state = this.chartState;
     if (!state) return;
-    const first =
-      "_chartSeries" in state
-        ? state._chartSeries?.visibleSeriesRenderers[0]?._selectionBehaviorRenderer
-        : state.chartSeries.visibleSeriesRenderers[0]?.selectionBehaviorRenderer;
-    first?._selectionRenderer.selectDataPoints(pointIndex);
+    // The cartesian series collection exists only once the view is inserted.
+    const first = state.chartSeries?.visibleSeriesRenderers[0]?.selectionBehaviorRenderer;
+    first?.selectionRenderer.selectDataPoints(pointIndex);
   }
 }
 
@@ -59,11 +57,11 @@ export class SelectionSettings extends SelectionBehavior {}
 /** Receives a touch over a selectable cartesian series. */
 export class SelectionBehaviorRenderer {
   constructor(
-    readonly _selectionBehavior: SelectionBehavior,
-    readonly _selectionRenderer: SelectionRenderer,
+    readonly selectionBehavior: SelectionBehavior,
+    readonly selectionRenderer: SelectionRenderer,
   ) {}
 
   onTouchDown(x: number, y: number): void {
-    this._selectionRenderer.performSelection({ x, y });
+    this.selectionRenderer.performSelection({ x, y });
   }
 }

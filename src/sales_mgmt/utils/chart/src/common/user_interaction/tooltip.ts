@@ -7,15 +7,7 @@ import { ActivationMode, ChartAlignment, TooltipPosition } from "../../chart/uti
 
 /** A chart state of either kind, as the tooltip code reaches it. */
 export interface TooltipChartState {
-  /** The circular state's name. */
   readonly tooltipBehaviorRenderer?: TooltipBehaviorRenderer;
-  /** The cartesian state's name. */
-  readonly _tooltipBehaviorRenderer?: TooltipBehaviorRenderer;
-}
-
-/** The tooltip renderer of a cartesian or a circular chart state. */
-export function tooltipRendererOf(state: TooltipChartState | undefined): TooltipBehaviorRenderer | undefined {
-  return state?.tooltipBehaviorRenderer ?? state?._tooltipBehaviorRenderer;
 }
 
 export interface TooltipBehaviorOptions {
@@ -41,7 +33,7 @@ export class TooltipBehavior {
   readonly textAlignment: ChartAlignment;
   readonly tooltipPosition: TooltipPosition;
   /** Set when the chart binds its layers. */
-  _chartState?: TooltipChartState;
+  chartState?: TooltipChartState;
 
   constructor(o: TooltipBehaviorOptions = {}) {
     this.enable = o.enable ?? false;
@@ -78,7 +70,7 @@ export class TooltipBehaviorRenderer {
   tooltipTemplate?: TooltipTemplate;
   tooltipPainter?: TooltipPainter;
 
-  constructor(readonly _chartState: TooltipChartState) {}
+  constructor(readonly chartState: TooltipChartState) {}
 
   /** The chart goes away: pending hide timers must not fire on it. */
   dispose(): void {
@@ -113,7 +105,7 @@ export class TooltipPainter implements CustomPainter {
 
   /** Replaces any pending hide by one `displayDuration` from now. */
   hide(): void {
-    const painter = tooltipRendererOf(this.chartState)?.tooltipPainter;
+    const painter = this.chartState?.tooltipBehaviorRenderer?.tooltipPainter;
     if (!painter) return;
     if (painter.hideTimer !== undefined) clearTimeout(painter.hideTimer);
     const duration = this.chartState.chart?.tooltipBehavior?.displayDuration ?? 3000;

@@ -78,12 +78,12 @@ export function validateRectBounds(r: Rect, bounds: Rect): Rect {
 }
 
 interface PlotRectHolder {
-  readonly _chartAxis: { readonly plotRect: Rect };
+  readonly chartAxis: { readonly plotRect: Rect };
 }
 
 /** Moves a box along x into the plot rectangle when it reaches either side. */
 export function validateRectXPosition(r: Rect, state: PlotRectHolder): Rect {
-  const p = state._chartAxis.plotRect;
+  const p = state.chartAxis.plotRect;
   if (r.right >= p.right) return Rect.fromLTWH(p.right - r.width, r.top, r.width, r.height);
   if (r.left <= p.left) return Rect.fromLTWH(p.left, r.top, r.width, r.height);
   return r;
@@ -91,7 +91,7 @@ export function validateRectXPosition(r: Rect, state: PlotRectHolder): Rect {
 
 /** Moves a box along y into the plot rectangle when it reaches its top or bottom. */
 export function validateRectYPosition(r: Rect, state: PlotRectHolder): Rect {
-  const p = state._chartAxis.plotRect;
+  const p = state.chartAxis.plotRect;
   if (r.bottom >= p.bottom) return Rect.fromLTWH(r.left, p.bottom - r.height, r.width, r.height);
   if (r.top <= p.top) return Rect.fromLTWH(r.left, p.top, r.width, r.height);
   return r;
