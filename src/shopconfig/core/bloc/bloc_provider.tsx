@@ -95,19 +95,19 @@ export function useBlocEffects<F>(
   useListener(bloc.subscribeEffects, onEffect);
 }
 
-/** Runs `onState` for every state the component delivers while mounted. */
-export function useBlocListener<S>(bloc: StateSource<S>, onState: (state: S) => void): void {
-  useListener(bloc.subscribe, onState);
+/** Runs `onState` for every state the component delivers while mounted; none before it is made. */
+export function useBlocListener<S>(bloc: StateSource<S> | undefined, onState: (state: S) => void): void {
+  useListener(bloc?.subscribe, onState);
 }
 
 // The latest handler runs, without subscribing again on each render.
 function useListener<T>(
-  subscribe: (listener: (value: T) => void) => () => void,
+  subscribe: ((listener: (value: T) => void) => () => void) | undefined,
   handler: (value: T) => void,
 ) {
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => subscribe((v) => latest.current(v)), [subscribe]);
+  useEffect(() => subscribe?.((v) => latest.current(v)), [subscribe]);
 }

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from "react";
 import { WALLET_WEB_ORIGIN } from "../../../../config/hosts";
 import { obRouter } from "../../../../seller_core/ob_router";
 import { deviceFiles } from "../../../../platform/device_files";
+import { useBlocListener } from "../../../core/bloc/bloc_provider";
 import { PopupSellerWidgets } from "../../../core/widget/popup_seller_widgets";
 import { SnackBarSellerWidgets } from "../../../core/widget/snack_bar_seller_widgets";
 import type { AccountBloc } from "../bloc/account_bloc";
@@ -47,17 +47,10 @@ export function useAccountReactions(
   content: AccountBloc | undefined,
   flow: AvatarFlow,
 ): void {
-  const latest = useRef(flow);
-  useEffect(() => {
-    latest.current = flow;
+  useBlocListener(page, (s) => onPageState(s, flow));
+  useBlocListener(content, (s) => {
+    if (s instanceof AccountGetWalletInfo && s.isError) {
+      new SnackBarSellerWidgets().showSnackBar(flow.overlay, s.message, { status: "ERROR" });
+    }
   });
-  useEffect(() => page.subscribe((s) => onPageState(s, latest.current)), [page]);
-  useEffect(() => {
-    if (!content) return;
-    return content.subscribe((s) => {
-      if (s instanceof AccountGetWalletInfo && s.isError) {
-        new SnackBarSellerWidgets().showSnackBar(latest.current.overlay, s.message, { status: "ERROR" });
-      }
-    });
-  }, [content]);
 }

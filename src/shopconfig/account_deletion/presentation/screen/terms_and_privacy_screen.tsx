@@ -1,10 +1,11 @@
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { platformPageRoute } from "../../../../navigation/app_route";
 import { useNavigator } from "../../../../navigation/route_context";
 import { ObdsTextStyles, textStyleCss } from "../../../../components/utils/text_styles";
 import { ObdsBtnWide } from "../../../../components/widget/obds_btn_wide";
 import { ObdsText } from "../../../../components/widget/obds_text";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
+import { useBlocListener } from "../../../core/bloc/bloc_provider";
 import { AppBarWidget } from "../../../core/widget/app_bar_widget";
 import { PopupSellerWidgets } from "../../../core/widget/popup_seller_widgets";
 import { SnackBarSellerWidgets } from "../../../core/widget/snack_bar_seller_widgets";
@@ -73,27 +74,23 @@ export function TermsAndPrivacyScreen({ reasons }: TermsAndPrivacyScreenProps) {
   const navigator = useNavigator();
   const overlay = useOverlayNavigator();
 
-  useEffect(
-    () =>
-      bloc.subscribe((s) => {
-        const popups = new PopupSellerWidgets();
-        if (s instanceof TermAndPrivacyFailureState) {
-          new SnackBarSellerWidgets().showSnackBar(overlay, s.message, { status: "ERROR" });
-          popups.hiddenLoading(overlay);
-          return;
-        }
-        if (s instanceof TermAndPrivacyPreCheckInProgressState) {
-          popups.showLoading(overlay);
-          return;
-        }
-        popups.hiddenLoading(overlay);
-        if (s instanceof TermAndPrivacyPreCheckErrorState) showRefusalNotice(overlay, s.message);
-        else if (s instanceof TermAndPrivacyPreCheckSuccessState) {
-          void navigator.push(platformPageRoute(() => <ReAuthenticationScreen reasons={reasons} />));
-        }
-      }),
-    [bloc, overlay, navigator, reasons],
-  );
+  useBlocListener(bloc, (s) => {
+    const popups = new PopupSellerWidgets();
+    if (s instanceof TermAndPrivacyFailureState) {
+      new SnackBarSellerWidgets().showSnackBar(overlay, s.message, { status: "ERROR" });
+      popups.hiddenLoading(overlay);
+      return;
+    }
+    if (s instanceof TermAndPrivacyPreCheckInProgressState) {
+      popups.showLoading(overlay);
+      return;
+    }
+    popups.hiddenLoading(overlay);
+    if (s instanceof TermAndPrivacyPreCheckErrorState) showRefusalNotice(overlay, s.message);
+    else if (s instanceof TermAndPrivacyPreCheckSuccessState) {
+      void navigator.push(platformPageRoute(() => <ReAuthenticationScreen reasons={reasons} />));
+    }
+  });
 
   return (
     <div

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { useNavigator } from "../../../../navigation/route_context";
-import { useBloc } from "../../../core/bloc/bloc_provider";
+import { useBloc, useBlocState } from "../../../core/bloc/bloc_provider";
 import { ConstantsVoucher } from "../bloc/constants_voucher";
 import { CreatedVoucherBloc } from "../bloc/createdvoucher/created_voucher_bloc";
 import {
@@ -123,11 +123,7 @@ function SubmitArea({ label }: { label: string }) {
 
 function Progress() {
   const bloc = useBloc(CreatedVoucherBloc);
-  const [busy, setBusy] = useState(bloc.state instanceof S.CreatedVoucherInProgress);
-  useEffect(() => {
-    setBusy(bloc.state instanceof S.CreatedVoucherInProgress);
-    return bloc.subscribe((s) => setBusy(s instanceof S.CreatedVoucherInProgress));
-  }, [bloc]);
+  const busy = useBlocState(bloc, (s) => s instanceof S.CreatedVoucherInProgress);
   if (!busy) return null;
   return (
     <div
