@@ -242,6 +242,32 @@ test.describe("voucher form", () => {
     await expect(frame.getByText('Sửa mã giảm giá "SHOAMAITET" thành công.')).toBeVisible();
   });
 
+  test("a typed thousands dot or comma changes nothing, and the amount is sent whole", async ({ page }) => {
+    const frame = await openVouchers(page);
+    await frame.getByRole("tab", { name: "Chưa chạy" }).click();
+    await openActions(frame, "SHOAMAITET");
+    await frame.getByTestId("bottom-sheet-seller").getByText("Sửa").click();
+    const minOrder = field(frame, "voucher-min-order-field");
+    await expect(minOrder).toHaveValue("100.000đ");
+    await minOrder.fill("");
+    await minOrder.pressSequentially("250.000");
+    await expect(minOrder).toHaveValue("250.000đ");
+    await minOrder.pressSequentially(", ");
+    await expect(minOrder).toHaveValue("250.000đ");
+    const level = field(frame, "voucher-level-field");
+    await level.fill("");
+    await level.pressSequentially("50,000");
+    await expect(level).toHaveValue("50.000đ");
+    const sent = page.waitForRequest(
+      (r) => r.url() === `${VOUCHER_API}/v1/vouchers/common/VC00024` && r.method() === "PUT",
+    );
+    await frame.getByTestId("voucher-submit").click();
+    expect((await sent).postDataJSON().voucher_info).toMatchObject({
+      min_order_amount: 250000,
+      voucher_value: 50000,
+    });
+  });
+
   test("a failed create shows Có lỗi xảy ra and keeps what was typed; back returns nothing", async ({
     page,
   }) => {

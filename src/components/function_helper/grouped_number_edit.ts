@@ -10,14 +10,17 @@ export interface GroupedNumberOptions {
 }
 
 /**
- * Regroups the digits of an edit by thousands. The new text holds digits only (a digits filter runs first);
- * they are grouped as text, so long numbers stay exact. The caret goes to the end.
+ * Regroups the digits of an edit by thousands. The new text holds digits only (a digits filter runs first), or is
+ * the old text when that filter refused the edit; digits are grouped as text, so long numbers stay exact. The caret
+ * goes to the end.
  */
 export function groupedNumberEdit(
   oldValue: TextEditValue,
   newValue: TextEditValue,
   opts: GroupedNumberOptions,
 ): TextEditValue {
+  // A refused edit (see digitsOnlyFormatter) is no edit: never read it as a deletion.
+  if (newValue.text === oldValue.text) return newValue;
   let text = newValue.text;
   const n = text.length;
   const oldPlain = oldValue.text.replaceAll(".", "");

@@ -14,12 +14,17 @@ export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue;
 }
 
-/** Keeps the digits only, moving the caret by the characters removed before it. */
+/**
+ * Keeps the digits only, moving the caret by the characters removed before it. An edit that brings no digit and
+ * removes none (a refused key, a pasted "." or space) is refused whole: the old value comes back, so the next
+ * formatter does not take it for a deletion of the old text's separators or unit.
+ */
 export const digitsOnlyFormatter: TextInputFormatter = Object.freeze({
-  formatEditUpdate(_old: TextEditValue, v: TextEditValue): TextEditValue {
+  formatEditUpdate(old: TextEditValue, v: TextEditValue): TextEditValue {
     const keep = (s: string) => s.replace(/[^0-9]/g, "");
     const text = keep(v.text);
     if (text === v.text) return v;
+    if (v.text.length >= old.text.length && text === keep(old.text)) return old;
     return {
       text,
       selectionStart: keep(v.text.slice(0, v.selectionStart)).length,
