@@ -142,4 +142,36 @@ test.describe("home tools editor", () => {
     expect(await page.evaluate(() => window.orbalHomeSandbox!.saves().length)).toBe(1);
     await expect(frame.getByTestId("sales-tools-screen")).toBeVisible();
   });
+
+  test("after a failed load, Chỉnh sửa loads again and opens only on the tools that arrived", async ({
+    page,
+  }) => {
+    const frame = await openHome(page);
+    await page.evaluate(() =>
+      window.orbalHarness!.sandbox.fault({
+        method: "GET",
+        path: "/api/mobile/v1/Dashboard",
+        kind: 500,
+        times: 2,
+      }),
+    );
+    await frame.getByTestId("tools-header").getByText("Xem tất cả").click();
+    await expect(frame.getByTestId("empty-tools-hint")).toBeVisible();
+    await expect(frame.getByTestId("groups-loading")).toBeVisible();
+    await frame.getByTestId("sales-tools-edit").getByText("Chỉnh sửa").click();
+    await expect
+      .poll(() => requestsTo(page, "/api/mobile/v1/Dashboard"))
+      .toEqual(["GET /api/mobile/v1/Dashboard", "GET /api/mobile/v1/Dashboard"]);
+    // The reload failed as well: no editor on lists that never came.
+    await expect(frame.getByTestId("empty-tools-hint")).toBeVisible();
+    await expect(frame.getByTestId("edit-tools-screen")).toHaveCount(0);
+    await frame.getByTestId("empty-tools-edit").click();
+    await expect(frame.getByTestId("edit-tool")).toHaveCount(6);
+    await frame.getByTestId("edit-tools-save").getByText("Lưu chỉnh sửa").click();
+    await expect(frame.getByText("Chỉnh sửa thành công.")).toBeVisible();
+    const saves = (await page.evaluate(() => window.orbalHomeSandbox!.saves())) as { menu: unknown[] }[];
+    expect(saves).toHaveLength(1);
+    expect(saves[0].menu.length).toBeGreaterThan(0);
+    await expect(frame.getByTestId("page-home-tools").getByTestId("tool-cell").first()).toBeVisible();
+  });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { right } from "../../../core/either";
+import { left, right } from "../../../core/either";
+import { ServerFailure } from "../../../core/error/failures";
 import { configSalesToolsShowHomeRequest } from "../../data/models/request/config_sales_tools_show_home_request";
 import type { SalesToolsConfigShowHomeRequest } from "../../domain/salestoolsdetail/entities/sales_tools_config_show_home_request";
 import {
@@ -26,19 +27,27 @@ import {
 const item = (code: string, order?: number) =>
   new MenuItemEntity(code, code, order, `i-${code}`, `d-${code}`);
 
-function blocWith(home: string[], other: string[], groups: SalesToolsDetailInfoEntity[] = []) {
+function blocWith(
+  home: string[],
+  other: string[],
+  groups: SalesToolsDetailInfoEntity[] = [],
+  failedLoads = 0,
+) {
   const saved: SalesToolsConfigShowHomeRequest[] = [];
+  let loads = 0;
   const load = {
     call: async () =>
-      right(
-        new SalesToolsDetailInfoResultEntity(
-          true,
-          "",
-          groups,
-          home.map((c) => item(c)),
-          other.map((c) => item(c)),
-        ),
-      ),
+      ++loads <= failedLoads
+        ? left(new ServerFailure())
+        : right(
+            new SalesToolsDetailInfoResultEntity(
+              true,
+              "",
+              groups,
+              home.map((c) => item(c)),
+              other.map((c) => item(c)),
+            ),
+          ),
   } as unknown as SalesToolsGetDetailInfoUseCase;
   const save = {
     call: async (p: { request: SalesToolsConfigShowHomeRequest }) => {
@@ -49,7 +58,7 @@ function blocWith(home: string[], other: string[], groups: SalesToolsDetailInfoE
   const bloc = new SalesToolsDetailBloc(save, load);
   const states: SalesToolsDetailState[] = [];
   bloc.subscribe((s: SalesToolsDetailState) => states.push(s));
-  return { bloc, saved, states };
+  return { bloc, saved, states, loads: () => loads };
 }
 
 const codes = (l: readonly MenuItemEntity[]) => l.map((t) => t.code);
@@ -122,5 +131,37 @@ describe("SalesToolsDetailBloc editing", () => {
         },
       ],
     });
+  });
+});
+
+describe("SalesToolsDetailBloc after a failed load", () => {
+  const groups = [new SalesToolsDetailInfoEntity("1", "G1", "g1", "1", [item("A", 0), item("X", 1)])];
+
+  it("never saves the empty lists a failed load leaves", async () => {
+    const { bloc, saved } = blocWith(["A"], ["X"], groups, 1);
+    await bloc.add(new SalesToolsDetailInitialEvent());
+    expect(bloc.homeList).toEqual([]);
+    await bloc.add(new SalesToolsDetailSaveConfigEvent());
+    expect(saved).toEqual([]);
+  });
+
+  it("loads again before editing, and then edits and saves what arrived", async () => {
+    const { bloc, saved, loads } = blocWith(["A"], ["X"], groups, 1);
+    await bloc.add(new SalesToolsDetailInitialEvent());
+    expect(await bloc.loadedLists()).toBe(true);
+    expect(loads()).toBe(2);
+    expect(codes(bloc.homeList)).toEqual(["A"]);
+    await bloc.add(new SalesToolsDetailSaveConfigEvent());
+    expect(saved).toHaveLength(1);
+  });
+
+  it("answers false while every load fails, and waits for a load under way instead of loading twice", async () => {
+    const failing = blocWith(["A"], [], groups, 2);
+    await failing.bloc.add(new SalesToolsDetailInitialEvent());
+    expect(await failing.bloc.loadedLists()).toBe(false);
+    const fine = blocWith(["A"], [], groups);
+    void fine.bloc.add(new SalesToolsDetailInitialEvent());
+    expect(await fine.bloc.loadedLists()).toBe(true);
+    expect(fine.loads()).toBe(1);
   });
 });

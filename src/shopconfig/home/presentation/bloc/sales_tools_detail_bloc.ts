@@ -74,12 +74,31 @@ export class SalesToolsDetailBloc extends Bloc<SalesToolsDetailEvent, SalesTools
   homeList: MenuItemEntity[] = [];
   otherList: MenuItemEntity[] = [];
   groups: SalesToolsDetailInfoEntity[] = [];
+  /** The lists came from a load that succeeded; until then they are not the shop's and are never saved. */
+  private loaded = false;
+  private lastLoad: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly save: SalesToolsConfigShowHomeUseCase,
     private readonly load: SalesToolsGetDetailInfoUseCase,
   ) {
     super(new SalesToolsDetailInitial());
+  }
+
+  override add(event: SalesToolsDetailEvent): Promise<void> {
+    const run = super.add(event);
+    if (event instanceof SalesToolsDetailInitialEvent) this.lastLoad = run;
+    return run;
+  }
+
+  /**
+   * Waits for the load under way, loads again when no load has succeeded, and tells whether the lists are now
+   * the loaded ones, so that an editor opens only on what arrived.
+   */
+  async loadedLists(): Promise<boolean> {
+    await this.lastLoad;
+    if (!this.loaded) await this.add(new SalesToolsDetailInitialEvent());
+    return this.loaded;
   }
 
   protected async onEvent(event: SalesToolsDetailEvent, emit: Emitter<SalesToolsDetailState>): Promise<void> {
@@ -97,6 +116,7 @@ export class SalesToolsDetailBloc extends Bloc<SalesToolsDetailEvent, SalesTools
 
   private async onLoad(emit: Emitter<SalesToolsDetailState>): Promise<void> {
     emit(new SalesToolsDetailShowLoading());
+    this.loaded = false;
     this.homeList = [];
     this.otherList = [];
     this.groups = [];
@@ -106,12 +126,15 @@ export class SalesToolsDetailBloc extends Bloc<SalesToolsDetailEvent, SalesTools
       this.homeList.push(...r.value.homeList);
       this.otherList.push(...r.value.otherList);
       this.groups.push(...r.value.groups);
+      this.loaded = true;
       emit(new SalesToolsDetailStateLoadedDataSuccess(r.value.groups));
     }
     emit(new SalesToolsDetailShowInHomLoadedDataSuccess(this.homeList));
   }
 
   private async onSave(emit: Emitter<SalesToolsDetailState>): Promise<void> {
+    // Saving lists that never loaded would take every tool off the home page.
+    if (!this.loaded) return;
     const request = saveRequestOf(this.groups, this.homeList);
     const r = await this.save.call(new ConfigSalesToolsShowHomeParams(request));
     emit(

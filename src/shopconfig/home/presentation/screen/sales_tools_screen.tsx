@@ -69,13 +69,21 @@ export function SalesToolsScreen({ isDisabled }: SalesToolsScreenProps) {
     }
   });
 
+  const opening = useRef(false);
   const openEditor = (slide: boolean) => {
+    if (opening.current) return;
+    opening.current = true;
     const page = () => (
       <BlocProvider blocs={[blocValue(SalesToolsDetailBloc, bloc)]}>
         <EditConfigSaleToolsScreen isDisabled={isDisabled} />
       </BlocProvider>
     );
-    void navigator.push((slide ? slideRoute : platformRoute)(page, "edit_config_sale_tools"));
+    void bloc
+      .loadedLists()
+      .then((loaded) => {
+        if (loaded) void navigator.push((slide ? slideRoute : platformRoute)(page, "edit_config_sale_tools"));
+      })
+      .finally(() => (opening.current = false));
   };
   const onSetting = (tool: MenuItemEntity) => {
     if (!isDisabled) openSalesTool(tool.code, "page", navigator);
