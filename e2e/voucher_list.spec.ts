@@ -5,6 +5,7 @@ import {
   card,
   openActions,
   openVouchers,
+  VOUCHER_API,
   VOUCHER_ROUTE,
   voucherControls,
   voucherRequests,
@@ -125,6 +126,53 @@ test.describe("voucher list", () => {
     await voucherControls(page, { emptyShop: true });
     await frame.getByRole("tab", { name: "Hết hạn" }).click();
     await expect(frame.getByText("Bạn không có mã giảm giá hết hạn")).toBeVisible();
+  });
+
+  test("a 3,000-character code from the server breaks inside its card", async ({ page }) => {
+    await openModule(page, "/", "ios");
+    const code = "LONGCODE".repeat(375);
+    const status = await page.evaluate(
+      ([url, code]) => {
+        const from = Math.floor(Date.now() / 1000) + 86_400;
+        const voucher_info = {
+          voucher_code: code,
+          valid_from: from,
+          valid_until: from + 86_400,
+          discount_type: 1,
+          voucher_value: 10000,
+          min_order_amount: 50000,
+          total_usage: 10,
+          segment_type: 1,
+        };
+        return fetch(url + "/v1/vouchers/common", {
+          method: "POST",
+          headers: { authorization: "sandbox-jwt" },
+          body: JSON.stringify({ store_id: 123, voucher_info }),
+        }).then((r) => r.status);
+      },
+      [VOUCHER_API, code] as const,
+    );
+    expect(status).toBe(200);
+    await page.evaluate((route) => window.orbalHarness!.start(route, "ios"), VOUCHER_ROUTE);
+    const frame = page.frameLocator("iframe#module");
+    await frame.getByRole("tab", { name: "Chưa chạy" }).click();
+    const long = card(frame, code);
+    await expect(long).toBeVisible();
+    const widths = await long.evaluate((el) => {
+      const list = el.closest('[data-testid="voucher-list"]')!;
+      return {
+        card: el.scrollWidth,
+        cardBox: el.clientWidth,
+        list: list.scrollWidth,
+        listBox: list.clientWidth,
+      };
+    });
+    expect(widths.card).toBeLessThanOrEqual(widths.cardBox);
+    expect(widths.list).toBeLessThanOrEqual(widths.listBox);
+    const codeBox = (await long.getByTestId("voucher-code").boundingBox())!;
+    expect(codeBox.height).toBeLessThan(80);
+    await expect(long.getByText("Mức giảm:")).toBeVisible();
+    await page.screenshot({ path: "test-results/voucher-long-code.png" });
   });
 });
 

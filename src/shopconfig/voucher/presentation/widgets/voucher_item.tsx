@@ -14,6 +14,14 @@ export interface VoucherItemProps {
 const font = "Roboto, system-ui, sans-serif";
 const grey = { fontSize: 14, color: css(C.muted), marginTop: 4 } as const;
 const divider = <div style={{ height: 1, background: css(C.line) }} />;
+// Typed codes are short, but the server's may be any length: they break inside the card, at most three lines.
+const longText = {
+  overflowWrap: "anywhere",
+  display: "-webkit-box",
+  WebkitLineClamp: 3,
+  WebkitBoxOrient: "vertical",
+  overflow: "hidden",
+} as const;
 
 function VoucherItemView({ voucher: v, onMore }: VoucherItemProps) {
   const badge = STATUS_BADGES[v.status];
@@ -28,7 +36,7 @@ function VoucherItemView({ voucher: v, onMore }: VoucherItemProps) {
         <>
           <div style={{ display: "flex", margin: "12px 0 12px 16px", fontSize: 14 }}>
             <span style={{ color: css(C.muted) }}>Mã Sự kiện</span>
-            <span style={{ marginLeft: 4, fontWeight: 700, color: css(C.text) }}>
+            <span style={{ ...longText, minWidth: 0, marginLeft: 4, fontWeight: 700, color: css(C.text) }}>
               {v.campaignFilterBuyer}
             </span>
           </div>
@@ -61,8 +69,13 @@ function VoucherItemView({ voucher: v, onMore }: VoucherItemProps) {
         </div>
         <div style={{ display: "flex", alignItems: "flex-start", marginTop: 4 }}>
           <AssetIcon icon={voucherIcons[icon]} name={icon} width={40} height={30} />
-          <div style={{ marginLeft: 12, minWidth: 0 }}>
-            <div style={{ fontSize: 16, fontWeight: 700, color: "#000" }}>{v.voucherCode}</div>
+          <div style={{ flex: 1, marginLeft: 12, minWidth: 0 }}>
+            <div
+              data-testid="voucher-code"
+              style={{ ...longText, fontSize: 16, fontWeight: 700, color: "#000" }}
+            >
+              {v.voucherCode}
+            </div>
             <div style={grey}>{customerText(v)}</div>
             <div style={grey}>{productText(v)}</div>
             <div
