@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import Cropper, { type Area, type Point } from "react-easy-crop";
 import { canvasImageEditor } from "../../../../platform/canvas_image_editor";
 import { deviceFiles } from "../../../../platform/device_files";
 import { argbToCss } from "../../../../components/utils/palette";
+import { useSingleFlight } from "../../../../components/utils/single_flight";
 import {
   cropImageDataWithNativeLibrary,
   ImageSaver,
@@ -48,16 +49,12 @@ export function ImageCropperScreen(props: ImageCropperScreenProps) {
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
-  const saving = useRef(false);
+  const saves = useSingleFlight();
 
   const onCropComplete = (_: Area, pixels: Area) => {
     if (raw) editorKey.current = { rawImageData: raw, cropRect: pixels, rotateAngle: 0 };
   };
-  const onSave = () => {
-    if (saving.current) return;
-    saving.current = true;
-    void cropImage(props).finally(() => (saving.current = false));
-  };
+  const onSave = () => saves.run(() => cropImage(props));
 
   return (
     <div

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { useSingleFlight } from "../../../../components/utils/single_flight";
 import { platformPageRoute } from "../../../../navigation/app_route";
 import { useNavigator } from "../../../../navigation/route_context";
 import { TextEditingController } from "../../../../components/utils/text_editing_controller";
@@ -42,6 +43,7 @@ function blurFocus(): void {
 /** The last deletion step: the seller confirms with the account password. */
 export function ReAuthenticationScreen({ reasons }: ReAuthenticationScreenProps) {
   const bloc = useOwnBloc(() => sl.get(ReAuthenticationBloc));
+  const removals = useSingleFlight();
   const [controller] = useState(() => new TextEditingController());
   const navigator = useNavigator();
   const overlay = useOverlayNavigator();
@@ -102,7 +104,7 @@ export function ReAuthenticationScreen({ reasons }: ReAuthenticationScreenProps)
             testId="re-auth-confirm"
             onPressed={() => {
               blurFocus();
-              void bloc.add(new SubmitAuthenticationEvent(reasons));
+              removals.run(() => bloc.add(new SubmitAuthenticationEvent(reasons)));
             }}
           />
         </div>

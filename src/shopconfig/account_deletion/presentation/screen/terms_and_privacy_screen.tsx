@@ -1,4 +1,5 @@
 import { useRef } from "react";
+import { useSingleFlight } from "../../../../components/utils/single_flight";
 import { platformPageRoute } from "../../../../navigation/app_route";
 import { useNavigator } from "../../../../navigation/route_context";
 import { ObdsTextStyles, textStyleCss } from "../../../../components/utils/text_styles";
@@ -70,6 +71,7 @@ export interface TermsAndPrivacyScreenProps {
 /** The second deletion step: the conditions, then the precheck. */
 export function TermsAndPrivacyScreen({ reasons }: TermsAndPrivacyScreenProps) {
   const bloc = useOwnBloc(() => sl.get(TermAndPrivacyBloc));
+  const prechecks = useSingleFlight();
   const terms = useRef(buildTerms()).current;
   const navigator = useNavigator();
   const overlay = useOverlayNavigator();
@@ -121,7 +123,7 @@ export function TermsAndPrivacyScreen({ reasons }: TermsAndPrivacyScreenProps) {
           <ObdsBtnWide
             style="Primary"
             text={TermsTexts.delete}
-            onPressed={() => void bloc.add(SubmitAccountDeletionEvent.instance)}
+            onPressed={() => prechecks.run(() => bloc.add(SubmitAccountDeletionEvent.instance))}
             testId="terms-delete"
           />
         </div>

@@ -165,3 +165,22 @@ describe("SalesToolsDetailBloc after a failed load", () => {
     expect(fine.loads()).toBe(1);
   });
 });
+
+describe("SalesToolsDetailBloc.requestSave", () => {
+  it("sends one save for taps that land before the reply, and another after it", async () => {
+    const { bloc, saved } = blocWith(
+      ["A"],
+      [],
+      [new SalesToolsDetailInfoEntity("1", "G", "g", "1", [item("A")])],
+    );
+    await bloc.add(new SalesToolsDetailInitialEvent());
+    bloc.requestSave();
+    bloc.requestSave();
+    bloc.requestSave();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(saved).toHaveLength(1);
+    bloc.requestSave();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(saved).toHaveLength(2);
+  });
+});

@@ -1,3 +1,4 @@
+import { SingleFlight } from "../../../../components/utils/single_flight";
 import { Bloc, type Emitter } from "../../../core/bloc/bloc";
 import { NoParams } from "../../../core/usecase";
 import {
@@ -77,6 +78,7 @@ export class SalesToolsDetailBloc extends Bloc<SalesToolsDetailEvent, SalesTools
   /** The lists came from a load that succeeded; until then they are not the shop's and are never saved. */
   private loaded = false;
   private lastLoad: Promise<void> = Promise.resolve();
+  private readonly saves = new SingleFlight();
 
   constructor(
     private readonly save: SalesToolsConfigShowHomeUseCase,
@@ -99,6 +101,11 @@ export class SalesToolsDetailBloc extends Bloc<SalesToolsDetailEvent, SalesTools
     await this.lastLoad;
     if (!this.loaded) await this.add(new SalesToolsDetailInitialEvent());
     return this.loaded;
+  }
+
+  /** "Lưu chỉnh sửa" and "Thử lại": one save at a time, however many taps land before the reply. */
+  requestSave(): void {
+    this.saves.run(() => this.add(new SalesToolsDetailSaveConfigEvent()));
   }
 
   protected async onEvent(event: SalesToolsDetailEvent, emit: Emitter<SalesToolsDetailState>): Promise<void> {

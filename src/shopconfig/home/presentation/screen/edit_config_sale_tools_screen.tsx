@@ -10,7 +10,6 @@ import { SalesToolsDetailBloc } from "../bloc/sales_tools_detail_bloc";
 import {
   SalesToolsDetailEditHomeSettingToolsEvent,
   SalesToolsDetailEditSettingToolsChangedLayout,
-  SalesToolsDetailSaveConfigEvent,
   SalesToolsDetailShowInHomLoadedDataSuccess,
   SalesToolsDetailStateConfigShowHomeSuccess,
 } from "../bloc/sales_tools_detail_state";
@@ -55,7 +54,7 @@ export function EditConfigSaleToolsScreen({ isDisabled }: EditConfigSaleToolsScr
     }
     new SnackBarSellerWidgets().showSnackBar(overlay, EditToolsTexts.failed, {
       status: "ERROR",
-      onPressedRetry: () => void bloc.add(new SalesToolsDetailSaveConfigEvent()),
+      onPressedRetry: () => bloc.requestSave(),
     });
   });
 
@@ -77,7 +76,7 @@ export function EditConfigSaleToolsScreen({ isDisabled }: EditConfigSaleToolsScr
           title={EditToolsTexts.header}
           actionText={EditToolsTexts.save}
           actionColor={0xff0f62fe}
-          onTap={() => void bloc.add(new SalesToolsDetailSaveConfigEvent())}
+          onTap={() => bloc.requestSave()}
           testId="edit-tools-save"
         />
       </div>

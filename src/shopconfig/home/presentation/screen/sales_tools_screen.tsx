@@ -13,7 +13,6 @@ import type { MenuItemEntity } from "../../domain/salestoolsdetail/entities/sale
 import { SalesToolsDetailBloc } from "../bloc/sales_tools_detail_bloc";
 import {
   SalesToolsDetailInitialEvent,
-  SalesToolsDetailSaveConfigEvent,
   SalesToolsDetailShowInHomLoadedDataSuccess,
   SalesToolsDetailShowLoading,
   SalesToolsDetailStateConfigShowHomeSuccess,
@@ -64,7 +63,7 @@ export function SalesToolsScreen({ isDisabled }: SalesToolsScreenProps) {
     } else {
       snack.showSnackBar(overlay, SalesToolsTexts.failed, {
         status: "ERROR",
-        onPressedRetry: () => void bloc.add(new SalesToolsDetailSaveConfigEvent()),
+        onPressedRetry: () => bloc.requestSave(),
       });
     }
   });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from "react";
+import { useSingleFlight } from "../../../../components/utils/single_flight";
 import { useNavigator } from "../../../../navigation/route_context";
 import { useBloc, useBlocState } from "../../../core/bloc/bloc_provider";
 import { ConstantsVoucher } from "../bloc/constants_voucher";
@@ -92,6 +93,7 @@ function Banner({ scroller }: { scroller: React.RefObject<HTMLDivElement | null>
 function SubmitArea({ label }: { label: string }) {
   const bloc = useBloc(CreatedVoucherBloc);
   const s = useFormSection(bloc, [S.CreatedVoucherInitial]);
+  const submits = useSingleFlight();
   if (!s) return null;
   return (
     <div style={{ background: "#fff", padding: "16px 0", marginTop: "auto" }}>
@@ -100,7 +102,7 @@ function SubmitArea({ label }: { label: string }) {
         data-testid="voucher-submit"
         onClick={() => {
           (document.activeElement as HTMLElement | null)?.blur?.();
-          void bloc.add(new CreatedVoucherSubmittedEvent());
+          submits.run(() => bloc.add(new CreatedVoucherSubmittedEvent()));
         }}
         style={{
           width: "100%",

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from "react";
+import { useSingleFlight } from "../../../../components/utils/single_flight";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
 import { platformPageRoute } from "../../../../navigation/app_route";
 import { useNavigator } from "../../../../navigation/route_context";
@@ -45,6 +46,9 @@ export function ListVouchersScreen() {
   const overlay = useOverlayNavigator();
   const [index, setIndex] = useState(1);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([1]));
+  // A retry is offered while the failed write still reloads its tab, so it has a guard of its own.
+  const writes = useSingleFlight();
+  const retries = useSingleFlight();
 
   const changeTab = (i: number) => {
     if (i === index || i < 0 || i >= TABS.length) return;
@@ -68,8 +72,8 @@ export function ListVouchersScreen() {
       const { voucher, tab } = effect;
       const retry =
         effect instanceof VoucherListShowSnackBarDeleteFailureState
-          ? () => void bloc.add(new VoucherListDeleteEvent(voucher, tab))
-          : () => void bloc.add(new VoucherListDeactiveEvent(voucher, tab));
+          ? () => retries.run(() => bloc.add(new VoucherListDeleteEvent(voucher, tab)))
+          : () => retries.run(() => bloc.add(new VoucherListDeactiveEvent(voucher, tab)));
       snack.showSnackBar(overlay, effect.message, {
         status: SnackBarSellerStatus.ERROR,
         onPressedRetry: retry,
@@ -121,7 +125,9 @@ export function ListVouchersScreen() {
       >
         {TABS.map((tab, i) => (
           <div key={tab} style={{ width: `${100 / TABS.length}%`, height: "100%" }} aria-hidden={i !== index}>
-            {built.has(i) && <VoucherTabBarWidget tab={tab} bloc={bloc} openEditForm={openEditForm} />}
+            {built.has(i) && (
+              <VoucherTabBarWidget tab={tab} bloc={bloc} openEditForm={openEditForm} writes={writes} />
+            )}
           </div>
         ))}
       </div>

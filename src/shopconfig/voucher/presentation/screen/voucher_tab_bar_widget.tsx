@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
+import type { SingleFlight } from "../../../../components/utils/single_flight";
 import { clipboard } from "../../../../platform/clipboard";
 import { useLatestState } from "../../../core/bloc/latest_state";
 import { BottomSheetSeller } from "../../../core/widget/bottom_sheet_seller";
@@ -40,10 +41,12 @@ export interface VoucherTabBarWidgetProps {
   bloc: VoucherBloc;
   /** Opens the voucher form on a voucher; resolves with its result text ("" for none). */
   openEditForm: (voucher: VoucherModelView) => Promise<string>;
+  /** The list's one pause or delete at a time. */
+  writes: SingleFlight;
 }
 
 /** One tab page: draws its list states, pages on, and carries out a voucher's actions. */
-export function VoucherTabBarWidget({ tab, bloc, openEditForm }: VoucherTabBarWidgetProps) {
+export function VoucherTabBarWidget({ tab, bloc, openEditForm, writes }: VoucherTabBarWidgetProps) {
   // The last state made for this tab: a kept-alive page keeps it while other tabs load.
   const state = useLatestState(bloc, (s) => s.tab === tab) ?? INITIAL;
   const overlay = useOverlayNavigator();
@@ -84,11 +87,11 @@ export function VoucherTabBarWidget({ tab, bloc, openEditForm }: VoucherTabBarWi
     );
   const _onTapPause = (v: VoucherModelView) =>
     confirm(ConstantsVoucher.DEACTIVE_POPUP_MESSAGE(v.voucherCode), "Ngưng kích hoạt", () => {
-      void bloc.add(new VoucherListDeactiveEvent(v, tab));
+      writes.run(() => bloc.add(new VoucherListDeactiveEvent(v, tab)));
     });
   const _onTapDelete = (v: VoucherModelView) =>
     confirm(ConstantsVoucher.DELETE_POPUP_MESSAGE(v.voucherCode), "Xoá", () => {
-      void bloc.add(new VoucherListDeleteEvent(v, tab));
+      writes.run(() => bloc.add(new VoucherListDeleteEvent(v, tab)));
     });
 
   const _showBottomView = (v: VoucherModelView) => {
