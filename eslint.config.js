@@ -104,7 +104,8 @@ export default tseslint.config(
     ignores: [
       "lint_fixtures",
       "dist",
-      "public/mockServiceWorker.js",
+      "dist_harness",
+      "dev/sandbox/worker/mockServiceWorker.js",
       "test-results",
       "playwright-report",
       "node_modules",

@@ -24,4 +24,7 @@ npx eslint . --max-warnings=0
 npx prettier --check .
 npx vitest run
 npx vite build
+# The harness in production mode, for the start-up bench; the module's own bundle is checked to hold none of it.
+npx vite build --mode harness --logLevel warn
+npx tsx scripts/check_bundles.ts
 npx playwright test

@@ -33,9 +33,12 @@ const params = new URLSearchParams(window.location.search);
 const platform = detectHostPlatform(window.location.search, "");
 const route = params.get("route");
 
+// Marks for the start-up bench, which splits a cold load into its parts.
+performance.mark("sandbox-start");
 startSandboxWorker()
   .catch((e: unknown) => console.warn("sandbox worker did not start:", e))
   .finally(() => {
+    performance.mark("sandbox-ready");
     const root = document.getElementById("harness-root");
     if (root) {
       createRoot(root).render(

@@ -12,20 +12,22 @@ import { MyApp } from "./my_app";
 import { connectOverlayToBackStack } from "./overlay_back_stack";
 import { overlayNavigator } from "../components/utils/overlay_navigator";
 
+// The dev server and the harness's production build run the module inside the harness.
+const harnessed = import.meta.env.DEV || import.meta.env.MODE === "harness";
+
 hostPlatform.set(detectHostPlatform(window.location.search, window.navigator.userAgent));
 startRoute.set(readStartRoute(window.location.hash));
 const hostOrigin = (import.meta.env.VITE_HOST_ORIGIN as string | undefined) ?? window.location.origin;
-hostTransport.set(connectHost(window, hostOrigin, import.meta.env.DEV));
+hostTransport.set(connectHost(window, hostOrigin, harnessed));
 void SystemLifecycleListener.instance;
 lifecycleSource.attachVisibility(document);
 connectOverlayToBackStack(overlayNavigator);
-if (import.meta.env.DEV) {
+if (harnessed) {
   exposeModuleDebug(window);
   exposeServicesDebug(window);
 }
 // The browser lacks a photo library and a HEIC decoder we can steer; the harness's stand-ins take their place.
-if (import.meta.env.DEV)
-  void import("../../dev/harness/device_stand_ins").then((m) => m.installDeviceStandIns(window));
+if (harnessed) void import("../../dev/harness/device_stand_ins").then((m) => m.installDeviceStandIns(window));
 
 installObdsKit();
 
