@@ -13,6 +13,7 @@ const FEATURES = [
   "src/shopconfig/account_deletion/",
   "src/shopconfig/home/",
   "src/shopconfig/sku/",
+  "src/shopconfig/editor/",
   "src/sales_mgmt/page/dashboard_analysis/",
   "src/sales_mgmt/page/vas_report/",
 ];

@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { editorPagePlugin } from "./scripts/editor_page_plugin.ts";
 
 const port = Number(process.env.PORT ?? 5173);
 
@@ -36,7 +37,7 @@ function sandboxWorker(harness: boolean): Plugin {
 export default defineConfig(({ mode }) => {
   const harness = mode === HARNESS_MODE;
   return {
-    plugins: [react(), sandboxWorker(harness)],
+    plugins: [react(), sandboxWorker(harness), editorPagePlugin()],
     server: { host: "127.0.0.1", port, strictPort: true },
     preview: { host: "127.0.0.1", port, strictPort: true },
     build: {

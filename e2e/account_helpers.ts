@@ -14,7 +14,8 @@ export function masterPageRoute(shop: Record<string, unknown> = {}): string {
 
 /** The module's own frame, where the device stand-ins live. */
 export function moduleFrame(page: Page): Frame {
-  const frame = page.frames().find((f) => f !== page.mainFrame());
+  // The module's frame is the harness page's child; an editor page nested in it is not.
+  const frame = page.mainFrame().childFrames()[0];
   if (!frame) throw new Error("no module frame");
   return frame;
 }

@@ -1,9 +1,10 @@
 import { deviceFiles } from "../../src/platform/device_files";
 import { heicConverter } from "../../src/platform/heic_converter";
+import { keyboardVisibility } from "../../src/platform/keyboard_visibility";
 import { photoLibrary, type PhotoPermission } from "../../src/platform/photo_library";
 
-/** What the HEIC stand-in does: hand out the fixture JPEG, or give no result. */
-export type HeicStandIn = "fixture" | "none";
+/** What the HEIC stand-in does: hand out the fixture JPEG, give no result, or answer an empty path. */
+export type HeicStandIn = "fixture" | "none" | "empty";
 
 /** `window.orbalDevice` in the module's frame (dev only): the device facilities a browser lacks. */
 export interface OrbalDevice {
@@ -12,6 +13,8 @@ export interface OrbalDevice {
   setHeic(mode: HeicStandIn): void;
   /** The paths in the device file store (picked, converted and saved pictures). */
   files(): string[];
+  /** A keyboard notice: shown or hidden. */
+  setKeyboard(shown: boolean): void;
 }
 
 declare global {
@@ -36,6 +39,7 @@ async function fixtureJpeg(): Promise<Blob> {
 export function installDeviceStandIns(win: Window): void {
   heicConverter.set(async (path) => {
     if (heicMode === "none" || !deviceFiles.exists(path)) return null;
+    if (heicMode === "empty") return "";
     const name = (path.split("/").pop() ?? "image").replace(/\.heic$/i, "") + ".jpg";
     return deviceFiles.create("/converted", name, await fixtureJpeg()).path;
   });
@@ -44,5 +48,6 @@ export function installDeviceStandIns(win: Window): void {
     photoSettingsOpened: () => photoLibrary.settingsOpened,
     setHeic: (mode) => void (heicMode = mode),
     files: () => deviceFiles.paths(),
+    setKeyboard: (shown) => keyboardVisibility.set(shown),
   };
 }

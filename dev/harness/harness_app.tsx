@@ -4,6 +4,7 @@ import { AccountSandboxView } from "./account_sandbox_view";
 import { AnswerModesView } from "./answer_modes_view";
 import { BadgeSenderView } from "./badge_sender_view";
 import { ChannelLogView } from "./channel_log_view";
+import { EditorPanelView } from "./editor_panel_view";
 import type { HarnessController } from "./harness_controller";
 import { HomeSandboxView, withShopStatus } from "./home_sandbox_view";
 import { HostButtonsView } from "./host_buttons_view";
@@ -109,6 +110,7 @@ export function HarnessApp({ controller, initialPlatform, initialRoute }: Harnes
         <AccountSandboxView />
         <VoucherSandboxView />
         <ServicesView controller={controller} />
+        <EditorPanelView controller={controller} />
         <HomeSandboxView onShopStatus={(st) => setPayload((p) => withShopStatus(p, st))} />
       </div>
     </div>

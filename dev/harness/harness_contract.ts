@@ -3,6 +3,7 @@ import type { HostPlatform } from "../../src/platform/host_platform";
 import type { ChannelLogEntry } from "../../src/platform/fake_host";
 import type { HostReply } from "../../src/platform/host_reply";
 import type { FaultRule, SandboxRequest } from "../sandbox/sandbox";
+import type { EditorStandInOptions, EditorStandInState } from "./editor_stand_in";
 import type { AnswerModeInput } from "./harness_controller";
 
 /** `window.orbalHarness`: what browser tests use; keep it stable. */
@@ -17,6 +18,10 @@ export interface OrbalHarness {
   start(route: string, platform?: HostPlatform): void;
   moduleState(): ModuleDebugState | null;
   attached(): boolean;
+  /** Pushes the description editor's stand-in page in the module; resolves once it is asked for. */
+  openDescriptionEditor(options?: EditorStandInOptions): Promise<void>;
+  /** The open editor's HTML, image count, scripts, handlers and last saved text; null before one opens. */
+  editor(): EditorStandInState | null;
   sandbox: {
     fault(rule: FaultRule): void;
     reset(): void;

@@ -3,6 +3,7 @@ import { detectHostPlatform } from "../../src/platform/host_platform";
 import { startSandboxWorker } from "../sandbox/browser";
 import { sandbox } from "../sandbox/sandbox";
 import { HarnessApp } from "./harness_app";
+import { editorState, openDescriptionEditor } from "./editor_panel_view";
 import { HarnessController, normalizeMode } from "./harness_controller";
 import "./harness.css";
 
@@ -22,6 +23,8 @@ window.orbalHarness = {
   start: (route, platform = "ios") => controller.start(route, platform),
   moduleState: () => controller.moduleState(),
   attached: () => controller.attached,
+  openDescriptionEditor: (options = {}) => openDescriptionEditor(controller, options),
+  editor: () => editorState(controller),
   sandbox: {
     fault: (rule) => sandbox.fault(rule),
     reset: () => sandbox.reset(),

@@ -18,3 +18,12 @@ export function useScreenWidth(): number {
     () => 0,
   );
 }
+
+/** The screen height, re-rendering when it changes. */
+export function useScreenHeight(): number {
+  return useSyncExternalStore(
+    subscribe,
+    () => window.innerHeight,
+    () => 0,
+  );
+}

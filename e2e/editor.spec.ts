@@ -1,0 +1,54 @@
+import { expect, test } from "@playwright/test";
+import { editorState, openEditor } from "./editor_helpers";
+
+test.describe("description editor", () => {
+  test("runs the page in a frame without an origin of its own", async ({ page }) => {
+    const { module } = await openEditor(page);
+    const sandbox = await module.locator('iframe[title="editor"]').getAttribute("sandbox");
+    expect(sandbox).toBe("allow-scripts");
+    await expect(module.getByTestId("editor-toolbar")).toContainText("Văn bản thường");
+    await expect(module.getByTestId("editor-toolbar")).toContainText("Sans Serif");
+    await expect(module.getByTestId("editor-toolbar")).toContainText("12 pt");
+    await expect(module.locator('[aria-pressed="true"]')).toHaveCount(0);
+    await expect(module.getByRole("button", { name: "bold" })).toHaveCSS("width", "34px");
+  });
+
+  test("types a word in bold and saves the HTML", async ({ page }) => {
+    const { module, editorPage } = await openEditor(page);
+    const editable = editorPage.locator(".note-editable");
+    await editable.click();
+    await page.keyboard.type("Xin ");
+    await module.getByRole("button", { name: "bold" }).click();
+    await page.keyboard.type("chào");
+    await expect.poll(async () => (await editorState(page))?.html).toContain("<b>chào</b>");
+    const state = await editorState(page);
+    expect(state?.scripts).toContain("document.execCommand('bold', false);");
+    await expect(module.getByRole("button", { name: "bold" })).toHaveAttribute("aria-pressed", "true");
+    await module.getByTestId("editor-save").click();
+    await expect.poll(async () => (await editorState(page))?.saved).toContain("<b>chào</b>");
+  });
+
+  test("turns a line into a heading from the style menu", async ({ page }) => {
+    const { module, editorPage } = await openEditor(page, { startText: "<p>Áo thun</p>" });
+    await editorPage.locator(".note-editable p").click();
+    await module.getByRole("button", { name: "style" }).click();
+    await module.getByRole("menuitem", { name: "Tiêu đề 2" }).click();
+    await expect(module.getByRole("menu")).toHaveCount(0);
+    await expect.poll(async () => (await editorState(page))?.html).toContain("<h2>Áo thun</h2>");
+    expect((await editorState(page))?.scripts).toContain("document.execCommand('formatBlock', false, 'h2');");
+    await expect(module.getByRole("button", { name: "style" })).toContainText("Tiêu đề 2");
+  });
+
+  test("refuses a picture at twenty images", async ({ page }) => {
+    const images = Array.from({ length: 20 }, (_, i) => `<p><img src="data:," data-n="${i}"></p>`).join("");
+    const { module, editorPage } = await openEditor(page, { startText: images });
+    await expect(editorPage.locator(".note-editable img")).toHaveCount(20);
+    await editorPage.locator(".note-editable").click();
+    await page.keyboard.type("x");
+    await expect.poll(async () => (await editorState(page))?.imageCount).toBe(20);
+    await module.getByRole("button", { name: "picture" }).click();
+    await expect(module.locator("[data-snack-status=WARNING]")).toContainText(
+      "Số lượng ảnh trong mô tả không vượt quá 20 hình.",
+    );
+  });
+});

@@ -1,0 +1,47 @@
+/**
+ * The messages between the module and a page in a sandboxed frame. The frame's origin is opaque, so
+ * the page announces its own address and evaluation results travel back as messages.
+ */
+export type PageMessage =
+  | { kind: "loaded"; url: string }
+  | { kind: "result"; id: number; value: unknown }
+  | { kind: "failure"; id: number; message: string }
+  | { kind: "handler"; name: string; args: unknown[] }
+  | { kind: "console"; level: string; message: string }
+  | { kind: "focus" };
+
+export type ParentMessage = { kind: "evaluate"; id: number; source: string } | { kind: "clearFocus" };
+
+/** The hash key under which the page finds the one origin it may post to. */
+export const PARENT_ORIGIN_KEY = "origin";
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+/** A message of a known kind and shape, or null. */
+export function readPageMessage(data: unknown): PageMessage | null {
+  if (!isRecord(data)) return null;
+  switch (data.kind) {
+    case "loaded":
+      return typeof data.url === "string" ? { kind: "loaded", url: data.url } : null;
+    case "result":
+      return typeof data.id === "number" ? { kind: "result", id: data.id, value: data.value } : null;
+    case "failure":
+      return typeof data.id === "number" && typeof data.message === "string"
+        ? { kind: "failure", id: data.id, message: data.message }
+        : null;
+    case "handler":
+      return typeof data.name === "string" && Array.isArray(data.args)
+        ? { kind: "handler", name: data.name, args: data.args }
+        : null;
+    case "console":
+      return typeof data.level === "string" && typeof data.message === "string"
+        ? { kind: "console", level: data.level, message: data.message }
+        : null;
+    case "focus":
+      return { kind: "focus" };
+    default:
+      return null;
+  }
+}

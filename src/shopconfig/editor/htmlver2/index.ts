@@ -1,0 +1,23 @@
+export { HtmlEditor, IMAGE_LIMIT, type HtmlEditorProps } from "./html_editor";
+export { HtmlEditorController } from "./src/html_editor_controller";
+export { picturePicker, type PickOnePicture } from "./src/picture_picker";
+export type { Callbacks } from "./utils/callbacks";
+export {
+  HtmlInputType,
+  InsertFileType,
+  ToolbarPosition,
+  ToolbarType,
+  type HtmlEditorOptions,
+  type HtmlToolbarOptions,
+  type OtherOptions,
+  type PickedFileRecord,
+} from "./utils/options";
+export {
+  ColorButtons,
+  FontButtons,
+  FontSettingButtons,
+  InsertButtons,
+  ListButtons,
+  ParagraphButtons,
+  StyleButtons,
+} from "./utils/toolbar";

@@ -1,0 +1,94 @@
+import type { PageMessage, ParentMessage } from "../../../../platform/web_view/frame_messages";
+
+// The page half of the web view. It is inlined into the page as a classic script: only type imports,
+// and one exported function that the build calls.
+
+/** What `window.orbalWebView` offers the page's scripts. */
+export interface PageWebView {
+  callHandler(name: string, ...args: unknown[]): void;
+}
+
+/** Keeps what a message can carry: primitives, arrays and plain objects of them; anything else is undefined. */
+export function cloneable(v: unknown, depth = 0): unknown {
+  if (v === null || typeof v !== "object")
+    return typeof v === "function" || typeof v === "symbol" ? undefined : v;
+  if (depth > 8) return undefined;
+  if (Array.isArray(v)) return v.map((x) => cloneable(x, depth + 1));
+  const proto = Object.getPrototypeOf(v);
+  if (proto !== Object.prototype && proto !== null) return undefined;
+  const out: Record<string, unknown> = {};
+  for (const [k, x] of Object.entries(v)) out[k] = cloneable(x, depth + 1);
+  return out;
+}
+
+/** An evaluation's result as it travels back: a jQuery object, a node or a promise cannot be cloned. */
+export function resultValue(v: unknown): unknown {
+  return v === null || typeof v !== "object"
+    ? typeof v === "function" || typeof v === "symbol"
+      ? undefined
+      : v
+    : undefined;
+}
+
+function readParentMessage(data: unknown): ParentMessage | null {
+  if (typeof data !== "object" || data === null) return null;
+  const d = data as Record<string, unknown>;
+  if (d.kind === "evaluate" && typeof d.id === "number" && typeof d.source === "string") {
+    return { kind: "evaluate", id: d.id, source: d.source };
+  }
+  return d.kind === "clearFocus" ? { kind: "clearFocus" } : null;
+}
+
+function messageOf(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/**
+ * Takes requests only from the parent window at the origin handed over in the address's hash, and posts
+ * only to that origin.
+ */
+export function installPageBridge(win: Window & { orbalWebView?: PageWebView }): void {
+  const { console, eval: globalEval } = globalThis;
+  const parentOrigin = new URLSearchParams(win.location.hash.slice(1)).get("origin");
+  const parent = win.parent;
+  if (!parentOrigin || parent === win) return;
+  const post = (m: PageMessage) => {
+    try {
+      parent.postMessage(m, parentOrigin);
+    } catch {
+      // a value the clone refused: nothing is sent
+    }
+  };
+  win.orbalWebView = {
+    callHandler: (name, ...args) =>
+      post({ kind: "handler", name: String(name), args: args.map((a) => cloneable(a)) }),
+  };
+  for (const level of ["log", "info", "warn", "error", "debug"] as const) {
+    const original = console[level].bind(console);
+    console[level] = (...parts: unknown[]) => {
+      original(...parts);
+      post({ kind: "console", level, message: parts.map((p) => String(p)).join(" ") });
+    };
+  }
+  win.addEventListener("message", (ev) => {
+    if (ev.source !== parent || ev.origin !== parentOrigin) return;
+    const m = readParentMessage(ev.data);
+    if (!m) return;
+    if (m.kind === "clearFocus") {
+      const el = win.document.activeElement;
+      if (el instanceof HTMLElement) el.blur();
+      return;
+    }
+    try {
+      // Indirect: the source runs in the page's global scope, as a web view's evaluation does.
+      const value = globalEval(m.source);
+      post({ kind: "result", id: m.id, value: resultValue(value) });
+    } catch (e) {
+      post({ kind: "failure", id: m.id, message: messageOf(e) });
+    }
+  });
+  win.addEventListener("focus", () => post({ kind: "focus" }));
+  const announce = () => post({ kind: "loaded", url: win.location.href });
+  if (win.document.readyState === "complete") announce();
+  else win.addEventListener("load", announce);
+}
