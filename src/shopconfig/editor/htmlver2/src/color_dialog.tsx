@@ -36,6 +36,8 @@ export function ColorDialog({ title, preset, onChosen }: ColorDialogProps) {
       aria-label={title}
       data-testid="color-dialog"
       style={{
+        alignSelf: "center",
+        width: "fit-content",
         margin: "0 auto",
         background: "#fff",
         borderRadius: 4,

@@ -130,21 +130,17 @@ describe("HtmlEditorWidgetState", () => {
 
   it.each([
     [0.5, 300, "252.0"],
-    [0.09, 300, "30"],
-  ])("shrinks to the visible fraction %d on focus (base 600)", async (fraction, base, outer) => {
+    // 600 × 0.12 = 72, less the toolbar's 48, is below 30.
+    [0.12, 72, "30"],
+  ])("shrinks to the visible fraction %d on focus (base 600)", async (fraction, docHeight, outer) => {
     const { web, state } = setUp({ base: 600 });
     await state.onLoadStop(web, URL);
     const done = state.onWindowFocus();
     await flush();
-    state.reportVisibleFraction(fraction === 0.09 ? 0.12 : fraction);
+    state.reportVisibleFraction(fraction);
     await done;
-    if (fraction === 0.5) {
-      expect(state.docHeight).toBe(base);
-      expect(web.scripts.at(-1)).toBe(`$('div.note-editable').outerHeight(${outer});`);
-    } else {
-      // 600 × 0.12 = 72, less the toolbar: below 30, so 30.
-      expect(web.scripts.at(-1)).toBe(`$('div.note-editable').outerHeight(${outer});`);
-    }
+    expect(state.docHeight).toBeCloseTo(docHeight);
+    expect(web.scripts.at(-1)).toBe(`$('div.note-editable').outerHeight(${outer});`);
   });
 
   it("leaves the height alone for a visible fraction of 0.1 or less", async () => {

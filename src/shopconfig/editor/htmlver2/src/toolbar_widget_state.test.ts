@@ -1,0 +1,247 @@
+import { describe, expect, it } from "vitest";
+import { FakeWebViewController } from "../../../../platform/web_view";
+import type { HtmlToolbarOptions, PickedFileRecord } from "../utils/options";
+import { ColorButtons, FontButtons, InsertButtons, ListButtons, ParagraphButtons } from "../utils/toolbar";
+import { HtmlEditorController } from "./html_editor_controller";
+import type { PictureAsset } from "./picture_insertion";
+import { ToolbarWidgetState, type ToolbarDeps } from "./toolbar_widget_state";
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function options(pictureCallback?: HtmlToolbarOptions["pictureCallback"]): HtmlToolbarOptions {
+  return {
+    extraControls: [],
+    extraControlIndices: [],
+    buttonGroups: [
+      new FontButtons(),
+      new ColorButtons(),
+      new ListButtons(),
+      new ParagraphButtons(),
+      new InsertButtons(),
+    ],
+    pictureCallback,
+    toolbarType: "nativeScrollable",
+    toolbarPosition: "aboveEditor",
+    separator: null,
+    controlHeight: 36,
+    selectedColor: 0xffee2624,
+    fillColor: 0xfffde5e4,
+    cornerRadius: 4,
+  };
+}
+
+function asset(title: string | null, path: string | null, bytes: number[] | null = [1, 2, 3]): PictureAsset {
+  return {
+    title,
+    file: async () => (path === null ? null : { path }),
+    originBytes: async () => (bytes === null ? null : new Uint8Array(bytes)),
+  };
+}
+
+function setUp(over: Partial<ToolbarDeps> = {}) {
+  const controller = new HtmlEditorController();
+  const web = new FakeWebViewController();
+  controller.editorController = web;
+  const records: PickedFileRecord[] = [];
+  const seen = { warnings: [] as string[], popups: 0, permissions: 0, picks: 0, converted: [] as string[] };
+  let clock = 10_000;
+  const deps: ToolbarDeps = {
+    now: () => clock,
+    showWarning: (t) => seen.warnings.push(t),
+    requestPermission: async () => {
+      seen.permissions += 1;
+      return "authorized";
+    },
+    isIOS: () => true,
+    showAccessPopup: () => void (seen.popups += 1),
+    pickOnePicture: async () => {
+      seen.picks += 1;
+      return [asset("wide_1200x900.jpg", "/photos/wide_1200x900.jpg")];
+    },
+    convertHeic: async (p) => {
+      seen.converted.push(p);
+      return "/converted/x.jpg";
+    },
+    openColorDialog: async () => undefined,
+    ...over,
+  };
+  const state = new ToolbarWidgetState(
+    controller,
+    options(async (r) => {
+      records.push(r);
+      return false;
+    }),
+    20,
+    deps,
+  );
+  state.mounted = true;
+  return { controller, web, state, records, seen, tick: (ms: number) => (clock += ms) };
+}
+
+describe("ToolbarWidgetState", () => {
+  it("registers with the controller as it is made", () => {
+    const { controller, state } = setUp();
+    expect(controller.toolbarState).toBe(state);
+  });
+
+  it.each([
+    [["bold"], "fontToggles", [true, false, false]],
+    [["bold", "bold"], "fontToggles", [false, false, false]],
+    [["subscript"], "scriptToggles", [false, false, true]],
+    [["insertOrderedList"], "listToggles", [false, true]],
+    [["justifyCenter", "justifyCenter"], "alignToggles", [false, true, false, false]],
+    [["justifyLeft", "justifyFull"], "alignToggles", [false, false, false, true]],
+  ] as const)("pressing %j sends the commands and sets %s", async (names, key, expected) => {
+    const { web, state } = setUp();
+    for (const n of names) state.pressToggle(n);
+    await flush();
+    expect(web.scripts).toEqual(names.map((n) => `document.execCommand('${n}', false);`));
+    expect(state.selections[key]).toEqual(expected);
+  });
+
+  it("sends indent and outdent without a selection", async () => {
+    const { web, state } = setUp();
+    const before = state.selections;
+    state.pressToggle("indent");
+    state.pressToggle("outdent");
+    await flush();
+    expect(web.scripts).toEqual([
+      "document.execCommand('indent', false);",
+      "document.execCommand('outdent', false);",
+    ]);
+    expect(state.selections).toBe(before);
+  });
+
+  it.each([
+    [
+      "style",
+      (s: ToolbarWidgetState) => s.onStyleChanged("h3"),
+      "document.execCommand('formatBlock', false, 'h3');",
+    ],
+    [
+      "font",
+      (s: ToolbarWidgetState) => s.onFontNameChanged("Times New Roman"),
+      "document.execCommand('fontName', false, 'Times New Roman');",
+    ],
+    [
+      "size",
+      (s: ToolbarWidgetState) => s.onFontSizeChanged(6),
+      "document.execCommand('fontSize', false, '6.0');",
+    ],
+  ])("the %s dropdown sends its value", async (_n, run, script) => {
+    const { web, state } = setUp();
+    run(state);
+    await flush();
+    expect(web.scripts).toEqual([script]);
+  });
+
+  it("chooses a text colour, then removes it with the next press", async () => {
+    const { web, state } = setUp({ openColorDialog: async () => 0xfff44336 });
+    state.pressToggle("foreColor");
+    await flush();
+    expect(state.selections.colorToggles).toEqual([true, false]);
+    expect(state.selections.textColor).toBe(0xfff44336);
+    state.pressToggle("foreColor");
+    await flush();
+    expect(web.scripts).toEqual([
+      "document.execCommand('foreColor', false, 'F44336');",
+      "document.execCommand('foreColor', false, '000000');",
+      "document.execCommand('removeFormat', false, 'foreColor');",
+      "document.execCommand('foreColor', false, '000000');",
+    ]);
+    expect(state.selections.colorToggles).toEqual([false, false]);
+    expect(state.selections.textColor).toBe(0xff000000);
+  });
+
+  it("removes an active highlight with its own sequence", async () => {
+    const { web, state } = setUp({ openColorDialog: async () => 0xff2196f3 });
+    state.pressToggle("hiliteColor");
+    await flush();
+    state.pressToggle("hiliteColor");
+    await flush();
+    expect(web.scripts).toEqual([
+      "document.execCommand('hiliteColor', false, '2196F3');",
+      "document.execCommand('hiliteColor', false, 'FFEB3B');",
+      "document.execCommand('removeFormat', false, 'hiliteColor');",
+      "document.execCommand('hiliteColor', false, 'initial');",
+    ]);
+    expect(state.selections.highlightColor).toBe(0xffffeb3b);
+  });
+
+  it("changes nothing when the colour dialog closes without a swatch", async () => {
+    const { web, state } = setUp();
+    state.pressToggle("foreColor");
+    await flush();
+    expect(web.scripts).toEqual([]);
+    expect(state.selections.colorToggles).toEqual([false, false]);
+  });
+});
+
+describe("picture button", () => {
+  it("hands the picked picture to the screen", async () => {
+    const { state, records } = setUp();
+    state.pressToggle("picture");
+    await flush();
+    expect(records).toEqual([
+      {
+        name: "wide_1200x900.jpg",
+        size: 3,
+        bytes: new Uint8Array([1, 2, 3]),
+        path: "/photos/wide_1200x900.jpg",
+      },
+    ]);
+  });
+
+  it("ignores a press within 500 ms of an accepted one, also a refused one", async () => {
+    const { state, controller, seen, tick } = setUp();
+    controller.imageCount = 20;
+    state.pressToggle("picture");
+    tick(499);
+    state.pressToggle("picture");
+    await flush();
+    expect(seen.warnings).toEqual(["Số lượng ảnh trong mô tả không vượt quá 20 hình."]);
+    tick(1);
+    controller.imageCount = 19;
+    state.pressToggle("picture");
+    await flush();
+    expect(seen.permissions).toBe(1);
+  });
+
+  it.each([
+    ["ios", true, 1],
+    ["android", false, 0],
+  ])("without access on %s shows %s popup", async (_p, ios, popups) => {
+    const { state, seen, records } = setUp({ requestPermission: async () => "denied", isIOS: () => ios });
+    state.pressToggle("picture");
+    await flush();
+    expect(seen.popups).toBe(popups);
+    expect(seen.picks).toBe(0);
+    expect(records).toEqual([]);
+  });
+
+  it.each([
+    ["/photos/IMG_0001.HEIC", "/converted/x.jpg", "/converted/x.jpg"],
+    ["/photos/a.heic.jpg", "", "/photos/a.heic.jpg"],
+    ["/photos/a.jpg", null, "/photos/a.jpg"],
+  ])("hands over %s as %s", async (path, answer, expected) => {
+    const { state, records } = setUp({
+      pickOnePicture: async () => [asset("IMG_0001.HEIC", path)],
+      convertHeic: async () => answer,
+    });
+    state.pressToggle("picture");
+    await flush();
+    expect(records.map((r) => r.path)).toEqual([expected]);
+  });
+
+  it.each([
+    ["the picker is left", async () => null],
+    ["the asset has no title", async () => [asset(null, "/photos/a.jpg")]],
+    ["the asset has no bytes", async () => [asset("a.jpg", "/photos/a.jpg", null)]],
+    ["the HEIC converter gives nothing", async () => [asset("b.heic", "/photos/b.heic")]],
+  ])("calls nothing when %s", async (_why, pickOnePicture) => {
+    const { state, records } = setUp({ pickOnePicture, convertHeic: async () => null });
+    state.pressToggle("picture");
+    await flush();
+    expect(records).toEqual([]);
+  });
+});
