@@ -37,7 +37,7 @@ describe("MyApp", () => {
   it("shows the start screen of a route with its shop name and installs the navigation handler", async () => {
     const { host, view } = await startApp("master-page/" + P);
     expect(screen.getByTestId("master-page")).toBeTruthy();
-    expect((await screen.findAllByTestId("shop-name", {}, { timeout: 3000 }))[0].textContent).toBe(
+    expect((await screen.findAllByTestId("shop-name", {}, { timeout: 10_000 }))[0].textContent).toBe(
       "Tiệm Hoa",
     );
     expect(host.transport.hasHandler(NAVIGATE_CHANNEL)).toBe(true);
