@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build, preview } from "vite";
+import { ROW_RUNS, RUNS, WARM_UP } from "./html_renderer_runs";
 
 interface Figure {
   median: number;
@@ -18,6 +19,8 @@ interface Result {
   pipeline: Figure;
   innerHtml: Figure;
   firstRender: Figure;
+  ownElements: Figure;
+  innerHtmlAgain: Figure;
   searchRows: Figure;
   rowsFloor: Figure;
 }
@@ -62,20 +65,25 @@ export default async function htmlRendererBench(): Promise<void> {
       const r = (await page.evaluate(
         () => (window as unknown as { benchResult: unknown }).benchResult,
       )) as Result;
+      const ratio = (a: Figure, b: Figure) => (a.median / b.median).toFixed(2);
       console.log(
-        `description: ${(r.bytes / 1000).toFixed(0)} KB, ${r.elements} elements, 30 runs each (rows: 100)`,
+        `description: ${(r.bytes / 1000).toFixed(0)} KB, ${r.elements} elements; each figure beside its floor, ` +
+          `taken turn about: ${RUNS} runs after ${WARM_UP} warm-ups (rows: ${ROW_RUNS})`,
       );
-      console.log(`floor DOMParser parse:            ${ms(r.parse)}`);
-      console.log(`floor innerHTML + layout:         ${ms(r.innerHtml)}`);
-      console.log(`pipeline (to span model):         ${ms(r.pipeline)}  (target < 80 ms)`);
-      console.log(`pipeline + first React render:    ${ms(r.firstRender)}  (target < 200 ms)`);
-      console.log(`floor 50 rows' HTML, innerHTML:   ${ms(r.rowsFloor)}`);
-      console.log(`50 category-search rows:          ${ms(r.searchRows)}  (target < 10 ms)`);
+      console.log(`floor DOMParser parse:               ${ms(r.parse)}`);
+      console.log(`pipeline (to span model):            ${ms(r.pipeline)}`);
+      console.log(`floor innerHTML + layout:            ${ms(r.innerHtml)}`);
+      console.log(`pipeline + first React render:       ${ms(r.firstRender)}`);
+      console.log(`floor 50 rows' HTML, innerHTML:      ${ms(r.rowsFloor)}`);
+      console.log(`50 category-search rows:             ${ms(r.searchRows)}`);
+      console.log(`ratio pipeline / DOMParser:          ${ratio(r.pipeline, r.parse)}  (bar ≤ 3)`);
+      console.log(`ratio first render / innerHTML:      ${ratio(r.firstRender, r.innerHtml)}  (bar ≤ 1.2)`);
+      console.log(`ratio 50 rows / their innerHTML:     ${ratio(r.searchRows, r.rowsFloor)}  (bar ≤ 2.5)`);
+      // What the browser alone takes for the elements the renderer draws: the part of the first render no
+      // pipeline or React change can remove.
       console.log(
-        `ratio pipeline / parse:           ${(r.pipeline.median / r.parse.median).toFixed(2)}  (target <= 4)`,
-      );
-      console.log(
-        `ratio first render / innerHTML:   ${(r.firstRender.median / r.innerHtml.median).toFixed(2)}  (target <= 1.5)`,
+        `the renderer's own elements, innerHTML + layout: ${ms(r.ownElements)}; / the description's ` +
+          `innerHTML ${ratio(r.ownElements, r.innerHtmlAgain)} (no bar: the browser's share of the first render)`,
       );
     } finally {
       await browser.close();

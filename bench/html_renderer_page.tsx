@@ -3,12 +3,7 @@ import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { buildHtml, FontSize, GlobalKey, Html, Style } from "../src/shopconfig/core/html_renderer";
 import { categoryRow, generateDescription } from "./html_description";
-
-const RUNS = 30;
-/** The rows take about 10 ms a run: more runs keep one collection of the heap from moving their median. */
-const ROW_RUNS = 100;
-/** Runs before the timed ones, so that the code is compiled for the step about to be timed. */
-const WARM_UP = 5;
+import { ROW_RUNS, RUNS, WARM_UP } from "./html_renderer_runs";
 
 /** Collects the garbage of the steps before, where the page may, so that no step pays for another's. */
 function settle(): void {
@@ -101,7 +96,16 @@ function run() {
     render(() => <Html data={text} style={bodyStyle} />),
     innerHtml,
   );
-  // The rows' floor is no target, only a gauge of how fast the machine ran while the rows were timed.
+  // The elements the renderer draws, built by the browser alone from their markup: what laying them out
+  // costs, without the pipeline and React. The renderer's classes stay in the document, so the look is the same.
+  const drawn = newHost();
+  document.body.append(drawn);
+  const drawnRoot = createRoot(drawn);
+  flushSync(() => drawnRoot.render(<Html data={text} style={bodyStyle} />));
+  const drawnHtml = drawn.innerHTML;
+  drawnRoot.unmount();
+  drawn.remove();
+  const [ownElements, innerHtmlAgain] = measurePair(innerHtmlOf(drawnHtml), innerHtml);
   const [searchRows, rowsFloor] = measurePair(
     render(() => rows.map((r, i) => <Html key={i} data={r} style={bodyStyle} />)),
     innerHtmlOf(rows.join("")),
@@ -114,6 +118,8 @@ function run() {
     pipeline,
     innerHtml: innerHtmlFloor,
     firstRender,
+    ownElements,
+    innerHtmlAgain,
     searchRows,
     rowsFloor,
   };
