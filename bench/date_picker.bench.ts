@@ -65,41 +65,77 @@ async function browserPaint(): Promise<void> {
   }
 }
 
+/** Timed runs of 10,000 steps each (the median is printed) and the untimed warm-up steps before them. */
+const COLD_RUNS = 5;
+const WARM_UP_STEPS = 2_000;
+const BAR_MS = 40;
+
 /**
- * The median of five timed runs of 10,000 steps. Each run starts from an empty shared-day cache, so it pays
+ * The median of the timed runs of 10,000 steps. Each run starts from an empty shared-day cache, so it pays
  * for building every day's Date the first time its sweep over 1900-2100 reaches it, as a fresh page would.
  */
 function coldPageSteps(): number {
   const runs: number[] = [];
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < COLD_RUNS; i++) {
     clearSharedDays();
     runs.push(pageSteps(10_000));
   }
-  return runs.sort((a, b) => a - b)[2];
+  return runs.sort((a, b) => a - b)[COLD_RUNS >> 1];
 }
+
+/**
+ * The floor of a cold sweep: one Date for every day of the shared years, each the day before plus 24 hours
+ * with its offset read once, as the cache makes them; timed right after the steps, median of as many runs.
+ */
+function dayDatesFloor(): number {
+  const first = localDay(1899, 0, 1).getTime();
+  const days: Date[] = new Array<Date>(SHARED_DAYS);
+  const runs: number[] = [];
+  let sink = 0;
+  for (let r = 0; r < COLD_RUNS; r++) {
+    const t0 = performance.now();
+    for (let i = 0, t = first; i < SHARED_DAYS; i++, t += 86_400_000) {
+      const d = new Date(t);
+      sink += d.getTimezoneOffset();
+      days[i] = d;
+    }
+    runs.push(performance.now() - t0);
+  }
+  if (sink === 0.5) console.log(days.length);
+  return runs.sort((a, b) => a - b)[COLD_RUNS >> 1];
+}
+
+/** The days 1 Jan 1899 to 31 Dec 2101, which the picker shares. */
+const SHARED_DAYS = Math.round((Date.UTC(2102, 0, 1) - Date.UTC(1899, 0, 1)) / 86_400_000);
 
 function zoneName(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
-export default async function (): Promise<void> {
-  // Warms the code up; the cache it fills is dropped before each timed run.
-  pageSteps(2_000);
+function zoneLine(zone: string): string {
+  pageSteps(WARM_UP_STEPS);
+  dayDatesFloor();
   const total = coldPageSteps();
-  const warm = pageSteps(10_000);
-  console.log(
-    `10,000 month page steps: ${total.toFixed(1)} ms total (target < 50 ms; median of 5 runs from an empty ` +
-      `day cache, time zone ${zoneName()}; with every day cached ${warm.toFixed(1)} ms)`,
+  const floor = dayDatesFloor();
+  return (
+    `10,000 month page steps, ${zone}: ${total.toFixed(1)} ms (bar < ${BAR_MS} ms); floor, ` +
+    `${SHARED_DAYS.toLocaleString("en")} day dates by clock steps: ${floor.toFixed(1)} ms`
   );
+}
+
+export default async function (): Promise<void> {
+  console.log(
+    `month page steps from an empty day cache: median of ${COLD_RUNS} runs after ${WARM_UP_STEPS.toLocaleString("en")} ` +
+      `warm-up steps, in each zone`,
+  );
+  console.log(zoneLine(zoneName()));
+  console.log(`with every day cached: ${pageSteps(10_000).toFixed(1)} ms`);
   const saved = process.env.TZ;
-  const others: string[] = [];
   for (const zone of ["Asia/Ho_Chi_Minh", "Europe/Berlin"]) {
     process.env.TZ = zone;
-    pageSteps(2_000);
-    others.push(`${zone} ${coldPageSteps().toFixed(1)} ms`);
+    console.log(zoneLine(zone));
   }
   if (saved === undefined) delete process.env.TZ;
   else process.env.TZ = saved;
-  console.log(`10,000 month page steps in other zones: ${others.join(", ")}`);
   await browserPaint();
 }

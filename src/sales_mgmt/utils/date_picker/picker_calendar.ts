@@ -24,12 +24,15 @@ export function plusDays(date: Date, n: number): Date {
   return localDay(date.getFullYear(), date.getMonth(), date.getDate() + n);
 }
 
+/** Paging goes month by month: the first day comes from the shared day dates, as the page's cells do. */
 export function previousMonthStart(date: Date): Date {
-  return localDay(date.getFullYear(), date.getMonth() - 1, 1);
+  const m = date.getMonth();
+  return monthStart(m === 0 ? date.getFullYear() - 1 : date.getFullYear(), m === 0 ? 11 : m - 1);
 }
 
 export function nextMonthStart(date: Date): Date {
-  return localDay(date.getFullYear(), date.getMonth() + 1, 1);
+  const m = date.getMonth();
+  return monthStart(m === 11 ? date.getFullYear() + 1 : date.getFullYear(), m === 11 ? 0 : m + 1);
 }
 
 /** The date is the reference's day or later. */
@@ -182,6 +185,23 @@ function fillDays(cache: (Date | null)[], base: number, n0: number, count: numbe
     }
     cache[base + i] = day;
   }
+}
+
+/** The first day of month m (0..11) of year y: shared within the picker's years, else a fresh date. */
+function monthStart(y: number, m: number): Date {
+  const n = civilDayNumber(y, m, 1);
+  if (!(n >= CACHE_FIRST && n <= CACHE_LAST)) return localDay(y, m, 1);
+  const i = n - CACHE_FIRST;
+  let day = dayCache[i];
+  if (day !== null && isStale(day, n)) {
+    clearSharedDays();
+    day = null;
+  }
+  if (day === null) {
+    day = dateOfDayNumber(n);
+    dayCache[i] = day;
+  }
+  return day;
 }
 
 export function monthPageDays(date: Date, firstDayOfWeek: number, count: number): Date[] {

@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DateRangePickerHelper as H } from "./picker_helper";
-import { isDayWithinRange, monthPageDays, pageStartDay, plusDays, clampDate } from "./picker_calendar";
+import {
+  isDayWithinRange,
+  localDay,
+  monthPageDays,
+  pageStartDay,
+  plusDays,
+  clampDate,
+} from "./picker_calendar";
 
 const d = (y: number, m = 1, day = 1) => new Date(y, m - 1, day);
 const ymd = (x: Date) => `${x.getFullYear()}-${x.getMonth() + 1}-${x.getDate()}`;
@@ -75,5 +82,43 @@ describe.each(["Asia/Ho_Chi_Minh", "Europe/Berlin"])("DateRangePickerHelper in %
     const page = monthPageDays(d(2024, 3), 1, 42);
     expect(page.every((x) => x.getHours() === 0)).toBe(true);
     expect(new Set(page.map(ymd)).size).toBe(42);
+  });
+});
+
+describe("month paging across zones", () => {
+  const saved = process.env.TZ;
+  afterAll(() => {
+    process.env.TZ = saved;
+  });
+
+  // Month starts come from the shared day dates: each must be the instant a fresh local date gives, in
+  // whichever zone is set now, including after a switch and outside the shared years.
+  it.each([
+    ["Europe/Berlin", "America/Sao_Paulo"],
+    ["Asia/Ho_Chi_Minh", "Pacific/Apia"],
+  ])("gives the local first day of the month before and after, in %s then %s", (first, second) => {
+    for (const zone of [first, second, first]) {
+      process.env.TZ = zone;
+      for (const [y, m] of [
+        [2024, 2],
+        [2024, 9],
+        [2011, 11],
+        [1985, 10],
+        [1900, 0],
+        [2100, 11],
+        [1899, 0],
+        [2101, 11],
+        [50, 0],
+      ]) {
+        const from = new Date(y, m, 15);
+        if (y < 100) from.setFullYear(y, m, 15);
+        const next = H.getNextViewStartDate("month", from, false);
+        const prev = H.getPreviousViewStartDate("month", from, false);
+        expect([zone, y, m, next.getTime()]).toEqual([zone, y, m, localDay(y, m + 1, 1).getTime()]);
+        expect([zone, y, m, prev.getTime()]).toEqual([zone, y, m, localDay(y, m - 1, 1).getTime()]);
+        // The month's page holds the day the paging gave.
+        expect(monthPageDays(next, 1, 42).map((x) => x.getTime())).toContain(next.getTime());
+      }
+    }
   });
 });
