@@ -9,6 +9,7 @@ import type { HarnessController } from "./harness_controller";
 import { HomeSandboxView, withShopStatus } from "./home_sandbox_view";
 import { HostButtonsView } from "./host_buttons_view";
 import { SandboxView } from "./sandbox_view";
+import { StatisticsSandboxView } from "./statistics_sandbox_view";
 import { ServicesView } from "./services_view";
 import { VoucherSandboxView } from "./voucher_sandbox_view";
 import { composeRoute, DEFAULT_PAYLOAD, ROUTE_CHOICES, type RouteChoice } from "./start_route";
@@ -112,6 +113,7 @@ export function HarnessApp({ controller, initialPlatform, initialRoute }: Harnes
         <ServicesView controller={controller} />
         <EditorPanelView controller={controller} />
         <HomeSandboxView onShopStatus={(st) => setPayload((p) => withShopStatus(p, st))} />
+        <StatisticsSandboxView />
       </div>
     </div>
   );

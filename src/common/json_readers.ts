@@ -4,7 +4,8 @@ export type JsonMap = Record<string, unknown>;
 /** The base of JSON reply models. */
 export abstract class BaseModel {}
 
-function kindOf(v: unknown): string {
+/** The kind of a JSON value, as the readers name it in their faults. */
+export function kindOf(v: unknown): string {
   if (v === null) return "null";
   if (Array.isArray(v)) return "list";
   return typeof v;

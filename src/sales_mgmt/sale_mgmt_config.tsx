@@ -1,9 +1,15 @@
-import type { ReactElement } from "react";
+import { lazy, Suspense, type ReactElement } from "react";
 import { sessionEnvironment } from "../seller_core/session_environment";
 import { featurePlaceholder } from "../shopconfig/factories/placeholder";
 import { DashboardsBinding } from "./page/dashboard_analysis/bindings/dashboards_binding";
 import { VasReportBinding } from "./page/vas_report/bindings/vas_report_binding";
 import { SaleMgmtDomain } from "./sale_mgmt_domain";
+
+const DashboardAnalysisView = lazy(() =>
+  import("./page/dashboard_analysis/view/dashboard_analysis_view").then((m) => ({
+    default: m.DashboardAnalysisView,
+  })),
+);
 
 let instance: SaleMgmtConfig | undefined;
 
@@ -23,7 +29,11 @@ export class SaleMgmtConfig {
 
   getDashboardAnalysis(): ReactElement {
     this.init();
-    return featurePlaceholder("sale_analysis_dashboard");
+    return (
+      <Suspense fallback={null}>
+        <DashboardAnalysisView />
+      </Suspense>
+    );
   }
 
   getVasReportWidget(): ReactElement {

@@ -13,6 +13,7 @@ import { fallbackHandlers } from "../route";
 import { handlers as accountHandlers } from "./account";
 import { handlers as branchShop } from "./branch_shop";
 import { handlers as homeHandlers } from "./home";
+import { handlers as statisticsHandlers } from "./statistics";
 import { handlers as voucherHandlers } from "./voucher";
 
 export const FEATURE_HANDLERS: readonly (readonly HttpHandler[])[] = [
@@ -20,6 +21,7 @@ export const FEATURE_HANDLERS: readonly (readonly HttpHandler[])[] = [
   voucherHandlers,
   branchShop,
   homeHandlers,
+  statisticsHandlers,
 ];
 
 /** Every handler of the sandbox, feature handlers first, the 404 fallback last. */

@@ -160,6 +160,17 @@ export function _getPointX(r: ChartAxisRenderer, labelSize: Size, bounds: Rect):
   return r.axis.opposedPosition ? bounds.left + tick + 5 : bounds.left - tick - labelSize.width - 5;
 }
 
+/**
+ * Top edge of a vertical axis's label, centred on its tick but kept inside the chart box: with no
+ * margin, the labels of the first and last ticks would otherwise be cut in half at the edges.
+ */
+export function verticalLabelTop(r: ChartAxisRenderer, tickY: number, labelHeight: number): number {
+  const box = r.chartState?.containerRect;
+  const top = tickY - labelHeight / 2;
+  if (!box || box.bottom - box.top < labelHeight) return top;
+  return Math.min(Math.max(top, box.top), box.bottom - labelHeight);
+}
+
 /** Top edge of a horizontal axis's label row. */
 export function _getPointY(r: ChartAxisRenderer, label: AxisLabel, bounds: Rect): number {
   const tick = r.axis.majorTickLines.size;

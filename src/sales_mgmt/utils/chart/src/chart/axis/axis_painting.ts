@@ -9,6 +9,7 @@ import {
   _getShiftedPosition,
   getAxisLabelAngle,
   getRotatedTextLocation,
+  verticalLabelTop,
 } from "./axis_label_layout";
 import type { ChartAxisRenderer } from "./axis_renderer";
 
@@ -181,8 +182,8 @@ export function drawVerticalAxesLabels(canvas: ChartCanvas, r: ChartAxisRenderer
     });
     const angle = getAxisLabelAngle(r);
     const size = measureText(label.renderText, style, 0);
-    const top0 =
-      B.bottom - Math.abs(r.valueToCoefficient(label.value)) * (B.bottom - B.top) - size.height / 2;
+    const tickY = B.bottom - Math.abs(r.valueToCoefficient(label.value)) * (B.bottom - B.top);
+    const top0 = verticalLabelTop(r, tickY, size.height);
     const x = _getPointX(r, size, B);
     const loc = getRotatedTextLocation(x, top0, label.renderText, style, angle, r.axis);
     if (hide && i > 0 && prevLimit !== undefined && loc.y + size.height / 2 > prevLimit) return;

@@ -67,4 +67,18 @@ describe("CartesianAxesPainter", () => {
     expect(layer.animationController.value).toBe(0);
     expect(layer.animationController.isAnimating).toBe(true);
   });
+
+  it("keeps every value-axis label inside the chart box at margin 0, the top one included", () => {
+    const { c, m } = axesPaint("outside");
+    const valueLabels = new Set(
+      m.state.chartAxis.allAxisRenderers.slice(1).flatMap((r) => r.visibleLabels.map((l) => l.renderText)),
+    );
+    const drawn = c.of("text").filter((t) => valueLabels.has(t.text));
+    expect(drawn.length).toBeGreaterThan(4);
+    for (const t of drawn) {
+      expect(t.y).toBeGreaterThanOrEqual(0);
+      expect(t.y + 14).toBeLessThanOrEqual(200);
+    }
+    expect(Math.min(...drawn.map((t) => t.y))).toBe(0);
+  });
 });

@@ -1,0 +1,49 @@
+import { sandboxStore } from "../store";
+import { branchShopTable } from "../handlers/branch_shop";
+
+/** How the statistics replies answer: normally, or in a shape the dashboards must survive. */
+export const STATISTICS_REPLIES = [
+  "normal",
+  "null",
+  "successFalse",
+  "noSuccess",
+  "percentText",
+  "emptyMetrics",
+] as const;
+export type StatisticsReply = (typeof STATISTICS_REPLIES)[number];
+
+/** The shop's branches: five (the default), none, or the shop is itself a branch. */
+export const STATISTICS_SHOPS = ["branches", "none", "branchShop"] as const;
+export type StatisticsShops = (typeof STATISTICS_SHOPS)[number];
+
+interface StatisticsState {
+  reply: StatisticsReply;
+  shops: StatisticsShops;
+}
+
+const state = sandboxStore.table<StatisticsState>("statistics", () => ({
+  reply: "normal",
+  shops: "branches",
+}));
+
+/** Steers the statistics endpoints; the harness panel and browser tests use it. */
+export const statisticsSandbox = {
+  reply: (): StatisticsReply => state.get().reply,
+  setReply(reply: StatisticsReply): void {
+    state.update((s) => ({ ...s, reply }));
+  },
+  shops: (): StatisticsShops => state.get().shops,
+  /** A branch shop is also answered as one by the branch check, from the next start on. */
+  setShops(shops: StatisticsShops): void {
+    state.update((s) => ({ ...s, shops }));
+    branchShopTable.update((b) => ({ ...b, isBranch: shops === "branchShop" }));
+  },
+};
+
+declare global {
+  interface Window {
+    orbalStatisticsSandbox?: typeof statisticsSandbox;
+  }
+}
+
+if (typeof window !== "undefined") window.orbalStatisticsSandbox = statisticsSandbox;

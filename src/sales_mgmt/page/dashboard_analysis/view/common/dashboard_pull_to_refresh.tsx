@@ -1,0 +1,40 @@
+import { useRef, type ReactNode } from "react";
+import { usePullToRefresh } from "../../../../../components/widget/pull_to_refresh_gesture";
+
+export interface DashboardPullToRefreshProps {
+  onRefresh: () => void;
+  testId?: string;
+  background?: string;
+  children?: ReactNode;
+}
+
+/** A scrolling page refreshed by a pull from its top; the indicator closes at once. */
+export function DashboardPullToRefresh({
+  onRefresh,
+  testId,
+  background,
+  children,
+}: DashboardPullToRefreshProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const { pull, handlers } = usePullToRefresh(onRefresh, scroller);
+  return (
+    <div
+      ref={scroller}
+      data-testid={testId}
+      {...handlers}
+      style={{
+        height: "100%",
+        overflowY: "auto",
+        overscrollBehavior: "contain",
+        touchAction: "pan-y",
+        background,
+      }}
+    >
+      <div
+        style={{ minHeight: "calc(100% + 1px)", transform: pull ? `translateY(${pull / 2}px)` : undefined }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

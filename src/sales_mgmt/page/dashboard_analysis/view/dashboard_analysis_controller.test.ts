@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Shared } from "../../../../seller_core/shared";
+import { ControllerRegistry } from "../../../base/controller_registry";
+import { ListSubShopModel, SubShopResult, DataSubShops } from "../data/models/list_sub_shop_model";
+import { ListTrackingKeyModel, TrackingKeyResult } from "../data/models/list_tracking_key_model";
+import type { IDashboardsAnalysisProvider } from "../data/providers/dashboards_analysis_provider";
+import { DashboardCompareBranchController } from "./compare_branch/dashboard_compare_branch_controller";
+import { DashboardAnalysisController } from "./dashboard_analysis_controller";
+import { DashboardOverviewController } from "./overview/dashboard_overview_controller";
+import { DashboardRevenueController } from "./revenue/dashboard_revenue_controller";
+import { DashboardTrafficController } from "./traffic/dashboard_traffic_controller";
+
+let subShops: ListSubShopModel;
+let keys: ListTrackingKeyModel;
+let keyCalls = 0;
+const provider: IDashboardsAnalysisProvider = {
+  getListSubShopData: async () => subShops,
+  getTrackingKeyData: async () => {
+    keyCalls++;
+    return keys;
+  },
+};
+
+let registry: ControllerRegistry;
+let shell: DashboardAnalysisController;
+beforeEach(() => {
+  keyCalls = 0;
+  registry = new ControllerRegistry();
+  for (const T of [
+    DashboardOverviewController,
+    DashboardRevenueController,
+    DashboardTrafficController,
+    DashboardCompareBranchController,
+  ])
+    registry.lazyPut(T, () => new T());
+  shell = new DashboardAnalysisController(provider, registry);
+  Shared.initShareInfo({ shop_config: { tokenOrbalId: "t" }, config_info: {} });
+});
+afterEach(() => Shared.reset());
+
+const shops = (hasBranch: boolean | null, ...names: string[]) =>
+  new ListSubShopModel(
+    new SubShopResult(
+      names.map((n, i) => new DataSubShops(i + 1, n)),
+      hasBranch,
+    ),
+    true,
+  );
+
+describe("DashboardAnalysisController", () => {
+  it("presets a copy of the first sub-shop into three tabs and shows the branch tab", async () => {
+    subShops = shops(true, "Q1", "Q3");
+    const revision = shell.revision;
+    await shell.fetchListSubShop();
+    expect(shell.hasBranch).toBe(true);
+    expect(shell.subShops.map((s) => s.key)).toEqual(["1", "2"]);
+    for (const T of [DashboardOverviewController, DashboardRevenueController, DashboardTrafficController]) {
+      expect(registry.find(T).subShop).toEqual(shell.subShops[0]);
+      expect(registry.find(T).subShop).not.toBe(shell.subShops[0]);
+    }
+    expect(shell.revision).toBeGreaterThan(revision);
+  });
+
+  it.each([
+    ["a reply without success", new ListSubShopModel(null, null)],
+    ["a success without has_branch", shops(null, "Q1")],
+  ])("changes nothing and notifies nothing for %s", async (_, reply) => {
+    subShops = reply;
+    const revision = shell.revision;
+    await shell.fetchListSubShop();
+    expect([shell.hasBranch, shell.subShops, shell.revision]).toEqual([false, [], revision]);
+  });
+
+  it("keeps the lists after an unsuccessful reply but notifies", async () => {
+    subShops = shops(true, "Q1");
+    await shell.fetchListSubShop();
+    subShops = ListSubShopModel.unsuccessful();
+    const revision = shell.revision;
+    await shell.fetchListSubShop();
+    expect(shell.subShops).toHaveLength(1);
+    expect(shell.revision).toBe(revision + 1);
+  });
+
+  it("makes the first tracking key the branch tab's metric, except for a branch shop", async () => {
+    keys = new ListTrackingKeyModel([new TrackingKeyResult("doanh_thu", "Doanh thu")], true);
+    await shell.fetchListTrackingKey();
+    expect(registry.find(DashboardCompareBranchController).subShop.key).toBe("doanh_thu");
+    Shared.currentShopInfoModel!.setInfoBranchShop = true;
+    await shell.fetchListTrackingKey();
+    expect(keyCalls).toBe(1);
+  });
+});

@@ -1,0 +1,76 @@
+import { action, makeObservable, observable, observableRef } from "mobx";
+import { log } from "../../../../platform/log";
+import { Shared } from "../../../../seller_core/shared";
+import { controllerRegistry, type ControllerRegistry } from "../../../base/controller_registry";
+import { FilterTypeModelView } from "../../../base/filter_type_model_view";
+import { ObservableController } from "../../../base/observable_controller";
+import type { IDashboardsAnalysisProvider } from "../data/providers/dashboards_analysis_provider";
+import { DashboardCompareBranchController } from "./compare_branch/dashboard_compare_branch_controller";
+import { DashboardOverviewController } from "./overview/dashboard_overview_controller";
+import { DashboardRevenueController } from "./revenue/dashboard_revenue_controller";
+import { DashboardTrafficController } from "./traffic/dashboard_traffic_controller";
+
+/** The shell's state: the shop's sub-shops and branch metric keys, kept for every tab. */
+export class DashboardAnalysisController extends ObservableController {
+  subShops: FilterTypeModelView[] = [];
+  trackingKeys: FilterTypeModelView[] = [];
+  hasBranch = false;
+
+  constructor(
+    private readonly provider: IDashboardsAnalysisProvider,
+    private readonly registry: ControllerRegistry = controllerRegistry,
+  ) {
+    super();
+    makeObservable(this, {
+      subShops: observableRef,
+      trackingKeys: observableRef,
+      hasBranch: observable,
+      applySubShops: action,
+      applyTrackingKeys: action,
+    });
+  }
+
+  static get to(): DashboardAnalysisController {
+    return controllerRegistry.find(DashboardAnalysisController);
+  }
+
+  async fetchListSubShop(): Promise<void> {
+    const reply = await this.provider.getListSubShopData();
+    // A reply without "success", or a success without "has_branch", changes nothing.
+    if (reply.success === null) return log.info("list-sub-shop: reply without success");
+    if (reply.success && reply.result) {
+      const hasBranch = reply.result.hasBranch;
+      if (hasBranch === null) return log.info("list-sub-shop: reply without has_branch");
+      const items = reply.result.data.map(
+        (s) => new FilterTypeModelView(s.id === null ? null : String(s.id), s.name),
+      );
+      this.applySubShops(hasBranch, items);
+    }
+    this.update();
+  }
+
+  applySubShops(hasBranch: boolean, items: FilterTypeModelView[]): void {
+    this.hasBranch = hasBranch;
+    if (items.length > 0) {
+      this.registry.find(DashboardOverviewController).subShop = items[0];
+      this.registry.find(DashboardRevenueController).subShop = items[0];
+      this.registry.find(DashboardTrafficController).subShop = items[0];
+    }
+    this.subShops = items;
+  }
+
+  async fetchListTrackingKey(): Promise<void> {
+    if (Shared.currentShopInfoModel?.setInfoBranchShop === true) return;
+    const reply = await this.provider.getTrackingKeyData();
+    if (reply.success === null) return log.info("list-tracking-key: reply without success");
+    if (reply.success && reply.result) {
+      this.applyTrackingKeys(reply.result.map((k) => new FilterTypeModelView(k.trackingKey, k.name)));
+    }
+    this.update();
+  }
+
+  applyTrackingKeys(items: FilterTypeModelView[]): void {
+    if (items.length > 0) this.registry.find(DashboardCompareBranchController).subShop = items[0];
+    this.trackingKeys = items;
+  }
+}

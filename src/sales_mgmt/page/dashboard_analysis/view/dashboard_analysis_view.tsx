@@ -1,0 +1,132 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_styles";
+import { ObdsText } from "../../../../components/widget/obds_text";
+import { useNavigator } from "../../../../navigation/route_context";
+import { hideKeyboard } from "../../../../platform/keyboard";
+import { log } from "../../../../platform/log";
+import { useLifeCycleState } from "../../../../seller_core/base/base_state/life_cycle_state";
+import { useController } from "../../../base/controller_registry";
+import { CustomAppBar } from "../../../utils/custom_app_bar";
+import { TrackingHelperSaleMgmt } from "../../../utils/tracking_helper";
+import { DashboardAnalysisController } from "./dashboard_analysis_controller";
+import { css, DashboardColors } from "./dashboard_look";
+import { DashboardTexts } from "./dashboard_texts";
+import { DashboardOverviewView } from "./overview/dashboard_overview_view";
+import { trackingFirebaseMainTab } from "./sale_analysis_tracking";
+
+const TAB_WIDTHS = [105, 105, 105, 140];
+const BRANCH_TAB = 3;
+const selectedTab = copyStyle(ObdsTextStyles.bodyBold, { color: DashboardColors.red });
+const idleTab = copyStyle(ObdsTextStyles.body, { color: DashboardColors.grey });
+
+/** A tab page that lands later. */
+function TabPlaceholder({ name }: { name: string }) {
+  return <div data-testid={`tab-page-${name}`} style={{ height: "100%", background: "#fff" }} />;
+}
+
+function TabBar({
+  index,
+  hasBranch,
+  onTap,
+}: {
+  index: number;
+  hasBranch: boolean;
+  onTap: (i: number) => void;
+}) {
+  return (
+    <div
+      role="tablist"
+      style={{ height: 50, background: "#fff", overflowX: "auto", flex: "none", display: "flex" }}
+    >
+      <div style={{ display: "flex", margin: "0 auto", height: "100%" }}>
+        {DashboardTexts.tabs.map((label, i) => {
+          const shown = i !== BRANCH_TAB || hasBranch;
+          if (!shown) return null;
+          const on = i === index;
+          return (
+            <div
+              key={label}
+              role="tab"
+              aria-selected={on}
+              data-testid="dashboard-tab"
+              onClick={() => onTap(i)}
+              style={{
+                width: TAB_WIDTHS[i],
+                flex: "none",
+                padding: "0 4px",
+                boxSizing: "border-box",
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                cursor: "pointer",
+                borderBottom: `2px solid ${on ? css(DashboardColors.red) : "transparent"}`,
+              }}
+            >
+              <ObdsText style={on ? selectedTab : idleTab} text={label} maxLines={1} textAlign="center" />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function TabPage({ index }: { index: number }) {
+  switch (index) {
+    case 1:
+      return <TabPlaceholder name="revenue" />;
+    case 2:
+      return <TabPlaceholder name="traffic" />;
+    case 3:
+      return <TabPlaceholder name="compare-branch" />;
+    default:
+      return <DashboardOverviewView />;
+  }
+}
+
+/** The sales-analytics screen: four tabs over one shell controller. */
+export const DashboardAnalysisView = observer(function DashboardAnalysisView() {
+  useLifeCycleState({ screenName: TrackingHelperSaleMgmt.screenName.saleAnalysisDashboard });
+  const navigator = useNavigator();
+  const controller = useController(DashboardAnalysisController);
+  const [index, setIndex] = useState(0);
+  const started = useRef(false);
+  void controller.revision;
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    controller.fetchListSubShop().catch((e: unknown) => log.info("list-sub-shop: " + String(e)));
+  }, [controller]);
+
+  const hasBranch = controller.hasBranch;
+  const shownIndex = index === BRANCH_TAB && !hasBranch ? 0 : index;
+  const onTap = (i: number) => {
+    if (i === shownIndex) return;
+    void hideKeyboard();
+    trackingFirebaseMainTab(shownIndex, i);
+    setIndex(i);
+  };
+  return (
+    <div
+      data-testid="dashboard-analysis"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) void hideKeyboard();
+      }}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        background: css(DashboardColors.page),
+      }}
+    >
+      <CustomAppBar title={DashboardTexts.title} onBack={() => navigator.pop()} />
+      <TabBar index={shownIndex} hasBranch={hasBranch} onTap={onTap} />
+      <div style={{ height: 2, flex: "none" }} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <TabPage index={shownIndex} />
+      </div>
+    </div>
+  );
+});
