@@ -46,7 +46,8 @@ describe("MyApp", () => {
     });
     expect(await screen.findByTestId("list-vouchers-screen")).toBeTruthy();
     view.unmount();
-  });
+    // The header's own wait is 10 s; the test may take that long too.
+  }, 20_000);
 
   it("shows the error page for a malformed start payload, naming only the route key", async () => {
     const { host, view } = await startApp('shopconfig/{"tokenJWT":"jwt-secret"');

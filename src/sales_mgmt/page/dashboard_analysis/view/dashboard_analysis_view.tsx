@@ -12,6 +12,7 @@ import { TrackingHelperSaleMgmt } from "../../../utils/tracking_helper";
 import { DashboardAnalysisController } from "./dashboard_analysis_controller";
 import { css, DashboardColors } from "./dashboard_look";
 import { DashboardTexts } from "./dashboard_texts";
+import { failureText } from "../data/failure_text";
 import { DashboardOverviewView } from "./overview/dashboard_overview_view";
 import { trackingFirebaseMainTab } from "./sale_analysis_tracking";
 
@@ -23,6 +24,15 @@ const idleTab = copyStyle(ObdsTextStyles.body, { color: DashboardColors.grey });
 /** A tab page that lands later. */
 function TabPlaceholder({ name }: { name: string }) {
   return <div data-testid={`tab-page-${name}`} style={{ height: "100%", background: "#fff" }} />;
+}
+
+/** The branch tab loads its metric keys each time it starts. */
+function CompareBranchPlaceholder() {
+  const controller = useController(DashboardAnalysisController);
+  useEffect(() => {
+    controller.fetchListTrackingKey().catch((e: unknown) => log.info("list-tracking-key: " + failureText(e)));
+  }, [controller]);
+  return <TabPlaceholder name="compare-branch" />;
 }
 
 function TabBar({
@@ -79,7 +89,7 @@ function TabPage({ index }: { index: number }) {
     case 2:
       return <TabPlaceholder name="traffic" />;
     case 3:
-      return <TabPlaceholder name="compare-branch" />;
+      return <CompareBranchPlaceholder />;
     default:
       return <DashboardOverviewView />;
   }
@@ -97,7 +107,7 @@ export const DashboardAnalysisView = observer(function DashboardAnalysisView() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    controller.fetchListSubShop().catch((e: unknown) => log.info("list-sub-shop: " + String(e)));
+    controller.fetchListSubShop().catch((e: unknown) => log.info("list-sub-shop: " + failureText(e)));
   }, [controller]);
 
   const hasBranch = controller.hasBranch;

@@ -1,4 +1,5 @@
 import { log } from "../../../../../platform/log";
+import { failureText } from "../failure_text";
 import { SaleMgmtDomain } from "../../../../sale_mgmt_domain";
 import { ListSubShopModel } from "../models/list_sub_shop_model";
 import { ListTrackingKeyModel } from "../models/list_tracking_key_model";
@@ -12,7 +13,7 @@ export abstract class IDashboardsAnalysisProvider {
   abstract getListSubShopData(): Promise<ListSubShopModel>;
 }
 
-const failed = (what: string, e: unknown) => log.info(`${what} failed: ${String(e)}`);
+const failed = (what: string, e: unknown) => log.info(`${what} failed: ${failureText(e)}`);
 
 export class DashboardsAnalysisProvider extends DashboardsProvider implements IDashboardsAnalysisProvider {
   async getTrackingKeyData(): Promise<ListTrackingKeyModel> {

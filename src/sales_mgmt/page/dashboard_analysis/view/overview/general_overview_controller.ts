@@ -9,6 +9,7 @@ import type { Metric, StatisticModel } from "../../data/models/statistic_model";
 import type { IDashboardsOverviewRepository } from "../../domain/dashboards_repositories";
 import { BaseTrackingSaleAnalysisController } from "../base_tracking_sale_analysis_controller";
 import { DashboardOverviewController } from "./dashboard_overview_controller";
+import { failureText } from "../../data/failure_text";
 
 /** Both overview sub-tabs: general metrics with the line chart, and the order tiles. */
 export class GeneralOverviewController extends BaseChartSelectedDayType(BaseTrackingSaleAnalysisController) {
@@ -61,7 +62,7 @@ export class GeneralOverviewController extends BaseChartSelectedDayType(BaseTrac
       },
       (e: unknown) => {
         if (!this.latest.isCurrent(tag)) return;
-        log.info("general-analyst failed: " + String(e));
+        log.info("general-analyst failed: " + failureText(e));
         this.status = ControllerStatus.error;
         this.update();
       },
