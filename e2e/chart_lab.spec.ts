@@ -113,3 +113,50 @@ test.describe("line selection", () => {
     expect(near(await rgb(3), blue)).toBe(true);
   });
 });
+
+test.describe("area selection", () => {
+  test.use({ deviceScaleFactor: 3 });
+
+  test("a tap inside an area selects its fill and greys the other; a second tap restores both", async ({
+    page,
+  }) => {
+    await openLab(page, "preset=areaSelection&duration0=1");
+    const s = await waitLoaded(page);
+    const box = (await page.locator("#chart-box").boundingBox())!;
+    // The box has a 1 px border; the chart's pixels start inside it.
+    const o = { x: box.x + 1, y: box.y + 1 };
+    const [hi, lo] = s.series.map((x) => x.points);
+    // Inside each area: just below a point (within its 8 px region) and near the base.
+    const inside = (pts: { x: number; y: number }[], k: number) => ({ x: pts[k].x, y: pts[k].y + 5 });
+    const base = { x: lo[20].x, y: s.clipRect.bottom - 3 };
+    const rgba = async (layer: string, p: { x: number; y: number }) => pixel(page, layer, p.x, p.y);
+    const near = (c: number[], want: number[]) => c.every((v, i) => Math.abs(v - want[i]) <= 3);
+    // Canvas keeps premultiplied colour; fills read back as colour and alpha.
+    const own = { blue: [0x4b, 0x87, 0xb9, 0xb3], pink: [0xf6, 0x72, 0x80, 0xb3] };
+    const selected = [0xf6, 0x72, 0x80, 0xff];
+    const grey = [0xbd, 0xbd, 0xbd, 0x80];
+    const looks = async () => ({
+      top: await rgba("series 0", inside(hi, 10)),
+      under: await rgba("series 0", base),
+      front: await rgba("series 1", base),
+    });
+    let l = await looks();
+    expect(near(l.top, own.blue) && near(l.under, own.blue) && near(l.front, own.pink)).toBe(true);
+
+    const tap = inside(lo, 20);
+    await page.mouse.click(o.x + tap.x, o.y + tap.y);
+    await expect.poll(async () => near((await looks()).front, selected)).toBe(true);
+    l = await looks();
+    expect(near(l.top, grey) && near(l.under, grey)).toBe(true);
+
+    await page.mouse.click(o.x + tap.x, o.y + tap.y);
+    await expect.poll(async () => near((await looks()).front, own.pink)).toBe(true);
+    l = await looks();
+    expect(near(l.top, own.blue) && near(l.under, own.blue)).toBe(true);
+
+    // From code: the first area takes the selected look, the second greys.
+    await page.getByRole("button", { name: "selectDataPoints 0" }).click();
+    await expect.poll(async () => near((await looks()).top, [0x4b, 0x87, 0xb9, 0xff])).toBe(true);
+    expect(near((await looks()).front, grey)).toBe(true);
+  });
+});

@@ -10,9 +10,8 @@ import {
   MajorGridLines,
   MajorTickLines,
   NumericAxis,
+  SplineAreaSeries,
 } from "../../src/sales_mgmt/utils/chart";
-import { SplineAreaSeriesRenderer } from "../../src/sales_mgmt/utils/chart/src/chart/chart_series/spline_area_series_renderer";
-import { XyDataSeries } from "../../src/sales_mgmt/utils/chart/src/chart/chart_series/xy_data_series";
 
 type Item = { date: Date; value: number };
 const W = 360;
@@ -29,13 +28,6 @@ function walk(n: number): Item[] {
     v += (s / 2147483648) * 10 - 5;
     return { date: new Date(start + i * 60000), value: Math.round(v * 100) / 100 };
   });
-}
-
-/** No settings class makes a spline-area renderer; the bench gives its series one. */
-class BenchSplineAreaSeries extends XyDataSeries<Item, Date> {
-  createRenderer() {
-    return new SplineAreaSeriesRenderer();
-  }
 }
 
 function chart(items: Item[], dashboard = false, spline = false): CartesianChart {
@@ -62,7 +54,7 @@ function chart(items: Item[], dashboard = false, spline = false): CartesianChart
       }),
     ],
     series: [
-      new (spline ? BenchSplineAreaSeries : LineSeries<Item, Date>)({
+      new (spline ? SplineAreaSeries<Item, Date> : LineSeries<Item, Date>)({
         dataSource: items,
         xValueMapper: (d) => d.date,
         yValueMapper: (d) => d.value,

@@ -8,6 +8,7 @@ import {
   lightChartTheme,
   type ChartContainer,
   type ChartSnapshot,
+  type SplineAreaSeries,
 } from "../../src/sales_mgmt/utils/chart";
 import { DoughnutLab, doughnutPresetNames } from "./doughnut_lab";
 import { LegendGallery, legendPresetNames } from "./legend_gallery";
@@ -175,6 +176,15 @@ function Lab() {
             />{" "}
             Trackball painter
           </label>
+          {s.preset === "areaSelection" ? (
+            <button
+              onClick={() =>
+                (chart.series[0] as SplineAreaSeries | undefined)?.selectionBehavior.selectDataPoints(0)
+              }
+            >
+              selectDataPoints 0
+            </button>
+          ) : null}
           {s.painter ? (
             <select
               aria-label="Painter label"

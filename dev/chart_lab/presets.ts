@@ -14,6 +14,7 @@ import {
   MarkerSettings,
   NumericAxis,
   SelectionBehavior,
+  SplineAreaSeries,
   TrackballBehavior,
   type TrackballArgs,
 } from "../../src/sales_mgmt/utils/chart";
@@ -59,9 +60,10 @@ function series(
     mode?: EmptyPointMode;
     selection?: boolean;
     dataLabels?: boolean;
+    area?: boolean;
   },
 ) {
-  return new LineSeries<ChartItem, unknown>({
+  return new (o.area ? SplineAreaSeries<ChartItem, unknown> : LineSeries<ChartItem, unknown>)({
     dataSource: items,
     xValueMapper: (d) => d.date,
     yValueMapper: (d) => d.value,
@@ -136,6 +138,7 @@ export const presetNames: Record<string, string> = {
   dashboardLine: "Dashboard line",
   labelled: "Labelled trackball",
   lineSelection: "Line selection (first series)",
+  areaSelection: "Two spline areas with selection",
   hourly: "Hourly (plot offsets 8 and 5)",
   gap: "Empty points: gap",
   zero: "Empty points: zero",
@@ -155,7 +158,14 @@ export const presetNames: Record<string, string> = {
 function data(
   preset: string,
   revision: number,
-): { a: ChartItem[]; b?: ChartItem[]; mode?: EmptyPointMode; hourly?: boolean; oneAxis?: boolean } {
+): {
+  a: ChartItem[];
+  b?: ChartItem[];
+  mode?: EmptyPointMode;
+  hourly?: boolean;
+  oneAxis?: boolean;
+  area?: boolean;
+} {
   const withHoles = (i: number) => (i % 7 === 3 || i === 0 ? null : 20 + ((i * 13) % 50));
   switch (preset) {
     case "hourly":
@@ -200,6 +210,17 @@ function data(
         oneAxis: true,
       };
     }
+    case "areaSelection": {
+      // The second area lies well below the first, so each has points of its own to tap.
+      const hi = randomWalk(31, 3, 70);
+      const lo = randomWalk(31, 9, 25);
+      return {
+        a: daily(31, (i) => hi[i], "Lượt xem", 0xff4b87b9),
+        b: daily(31, (i) => lo[i], "Đơn hàng", 0xfff67280),
+        oneAxis: true,
+        area: true,
+      };
+    }
     case "malformed":
       return {
         a: daily(
@@ -230,8 +251,9 @@ export function buildChart(s: LabSettings, onPoint?: (args: TrackballArgs) => vo
       series(d.a, {
         durationZero: s.durationZero,
         mode: d.mode,
-        selection: s.preset === "lineSelection",
+        selection: s.preset === "lineSelection" || d.area,
         dataLabels: s.dataLabels,
+        area: d.area,
       }),
     );
   if (d.b)
@@ -240,6 +262,8 @@ export function buildChart(s: LabSettings, onPoint?: (args: TrackballArgs) => vo
         yAxisName: d.oneAxis ? undefined : "yAxis1",
         durationZero: s.durationZero,
         dataLabels: s.dataLabels,
+        selection: d.area,
+        area: d.area,
       }),
     );
   for (let k = 0; k < s.extraSeries; k++) {

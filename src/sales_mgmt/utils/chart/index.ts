@@ -28,6 +28,8 @@ export {
 export type { DateTimeAxisOptions, NumericAxisOptions } from "./src/chart/axis/chart_axis";
 /** Line series settings. */
 export { LineSeries } from "./src/chart/chart_series/line_series";
+/** Spline-area series settings (the lab and the benches draw it; no dashboard does). */
+export { SplineAreaSeries } from "./src/chart/chart_series/spline_area_series";
 export type { CartesianSeriesOptions } from "./src/chart/chart_series/cartesian_series";
 export { MarkerSettings } from "./src/common/series/marker_settings";
 export { DataLabelSettings } from "./src/common/series/data_label_settings";

@@ -5,8 +5,8 @@ import { SelectionBehavior } from "../../common/user_interaction/selection_behav
 import { NumericAxis } from "../axis/chart_axis";
 import { CartesianChart, EmptyPointSettings } from "../base/cartesian_chart";
 import type { CartesianSeriesOptions } from "../chart_series/cartesian_series";
-import { SplineAreaSeriesRenderer } from "../chart_series/spline_area_series_renderer";
-import { XyDataSeries } from "../chart_series/xy_data_series";
+import { SplineAreaSeries } from "../chart_series/spline_area_series";
+import type { SplineAreaSeriesRenderer } from "../chart_series/spline_area_series_renderer";
 import type { SplineAreaSegment } from "../chart_segment/spline_area_segment";
 import { EmptyPointMode } from "../utils/enum";
 import { getMonotonicSpline } from "../utils/spline_control_points";
@@ -14,13 +14,6 @@ import { getMonotonicSpline } from "../utils/spline_control_points";
 process.env.TZ = "Asia/Ho_Chi_Minh";
 
 type Item = { date: Date; value: number | null };
-
-/** No settings class makes a spline-area renderer; the tests give their series one. */
-class SplineAreaTestSeries extends XyDataSeries<Item, Date> {
-  createRenderer() {
-    return new SplineAreaSeriesRenderer();
-  }
-}
 
 const M = 0;
 const L = 1;
@@ -34,7 +27,7 @@ function chart(values: (number | null)[], o: Options = {}) {
     ...dashboardAxes(),
     primaryYAxis: new NumericAxis({}),
     series: [
-      new SplineAreaTestSeries({
+      new SplineAreaSeries<Item, Date>({
         dataSource: items ?? dailyItems(values.length, (i) => values[i]),
         xValueMapper: (d) => d.date,
         yValueMapper: (d) => d.value,

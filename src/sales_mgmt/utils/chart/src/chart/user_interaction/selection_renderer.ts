@@ -10,7 +10,8 @@ import { getNearestChartPoints } from "./trackball_search";
 
 type Pt = { x: number; y: number };
 
-const isArea = (s: ChartSegment) => s.seriesRenderer?.seriesType.includes("area") ?? false;
+const isAreaRenderer = (r: CartesianSeriesRenderer) => r.seriesType.includes("area");
+const isArea = (s: ChartSegment) => (s.seriesRenderer ? isAreaRenderer(s.seriesRenderer) : false);
 
 function direction(p1: Pt, p2: Pt, p3: Pt): number {
   const v = Math.trunc((p2.y - p1.y) * (p3.x - p2.x) - (p2.x - p1.x) * (p3.y - p2.y));
@@ -37,6 +38,10 @@ export class SelectionRenderer {
   isSelection = false;
   isInteraction = false;
   seriesRenderer?: CartesianSeriesRenderer;
+  /** Point and series named by a programmatic selection or an area tap. */
+  pointIndex?: number;
+  seriesIndex?: number;
+  /** Segment and series of the line segment nearest the last tap. */
   cartesianPointIndex?: number;
   cartesianSeriesIndex?: number;
 
@@ -68,18 +73,54 @@ export class SelectionRenderer {
     )
       return;
     const r = st.chartSeries.visibleSeriesRenderers[0];
-    if (!r || r.seriesType !== "line" || !r.isSelectionEnable) return;
-    this.cartesianPointIndex = pointIndex;
-    this.cartesianSeriesIndex = 0;
+    if (!r) return;
+    if (r.seriesType === "line") {
+      if (!r.isSelectionEnable) return;
+      this.cartesianPointIndex = pointIndex;
+      this.cartesianSeriesIndex = 0;
+    } else {
+      st.renderDatalabelRegions = [];
+      this.seriesIndex = 0;
+      if (!isAreaRenderer(r)) this.pointIndex = pointIndex;
+    }
     if (this.isCartesianSelection(r, pointIndex, 0)) this.repaintAll();
   }
 
   performSelection(p: Pt): void {
     const r = this.seriesRenderer;
-    if (!r || r.seriesType !== "line" || !r.isSelectionEnable) return;
-    if (!this.isSeriesContainsPoint(r, p)) return;
-    const index = this.getCartesianPointIndex(r, p);
-    if (this.isCartesianSelection(r, index, this.cartesianSeriesIndex)) this.repaintAll();
+    if (!r) return;
+    let changed = false;
+    if (r.seriesType === "line") {
+      if (!r.isSelectionEnable || !this.isSeriesContainsPoint(r, p)) return;
+      const index = this.getCartesianPointIndex(r, p);
+      changed = this.isCartesianSelection(r, index, this.cartesianSeriesIndex);
+    } else if (isAreaRenderer(r)) {
+      const st = this.cartesian;
+      if (st) st.renderDatalabelRegions = [];
+      const hit = this.getSelectedSeriesIndex(p);
+      // A tap on no point's region leaves the selection as it is.
+      if (hit === undefined) return;
+      changed = this.isCartesianSelection(r, this.pointIndex, hit);
+    }
+    if (changed) this.repaintAll();
+  }
+
+  /** The first visible series with a point region under the position; stored on its selection renderer. */
+  getSelectedSeriesIndex(p: Pt): number | undefined {
+    const visible = this.cartesian?.chartSeries.visibleSeriesRenderers ?? [];
+    for (let i = 0; i < visible.length; i++) {
+      for (const point of visible[i].dataPoints) {
+        const g = point.region;
+        if (g && g.left <= p.x && p.x < g.right && g.top <= p.y && p.y < g.bottom) {
+          const sel = visible[i].selectionBehaviorRenderer?.selectionRenderer;
+          if (sel) sel.seriesIndex = i;
+          return i;
+        }
+      }
+    }
+    const last = visible[visible.length - 1]?.selectionBehaviorRenderer?.selectionRenderer;
+    if (last) last.seriesIndex = undefined;
+    return undefined;
   }
 
   private repaintAll(): void {
@@ -143,26 +184,50 @@ export class SelectionRenderer {
     this.seriesRenderer = r;
     const sel = this.selectedSegments;
     const unsel = this.unselectedSegments;
-    if (sel.length === 1) for (const s of unsel) this.restore(s);
+    if (sel.length === 1) this.pop(unsel, seriesIndex);
     unsel.length = 0;
-    let same = false;
-    while (sel.length) {
-      const s = sel.pop()!;
-      this.restore(s);
-      if (s.currentSegmentIndex === this.cartesianPointIndex && s.seriesIndex === this.cartesianSeriesIndex)
-        same = true;
-    }
-    if (!r.isSelectionEnable) return this.isSelection;
+    const same = this.pop(sel, seriesIndex);
+    if (!this.seriesRenderer.isSelectionEnable) return this.isSelection;
     this.isSelection = true;
     if (same) return true;
     const visible = st.chartSeries.visibleSeriesRenderers;
-    for (let i = visible.length - 1; i >= 0 && pointIndex !== undefined; i--) {
-      for (const s of visible[i].segments)
-        (s.currentSegmentIndex === pointIndex && s.seriesIndex === seriesIndex ? sel : unsel).push(s);
+    for (let i = visible.length - 1; i >= 0; i--) {
+      const v = visible[i];
+      // An area is selected as a whole: its one segment goes by its series alone.
+      if (isAreaRenderer(v))
+        for (const s of v.segments) (s.seriesIndex === seriesIndex ? sel : unsel).push(s);
+      else if (pointIndex !== undefined)
+        for (const s of v.segments)
+          (s.currentSegmentIndex === pointIndex && s.seriesIndex === seriesIndex ? sel : unsel).push(s);
     }
     for (const s of unsel) this.colour(s, false);
     for (const s of sel) this.colour(s, true);
     return true;
+  }
+
+  /** Empties a selection list, giving its segments their own paints; whether it held the tapped one. */
+  private pop(list: ChartSegment[], seriesIndex: number | undefined): boolean {
+    const visible = this.cartesian?.chartSeries.visibleSeriesRenderers ?? [];
+    let same = false;
+    while (list.length) {
+      const entry = list[list.length - 1];
+      const v = visible[entry.seriesIndex];
+      if (v) this.seriesRenderer = v;
+      if (v && isAreaRenderer(v)) {
+        if (v.segments[0]) this.restore(v.segments[0]);
+        if (list[0].seriesIndex === seriesIndex) same = true;
+        list.shift();
+        continue;
+      }
+      this.restore(v?.segments[entry.currentSegmentIndex] ?? entry);
+      if (
+        entry.currentSegmentIndex === this.cartesianPointIndex &&
+        entry.seriesIndex === this.cartesianSeriesIndex
+      )
+        same = true;
+      list.pop();
+    }
+    return same;
   }
 
   private restore(s: ChartSegment): void {
