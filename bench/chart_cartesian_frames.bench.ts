@@ -1,57 +1,72 @@
-import { chromium } from "@playwright/test";
-import { createServer } from "vite";
-
-function stats(v: number[]): { median: number; p95: number } {
-  const s = [...v].sort((a, b) => a - b);
-  return { median: s[Math.floor(s.length / 2)], p95: s[Math.min(s.length - 1, Math.floor(s.length * 0.95))] };
-}
+import { medianP95, withBenchPage } from "./bench_util";
 
 const f = (v: number) => v.toFixed(2);
 
+// Each figure and its floor run in turn, ROUNDS times, so that a change in the machine's load
+// reaches both alike: WARM frames unmeasured, then FRAMES measured, in every round.
+const ROUNDS = 4;
+const WARM = 3;
+const FRAMES = 10;
+
+/** The bars of the ratios to the hand-written floors, by figure and point count. */
+const BARS: Record<string, number> = {
+  "full 1000": 1.2,
+  "full 100000": 0.25,
+  "repaint 1000": 1,
+  "splineRepaint 100000": 1,
+};
+
 /** Chart frames in headless Chromium at 360 × 240 CSS px, DPR 3; never a timed test. */
 export default async function (): Promise<void> {
-  process.env.PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD = "1";
-  const port = Number(process.env.BENCH_PORT ?? Number(process.env.PORT ?? 5173) + 101);
-  const server = await createServer({ server: { port, strictPort: true }, logLevel: "error" });
-  await server.listen();
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
-  try {
-    const page = await browser.newPage({ viewport: { width: 800, height: 600 } });
-    await page.goto(`http://127.0.0.1:${port}/bench/pages/chart_frames.html`);
+  await withBenchPage("/bench/pages/chart_frames.html", 101, async (page) => {
     await page.waitForFunction(() => typeof window.benchFrames === "function");
     const run = (kind: string, n: number) =>
-      page.evaluate(([k, n]) => window.benchFrames(k, n, 5, 30), [kind, n] as const);
+      page.evaluate(([k, n, w, fr]) => window.benchFrames(k, n, w, fr), [kind, n, WARM, FRAMES] as const);
+    /** Every kind's frames of all rounds, and of each round apart. */
+    const rounds = async (kinds: string[], n: number) => {
+      const each: Record<string, number[][]> = {};
+      for (let r = 0; r < ROUNDS; r++) for (const k of kinds) (each[k] ??= []).push(await run(k, n));
+      const all = Object.fromEntries(Object.entries(each).map(([k, v]) => [k, medianP95(v.flat())]));
+      return { all, each };
+    };
+    const ratio = (label: string, key: string, engine: number, floor: number) => {
+      const bar = BARS[key];
+      const r = engine / floor;
+      const verdict = bar === undefined ? "" : ` (bar ≤ ${bar}${r <= bar ? "" : ", missed"})`;
+      console.log(`${label}: ratio ${f(r)}${verdict}`);
+    };
     for (const n of [1000, 10000, 100000]) {
-      const floor = stats(await run("floorLine", n));
-      const area = stats(await run("floorArea", n));
-      const full = stats(await run("full", n));
-      const repaint = stats(await run("repaint", n));
-      const fullTarget = 1.5 * floor.median + 2;
-      const repaintTarget = 1.2 * floor.median + 1;
-      console.log(
-        `line ${n}: floor polyline median ${f(floor.median)} ms p95 ${f(floor.p95)}; floor bezier area median ${f(area.median)} ms`,
+      const { all: m, each } = await rounds(
+        ["floorLine", "full", "repaint", "floorArea", "splineFull", "splineRepaint"],
+        n,
       );
+      const floor = m.floorLine;
+      const area = m.floorArea;
       console.log(
-        `line ${n}: full frame median ${f(full.median)} ms p95 ${f(full.p95)} (target ≤ ${f(fullTarget)}, ratio ${f(full.median / fullTarget)}, engine/floor ${f(full.median / floor.median)})`,
+        `line ${n}: hand-written polyline median ${f(floor.median)} ms p95 ${f(floor.p95)}; full frame median ${f(m.full.median)} ms p95 ${f(m.full.p95)}; repaint frame median ${f(m.repaint.median)} ms p95 ${f(m.repaint.p95)}`,
       );
+      ratio(`line ${n}: full frame / polyline`, `full ${n}`, m.full.median, floor.median);
+      ratio(`line ${n}: repaint frame / polyline`, `repaint ${n}`, m.repaint.median, floor.median);
       console.log(
-        `line ${n}: repaint frame median ${f(repaint.median)} ms p95 ${f(repaint.p95)} (target ≤ ${f(repaintTarget)}, ratio ${f(repaint.median / repaintTarget)}, engine/floor ${f(repaint.median / floor.median)})`,
+        `spline-area ${n}: hand-written cubic fill median ${f(area.median)} ms p95 ${f(area.p95)}; full frame median ${f(m.splineFull.median)} ms p95 ${f(m.splineFull.p95)}; repaint frame median ${f(m.splineRepaint.median)} ms p95 ${f(m.splineRepaint.p95)}`,
       );
-      const splineFull = stats(await run("splineFull", n));
-      const splineRepaint = stats(await run("splineRepaint", n));
-      const splineTarget = 2 * area.median + 1;
-      console.log(
-        `spline-area ${n}: full frame median ${f(splineFull.median)} ms p95 ${f(splineFull.p95)}; repaint frame median ${f(splineRepaint.median)} ms p95 ${f(splineRepaint.p95)} (hand-written cubic fill median ${f(area.median)} ms p95 ${f(area.p95)}; target ≤ ${f(splineTarget)}, ratio ${f(splineRepaint.median / splineTarget)})`,
+      ratio(
+        `spline-area ${n}: repaint frame / cubic fill`,
+        `splineRepaint ${n}`,
+        m.splineRepaint.median,
+        area.median,
       );
+      // Its bar holds for every round, not only for the median of all.
+      const perRound = each.splineRepaint.map(
+        (v, r) => medianP95(v).median / medianP95(each.floorArea[r]).median,
+      );
+      ratio(`spline-area ${n}: the same, worst round`, `splineRepaint ${n}`, Math.max(...perRound), 1);
     }
     for (const n of [31, 100000]) {
-      const axis = stats(await run("axis", n));
+      const axis = (await rounds(["axis"], n)).all.axis;
       console.log(
         `axis layout (3 axes, ${n} points per series): median ${f(axis.median)} ms p95 ${f(axis.p95)} (target ≤ 1 ms, flat)`,
       );
     }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

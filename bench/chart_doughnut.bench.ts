@@ -5,16 +5,27 @@ const f = (v: number[]) => {
   return `median ${s.median.toFixed(2)} ms p95 ${s.p95.toFixed(2)} ms`;
 };
 
+// WARM unmeasured runs, then RUNS runs; each run measures the chart and its floor in turn.
+const WARM = 3;
+const RUNS = 30;
+/** The bar of processing and full paint over the raw fills. */
+const BAR = 1.2;
+
 /** A 1,000-slice doughnut in headless Chromium at DPR 3; never a timed test. */
 export default async function (): Promise<void> {
   await withBenchPage("/bench/pages/chart_doughnut.html", 103, async (page) => {
     await page.waitForFunction(() => typeof window.benchDoughnut === "function");
-    const r = await page.evaluate(() => window.benchDoughnut(30));
+    await page.evaluate((n) => window.benchDoughnut(n), WARM);
+    const r = await page.evaluate((n) => window.benchDoughnut(n), RUNS);
     console.log(
       `doughnut 1,000 slices, processing and one full paint pass: ${f(r.first)} (target < 16 ms; the paint pass alone ${f(r.paints)})`,
     );
     console.log(
       `doughnut 1,000 slice fills straight to Canvas 2D (the raster floor of that paint pass): ${f(r.floor)}`,
+    );
+    const ratio = medianP95(r.first).median / medianP95(r.floor).median;
+    console.log(
+      `doughnut 1,000 slices, processing and full paint / the raw fills: ratio ${ratio.toFixed(2)} (bar ≤ ${BAR}${ratio <= BAR ? "" : ", missed"}); the paint pass alone / the raw fills: ${(medianP95(r.paints).median / medianP95(r.floor).median).toFixed(2)}`,
     );
     console.log(`doughnut update frame at t = 0.5: ${f(r.update)} (target < 16 ms)`);
     console.log(`doughnut 1,000 hit tests: ${f(r.hits)} (target < 50 ms in all)`);

@@ -5,12 +5,18 @@ const f = (v: number[]) => {
   return `median ${s.median.toFixed(2)} ms p95 ${s.p95.toFixed(2)} ms`;
 };
 
+// WARM unmeasured runs, then RUNS runs; each run measures the floor and the legend in turn.
+const WARM = 10;
+const RUNS = 60;
+/** The bar of the whole legend over the raw texts and icon copies. */
+const BAR = 1.2;
+
 /** A shown bottom legend of 500 items in headless Chromium at DPR 3; never a timed test. */
 export default async function (): Promise<void> {
   await withBenchPage("/bench/pages/chart_legend.html", 107, async (page) => {
     await page.waitForFunction(() => typeof window.benchLegend === "function");
-    await page.evaluate(() => window.benchLegend(10));
-    const r = await page.evaluate(() => window.benchLegend(60));
+    await page.evaluate((n) => window.benchLegend(n), WARM);
+    const r = await page.evaluate((n) => window.benchLegend(n), RUNS);
     console.log(
       `legend of 500 items, element tree, item views and every item drawn: ${f(r.total)} (target < 16 ms)`,
     );
@@ -19,6 +25,10 @@ export default async function (): Promise<void> {
     );
     console.log(`  drawLegendItem for all 500: ${f(r.draw)}`);
     console.log(`  the floor, the same 500 texts and icon copies straight to Canvas 2D: ${f(r.floor)}`);
+    const ratio = medianP95(r.total).median / medianP95(r.floor).median;
+    console.log(
+      `legend of 500 items / the raw texts and icon copies: ratio ${ratio.toFixed(2)} (bar ≤ ${BAR}${ratio <= BAR ? "" : ", missed"}); drawLegendItem for all 500 / the same: ${(medianP95(r.draw).median / medianP95(r.floor).median).toFixed(2)}`,
+    );
     console.log(`the browser's layout of the legend afterwards (not in the total): ${f(r.layout)}`);
     console.log(`a toggle's repaint of the items in view: ${f(r.repaint)}`);
   });

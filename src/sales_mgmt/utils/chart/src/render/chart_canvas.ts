@@ -32,6 +32,27 @@ function finite(a: number, b: number, c = 0, d = 0): boolean {
   return Number.isFinite(a) && Number.isFinite(b) && Number.isFinite(c) && Number.isFinite(d);
 }
 
+/**
+ * The browser's copy of a path drawn a second time unchanged: a long curve repainted as it was is
+ * handed over whole instead of call by call.
+ */
+const kept = new WeakMap<ChartPath, { version: number; path?: Path2D }>();
+
+function keptPath(path: ChartPath): Path2D | undefined {
+  if (typeof Path2D === "undefined") return undefined;
+  const k = kept.get(path);
+  if (!k || k.version !== path.version) {
+    kept.set(path, { version: path.version });
+    return undefined;
+  }
+  if (!k.path) {
+    const p = new Path2D();
+    path.replay(p);
+    k.path = p;
+  }
+  return k.path;
+}
+
 /** Canvas 2D, in CSS px scaled by the device pixel ratio; axis-aligned lines snap to device pixels. */
 export class Canvas2dChartCanvas implements ChartCanvas {
   /** The text state last set here; a restore may bring back any other, so it forgets them. */
@@ -108,16 +129,21 @@ export class Canvas2dChartCanvas implements ChartCanvas {
   drawPath(path: ChartPath, paint: Paint): void {
     if (path.isEmpty || paint.color >>> 24 === 0) return;
     const ctx = this.ctx;
-    ctx.beginPath();
-    path.replay(ctx);
+    const whole = keptPath(path);
+    if (!whole) {
+      ctx.beginPath();
+      path.replay(ctx);
+    }
     if (paint.style === "fill") {
       ctx.fillStyle = argbToCss(paint.color);
       this.textFill = undefined;
-      ctx.fill();
+      if (whole) ctx.fill(whole);
+      else ctx.fill();
     } else {
       this.applyStroke(paint);
       ctx.lineJoin = "round";
-      ctx.stroke();
+      if (whole) ctx.stroke(whole);
+      else ctx.stroke();
     }
   }
 

@@ -6,36 +6,83 @@ const CLOSE = 3;
 /** Steps a cubic is flattened into when a path is measured for dashes. */
 const CUBIC_STEPS = 16;
 
-/** A path kept as flat number arrays so that building one per frame allocates little. */
+/**
+ * A path kept in typed arrays that grow by doubling and keep their storage on `reset`: a 100k-point
+ * curve rebuilt every frame writes into the same memory (a plain array's growth cost more than the
+ * rest of that frame's script).
+ */
 export class ChartPath {
-  readonly ops: number[] = [];
-  readonly coords: number[] = [];
+  private op = new Uint8Array(8);
+  private opCount = 0;
+  private xy = new Float64Array(16);
+  private xyCount = 0;
+  /** Bumped by every change, so a drawing of the path can be kept while it stays the same. */
+  version = 0;
+
+  /** The operations, as a copy (tests and read-outs). */
+  get ops(): readonly number[] {
+    return Array.from(this.op.subarray(0, this.opCount));
+  }
+
+  /** The coordinates, x and y by turns, as a copy (tests and read-outs). */
+  get coords(): readonly number[] {
+    return Array.from(this.xy.subarray(0, this.xyCount));
+  }
+
+  /** The end of the last move, line or curve; (0, 0) on an empty path. */
+  get lastX(): number {
+    return this.xyCount >= 2 ? this.xy[this.xyCount - 2] : 0;
+  }
+  get lastY(): number {
+    return this.xyCount >= 2 ? this.xy[this.xyCount - 1] : 0;
+  }
+
+  private addOp(o: number, coords: number): void {
+    this.version++;
+    if (this.opCount === this.op.length) {
+      const next = new Uint8Array(this.op.length * 2);
+      next.set(this.op);
+      this.op = next;
+    }
+    this.op[this.opCount++] = o;
+    if (this.xyCount + coords > this.xy.length) {
+      const next = new Float64Array(Math.max(this.xy.length * 2, this.xyCount + coords));
+      next.set(this.xy);
+      this.xy = next;
+    }
+  }
 
   moveTo(x: number, y: number): void {
-    this.ops.push(MOVE);
-    this.coords.push(x, y);
+    this.addOp(MOVE, 2);
+    const k = this.xyCount;
+    this.xy[k] = x;
+    this.xy[k + 1] = y;
+    this.xyCount = k + 2;
   }
 
   lineTo(x: number, y: number): void {
-    this.ops.push(LINE);
-    this.coords.push(x, y);
+    this.addOp(LINE, 2);
+    const k = this.xyCount;
+    this.xy[k] = x;
+    this.xy[k + 1] = y;
+    this.xyCount = k + 2;
   }
 
   cubicTo(x1: number, y1: number, x2: number, y2: number, x: number, y: number): void {
-    this.ops.push(CUBIC);
-    // Stores by index: a six-argument push is the slow part of building a long curve.
-    const c = this.coords;
-    const k = c.length;
+    this.addOp(CUBIC, 6);
+    const c = this.xy;
+    const k = this.xyCount;
     c[k] = x1;
     c[k + 1] = y1;
     c[k + 2] = x2;
     c[k + 3] = y2;
     c[k + 4] = x;
     c[k + 5] = y;
+    this.xyCount = k + 6;
   }
 
   close(): void {
-    this.ops.push(CLOSE);
+    this.addOp(CLOSE, 0);
   }
 
   addRect(left: number, top: number, right: number, bottom: number): void {
@@ -46,22 +93,45 @@ export class ChartPath {
     this.close();
   }
 
-  /** Empties the path for reuse, keeping its arrays' storage. */
+  /** Empties the path for reuse, keeping its storage. */
   reset(): void {
-    this.ops.length = 0;
-    this.coords.length = 0;
+    this.version++;
+    this.opCount = 0;
+    this.xyCount = 0;
   }
 
   /** A copy that later changes to this path do not reach. */
   clone(): ChartPath {
     const p = new ChartPath();
-    p.ops.push(...this.ops);
-    p.coords.push(...this.coords);
+    p.op = this.op.slice(0, Math.max(8, this.opCount));
+    p.opCount = this.opCount;
+    p.xy = this.xy.slice(0, Math.max(16, this.xyCount));
+    p.xyCount = this.xyCount;
     return p;
   }
 
   get isEmpty(): boolean {
-    return this.ops.length === 0;
+    return this.opCount === 0;
+  }
+
+  /** Bounds of the coordinates (control points included), as [left, top, right, bottom]; undefined when empty. */
+  bounds(): [number, number, number, number] | undefined {
+    const c = this.xy;
+    const n = this.xyCount;
+    if (n < 2) return undefined;
+    let l = Infinity;
+    let t = Infinity;
+    let r = -Infinity;
+    let b = -Infinity;
+    for (let i = 0; i < n; i += 2) {
+      const x = c[i];
+      const y = c[i + 1];
+      if (x < l) l = x;
+      if (x > r) r = x;
+      if (y < t) t = y;
+      if (y > b) b = y;
+    }
+    return [l, t, r, b];
   }
 
   /** Replays the path onto anything with the Canvas 2D path methods. */
@@ -71,13 +141,22 @@ export class ChartPath {
     bezierCurveTo(a: number, b: number, c: number, d: number, e: number, f: number): void;
     closePath(): void;
   }): void {
-    const c = this.coords;
+    const c = this.xy;
+    const ops = this.op;
+    const n = this.opCount;
     let k = 0;
-    for (const op of this.ops) {
-      if (op === MOVE) target.moveTo(c[k++], c[k++]);
-      else if (op === LINE) target.lineTo(c[k++], c[k++]);
-      else if (op === CUBIC) target.bezierCurveTo(c[k++], c[k++], c[k++], c[k++], c[k++], c[k++]);
-      else target.closePath();
+    for (let i = 0; i < n; i++) {
+      const op = ops[i];
+      if (op === CUBIC) {
+        target.bezierCurveTo(c[k], c[k + 1], c[k + 2], c[k + 3], c[k + 4], c[k + 5]);
+        k += 6;
+      } else if (op === LINE) {
+        target.lineTo(c[k], c[k + 1]);
+        k += 2;
+      } else if (op === MOVE) {
+        target.moveTo(c[k], c[k + 1]);
+        k += 2;
+      } else target.closePath();
     }
   }
 
@@ -89,13 +168,13 @@ export class ChartPath {
     let startY = 0;
     let lastX = 0;
     let lastY = 0;
-    const c = this.coords;
+    const c = this.xy;
     let k = 0;
     const flush = () => {
       if (cur.length >= 4) out.push(Float64Array.from(cur));
       cur = [];
     };
-    for (const op of this.ops) {
+    for (const op of this.op.subarray(0, this.opCount)) {
       if (op === MOVE) {
         flush();
         startX = lastX = c[k++];

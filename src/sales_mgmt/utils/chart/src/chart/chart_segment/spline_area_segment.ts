@@ -5,31 +5,15 @@ import { Rect } from "../../render/geometry";
 import { drawDashedLine } from "../utils/animation_helpers";
 import { ChartSegment } from "./chart_segment";
 
-/** Bounds of a path's coordinates (control points included), or the zero rectangle when empty. */
-function pathBounds(path: ChartPath): Rect {
-  const c = path.coords;
-  if (c.length < 2) return Rect.zero;
-  let l = Infinity;
-  let t = Infinity;
-  let r = -Infinity;
-  let b = -Infinity;
-  for (let i = 0; i < c.length; i += 2) {
-    const x = c[i];
-    const y = c[i + 1];
-    if (x < l) l = x;
-    if (x > r) r = x;
-    if (y < t) t = y;
-    if (y > b) b = y;
-  }
-  return new Rect(l, t, r, b);
-}
-
 /** The whole of a spline-area series: the area closed down to the base, and the curve alone. */
 export class SplineAreaSegment extends ChartSegment {
   path = new ChartPath();
   strokePath = new ChartPath();
-  /** Bounds of the area path, set when painted. */
-  private pathRect?: Rect;
+  /** Bounds of the area path. */
+  get pathRect(): Rect {
+    const b = this.path.bounds();
+    return b ? new Rect(b[0], b[1], b[2], b[3]) : Rect.zero;
+  }
 
   calculateSegmentPoints(): void {}
 
@@ -55,7 +39,6 @@ export class SplineAreaSegment extends ChartSegment {
   }
 
   onPaint(canvas: ChartCanvas): void {
-    this.pathRect = pathBounds(this.path);
     canvas.drawPath(this.path, this.fillPaint ?? this.getFillPaint());
     const stroke = this.strokePaint ?? this.getStrokePaint();
     // A transparent outline (border width 0) is not walked for dashes at all.

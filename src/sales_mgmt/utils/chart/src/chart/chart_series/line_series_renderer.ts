@@ -1,12 +1,15 @@
 import type { ChartCanvas } from "../../render/chart_canvas";
 import type { CartesianChartPoint } from "../common/cartesian_chart_point";
 import { LineSegment } from "../chart_segment/line_segment";
+import type { LineBatchInputs } from "../series_painter/line_painter";
 import type { CartesianSeriesRenderer } from "./cartesian_series_renderer";
 import { XyDataSeriesRenderer } from "./xy_data_series_renderer";
 
 export class LineSeriesRenderer extends XyDataSeriesRenderer {
   static readonly seriesType: string = "line";
   private segment?: LineSegment;
+  /** The last settled batched pass, while it can be drawn again as it was. */
+  batchInputs?: LineBatchInputs;
   private oldSeriesRenderers?: CartesianSeriesRenderer[];
 
   /** Makes, measures, styles and records one segment. */

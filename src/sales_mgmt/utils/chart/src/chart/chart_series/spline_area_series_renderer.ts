@@ -1,6 +1,7 @@
 import type { ChartCanvas } from "../../render/chart_canvas";
-import type { ChartPath } from "../../render/chart_path";
+import { ChartPath } from "../../render/chart_path";
 import { SplineAreaSegment } from "../chart_segment/spline_area_segment";
+import type { SplinePathInputs } from "../series_painter/spline_area_painter";
 import { type ListControlPoints, SplineControlColumns } from "../utils/spline_control_points";
 import { XyDataSeriesRenderer } from "./xy_data_series_renderer";
 
@@ -9,6 +10,11 @@ export class SplineAreaSeriesRenderer extends XyDataSeriesRenderer {
   static readonly seriesType: string = "splinearea";
   override controlColumns = new SplineControlColumns();
   private segment?: SplineAreaSegment;
+  /** The paths of the last paint pass, refilled by the next. */
+  readonly areaPath = new ChartPath();
+  readonly topLinePath = new ChartPath();
+  /** What the paths were last built from, while they can be drawn again as they are. */
+  pathInputs?: SplinePathInputs;
 
   /** One pair of control points per pair of neighbouring points, in axis values. */
   get controlPointLists(): ListControlPoints[] {

@@ -98,6 +98,20 @@ describe("LineChartPainter", () => {
     expect(r.segments).toHaveLength(3);
   });
 
+  it("draws a settled opaque series again from the segments and polyline it kept, until new data", () => {
+    const { canvas, r, painter, m } = paint([1, 2, 3, 4], { color: 0xff112233, opacity: 1 });
+    const segments = r.segments;
+    const again = new RecordingCanvas();
+    painter.paint(again, { width: 360, height: 200 });
+    expect(r.segments).toBe(segments);
+    expect(again.of("path")[0].path.coords).toEqual(canvas.of("path")[0].path.coords);
+    m.update(new CartesianChart({ ...dashboardAxes(), series: [lineSeries(dailyItems(4, (i) => 4 - i))] }));
+    m.build().layout();
+    const next = m.layers.find((l) => l.name === "series 0")!.painter as LineChartPainter;
+    next.paint(new RecordingCanvas(), { width: 360, height: 200 });
+    expect(m.state.seriesRenderers[0].segments).not.toBe(segments);
+  });
+
   it("reveals left to right: nothing before 150 ms, 0.75 at 675 ms, all at 1200 ms", () => {
     const series = lineSeries(
       dailyItems(10, (i) => i),

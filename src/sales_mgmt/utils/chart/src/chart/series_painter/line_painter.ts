@@ -1,13 +1,35 @@
 import type { ChartCanvas } from "../../render/chart_canvas";
-import type { Size } from "../../render/geometry";
+import type { ChartPath } from "../../render/chart_path";
+import type { Rect, Size } from "../../render/geometry";
 import type { CartesianChartState } from "../base/cartesian_chart_state";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
 import type { LineSeriesRenderer } from "../chart_series/line_series_renderer";
+import type { ChartSegment } from "../chart_segment/chart_segment";
 import type { CartesianChartPoint } from "../common/cartesian_chart_point";
 import { performLinearAnimation } from "../utils/animation_helpers";
 import { calculateRegionData, regionPass, seriesPlotRect } from "../utils/point_geometry";
 import { DecimatedPolyline } from "./decimated_polyline";
 import { SeriesPainter } from "./series_painter";
+
+/** What a settled batched pass drew, and what it followed from. */
+export interface LineBatchInputs {
+  points: readonly CartesianChartPoint[];
+  series: object;
+  rect: Rect;
+  dpr: number;
+  path: ChartPath;
+  segments: ChartSegment[];
+  visible?: CartesianChartPoint[];
+}
+
+const sameBatch = (a: LineBatchInputs, b: Omit<LineBatchInputs, "path" | "segments">) =>
+  a.points === b.points &&
+  a.series === b.series &&
+  a.dpr === b.dpr &&
+  a.rect.left === b.rect.left &&
+  a.rect.top === b.rect.top &&
+  a.rect.right === b.rect.right &&
+  a.rect.bottom === b.rect.bottom;
 
 /** Whether the series gets the left-to-right reveal clip in this pass. */
 export function revealApplies(state: CartesianChartState, r: CartesianSeriesRenderer): boolean {
@@ -35,7 +57,25 @@ export class LineChartPainter extends SeriesPainter<LineSeriesRenderer> {
     const pass = regionPass(state, r, rect);
     r.passRect = rect;
     r.passPaints = undefined;
-    const batch = this.canBatch(seriesIndex) ? new DecimatedPolyline(canvas.dpr ?? 0) : undefined;
+    const dpr = canvas.dpr ?? 0;
+    const batchable = this.canBatch(seriesIndex);
+    // Settled, on the points and plot of the last pass: its segments and polyline are this pass's.
+    const inputs = batchable && f >= 1 ? { points: r.dataPoints, series: r.series, rect, dpr } : undefined;
+    const last = r.batchInputs;
+    if (inputs && last && sameBatch(last, inputs)) {
+      r.segments = last.segments;
+      r.visibleDataPoints = last.visible;
+      try {
+        if (r.segments.length) canvas.drawPath(last.path, r.segments[0].strokePaint!);
+      } finally {
+        r.passRect = undefined;
+        canvas.restore();
+      }
+      state.setPainterKey(seriesIndex, this.painterKey.name);
+      return;
+    }
+    r.batchInputs = undefined;
+    const batch = batchable ? new DecimatedPolyline(dpr) : undefined;
     const points = r.dataPoints;
     const n = points.length;
     let start: CartesianChartPoint | undefined;
@@ -59,6 +99,8 @@ export class LineChartPainter extends SeriesPainter<LineSeriesRenderer> {
         }
       }
       if (batch && r.segments.length) canvas.drawPath(batch.finish(), r.segments[0].strokePaint!);
+      if (batch && inputs)
+        r.batchInputs = { ...inputs, path: batch.path, segments: r.segments, visible: r.visibleDataPoints };
     } finally {
       r.passRect = undefined;
       r.passPaints = undefined;

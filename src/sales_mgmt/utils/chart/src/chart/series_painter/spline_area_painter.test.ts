@@ -66,9 +66,9 @@ function painted(values: (number | null)[], o: Options = {}) {
 }
 
 type Painted = ReturnType<typeof paint>;
-const round = (v: number[]) => v.map((x) => Math.round(x * 100) / 100);
+const round = (v: readonly number[]) => v.map((x) => Math.round(x * 100) / 100);
 /** The y of the first and last coordinate of a path: where it meets the base. */
-const ends = (c: number[]) => [c[1], c[c.length - 1]];
+const ends = (c: readonly number[]) => [c[1], c[c.length - 1]];
 
 describe("SplineAreaChartPainter", () => {
   beforeEach(useDashboardMetrics);
@@ -144,7 +144,10 @@ describe("SplineAreaChartPainter", () => {
       () => painted([10, 30, 20], { borderColor: 0xff112233, borderWidth: 2 }),
       ({ seg, strokes, canvas }) => {
         expect(strokes).toHaveLength(1);
-        expect(strokes[0].path).toEqual(seg.strokePath);
+        expect([strokes[0].path.ops, strokes[0].path.coords]).toEqual([
+          seg.strokePath.ops,
+          seg.strokePath.coords,
+        ]);
         expect(strokes[0].paint).toMatchObject({ color: 0xff112233, strokeWidth: 2, cap: "round" });
         expect(canvas.of("path").map((p) => p.paint.style)).toEqual(["fill", "stroke"]);
       },
@@ -200,6 +203,28 @@ describe("SplineAreaChartPainter", () => {
       },
     ],
   ])("%s", (_name, make, check) => check(make()));
+
+  it("draws a settled area again from the paths it kept, and rebuilds them for new data", () => {
+    const m = mountState(chart([10, 30, 20]))
+      .build()
+      .layout();
+    const first = paint(m);
+    const version = first.r.areaPath.version;
+    const again = paint(m);
+    expect(again.r.areaPath.version).toBe(version);
+    expect(again.fills[0].path.coords).toEqual(first.fills[0].path.coords);
+    expect(again.r.visibleDataPoints).toHaveLength(3);
+    // A new layout makes new points: built again, to the same place.
+    m.layout(360, 200);
+    const relaid = paint(m);
+    expect(relaid.r.areaPath.version).not.toBe(version);
+    expect(relaid.fills[0].path.coords).toEqual(first.fills[0].path.coords);
+    m.update(chart([10, 30, 40]))
+      .build()
+      .layout();
+    const next = paint(m);
+    expect(next.fills[0].path.coords).not.toEqual(first.fills[0].path.coords);
+  });
 
   it("reveals left to right like a line and reports its key once the reveal is done", () => {
     const m = mountState(chart([10, 30, 20], { animationDuration: 1500 }))

@@ -1,9 +1,9 @@
 import type { ChartCanvas } from "../../render/chart_canvas";
-import { ChartPath } from "../../render/chart_path";
-import type { Size } from "../../render/geometry";
+import type { Rect, Size } from "../../render/geometry";
 import { getOldChartPoint, getOldSeriesRenderer } from "../base/repaint_comparison";
 import type { SplineAreaSeriesRenderer } from "../chart_series/spline_area_series_renderer";
 import { SplineAreaSegment } from "../chart_segment/spline_area_segment";
+import type { CartesianChartPoint } from "../common/cartesian_chart_point";
 import { getAnimateValue, performLinearAnimation } from "../utils/animation_helpers";
 import { calculatePoint, calculateRegionData, regionPass, seriesPlotRect } from "../utils/point_geometry";
 import { calculateSplineAreaControlPoints } from "../utils/spline_control_points";
@@ -12,14 +12,36 @@ import { SeriesPainter } from "./series_painter";
 
 const finite = (a: number, b: number) => Number.isFinite(a) && Number.isFinite(b);
 
+/** What a settled pass's paths follow from; the points keep their pixels until a new data pass. */
+export interface SplinePathInputs {
+  points: readonly CartesianChartPoint[];
+  series: object;
+  rect: Rect;
+  baseAt: number;
+  inverted: boolean;
+  outline: boolean;
+  visible?: CartesianChartPoint[];
+}
+
+const sameInputs = (a: SplinePathInputs, b: SplinePathInputs) =>
+  a.points === b.points &&
+  a.series === b.series &&
+  a.rect.left === b.rect.left &&
+  a.rect.top === b.rect.top &&
+  a.rect.right === b.rect.right &&
+  a.rect.bottom === b.rect.bottom &&
+  a.baseAt === b.baseAt &&
+  a.inverted === b.inverted &&
+  a.outline === b.outline;
+
 /** Paints a spline-area series: one area path down to the base line and the curve over it. */
 export class SplineAreaChartPainter extends SeriesPainter<SplineAreaSeriesRenderer> {
   paint(canvas: ChartCanvas, _size: Size): void {
     const r = this.seriesRenderer;
     const state = this.chartState;
     if (r.visible === false) return;
-    const area = new ChartPath();
-    const top = new ChartPath();
+    const area = r.areaPath;
+    const top = r.topLinePath;
     canvas.save();
     const seriesIndex = this.painterKey.index;
     r.storeSeriesProperties(state);
@@ -28,11 +50,6 @@ export class SplineAreaChartPainter extends SeriesPainter<SplineAreaSeriesRender
     const f = r.animationFactor;
     const old = getOldSeriesRenderer(state, r, seriesIndex, state.oldSeriesRenderers);
     if (revealApplies(state, r)) performLinearAnimation(state, canvas, f);
-    // A data-label template may have made them already for this layout.
-    if (!r.hasDataLabelTemplate || r.controlColumns.source !== r.dataPoints)
-      calculateSplineAreaControlPoints(r);
-    if (!r.visibleDataPoints || r.visibleDataPoints.length) r.visibleDataPoints = [];
-    const pass = regionPass(state, r, rect);
     const inverted = state.isTransposed;
     const xr = r.xAxisRenderer;
     const yr = r.yAxisRenderer;
@@ -44,6 +61,31 @@ export class SplineAreaChartPainter extends SeriesPainter<SplineAreaSeriesRender
     const n = points.length;
     // The curve alone is only ever stroked with a border, or with the border a selection gives.
     const outline = r.series.borderWidth > 0 || r.isSelectionEnable;
+    // Settled, on the points, plot and base line of the last pass: its two paths are this pass's.
+    const inputs: SplinePathInputs | undefined =
+      !old && f >= 1
+        ? { points, series: r.series, rect, baseAt, inverted, outline, visible: r.visibleDataPoints }
+        : undefined;
+    const last = r.pathInputs;
+    if (inputs && last && sameInputs(last, inputs)) {
+      r.visibleDataPoints = last.visible;
+      try {
+        r.drawSegment(canvas, r.createSegments(seriesIndex, f, area, top));
+      } finally {
+        canvas.restore();
+      }
+      state.setPainterKey(seriesIndex, this.painterKey.name);
+      return;
+    }
+    r.pathInputs = undefined;
+    // The renderer's two paths are emptied and refilled: a 100k-point curve allocates nothing new.
+    area.reset();
+    top.reset();
+    // A data-label template may have made them already for this layout.
+    if (!r.hasDataLabelTemplate || r.controlColumns.source !== r.dataPoints)
+      calculateSplineAreaControlPoints(r);
+    if (!r.visibleDataPoints || r.visibleDataPoints.length) r.visibleDataPoints = [];
+    const pass = regionPass(state, r, rect);
     let drawn = false;
     // Whether the run being drawn has a curve piece not yet taken down to the base.
     let open = false;
@@ -122,6 +164,7 @@ export class SplineAreaChartPainter extends SeriesPainter<SplineAreaSeriesRender
         lastBy = by;
       }
       if (open) area.lineTo(lastBx, lastBy);
+      if (inputs) r.pathInputs = { ...inputs, visible: r.visibleDataPoints };
       const segment = r.createSegments(seriesIndex, f, area, top);
       r.drawSegment(canvas, segment);
     } finally {

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dailyItems, lineSeries, mountState } from "../../chart_test_kit";
-import { RecordingCanvas, type Paint } from "../../render/chart_canvas";
-import { ChartPath } from "../../render/chart_path";
+import { RecordingCanvas } from "../../render/chart_canvas";
 import { darkChartTheme } from "../../render/chart_theme_data";
 import { FixedMetricsMeasurer, textMeasurer } from "../../render/text_measurer";
 import type { TextStyle } from "../../render/text_style";
@@ -22,15 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-/** Copies each path as drawn: the painter reuses one path object for every box. */
 class Recorder extends RecordingCanvas {
-  override drawPath(path: ChartPath, paint: Paint): void {
-    const copy = new ChartPath();
-    copy.ops.push(...path.ops);
-    copy.coords.push(...path.coords);
-    super.drawPath(copy, paint);
-  }
-
   /** Texts with their absolute top-left corners (drawText translates to the offset). */
   texts(): { text: string; x: number; y: number; style: TextStyle }[] {
     const out: { text: string; x: number; y: number; style: TextStyle }[] = [];

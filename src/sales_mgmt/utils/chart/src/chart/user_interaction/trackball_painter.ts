@@ -5,7 +5,7 @@ import { Rect, type Size } from "../../render/geometry";
 import type { CustomPainter } from "../../render/layer_stack";
 import type { TextStyle } from "../../render/text_style";
 import type { ValueNotifier } from "../../render/value_notifier";
-import { addRoundedRect, resetPath } from "../../common/utils/tooltip_shapes";
+import { addRoundedRect } from "../../common/utils/tooltip_shapes";
 import type { ChartAxisRenderer } from "../axis/axis_renderer";
 import { paletteColor, type CartesianChart } from "../base/cartesian_chart";
 import type { CartesianChartState } from "../base/cartesian_chart_state";
@@ -231,7 +231,7 @@ export class TrackballPainter implements CustomPainter {
     i: number,
   ): void {
     const path = this.boxPath;
-    resetPath(path);
+    path.reset();
     if (this.isHidden) return;
     const cy = box.top + box.height / 2;
     const edge = boxOnLeft ? box.right : box.left;

@@ -9,7 +9,6 @@ import {
   addRoundedRect,
   drawTooltipArrowhead,
   getRoundedCornerRect,
-  resetPath,
   validateRectBounds,
   validateRectXPosition,
   validateRectYPosition,
@@ -184,7 +183,7 @@ export class ZoomRectPainter implements CustomPainter {
         ? validateRectXPosition(r, this.chartState)
         : validateRectYPosition(r, this.chartState);
     const rounded = getRoundedCornerRect(r, this.tip.borderRadius);
-    resetPath(path);
+    path.reset();
     addRoundedRect(path, rounded);
     this.calculateNeckPositions(canvas, fillPaint, strokePaint, path, position, p, rounded);
     const style = getTextStyle(this.textStyle, {

@@ -4,8 +4,7 @@ const DEG = Math.PI / 180;
 
 /** The path's current point: the end of its last move, line or curve. */
 function currentPoint(path: ChartPath): [number, number] {
-  const c = path.coords;
-  return c.length >= 2 ? [c[c.length - 2], c[c.length - 1]] : [0, 0];
+  return [path.lastX, path.lastY];
 }
 
 /** A quadratic curve from the current point, as the cubic that traces it exactly. */

@@ -96,9 +96,3 @@ export function validateRectYPosition(r: Rect, state: PlotRectHolder): Rect {
   if (r.top <= p.top) return Rect.fromLTWH(r.left, p.top, r.width, r.height);
   return r;
 }
-
-/** Empties a path so that it can be reused. */
-export function resetPath(path: ChartPath): void {
-  path.ops.length = 0;
-  path.coords.length = 0;
-}
