@@ -103,3 +103,33 @@ test("a chart tap shows the point's values and caption; the sheets explain and d
     params: { current_tab: "overview", sub_tab_name: "order_stats" },
   });
 });
+
+test("a reopened screen shows the overview as left without reloading it; only the sub-shops load again", async ({
+  page,
+}) => {
+  const frame = await openDashboard(page);
+  await frame.getByTestId("date-filter-row").click();
+  await frame.getByText("7 ngày gần nhất", { exact: true }).click();
+  await expect(frame.getByTestId("period-range")).toHaveText(/^\d{1,2}\/\d{1,2} - \d{1,2}\/\d{1,2}$/);
+  await frame.getByTestId("custom-app-bar").getByRole("button", { name: "back" }).click();
+  await expect(frame.getByTestId("dashboard-analysis")).toHaveCount(0);
+  const before = (await overviewQueries(page)).length;
+  await frame.locator('[data-testid="tool-cell"][data-code="Sales_Analysis"]').first().click();
+  await expect(frame.getByTestId("period-label")).toHaveText("7 ngày gần nhất:");
+  await expect(frame.getByTestId("legend-tile")).toHaveCount(6);
+  const subShops = async () =>
+    (await page.evaluate(() => window.orbalHarness!.sandbox.requests())).filter((r) =>
+      r.path.endsWith("/list-sub-shop"),
+    ).length;
+  await expect.poll(subShops).toBe(2);
+  expect(await overviewQueries(page)).toHaveLength(before);
+});
+
+test("a shop without branches has three tabs and no sub-shop row", async ({ page }) => {
+  const frame = await openHome(page);
+  await page.evaluate(() => window.orbalStatisticsSandbox!.setShops("none"));
+  await frame.locator('[data-testid="tool-cell"][data-code="Sales_Analysis"]').first().click();
+  await expect(frame.getByTestId("legend-tile")).toHaveCount(6);
+  await expect(frame.getByTestId("dashboard-tab")).toHaveText(["Tổng quan", "Doanh thu", "Lượt truy cập"]);
+  await expect(frame.getByTestId("filter-type-row")).toHaveCount(0);
+});
