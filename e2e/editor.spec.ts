@@ -51,4 +51,15 @@ test.describe("description editor", () => {
       "Số lượng ảnh trong mô tả không vượt quá 20 hình.",
     );
   });
+
+  test("returns to the base height when the keyboard hides", async ({ page }) => {
+    const { module } = await openEditor(page);
+    const frame = page.mainFrame().childFrames()[0];
+    const base = await frame.evaluate(() => window.innerHeight - 125);
+    await frame.evaluate(() => window.orbalDevice!.setKeyboard(false));
+    await expect
+      .poll(async () => (await editorState(page))?.scripts.at(-1))
+      .toBe(`$('div.note-editable').outerHeight(${(base - 51).toFixed(1)});`);
+    await expect(module.getByTestId("editor-frame")).toHaveCSS("height", `${base + 10}px`);
+  });
 });
