@@ -44,7 +44,7 @@ describe("MyApp", () => {
     await act(async () => {
       await host.send(NAVIGATE_CHANNEL, "onPush", { route: "shopconfig/" + P, isNative: false });
     });
-    expect(await screen.findByTestId("list-vouchers-screen")).toBeTruthy();
+    expect(await screen.findByTestId("list-vouchers-screen", {}, { timeout: 10_000 })).toBeTruthy();
     view.unmount();
     // The header's own wait is 10 s; the test may take that long too.
   }, 20_000);
