@@ -50,10 +50,10 @@ test("multiple and multiRange taps remove what they hit", async ({ page }) => {
 
 test("the controller turns pages and a drag turns them too, never past maxDate", async ({ page }) => {
   await open(page, "single");
-  await page.getByRole("button", { name: "forward" }).click();
+  await page.getByRole("button", { name: "forward", exact: true }).click();
   await expect(log(page)).toContainText('view {"startDate":"2024-02-01","endDate":"2024-02-29"}');
   await expect(day(page, "Wed, 21/February/2024, Disabled date")).toBeVisible();
-  await page.getByRole("button", { name: "forward" }).click();
+  await page.getByRole("button", { name: "forward", exact: true }).click();
   await page.waitForTimeout(600);
   await expect(log(page)).not.toContainText("2024-03-01");
   const box = (await page.locator("[data-picker-scroll]").boundingBox())!;
@@ -80,4 +80,17 @@ test("a day outside the limits and the weekday row change nothing", async ({ pag
   await day(page, "Fri, 05/January/2024, Disabled date").click();
   await page.locator("[data-current] [data-weekday-row]").click();
   await expect(log(page)).not.toContainText("selection");
+});
+
+test("the header's Backward and Forward buttons page from the keyboard", async ({ page }) => {
+  await open(page, "range");
+  await page.getByRole("button", { name: "Forward", exact: true }).focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("heading", { name: "tháng 02 2024" })).toBeAttached();
+  await expect(log(page)).toContainText('view {"startDate":"2024-02-01","endDate":"2024-02-29"}');
+  // A press during the slide of the last turn is dropped, as a tap would be.
+  await page.waitForTimeout(600);
+  await page.getByRole("button", { name: "Backward", exact: true }).focus();
+  await page.keyboard.press("Space");
+  await expect(page.getByRole("heading", { name: "tháng 01 2024" })).toBeAttached();
 });

@@ -100,7 +100,23 @@ export function DateRangePicker(props: DateRangePickerProps) {
       data-date-range-picker=""
       style={{ position: "relative", width: width || "100%", height }}
     >
-      <PickerHeaderView headerDates={picker.headerDates} view={picker.view} locale={env.locale} />
+      <PickerHeaderView
+        headerDates={picker.headerDates}
+        view={picker.view}
+        locale={env.locale}
+        width={width}
+        showArrows={
+          props.monthViewSettings.enableSwipeSelection &&
+          (props.selectionMode === "range" || props.selectionMode === "multiRange")
+        }
+        minDate={picker.minDate}
+        maxDate={picker.maxDate}
+        headerColor={theme.headerTextStyle?.color}
+        hoverColor={theme.selectionColor}
+        canHover={env.canHover}
+        onBackward={picker.moveToPreviousView}
+        onForward={picker.moveToNextView}
+      />
       {width > 0 && picker.width > 0 && (
         <PickerScrollView picker={picker} configVersion={configVersion.current} />
       )}
