@@ -173,6 +173,13 @@ test.describe("voucher list", () => {
     expect(codeBox.height).toBeLessThan(80);
     await expect(long.getByText("Mức giảm:")).toBeVisible();
     await page.screenshot({ path: "test-results/voucher-long-code.png" });
+    // Its delete popup names it too: the message breaks and scrolls, the buttons stay in reach.
+    await openActions(frame, code);
+    await frame.getByTestId("bottom-sheet-seller").getByText("Xoá").click();
+    const dialog = frame.getByTestId("popup-seller").getByRole("dialog");
+    await expect(dialog).toBeVisible();
+    expect(await dialog.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await expect(frame.getByTestId("popup-seller").getByRole("button", { name: "Thoát" })).toBeInViewport();
   });
 });
 

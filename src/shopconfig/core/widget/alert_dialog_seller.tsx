@@ -25,7 +25,8 @@ export function AlertDialogSeller({ title, content, actions }: AlertDialogSeller
       }}
     >
       <div style={{ padding: "24px 16px 0" }}>{title}</div>
-      <div style={{ padding: 16, minHeight: 0 }}>{content}</div>
+      {/* A server text (a voucher code) can be one word wider, or taller, than the screen. */}
+      <div style={{ padding: 16, minHeight: 0, overflowY: "auto", overflowWrap: "anywhere" }}>{content}</div>
       <div
         style={{
           alignSelf: "stretch",
