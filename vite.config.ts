@@ -59,6 +59,7 @@ export default defineConfig(({ mode }) => {
         "@dnd-kit/core",
         "mobx",
         "mobx-react-lite",
+        "@tanstack/react-virtual",
       ],
     },
     test: {

@@ -1,7 +1,8 @@
 import { deviceFiles } from "../../src/platform/device_files";
 import { heicConverter } from "../../src/platform/heic_converter";
 import { keyboardVisibility } from "../../src/platform/keyboard_visibility";
-import { photoLibrary, type PhotoPermission } from "../../src/platform/photo_library";
+import { photoLibrary, type LibraryStandIn, type PhotoPermission } from "../../src/platform/photo_library";
+import { photoLibrarySeed } from "./photo_library_seed";
 
 /** What the HEIC stand-in does: hand out the fixture JPEG, give no result, or answer an empty path. */
 export type HeicStandIn = "fixture" | "none" | "empty";
@@ -15,6 +16,11 @@ export interface OrbalDevice {
   files(): string[];
   /** A keyboard notice: shown or hidden. */
   setKeyboard(shown: boolean): void;
+  /**
+   * How the photo library answers from now on: an empty library or a failing folder query, thumbnails that
+   * fail or come after 2 s, pages that come after 2 s, a save that gives nothing.
+   */
+  setLibrary(change: Partial<LibraryStandIn>): void;
 }
 
 declare global {
@@ -43,11 +49,13 @@ export function installDeviceStandIns(win: Window): void {
     const name = (path.split("/").pop() ?? "image").replace(/\.heic$/i, "") + ".jpg";
     return deviceFiles.create("/converted", name, await fixtureJpeg()).path;
   });
+  photoLibrary.seed(photoLibrarySeed());
   win.orbalDevice = {
     setPhotoPermission: (p) => void (photoLibrary.permission = p),
     photoSettingsOpened: () => photoLibrary.settingsOpened,
     setHeic: (mode) => void (heicMode = mode),
     files: () => deviceFiles.paths(),
     setKeyboard: (shown) => keyboardVisibility.set(shown),
+    setLibrary: (change) => void (photoLibrary.standIn = { ...photoLibrary.standIn, ...change }),
   };
 }

@@ -8,6 +8,7 @@ import { EditorPanelView } from "./editor_panel_view";
 import type { HarnessController } from "./harness_controller";
 import { HomeSandboxView, withShopStatus } from "./home_sandbox_view";
 import { HostButtonsView } from "./host_buttons_view";
+import { PhotoLibraryView } from "./photo_library_view";
 import { SandboxView } from "./sandbox_view";
 import { StatisticsSandboxView } from "./statistics_sandbox_view";
 import { ServicesView } from "./services_view";
@@ -112,6 +113,7 @@ export function HarnessApp({ controller, initialPlatform, initialRoute }: Harnes
         <VoucherSandboxView />
         <ServicesView controller={controller} />
         <EditorPanelView controller={controller} />
+        <PhotoLibraryView controller={controller} />
         <HomeSandboxView onShopStatus={(st) => setPayload((p) => withShopStatus(p, st))} />
         <StatisticsSandboxView />
       </div>

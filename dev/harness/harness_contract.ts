@@ -6,6 +6,10 @@ import type { FaultRule, SandboxRequest } from "../sandbox/sandbox";
 import type { EditorStandInOptions, EditorStandInState } from "./editor_stand_in";
 import type { AnswerModeInput } from "./harness_controller";
 
+/** What the last opening of the picker gave: still open, the chosen titles (null when left), or its error. */
+export type PickerResult =
+  { status: "open" } | { status: "closed"; titles: string[] | null } | { status: "failed"; message: string };
+
 /** `window.orbalHarness`: what browser tests use; keep it stable. */
 export interface OrbalHarness {
   /** Every channel message so far (since the last start), as plain JSON. */
@@ -17,6 +21,10 @@ export interface OrbalHarness {
   lifecycle(state: string): void;
   start(route: string, platform?: HostPlatform): void;
   moduleState(): ModuleDebugState | null;
+  /** Opens the media picker for images in the module, on its root navigator over the current screen. */
+  openPicker(maxAssets: number): void;
+  /** Null before the first opening. */
+  pickerResult(): PickerResult | null;
   attached(): boolean;
   /** Pushes the description editor's stand-in page in the module; resolves once it is asked for. */
   openDescriptionEditor(options?: EditorStandInOptions): Promise<void>;

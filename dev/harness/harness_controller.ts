@@ -3,6 +3,8 @@ import type { HostPlatform } from "../../src/platform/host_platform";
 import type { HostReply } from "../../src/platform/host_reply";
 import type { InMemoryTransport } from "../../src/platform/in_memory_transport";
 import type { ModuleDebugState } from "../../src/app/module_debug";
+import type { PickerResult } from "./harness_contract";
+import type {} from "../../src/app/picker_debug";
 
 /** How long `send` waits for the module to install the channel's handler. */
 const HANDLER_WAIT_MS = 5_000;
@@ -34,6 +36,7 @@ export class HarnessController {
   private frame: HTMLIFrameElement | null = null;
   private transport: InMemoryTransport | null = null;
   private runs = 0;
+  private picker: PickerResult | null = null;
   private readonly listeners = new Set<() => void>();
 
   setFrame(frame: HTMLIFrameElement | null): void {
@@ -88,6 +91,35 @@ export class HarnessController {
     } catch {
       return null;
     }
+  }
+
+  /** Opens the picker in the module; its outcome is kept for `pickerResult`. */
+  openPicker(maxAssets: number): void {
+    this.picker = { status: "open" };
+    this.changed();
+    const settle = (r: PickerResult) => {
+      this.picker = r;
+      this.changed();
+    };
+    let picker;
+    try {
+      picker = this.frame?.contentWindow?.orbalModulePicker;
+    } catch {
+      picker = undefined;
+    }
+    if (!picker) return settle({ status: "failed", message: "module not started" });
+    picker.open(maxAssets).then(
+      (titles) => settle({ status: "closed", titles }),
+      // The error comes from the frame's realm, where `instanceof Error` of this window does not hold.
+      (e: unknown) => {
+        const message = (e as { message?: unknown } | null)?.message;
+        settle({ status: "failed", message: typeof message === "string" ? message : String(e) });
+      },
+    );
+  }
+
+  pickerResult(): PickerResult | null {
+    return this.picker;
   }
 
   subscribe(listener: () => void): () => void {

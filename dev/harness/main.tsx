@@ -22,6 +22,8 @@ window.orbalHarness = {
   lifecycle: (state) => controller.lifecycle(state),
   start: (route, platform = "ios") => controller.start(route, platform),
   moduleState: () => controller.moduleState(),
+  openPicker: (maxAssets) => controller.openPicker(maxAssets),
+  pickerResult: () => controller.pickerResult(),
   attached: () => controller.attached,
   openDescriptionEditor: (options = {}) => openDescriptionEditor(controller, options),
   editor: () => editorState(controller),

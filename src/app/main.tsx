@@ -8,6 +8,7 @@ import { SystemLifecycleListener } from "../seller_core/base/base_state/system_l
 import { installObdsKit } from "../components/utils/kit_styles";
 import { exposeServicesDebug } from "../shopconfig/services_debug";
 import { exposeModuleDebug } from "./module_debug";
+import { exposePickerDebug } from "./picker_debug";
 import { MyApp } from "./my_app";
 import { connectOverlayToBackStack } from "./overlay_back_stack";
 import { overlayNavigator } from "../components/utils/overlay_navigator";
@@ -25,6 +26,7 @@ connectOverlayToBackStack(overlayNavigator);
 if (harnessed) {
   exposeModuleDebug(window);
   exposeServicesDebug(window);
+  exposePickerDebug(window);
 }
 // The browser lacks a photo library and a HEIC decoder we can steer; the harness's stand-ins take their place.
 if (harnessed) void import("../../dev/harness/device_stand_ins").then((m) => m.installDeviceStandIns(window));

@@ -1,14 +1,15 @@
-import { memo, useSyncExternalStore, type CSSProperties } from "react";
+import { memo, useEffect, useState, useSyncExternalStore, type CSSProperties } from "react";
 import { hostPlatform } from "../platform/host_platform";
 import type { AppRoute } from "./app_route";
 import type { NavigatorState } from "./navigator_state";
 import { RouteContext } from "./route_context";
-import { isOpaqueRouteKind, type RouteKind } from "./route_kind";
+import { hasExitTransition, isOpaqueRouteKind, type RouteKind } from "./route_kind";
 
 const KEYFRAMES = `
 @keyframes orbal-slide-x { from { transform: translateX(100%); } to { transform: none; } }
 @keyframes orbal-rise { from { transform: translateY(8%); opacity: 0; } to { transform: none; opacity: 1; } }
 @keyframes orbal-slide-up { from { transform: translateY(100%); } to { transform: none; } }
+@keyframes orbal-slide-up-back { from { transform: translateY(100%); } to { transform: none; } }
 @keyframes orbal-fade { from { opacity: 0; } to { opacity: 1; } }
 `;
 
@@ -19,6 +20,7 @@ function animationOf(kind: RouteKind): string {
     case "slide":
       return "orbal-slide-x";
     case "sheet":
+    case "slideUp":
       return "orbal-slide-up";
     case "dialog":
     case "popup":
@@ -30,15 +32,28 @@ function animationOf(kind: RouteKind): string {
 
 const layer: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
 
+function curveOf(kind: RouteKind): string {
+  return kind === "slideUp" ? "ease-in" : "ease-out";
+}
+
+function animationCss(route: AppRoute, leaving: boolean): string {
+  if (route.transitionMs <= 0) return "none";
+  const curve = curveOf(route.kind);
+  // Another name restarts the animation; "reverse" plays the same curve backwards.
+  if (leaving) return `orbal-slide-up-back ${route.transitionMs}ms ${curve} reverse both`;
+  return `${animationOf(route.kind)} ${route.transitionMs}ms ${curve}`;
+}
+
 interface RouteLayerProps {
   route: AppRoute;
   navigator: NavigatorState;
   covered: boolean;
+  /** Popped, drawn only for its exit transition. */
+  leaving: boolean;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, navigator, covered }: RouteLayerProps) {
-  const animation =
-    route.transitionMs > 0 ? `${animationOf(route.kind)} ${route.transitionMs}ms ease-out` : "none";
+const RouteLayer = memo(function RouteLayer({ route, navigator, covered, leaving }: RouteLayerProps) {
+  const animation = animationCss(route, leaving);
   const opaque = isOpaqueRouteKind(route.kind);
   const dismiss = () => {
     if (route.barrierDismissible) navigator.popRoute(route);
@@ -49,8 +64,13 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered }: Route
   return (
     <div
       data-route-kind={route.kind}
-      aria-hidden={covered || undefined}
-      style={{ ...layer, display: covered ? "none" : "block", pointerEvents: covered ? "none" : "auto" }}
+      data-leaving={leaving || undefined}
+      aria-hidden={covered || leaving || undefined}
+      style={{
+        ...layer,
+        display: covered ? "none" : "block",
+        pointerEvents: covered || leaving ? "none" : "auto",
+      }}
     >
       {opaque ? (
         <div style={{ ...layer, overflowY: "auto", background: "#fff", animation }}>{content}</div>
@@ -88,6 +108,25 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered }: Route
   );
 });
 
+/** Popped routes with an exit transition, kept until it has played. */
+function useLeavingRoutes(routes: readonly AppRoute[]): readonly AppRoute[] {
+  const [seen, setSeen] = useState(routes);
+  const [leaving, setLeaving] = useState<readonly AppRoute[]>([]);
+  if (seen !== routes) {
+    // Derived while rendering, so the popped page is never missing for a frame.
+    const gone = seen.filter((r) => !routes.includes(r) && hasExitTransition(r.kind) && r.transitionMs > 0);
+    setSeen(routes);
+    if (gone.length > 0) setLeaving((l) => [...l, ...gone]);
+  }
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const ms = Math.max(...leaving.map((r) => r.transitionMs));
+    const t = setTimeout(() => setLeaving((l) => l.filter((r) => !leaving.includes(r))), ms);
+    return () => clearTimeout(t);
+  }, [leaving]);
+  return leaving.filter((r) => !routes.includes(r));
+}
+
 export interface NavigatorViewProps {
   navigator: NavigatorState;
 }
@@ -95,6 +134,7 @@ export interface NavigatorViewProps {
 /** Draws the page stack: the top opaque page and any sheets, dialogs and popups over it; covered pages keep their state. */
 export function NavigatorView({ navigator }: NavigatorViewProps) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const leaving = useLeavingRoutes(routes);
   let base = 0;
   for (let i = routes.length - 1; i >= 0; i--) {
     if (isOpaqueRouteKind(routes[i].kind)) {
@@ -108,8 +148,15 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
       style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}
     >
       <style>{KEYFRAMES}</style>
-      {routes.map((r, i) => (
-        <RouteLayer key={r.id} route={r} navigator={navigator} covered={i < base} />
+      {/* One list, so a popped page keeps its element while it leaves. */}
+      {[...routes, ...leaving].map((r, i) => (
+        <RouteLayer
+          key={r.id}
+          route={r}
+          navigator={navigator}
+          covered={i < base}
+          leaving={i >= routes.length}
+        />
       ))}
     </div>
   );

@@ -3,44 +3,292 @@ import { deviceFiles, type DeviceFile, type DeviceFiles } from "./device_files";
 /** Answers of the photo-library permission request; only `authorized` is full access. */
 export type PhotoPermission = "authorized" | "limited" | "denied" | "restricted" | "notDetermined";
 
-/** A picture saved into the library; its file may be gone by the time it is asked for. */
-export interface SavedPicture {
-  file(): Promise<DeviceFile | null>;
+export type AssetKind = "other" | "image" | "video" | "audio";
+
+/** Which kinds of items a folder query lists; the values are the library's own. */
+export const RequestType = Object.freeze({ image: 1, video: 2, audio: 4, common: 3, all: 7 } as const);
+export type RequestType = (typeof RequestType)[keyof typeof RequestType];
+
+export interface SizeConstraint {
+  readonly minWidth: number;
+  readonly maxWidth: number;
+  readonly minHeight: number;
+  readonly maxHeight: number;
+  readonly ignoreSize: boolean;
 }
 
-/** The device photo library: permission, saving, and the app's page in the system settings. */
+export interface DurationConstraint {
+  /** Seconds. */
+  readonly min: number;
+  readonly max: number;
+  readonly allowNullable: boolean;
+}
+
+export interface FilterOption {
+  readonly needTitle: boolean;
+  readonly sizeConstraint: SizeConstraint;
+  readonly durationConstraint: DurationConstraint;
+}
+
+export interface FilterOptionGroup {
+  readonly image: FilterOption;
+  readonly audio: FilterOption;
+}
+
+/** One item of the library; two values for the same item carry the same `id`. */
+export interface GalleryAsset {
+  readonly id: string;
+  readonly kind: AssetKind;
+  readonly width: number;
+  readonly height: number;
+  readonly title: string;
+  /** Seconds; 0 for pictures. */
+  readonly duration: number;
+  /** The file's type, as "image/gif". */
+  readonly mimeType: string;
+  /** Encoded JPEG bytes of a rendition at most this size, or null. */
+  thumbnailWithSize(width: number, height: number): Promise<Uint8Array | null>;
+  /** The item's file; null once it is gone. */
+  file(): Promise<DeviceFile | null>;
+  /** The whole file's bytes, or null. */
+  originBytes(): Promise<Uint8Array | null>;
+}
+
+export function sameAsset(a: GalleryAsset, b: GalleryAsset): boolean {
+  return a === b || a.id === b.id;
+}
+
+export function isGifAsset(asset: GalleryAsset): boolean {
+  return asset.mimeType.toLowerCase() === "image/gif";
+}
+
+/** One folder of the library. */
+export interface GalleryFolder {
+  readonly id: string;
+  readonly name: string;
+  readonly assetCount: number;
+  /** The folder of every item. */
+  readonly isAll: boolean;
+  /** Page from 0; empty beyond the end. */
+  getAssetListPaged(page: number, size: number): Promise<GalleryAsset[]>;
+  /** Items from `start` up to, not including, `end`. */
+  getAssetListRange(start: number, end: number): Promise<GalleryAsset[]>;
+}
+
+/** The device photo library: permission, folders, saving, and the app's page in the system settings. */
 export interface PhotoLibrary {
   requestPermissionExtend(): Promise<PhotoPermission>;
-  saveImage(bytes: Uint8Array, title: string): Promise<SavedPicture | null>;
+  getAssetPathList(type: RequestType, filter: FilterOptionGroup): Promise<GalleryFolder[]>;
+  saveImage(bytes: Uint8Array, title: string): Promise<GalleryAsset | null>;
+  /** Saves the device file at `path`; the new item, or null. */
+  saveImageWithPath(path: string, title: string): Promise<GalleryAsset | null>;
   openSetting(): Promise<void>;
 }
 
-const LIBRARY_FOLDER = "/photos";
+/** A seeded item: what the library knows of it, and how its file is made on first use. */
+export interface LibraryItemSeed {
+  readonly title: string;
+  readonly width: number;
+  readonly height: number;
+  readonly mimeType: string;
+  readonly source: () => Promise<Blob>;
+}
 
-/** The library kept in the in-memory file store; the harness sets the permission. */
+export interface LibraryFolderSeed {
+  readonly name: string;
+  readonly isAll: boolean;
+  readonly items: readonly LibraryItemSeed[];
+}
+
+/** What the harness makes the library do, to show the picker's failure paths. */
+export interface LibraryStandIn {
+  folders: "normal" | "empty" | "fail";
+  thumbnails: "normal" | "fail" | "slow";
+  slowPages: boolean;
+  saveGivesNothing: boolean;
+}
+
+/** Makes a JPEG rendition of a picture, cropped to cover the size. */
+export type Thumbnailer = (picture: Blob, width: number, height: number) => Promise<Uint8Array | null>;
+
+export const browserThumbnailer: Thumbnailer = async (picture, width, height) => {
+  const full = await createImageBitmap(picture);
+  const scale = Math.max(width / full.width, height / full.height);
+  const sw = Math.min(full.width, width / scale);
+  const sh = Math.min(full.height, height / scale);
+  const bitmap = await createImageBitmap(full, (full.width - sw) / 2, (full.height - sh) / 2, sw, sh, {
+    resizeWidth: width,
+    resizeHeight: height,
+    resizeQuality: "medium",
+  });
+  full.close();
+  const canvas = new OffscreenCanvas(width, height);
+  canvas.getContext("2d")?.drawImage(bitmap, 0, 0);
+  bitmap.close();
+  const blob = await canvas.convertToBlob({ type: "image/jpeg", quality: 0.85 });
+  return new Uint8Array(await blob.arrayBuffer());
+};
+
+async function pictureSize(blob: Blob): Promise<{ width: number; height: number }> {
+  try {
+    const b = await createImageBitmap(blob);
+    const size = { width: b.width, height: b.height };
+    b.close();
+    return size;
+  } catch {
+    return { width: 0, height: 0 };
+  }
+}
+
+const LIBRARY_FOLDER = "/photos";
+const SLOW_MS = 2000;
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+class MemoryItem implements GalleryAsset {
+  readonly kind: AssetKind = "image";
+  readonly duration = 0;
+  private made: DeviceFile | null = null;
+
+  constructor(
+    private readonly library: MemoryPhotoLibrary,
+    readonly id: string,
+    private readonly seed: LibraryItemSeed,
+    made?: DeviceFile,
+  ) {
+    this.made = made ?? null;
+  }
+
+  get title(): string {
+    return this.seed.title;
+  }
+  get width(): number {
+    return this.seed.width;
+  }
+  get height(): number {
+    return this.seed.height;
+  }
+  get mimeType(): string {
+    return this.seed.mimeType;
+  }
+
+  async file(): Promise<DeviceFile | null> {
+    const files = this.library.files;
+    if (this.made) return files.exists(this.made.path) ? this.made : null;
+    this.made = files.create(LIBRARY_FOLDER, this.title, await this.seed.source());
+    return this.made;
+  }
+
+  private async blob(): Promise<Blob | null> {
+    const f = await this.file();
+    return f ? this.library.files.read(f.path) : null;
+  }
+
+  async originBytes(): Promise<Uint8Array | null> {
+    const b = await this.blob();
+    return b ? new Uint8Array(await b.arrayBuffer()) : null;
+  }
+
+  async thumbnailWithSize(width: number, height: number): Promise<Uint8Array | null> {
+    const mode = this.library.standIn.thumbnails;
+    if (mode === "slow") await wait(SLOW_MS);
+    if (mode === "fail") return null;
+    const b = await this.blob();
+    return b ? this.library.thumbnailer(b, width, height) : null;
+  }
+}
+
+class MemoryFolder implements GalleryFolder {
+  constructor(
+    private readonly library: MemoryPhotoLibrary,
+    readonly id: string,
+    readonly name: string,
+    readonly isAll: boolean,
+    readonly items: MemoryItem[],
+  ) {}
+
+  get assetCount(): number {
+    return this.items.length;
+  }
+
+  async getAssetListPaged(page: number, size: number): Promise<GalleryAsset[]> {
+    if (this.library.standIn.slowPages) await wait(SLOW_MS);
+    return this.items.slice(page * size, (page + 1) * size);
+  }
+
+  async getAssetListRange(start: number, end: number): Promise<GalleryAsset[]> {
+    return this.items.slice(start, end);
+  }
+}
+
+/** The library kept in memory, its files in the device file store; the harness seeds it and sets its answers. */
 export class MemoryPhotoLibrary implements PhotoLibrary {
   permission: PhotoPermission = "authorized";
   settingsOpened = 0;
+  standIn: LibraryStandIn = {
+    folders: "normal",
+    thumbnails: "normal",
+    slowPages: false,
+    saveGivesNothing: false,
+  };
+  private folders: MemoryFolder[] = [];
+  private seq = 0;
 
-  constructor(private readonly files: DeviceFiles = deviceFiles) {}
+  constructor(
+    readonly files: DeviceFiles = deviceFiles,
+    readonly thumbnailer: Thumbnailer = browserThumbnailer,
+    private readonly measure: (blob: Blob) => Promise<{ width: number; height: number }> = pictureSize,
+  ) {}
+
+  /** Replaces the folders; the folder list is answered in this order. */
+  seed(folders: readonly LibraryFolderSeed[]): void {
+    this.folders = folders.map(
+      (f) =>
+        new MemoryFolder(
+          this,
+          `folder-${++this.seq}`,
+          f.name,
+          f.isAll,
+          f.items.map((s) => new MemoryItem(this, `asset-${++this.seq}`, s)),
+        ),
+    );
+  }
 
   async requestPermissionExtend(): Promise<PhotoPermission> {
     return this.permission;
   }
 
+  async getAssetPathList(_type: RequestType, _filter: FilterOptionGroup): Promise<GalleryFolder[]> {
+    if (this.standIn.folders === "fail") throw new Error("folder query failed");
+    if (this.standIn.folders === "empty") return [];
+    return [...this.folders];
+  }
+
   /** An empty picture is refused, as a library refuses bytes it cannot decode. */
-  async saveImage(bytes: Uint8Array, title: string): Promise<SavedPicture | null> {
+  async saveImage(bytes: Uint8Array, title: string): Promise<GalleryAsset | null> {
     if (bytes.length === 0) return null;
-    const file = this.files.create(
-      LIBRARY_FOLDER,
-      title,
-      new Blob([bytes as BlobPart], { type: "image/jpeg" }),
-    );
-    return { file: async () => (this.files.exists(file.path) ? file : null) };
+    return this.store(new Blob([bytes as BlobPart], { type: "image/jpeg" }), title);
+  }
+
+  async saveImageWithPath(path: string, title: string): Promise<GalleryAsset | null> {
+    if (!this.files.exists(path)) return null;
+    const blob = this.files.read(path);
+    if (blob.size === 0) return null;
+    return this.store(blob, title);
   }
 
   async openSetting(): Promise<void> {
     this.settingsOpened += 1;
+  }
+
+  private async store(blob: Blob, title: string): Promise<GalleryAsset | null> {
+    if (this.standIn.saveGivesNothing) return null;
+    const { width, height } = await this.measure(blob);
+    const mimeType = blob.type || "image/jpeg";
+    const file = this.files.create(LIBRARY_FOLDER, title, blob);
+    const seed: LibraryItemSeed = { title, width, height, mimeType, source: async () => blob };
+    const item = new MemoryItem(this, `asset-${++this.seq}`, seed, file);
+    this.folders.find((f) => f.isAll)?.items.unshift(item);
+    return item;
   }
 }
 

@@ -11,6 +11,8 @@ export const ShopConfigIcons = Object.freeze({
   sheetDelete: "images/icon_bottom_sheet_delete.png",
   close: "images/icon_close.png",
   back: "images/Icon24Left.png",
+  camera: "images/icon_camera.png",
+  pickerSelect: "images/obdsImagePickerSelect.png",
 });
 
 const line = (d: string, color = "#3F4B53") => (
@@ -63,4 +65,19 @@ export const shopConfigIcons: Readonly<Record<string, IconDraw>> = Object.freeze
   ),
   [ShopConfigIcons.close]: () => line("M6 6l12 12M18 6L6 18", "#0F1E29"),
   [ShopConfigIcons.back]: () => line("M15 5l-7 7 7 7", "#0F1E29"),
+  [ShopConfigIcons.camera]: () => (
+    <>
+      {line(
+        "M4 8.5A1.5 1.5 0 0 1 5.5 7h2.2l1.6-2h5.4l1.6 2h2.2A1.5 1.5 0 0 1 20 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 17.5z",
+        "#0F1E29",
+      )}
+      <circle cx="12" cy="13" r="3.3" fill="none" stroke="#0F1E29" strokeWidth="1.8" />
+    </>
+  ),
+  [ShopConfigIcons.pickerSelect]: () => (
+    <>
+      <circle cx="12" cy="12" r="11" fill="#EE2624" stroke="#fff" strokeWidth="2" />
+      {line("M7 12.5l3.2 3.2L17 9", "#fff")}
+    </>
+  ),
 });

@@ -32,7 +32,7 @@ import { useLatestOf } from "../../../core/bloc/latest_state";
 import { AccountPullToRefresh } from "../widget/account_pull_to_refresh";
 import { accountScreenActions } from "./account_screen_actions";
 import { sl } from "../../../injection_container";
-import { photoAccessPopup } from "./photo_access_popup";
+import { photoAccessPopup } from "../../../core/widget/photo_access_popup";
 import { showAvatarSheet, type AvatarFlow } from "./avatar_flow";
 import { useAccountReactions } from "./account_reactions";
 

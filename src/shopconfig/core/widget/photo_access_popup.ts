@@ -1,5 +1,5 @@
-import type { OverlayStack } from "../../../../components/utils/overlay_navigator";
-import { PopupSellerWidgets } from "../../../core/widget/popup_seller_widgets";
+import type { OverlayStack } from "../../../components/utils/overlay_navigator";
+import { PopupSellerWidgets } from "./popup_seller_widgets";
 
 export const PhotoAccessTexts = Object.freeze({
   title: "Thông báo",

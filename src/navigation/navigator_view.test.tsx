@@ -1,0 +1,48 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppRoute } from "./app_route";
+import { NavigatorState } from "./navigator_state";
+import { NavigatorView } from "./navigator_view";
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const page = (kind: "plain" | "slideUp" | "platform", text: string) =>
+  new AppRoute({ kind, builder: () => <div>{text}</div>, barrierDismissible: false });
+
+describe("NavigatorView", () => {
+  it("keeps a popped rising page drawn for its transition, then lets it go", async () => {
+    vi.useFakeTimers();
+    const nav = new NavigatorState();
+    void nav.push(page("plain", "home"));
+    const view = render(<NavigatorView navigator={nav} />);
+    const picker = page("slideUp", "picker");
+    act(() => void nav.push(picker));
+    const layer = () => view.container.querySelector('[data-route-kind="slideUp"]') as HTMLElement | null;
+    const animation = () => (layer()?.firstElementChild as HTMLElement).getAttribute("style") ?? "";
+    expect(animation()).toContain("orbal-slide-up 300ms ease-in");
+    let result: unknown = "pending";
+    void picker.popped.then((r) => (result = r));
+    act(() => void nav.pop(["a"]));
+    await Promise.resolve();
+    expect(result).toEqual(["a"]);
+    expect(layer()?.dataset.leaving).toBe("true");
+    expect(animation()).toContain("reverse");
+    expect(layer()?.style.pointerEvents).toBe("none");
+    expect(view.getByText("home")).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(300));
+    expect(layer()).toBeNull();
+  });
+
+  it("drops other pages at once when popped", () => {
+    const nav = new NavigatorState();
+    void nav.push(page("plain", "home"));
+    void nav.push(page("platform", "second"));
+    const view = render(<NavigatorView navigator={nav} />);
+    act(() => void nav.pop());
+    expect(view.queryByText("second")).toBeNull();
+  });
+});

@@ -1,0 +1,415 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { AssetIcon } from "../../../components/assets/asset_icon";
+import type { OverlayStack } from "../../../components/utils/overlay_navigator";
+import { argbToCss, ObdsColors } from "../../../components/utils/palette";
+import { useScreenWidth } from "../../../components/utils/screen";
+import { isGifAsset, sameAsset, type GalleryAsset } from "../../../platform/photo_library";
+import { ShopConfigIcons, shopConfigIcons } from "../ui/shop_config_icons";
+import { FadeImageBuilder } from "./fade_image_builder";
+import { Constants } from "./src/constants/constants";
+import { BuildContextExtension } from "./src/constants/extensions";
+import { isAppleOS } from "./src/constants/screens";
+import type { AssetPickerProvider } from "./src/provider/asset_picker_provider";
+import { usePickerValue } from "./src/provider/use_picker_value";
+
+const GAP = 8;
+const THUMB = 200;
+const GRID_BACKGROUND = "#F2F3F4";
+const NONE: readonly GalleryAsset[] = [];
+const font = "Roboto, system-ui, sans-serif";
+const CENTRED = {
+  position: "absolute",
+  inset: 0,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+} as const;
+/** One line of text, cut with an ellipsis. */
+export const ONE_LINE = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
+
+/** A URL for encoded bytes while they are shown. */
+export function useObjectUrl(bytes: Uint8Array | null | undefined, type = "image/jpeg"): string | null {
+  const url = useMemo(
+    () => (bytes ? URL.createObjectURL(new Blob([bytes as BlobPart], { type })) : null),
+    [bytes, type],
+  );
+  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
+  return url;
+}
+
+type LoadState = "loading" | "failed" | "completed";
+
+/** The asset's 200 × 200 JPEG thumbnail and how far its loading has come. */
+function useThumbnail(asset: GalleryAsset): { state: LoadState; url: string | null } {
+  const [got, setGot] = useState<{ asset: GalleryAsset; bytes: Uint8Array | null } | null>(null);
+  useEffect(() => {
+    let alive = true;
+    asset.thumbnailWithSize(THUMB, THUMB).then(
+      (bytes) => alive && setGot({ asset, bytes }),
+      () => alive && setGot({ asset, bytes: null }),
+    );
+    return () => void (alive = false);
+  }, [asset]);
+  const bytes = got?.asset === asset ? got.bytes : undefined;
+  const url = useObjectUrl(bytes);
+  const [decoded, setDecoded] = useState<{ url: string; ok: boolean } | null>(null);
+  useEffect(() => {
+    if (!url) return;
+    let alive = true;
+    const img = new Image();
+    img.src = url;
+    img.decode().then(
+      () => alive && setDecoded({ url, ok: true }),
+      () => alive && setDecoded({ url, ok: false }),
+    );
+    return () => void (alive = false);
+  }, [url]);
+  if (bytes === null) return { state: "failed", url: null };
+  if (!url || decoded?.url !== url) return { state: "loading", url };
+  return { state: decoded.ok ? "completed" : "failed", url };
+}
+
+export interface AssetsGridProps {
+  provider: AssetPickerProvider;
+  gridCount: number;
+  overlay: OverlayStack;
+}
+
+/** The loaded assets of the current folder, `gridCount` to a row; only rows near the view are built. */
+export function AssetsGrid({ provider, gridCount, overlay }: AssetsGridProps) {
+  const assets = usePickerValue(provider, (p) => p.currentAssets ?? NONE);
+  const screenWidth = useScreenWidth();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const cell = Math.max(0, (screenWidth - GAP * (gridCount - 1)) / gridCount);
+  const count = _assetsGridItemCount(assets);
+  const rows = Math.ceil(count / gridCount);
+  const virtual = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => cell + GAP,
+    overscan: 2,
+  });
+  useEffect(() => virtual.measure(), [virtual, cell]);
+  return (
+    <div
+      ref={scrollRef}
+      data-testid="picker-grid"
+      // Its own stacking context: the badges' tap areas stay under the folder list.
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: "auto",
+        background: GRID_BACKGROUND,
+        position: "relative",
+        isolation: "isolate",
+      }}
+    >
+      <div style={{ height: virtual.getTotalSize(), position: "relative" }}>
+        {virtual.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            style={{
+              position: "absolute",
+              top: row.start,
+              left: 0,
+              right: 0,
+              height: cell,
+              display: "flex",
+              gap: GAP,
+            }}
+          >
+            {Array.from({ length: gridCount }, (_, c) => {
+              const index = row.index * gridCount + c;
+              if (index >= count) return <div key={`empty-${c}`} style={{ width: cell }} />;
+              return (
+                <AssetGridItem
+                  key={assets[index].id}
+                  provider={provider}
+                  index={index}
+                  count={count}
+                  asset={assets[index]}
+                  size={cell}
+                  badgeArea={screenWidth / gridCount / 3}
+                  overlay={overlay}
+                />
+              );
+            })}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A tap on a cell, with the selection as the cell last drew it. With one asset allowed the old one goes first,
+ * so a refused asset leaves nothing selected.
+ */
+export function toggleAsset(
+  provider: AssetPickerProvider,
+  asset: GalleryAsset,
+  isSelected: boolean,
+  overlay: OverlayStack,
+): Promise<void> {
+  if (isSelected) {
+    provider.unSelectAsset(asset);
+    return Promise.resolve();
+  }
+  if (provider.maxAssets === 1) provider.selectedAssets = [];
+  return provider.selectAsset(asset, overlay);
+}
+
+/** One cell per loaded asset (the picker adds no custom cell). */
+function _assetsGridItemCount(assets: readonly GalleryAsset[]): number {
+  return assets.length;
+}
+
+interface AssetGridItemProps {
+  provider: AssetPickerProvider;
+  index: number;
+  count: number;
+  asset: GalleryAsset;
+  size: number;
+  badgeArea: number;
+  overlay: OverlayStack;
+}
+
+function AssetGridItem({ provider, index, count, asset, size, badgeArea, overlay }: AssetGridItemProps) {
+  // The third cell from the end asks for the next page each time it is built.
+  useEffect(() => {
+    if (index === count - 3) void provider.loadMoreAssets();
+  }, [provider, index, count]);
+  const place = usePickerValue(provider, (p) => p.selectedAssets.findIndex((a) => sameAsset(a, asset)));
+  const toggle = () => void toggleAsset(provider, asset, place >= 0, overlay);
+  return (
+    <div
+      data-testid="picker-asset"
+      data-selected={place >= 0 || undefined}
+      aria-label={asset.title}
+      style={{ position: "relative", width: size, height: size, flex: "none" }}
+    >
+      {asset.kind === "image" || asset.kind === "video" ? (
+        <ImageAndVideoItem asset={asset} selected={place >= 0} onTap={toggle} />
+      ) : asset.kind === "audio" ? (
+        <AudioItem asset={asset} selected={place >= 0} onTap={toggle} />
+      ) : null}
+      <SelectIndicator place={place} single={provider.maxAssets === 1} area={badgeArea} onTap={toggle} />
+    </div>
+  );
+}
+
+interface ItemProps {
+  asset: GalleryAsset;
+  selected: boolean;
+  onTap: () => void;
+}
+
+function ImageAndVideoItem({ asset, selected, onTap }: ItemProps) {
+  const { state, url } = useThumbnail(asset);
+  return (
+    <div
+      data-load-state={state}
+      style={{ position: "absolute", inset: 0, borderRadius: 8, overflow: "hidden", contain: "strict" }}
+    >
+      {state === "loading" && (
+        <div style={{ position: "absolute", inset: 0, background: "rgba(255,255,255,0.063)" }} />
+      )}
+      {state === "failed" && <FailedItem />}
+      {state === "completed" && url && (
+        <FadeImageBuilder
+          child={
+            <>
+              <img
+                src={url}
+                alt=""
+                draggable={false}
+                style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
+              />
+              <SelectedBackdrop selected={selected} onTap={onTap} />
+              {isGifAsset(asset) && <GifIndicator />}
+              {asset.kind === "video" && <DurationStrip duration={asset.duration} />}
+            </>
+          }
+        />
+      )}
+    </div>
+  );
+}
+
+function AudioItem({ asset, selected, onTap }: ItemProps) {
+  return (
+    <div
+      style={{ position: "absolute", inset: 0, borderRadius: 8, overflow: "hidden", background: "#424242" }}
+    >
+      <div
+        style={{
+          padding: 4,
+          color: "#fff",
+          font: `400 16px ${font}`,
+          ...ONE_LINE,
+        }}
+      >
+        {asset.title}
+      </div>
+      <div style={{ ...CENTRED, color: "#fff", fontSize: 24 }}>♪</div>
+      <SelectedBackdrop selected={selected} onTap={onTap} />
+      <DurationStrip duration={asset.duration} />
+    </div>
+  );
+}
+
+function FailedItem() {
+  return (
+    <div style={{ ...CENTRED, font: `400 18px ${font}`, color: argbToCss(ObdsColors.textPrimary) }}>
+      {Constants.textDelegate.loadFailedText}
+    </div>
+  );
+}
+
+function SelectedBackdrop({ selected, onTap }: { selected: boolean; onTap: () => void }) {
+  const theme = BuildContextExtension.useThemeData();
+  const primary = theme.primaryColor & 0xffffff;
+  return (
+    <div
+      data-testid="picker-veil"
+      onClick={onTap}
+      style={{
+        position: "absolute",
+        inset: 0,
+        cursor: "pointer",
+        transition: "background-color 300ms",
+        backgroundColor: selected ? argbToCss((0x73 << 24) | primary) : "rgba(0,0,0,0.1)",
+      }}
+    />
+  );
+}
+
+function Strip({ children }: { children: React.ReactNode }) {
+  const theme = BuildContextExtension.useThemeData();
+  return (
+    <div
+      style={{
+        position: "absolute",
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: 26,
+        display: "flex",
+        alignItems: "center",
+        gap: 4,
+        padding: "0 4px",
+        pointerEvents: "none",
+        background: `linear-gradient(to top, ${argbToCss(theme.dividerColor)}, transparent)`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function GifIndicator() {
+  const theme = BuildContextExtension.useThemeData();
+  const apple = isAppleOS();
+  const iconBg = (0xbf << 24) | (theme.iconColor & 0xffffff);
+  return (
+    <Strip>
+      <span
+        data-testid="picker-gif"
+        style={
+          apple
+            ? { font: `500 14px ${font}`, color: argbToCss(theme.bodyTextColor) }
+            : {
+                font: `400 12px ${font}`,
+                color: argbToCss(theme.primaryColor),
+                background: argbToCss(iconBg),
+                borderRadius: 2,
+                padding: "0 2px",
+              }
+        }
+      >
+        {Constants.textDelegate.gifIndicatorText}
+      </span>
+    </Strip>
+  );
+}
+
+function DurationStrip({ duration }: { duration: number }) {
+  return (
+    <Strip>
+      <span style={{ color: "#fff", fontSize: 20 }}>▶</span>
+      <span style={{ color: "#fff", font: `400 16px ${font}` }}>
+        {Constants.textDelegate.durationIndicatorBuilder(duration)}
+      </span>
+    </Strip>
+  );
+}
+
+interface SelectIndicatorProps {
+  /** Place in the selection from 0; -1 when not selected. */
+  place: number;
+  single: boolean;
+  area: number;
+  onTap: () => void;
+}
+
+/** The badge and its tap area: a ninth of the screen wide, reaching 10 beyond the cell's corner. */
+function SelectIndicator({ place, single, area, onTap }: SelectIndicatorProps) {
+  const shown = useRef(1);
+  if (place >= 0) shown.current = place + 1;
+  return (
+    <div
+      data-testid="picker-select-area"
+      onClick={onTap}
+      style={{
+        position: "absolute",
+        top: -10,
+        right: -10,
+        width: area,
+        height: area,
+        zIndex: 1,
+        cursor: "pointer",
+      }}
+    >
+      <div
+        data-badge={place >= 0 ? (single ? "tick" : place + 1) : undefined}
+        style={{
+          position: "absolute",
+          top: 16,
+          right: 16,
+          opacity: place >= 0 ? 1 : 0,
+          transition: "opacity 300ms",
+        }}
+      >
+        {single ? _buildIconSelectedItem() : _buildCountSelectedMultipleItem(shown.current)}
+      </div>
+    </div>
+  );
+}
+
+function _buildIconSelectedItem() {
+  const name = ShopConfigIcons.pickerSelect;
+  return <AssetIcon icon={shopConfigIcons[name]} name={name} width={24} />;
+}
+
+function _buildCountSelectedMultipleItem(number: number) {
+  return (
+    <div
+      style={{
+        width: 22,
+        height: 22,
+        boxSizing: "border-box",
+        borderRadius: "50%",
+        border: "2px solid #fff",
+        background: argbToCss(ObdsColors.brandRed),
+        color: "#fff",
+        font: `700 14px ${font}`,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {number}
+    </div>
+  );
+}
