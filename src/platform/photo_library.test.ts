@@ -1,0 +1,69 @@
+import { describe, expect, it } from "vitest";
+import { DeviceFiles } from "./device_files";
+import { MemoryPhotoLibrary, RequestType, type FilterOptionGroup } from "./photo_library";
+
+const filter = {} as FilterOptionGroup;
+const seedItem = (title: string, bytes = 10) => ({
+  title,
+  width: 800,
+  height: 600,
+  mimeType: "image/jpeg",
+  source: async () => new Blob([new Uint8Array(bytes)], { type: "image/jpeg" }),
+});
+
+function library() {
+  const files = new DeviceFiles();
+  const lib = new MemoryPhotoLibrary(
+    files,
+    async (_b, w, h) => new Uint8Array([w, h]),
+    async () => ({ width: 640, height: 480 }),
+  );
+  lib.seed([
+    { name: "Camera", isAll: false, items: [seedItem("c1.jpg")] },
+    {
+      name: "Recent",
+      isAll: true,
+      items: Array.from({ length: 45 }, (_, i) => seedItem(`r${i}.jpg`, i + 1)),
+    },
+  ]);
+  return { lib, files };
+}
+
+describe("MemoryPhotoLibrary", () => {
+  it("pages a folder, empty beyond its end, and makes an item's file with exact bytes on first ask", async () => {
+    const { lib } = library();
+    const [, recent] = await lib.getAssetPathList(RequestType.image, filter);
+    expect((await recent.getAssetListPaged(1, 30)).map((a) => a.title)).toEqual(
+      Array.from({ length: 15 }, (_, i) => `r${i + 30}.jpg`),
+    );
+    expect(await recent.getAssetListPaged(2, 30)).toEqual([]);
+    const [first] = await recent.getAssetListRange(0, 1);
+    expect((await first.originBytes())?.length).toBe(1);
+    expect(await first.thumbnailWithSize(200, 200)).toEqual(new Uint8Array([200, 200]));
+  });
+
+  it("puts a picture saved by its path first in the all-items folder, measured", async () => {
+    const { lib, files } = library();
+    const shot = files.create("/picker", "shot.jpg", new Blob([new Uint8Array(5)]));
+    const saved = await lib.saveImageWithPath(shot.path, "shot.jpg");
+    expect([saved?.width, saved?.height, saved?.title]).toEqual([640, 480, "shot.jpg"]);
+    const [, recent] = await lib.getAssetPathList(RequestType.image, filter);
+    expect(recent.assetCount).toBe(46);
+    expect((await recent.getAssetListRange(0, 1))[0].id).toBe(saved?.id);
+    expect(await lib.saveImageWithPath("/picker/none.jpg", "none.jpg")).toBeNull();
+  });
+
+  it("answers as the harness sets it", async () => {
+    const { lib, files } = library();
+    lib.standIn = { ...lib.standIn, folders: "empty", thumbnails: "fail", saveGivesNothing: true };
+    expect(await lib.getAssetPathList(RequestType.image, filter)).toEqual([]);
+    lib.standIn.folders = "fail";
+    await expect(lib.getAssetPathList(RequestType.image, filter)).rejects.toThrow();
+    const shot = files.create("/picker", "shot.jpg", new Blob([new Uint8Array(5)]));
+    expect(await lib.saveImageWithPath(shot.path, "shot.jpg")).toBeNull();
+    lib.standIn.folders = "normal";
+    const [camera] = await lib.getAssetPathList(RequestType.image, filter);
+    const [c1] = await camera.getAssetListRange(0, 1);
+    expect(await c1.thumbnailWithSize(200, 200)).toBeNull();
+  });
+});
