@@ -11,6 +11,24 @@ function toJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Blob | null
   return new Promise((resolve) => canvas.toBlob(resolve, "image/jpeg", quality / 100));
 }
 
+/** The picture drawn at the given size and encoded as JPEG (quality 0 to 100); null when encoding fails. */
+export async function jpegBytesOf(
+  source: CanvasImageSource,
+  width: number,
+  height: number,
+  quality: number,
+): Promise<Uint8Array | null> {
+  const out = canvasOf(width, height);
+  const ctx = out.getContext("2d");
+  if (!ctx) return null;
+  // JPEG has no transparency: paint white under the picture rather than black.
+  ctx.fillStyle = "#fff";
+  ctx.fillRect(0, 0, out.width, out.height);
+  ctx.drawImage(source, 0, 0, out.width, out.height);
+  const blob = await toJpeg(out, quality);
+  return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+}
+
 /** Clips and turns the picture on Canvas 2D, then encodes it; null when the picture cannot be decoded. */
 export const canvasImageEditor: NativeImageEditor = async (raw: Blob, options: ImageEditorOptions) => {
   let bitmap: ImageBitmap;
@@ -53,14 +71,7 @@ export const canvasImageEditor: NativeImageEditor = async (raw: Blob, options: I
       height = c.height;
     }
   }
-  const out = canvasOf(width, height);
-  const ctx = out.getContext("2d");
-  if (!ctx) return null;
-  // JPEG has no transparency: paint white under the picture rather than black.
-  ctx.fillStyle = "#fff";
-  ctx.fillRect(0, 0, out.width, out.height);
-  ctx.drawImage(source, 0, 0);
+  const bytes = await jpegBytesOf(source, width, height, options.quality);
   bitmap.close();
-  const blob = await toJpeg(out, options.quality);
-  return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+  return bytes;
 };

@@ -8,7 +8,8 @@ import { ShopConfigDomain } from "../../../core/shop_config_domain";
 import { UploadImageRepositoryImpl } from "../repositoryimpls/upload_image_repositoryimpl";
 import { AccountKestraInfoRemoteDataSourceImpl } from "../../../core/feature/data/datasources/account_kestra_info_remote_data_source_impl";
 import { AccountWalletInfoRemoteDataSourceImpl } from "../../../core/feature/data/datasources/account_wallet_info_remote_data_source_impl";
-import { fileNameOf, UploadImageRemoteDataSourceImpl } from "./upload_image_remote_data_source_impl";
+import { fileNameOf } from "../../../core/network/multipart_upload";
+import { UploadImageRemoteDataSourceImpl } from "./upload_image_remote_data_source_impl";
 
 beforeEach(() => {
   Shared.initShareInfo({ shop_config: { tokenOrbalId: "orb-1", tokenJWT: "jwt-1" } });

@@ -3,7 +3,7 @@ import type { Failure } from "../../../core/error/failures";
 import { BannerInfoEntity, BannerInfoResultEntity } from "../../domain/banner/entities/banner_info_entity";
 import { BannerGetInfoRepository } from "../../domain/banner/repositories/banner_get_info_repository";
 import type { BannerGetInfoRemoteDataSource } from "../datasources/banner_get_info_remote_data_source";
-import { guard } from "./guard";
+import { guard } from "../../../core/error/guard";
 
 export class BannerGetInfoRepositoryImpl extends BannerGetInfoRepository {
   constructor(private readonly source: BannerGetInfoRemoteDataSource) {

@@ -3,7 +3,7 @@ import type { Failure } from "../../../core/error/failures";
 import { NewsInfoEntity, NewsInfoResultEntity } from "../../domain/news/entities/news_info_entity";
 import { NewsGetInfoRepository } from "../../domain/news/repositories/news_get_info_repository";
 import type { NewsGetInfoRemoteDataSource } from "../datasources/news_get_info_remote_data_source";
-import { guard } from "./guard";
+import { guard } from "../../../core/error/guard";
 
 export class NewsGetInfoRepositoryImpl extends NewsGetInfoRepository {
   constructor(private readonly source: NewsGetInfoRemoteDataSource) {

@@ -3,7 +3,7 @@ import type { Failure } from "../../../core/error/failures";
 import { OrderInfoEntity, OrderInfoResultEntity } from "../../domain/order/entities/order_info_entity";
 import { OrderGetInfoRepository } from "../../domain/order/repositories/order_get_info_repository";
 import type { OrderGetInfoRemoteDataSource } from "../datasources/order_get_info_remote_data_source";
-import { guard } from "./guard";
+import { guard } from "../../../core/error/guard";
 
 export class OrderGetInfoRepositoryImpl extends OrderGetInfoRepository {
   constructor(private readonly source: OrderGetInfoRemoteDataSource) {

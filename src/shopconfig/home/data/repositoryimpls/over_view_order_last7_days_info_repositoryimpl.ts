@@ -6,7 +6,7 @@ import {
 } from "../../domain/overvieworderlast7days/entities/report_indicator_entity";
 import { OverViewOrderLast7DaysInfoRepository } from "../../domain/overvieworderlast7days/repositories/over_view_order_last7_days_info_repository";
 import type { OverViewOrderLast7DaysInfoRemoteDataSource } from "../datasources/over_view_order_last7_days_info_remote_data_source";
-import { guard } from "./guard";
+import { guard } from "../../../core/error/guard";
 
 export class OverViewOrderLast7DaysInfoRepositoryImpl extends OverViewOrderLast7DaysInfoRepository {
   constructor(private readonly source: OverViewOrderLast7DaysInfoRemoteDataSource) {

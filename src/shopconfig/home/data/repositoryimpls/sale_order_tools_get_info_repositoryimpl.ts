@@ -6,7 +6,7 @@ import {
 } from "../../domain/saleordertools/entities/sale_order_tools_info_entity";
 import { SaleOrderToolsInfoRepository } from "../../domain/saleordertools/repositories/sale_order_tools_info_repository";
 import type { SaleOrderToolsInfoRemoteDataSource } from "../datasources/sales_tools_remote_data_sources";
-import { guard } from "./guard";
+import { guard } from "../../../core/error/guard";
 
 export class SaleOrderToolsGetInfoRepositoryImpl extends SaleOrderToolsInfoRepository {
   constructor(private readonly source: SaleOrderToolsInfoRemoteDataSource) {

@@ -12,7 +12,7 @@ import type { SalesToolsDetailInfoRemoteDataSource } from "../datasources/sales_
 import { wholeOrNull } from "../models/request/config_sales_tools_show_home_request";
 import type { MenuItem } from "../models/response/sale_order_tools_info_response";
 import type { SalesToolsDetailInfoResponse } from "../models/response/sales_tools_detail_info_response";
-import { guard } from "./guard";
+import { guard } from "../../../core/error/guard";
 
 const entityOf = (m: MenuItem) =>
   new MenuItemEntity(m.menuName, m.code, wholeOrNull(m.order) ?? undefined, m.iCon, m.iConDisable);

@@ -1,5 +1,5 @@
 import type { JsonMap } from "../../../../common/json_readers";
-import { compact, StrictJson as J } from "./strict_json";
+import { compact, StrictJson as J } from "../../../core/model/strict_json";
 
 const CONTEXT_KEYS = ["total_usage", "voucher_code", "voucher_value", "valid_from", "valid_until"] as const;
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from "../../../../common/json_readers";
 import { ResponseError } from "./created_voucher_response";
-import { compact, StrictJson as J } from "./strict_json";
+import { compact, StrictJson as J } from "../../../core/model/strict_json";
 
 const INT_KEYS = [
   "voucher_core_id",

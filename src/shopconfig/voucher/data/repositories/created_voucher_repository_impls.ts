@@ -1,5 +1,5 @@
 import type { Either } from "../../../core/either";
-import { guard } from "./guard";
+import { guard } from "../../../core/error/guard";
 import type { Failure } from "../../../core/error/failures";
 import type {
   CreatedVoucherCommonParams,

@@ -1,5 +1,5 @@
 import type { Either } from "../../../core/either";
-import { guard } from "./guard";
+import { guard } from "../../../core/error/guard";
 import type { Failure } from "../../../core/error/failures";
 import type { BaseShopConfigModel } from "../../../core/model/base_shop_config_model";
 import type { VoucherEntity } from "../../domain/entities/voucher_entity";

@@ -1,5 +1,6 @@
 import { BaseModel, ParseModel, type JsonMap } from "../../../../../common/json_readers";
-import { objectsOf, readEnvelopeExtras, readError, type SellerError } from "./seller_error";
+import { readEnvelopeExtras, readError, type SellerError } from "./seller_error";
+import { objectsOf } from "../../../../core/model/strict_json";
 
 /** One banner; every key is read (so a wrong type fails the reply), three are kept. */
 export class BannerResult extends BaseModel {

@@ -1,5 +1,6 @@
 import { BaseModel, ParseModel, type JsonMap } from "../../../../../common/json_readers";
-import { objectsOf, readEnvelopeExtras, readError, type SellerError } from "./seller_error";
+import { readEnvelopeExtras, readError, type SellerError } from "./seller_error";
+import { objectsOf } from "../../../../core/model/strict_json";
 
 /** The title as sent: absent stays absent; anything but text fails the reply. */
 function rawTitle(json: JsonMap): string | undefined {

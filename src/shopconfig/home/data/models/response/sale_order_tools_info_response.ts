@@ -1,5 +1,6 @@
 import { BaseModel, ParseModel, type JsonMap } from "../../../../../common/json_readers";
-import { objectsOf, readError, type SellerError } from "./seller_error";
+import { readError, type SellerError } from "./seller_error";
+import { objectsOf } from "../../../../core/model/strict_json";
 
 /** One tool row: the six keys of the menu service. */
 export class MenuItem extends BaseModel {

@@ -1,6 +1,7 @@
 import { BaseModel, ParseModel, type JsonMap } from "../../../../../common/json_readers";
 import { MenuItem } from "./sale_order_tools_info_response";
-import { objectsOf, readError, type SellerError } from "./seller_error";
+import { readError, type SellerError } from "./seller_error";
+import { objectsOf } from "../../../../core/model/strict_json";
 
 /** One group of the menu. */
 export class SalesToolsGroup extends BaseModel {

@@ -21,12 +21,3 @@ export function readEnvelopeExtras(json: JsonMap): void {
 export function readError(json: JsonMap): SellerError {
   return SellerError.fromJson(ParseModel.parseMap(json, "error"));
 }
-
-/** Each element of a list must be an object. */
-export function objectsOf(list: unknown[], key: string): JsonMap[] {
-  return list.map((v) => {
-    if (typeof v !== "object" || v === null || Array.isArray(v))
-      throw new TypeError(`"${key}": expected objects`);
-    return v as JsonMap;
-  });
-}
