@@ -4,6 +4,7 @@ import { registerBranchShop } from "./core/feature/branch_shop_injection";
 import { registerShopSummary } from "./core/feature/shop_summary_injection";
 import { ServiceLocator } from "./core/service_locator";
 import { registerHome } from "./home/home_injection";
+import { registerSkuFeature } from "./sku/sku_injection";
 import { registerVoucherFeature } from "./voucher/voucher_injection";
 
 /** The one service locator of the store-configuration features. */
@@ -25,6 +26,7 @@ export async function init(): Promise<void> {
   registerBranchShop(sl);
   registerShopSummary(sl);
   registerHome(sl);
+  registerSkuFeature(sl);
 }
 
 /** Empties the locator so `init` registers again (tests only). */

@@ -13,6 +13,7 @@ import { fallbackHandlers } from "../route";
 import { handlers as accountHandlers } from "./account";
 import { handlers as branchShop } from "./branch_shop";
 import { handlers as homeHandlers } from "./home";
+import { handlers as productHandlers } from "./product";
 import { handlers as statisticsHandlers } from "./statistics";
 import { handlers as voucherHandlers } from "./voucher";
 
@@ -22,6 +23,7 @@ export const FEATURE_HANDLERS: readonly (readonly HttpHandler[])[] = [
   branchShop,
   homeHandlers,
   statisticsHandlers,
+  productHandlers,
 ];
 
 /** Every handler of the sandbox, feature handlers first, the 404 fallback last. */
