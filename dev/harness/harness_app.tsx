@@ -9,6 +9,7 @@ import type { HarnessController } from "./harness_controller";
 import { HomeSandboxView, withShopStatus } from "./home_sandbox_view";
 import { HostButtonsView } from "./host_buttons_view";
 import { PhotoLibraryView } from "./photo_library_view";
+import { ProductSandboxView } from "./product_sandbox_view";
 import { SandboxView } from "./sandbox_view";
 import { StatisticsSandboxView } from "./statistics_sandbox_view";
 import { ServicesView } from "./services_view";
@@ -114,6 +115,7 @@ export function HarnessApp({ controller, initialPlatform, initialRoute }: Harnes
         <ServicesView controller={controller} />
         <EditorPanelView controller={controller} />
         <PhotoLibraryView controller={controller} />
+        <ProductSandboxView controller={controller} />
         <HomeSandboxView onShopStatus={(st) => setPayload((p) => withShopStatus(p, st))} />
         <StatisticsSandboxView />
       </div>

@@ -38,6 +38,7 @@ export class HarnessController {
   private runs = 0;
   private picker: PickerResult | null = null;
   private readonly listeners = new Set<() => void>();
+  private readonly startListeners = new Set<(route: string) => void>();
 
   setFrame(frame: HTMLIFrameElement | null): void {
     this.frame = frame;
@@ -50,7 +51,14 @@ export class HarnessController {
     this.host.clearLog();
     this.runs += 1;
     this.frame.src = `/?platform=${platform}&run=${this.runs}#${encodeURIComponent(route)}`;
+    for (const l of [...this.startListeners]) l(route);
     this.changed();
+  }
+
+  /** Told the route of every start, as the host sends it (the sandbox learns the session from it). */
+  onStart(listener: (route: string) => void): () => void {
+    this.startListeners.add(listener);
+    return () => this.startListeners.delete(listener);
   }
 
   /** Called by the module's start-up in the frame. */

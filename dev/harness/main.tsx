@@ -1,6 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { detectHostPlatform } from "../../src/platform/host_platform";
 import { startSandboxWorker } from "../sandbox/browser";
+import { productSandbox } from "../sandbox/product/product_sandbox";
 import { sandbox } from "../sandbox/sandbox";
 import { HarnessApp } from "./harness_app";
 import { editorState, openDescriptionEditor } from "./editor_panel_view";
@@ -8,6 +9,7 @@ import { HarnessController, normalizeMode } from "./harness_controller";
 import "./harness.css";
 
 const controller = new HarnessController();
+controller.onStart((route) => productSandbox.learnSession(route));
 
 // The module in the frame finds its host here (same origin only).
 window.orbalHarnessHost = {

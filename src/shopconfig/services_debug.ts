@@ -7,6 +7,7 @@ import { ShopConfigDomain } from "./core/shop_config_domain";
 import { NoParams } from "./core/usecase";
 import { init, sl } from "./injection_container";
 import { ShopConfigManager } from "./shop_config_manager";
+import { productServicesDebug, type ProductServicesDebug } from "./sku/sku_services_debug";
 
 export const NATIVE_CHANNEL_CALLS = [
   "actionShowGalleryImageFromCollection",
@@ -35,6 +36,8 @@ export interface ModuleServicesDebug {
   /** Resolves to "done", or the failure's text. */
   native(call: NativeChannelCall): Promise<string>;
   deepLink(code: string, flags: SalesToolFlags): void;
+  /** Product creation's data calls, as the product panel runs them. */
+  product: ProductServicesDebug;
 }
 
 declare global {
@@ -54,10 +57,21 @@ function snapshot(): ServicesSnapshot {
   };
 }
 
-async function checkBranch(): Promise<BranchCheckOutcome> {
-  // As a screen factory would before the home header or the account page asks.
+// As a screen factory would before its page asks anything.
+function prepare(): void {
   void init();
   ShopConfigManager.instance._handleEnviroment();
+}
+
+const prepared =
+  <T>(run: () => Promise<T>) =>
+  (): Promise<T> => {
+    prepare();
+    return run();
+  };
+
+async function checkBranch(): Promise<BranchCheckOutcome> {
+  prepare();
   const result = await sl.get(CheckBranchShopUseCase).call(new NoParams());
   return result.fold<BranchCheckOutcome>(
     (failure) => ({ ok: false, failure: failure.constructor.name }),
@@ -80,5 +94,11 @@ export function exposeServicesDebug(win: Window): void {
     checkBranch,
     native,
     deepLink: (code, flags) => DeepLinkManager.instance.handleDeepLinkSalesTools(code, flags),
+    product: {
+      uploadSamplePictures: prepared(productServicesDebug.uploadSamplePictures),
+      postSampleProduct: prepared(productServicesDebug.postSampleProduct),
+      postSampleDraft: prepared(productServicesDebug.postSampleDraft),
+      rootCategories: prepared(productServicesDebug.rootCategories),
+    },
   };
 }
