@@ -5,7 +5,7 @@ import type {
   CreatedVoucherPersonUsedEntity,
 } from "../../../domain/entities/createdvoucher/created_voucher_choice_entities";
 import type { PersonUsed } from "../../../domain/entities/createdvoucher/created_voucher_enums";
-import { identity } from "./identity";
+import { identity } from "../../../../core/bloc/identity";
 import type { CreatedVoucherForcusType, VoucherFormValidation } from "./voucher_form_validation";
 
 // Entities and validations compare by identity, so a state carrying a new one always differs.

@@ -10,3 +10,10 @@ export function identity(value: object | undefined): symbol | undefined {
   }
   return token;
 }
+
+/** A state equal only to itself, so every one emitted is delivered, a repeated one too. */
+export abstract class IdentityState {
+  get props(): readonly unknown[] {
+    return [identity(this)];
+  }
+}

@@ -1,0 +1,2 @@
+/** Declares no event: the row is informative only. */
+export abstract class SkuApplyDiscountEvent {}

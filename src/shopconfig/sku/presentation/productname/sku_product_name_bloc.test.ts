@@ -1,0 +1,165 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Shared } from "../../../../seller_core/shared";
+import type { ShopInfoModel } from "../../../../seller_core/model/shop_info_model";
+import { left, right } from "../../../core/either";
+import { ServerFailure } from "../../../core/error/failures";
+import {
+  AttributeBrandResultEntity,
+  VazMallBrandsEntity,
+} from "../../domain/attributebrand/attribute_brand_result_entity";
+import type { AttributeBrandUseCase } from "../../domain/attributebrand/attribute_brand_use_case";
+import { CarrierEntity, CarrierResultEntity } from "../../domain/carriers/carrier_result_entity";
+import type { CarriersUseCase } from "../../domain/carriers/carriers_use_case";
+import {
+  InstallmentEntity,
+  InstallmentResultEntity,
+} from "../../domain/installment/installment_result_entity";
+import type { InstallmentsUseCase } from "../../domain/installment/installments_use_case";
+import { SeoScoreEntity } from "../../domain/seoscore/seo_score_entity";
+import type { SeoScoreUseCase } from "../../domain/seoscore/seo_score_use_case";
+import { fakeUseCase, recordStates, settle } from "../fake_use_case";
+import {
+  SkuProductNameCountCharacterEvent,
+  SkuProductNameGetAttributeBrandEvent,
+  SkuProductNameSeoScoreEvent,
+} from "./sku_product_name_event";
+import { SkuProductNameBloc } from "./sku_product_name_bloc";
+import {
+  SkuProductNameErrorState,
+  SkuProductNameSEOScoreSuccessState,
+  SkuShowBasicFlowSuccessState,
+  type SkuProductNameState,
+} from "./sku_product_name_state";
+
+const brand = new VazMallBrandsEntity(7, "Orbal");
+
+function make(score = "20") {
+  const calls: string[] = [];
+  const seo = vi.fn(async () => (calls.push("score"), right(new SeoScoreEntity(false, "", score, []))));
+  const brands = vi.fn(
+    async () => (calls.push("brands"), right(new AttributeBrandResultEntity(true, "", [1, 2], [brand]))),
+  );
+  const installments = vi.fn(
+    async () => (
+      calls.push("installments"),
+      right(new InstallmentResultEntity(true, "", [new InstallmentEntity(3)]))
+    ),
+  );
+  const carriers = vi.fn(async () => (calls.push("carriers"), right(new CarrierResultEntity(true, "", []))));
+  const bloc = new SkuProductNameBloc(
+    fakeUseCase<SeoScoreUseCase>(seo),
+    fakeUseCase<AttributeBrandUseCase>(brands),
+    fakeUseCase<InstallmentsUseCase>(installments),
+    fakeUseCase<CarriersUseCase>(carriers),
+  );
+  return { bloc, calls, seo, carriers, states: recordStates<SkuProductNameState>(bloc) };
+}
+
+function session(fields: Partial<ShopInfoModel>) {
+  Shared.currentShopInfoModel = fields as ShopInfoModel;
+}
+
+afterEach(() => {
+  Shared.currentShopInfoModel = undefined;
+});
+
+describe("SkuProductNameBloc", () => {
+  it.each([
+    ["20", "20"],
+    ["20.0", "20"],
+    ["21.5", "21.5"],
+    ["7.46", "7.5"],
+  ])("shows the score %s as %s", (score, shown) => {
+    const { bloc } = make();
+    expect(
+      bloc.mapSeoScoreEntityToState(right(new SeoScoreEntity(false, "", score, [])), "Áo", "31"),
+    ).toEqual([new SkuProductNameSEOScoreSuccessState(shown, "Áo", "31")]);
+  });
+
+  it("gives the error state for a failed score and raises for an empty one", () => {
+    const { bloc } = make();
+    expect(bloc.mapSeoScoreEntityToState(left(new ServerFailure()), "Áo", "31")[0]).toBeInstanceOf(
+      SkuProductNameErrorState,
+    );
+    expect(() =>
+      bloc.mapSeoScoreEntityToState(right(new SeoScoreEntity(true, "", "", [])), "Áo", "31"),
+    ).toThrow();
+  });
+
+  it("sets the shipping flags by exact code, a later carrier winning, and leaves them on a failure", () => {
+    const { bloc } = make();
+    const flags = bloc.extendedShippingPackageParam;
+    flags.isUsingInstant = true;
+    flags.isUsingInDay = true;
+    bloc.mapExtendedShippingPackage(left(new ServerFailure()));
+    expect(flags.isUsingInDay).toBe(true);
+    bloc.mapExtendedShippingPackage(
+      right(
+        new CarrierResultEntity(true, "", [
+          new CarrierEntity("ecom_shipping_shop_tvc", true),
+          new CarrierEntity("ecom_shipping_dispatch_cptc", true),
+          new CarrierEntity("ecom_shipping_dispatch_cptc", false),
+          new CarrierEntity("ECOM_SHIPPING_DISPATCH_INSTANT", false),
+        ]),
+      ),
+    );
+    expect({ ...flags }).toEqual({
+      isSelfShipping: true,
+      isUsingStandard: false,
+      isUsingInstant: true,
+      isUsingInDay: false,
+      isUsingEco: false,
+    });
+  });
+
+  it("reads installments, product types and brands with their fallbacks", () => {
+    const { bloc } = make();
+    const terms = [new InstallmentEntity(3), new InstallmentEntity(undefined), new InstallmentEntity(12)];
+    expect(bloc.getInstallments(right(new InstallmentResultEntity(true, "", terms)))).toEqual([3, 0, 12]);
+    expect(bloc.getInstallments(left(new ServerFailure()))).toEqual([]);
+    expect(bloc.getProductOfTypes(left(new ServerFailure()))).toEqual([1]);
+    expect(bloc.getProductOfTypes(right(new AttributeBrandResultEntity(false, "x", [], [])))).toEqual([]);
+    expect(bloc.getVazMallBrandEntities(left(new ServerFailure()))).toEqual([]);
+  });
+
+  it("calls brands, installments and carriers in order, and opens the form once the score is in too", async () => {
+    session({ shopType: "2", isSelfShipping: "false" });
+    const { bloc, calls, states } = make();
+    const installments: number[][] = [];
+    bloc.installmentStream.listen((v) => installments.push(v));
+    await bloc.add(new SkuProductNameGetAttributeBrandEvent("41"));
+    expect(states).toEqual([]);
+    await bloc.add(new SkuProductNameCountCharacterEvent("  Áo gió  "));
+    await bloc.add(new SkuProductNameSeoScoreEvent("31"));
+    await bloc.add(new SkuProductNameSeoScoreEvent("31"));
+    expect(calls).toEqual(["brands", "installments", "carriers", "score", "score"]);
+    const opened = states.filter((s) => s instanceof SkuShowBasicFlowSuccessState);
+    expect(opened).toEqual([
+      new SkuShowBasicFlowSuccessState([1, 2], [brand], true),
+      new SkuShowBasicFlowSuccessState([1, 2], [brand], true),
+    ]);
+    await settle();
+    expect(installments).toEqual([[3], [3]]);
+  });
+
+  it("skips the carriers of a self-shipping shop and keeps only its own shipping", async () => {
+    session({ shopType: "1", isSelfShipping: "true" });
+    const { bloc, carriers } = make();
+    await bloc.add(new SkuProductNameGetAttributeBrandEvent("41"));
+    expect(carriers).not.toHaveBeenCalled();
+    expect({ ...bloc.extendedShippingPackageParam }).toMatchObject({
+      isSelfShipping: true,
+      isUsingStandard: false,
+    });
+  });
+
+  it("publishes the category but asks no score while the name is empty", async () => {
+    const { bloc, seo } = make();
+    const ids: (string | undefined)[] = [];
+    bloc.cate3IdStream.listen((v) => ids.push(v));
+    await bloc.add(new SkuProductNameSeoScoreEvent("31"));
+    await settle();
+    expect(ids).toEqual(["31"]);
+    expect(seo).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,29 @@
+export abstract class SkuProductNameEvent {}
+
+export class SkuProductNameGetAttributeBrandEvent extends SkuProductNameEvent {
+  constructor(readonly cateId: string) {
+    super();
+  }
+}
+
+export class SkuProductNameSeoScoreEvent extends SkuProductNameEvent {
+  constructor(readonly cateId: string | undefined) {
+    super();
+  }
+}
+
+/** A name taken over from the suggestions sheet. */
+export class SkuProductNameInitValueEvent extends SkuProductNameEvent {
+  constructor(
+    readonly productName: string,
+    readonly cateId: string,
+  ) {
+    super();
+  }
+}
+
+export class SkuProductNameCountCharacterEvent extends SkuProductNameEvent {
+  constructor(readonly text: string | undefined) {
+    super();
+  }
+}

@@ -1,0 +1,16 @@
+export abstract class BottomSheetSeeSuggestionsEvent {}
+
+export class BottomSheetProductNameCountCharacterEvent extends BottomSheetSeeSuggestionsEvent {
+  constructor(readonly text: string | undefined) {
+    super();
+  }
+}
+
+export class BottomSheetInitSeeSuggestionsEvent extends BottomSheetSeeSuggestionsEvent {
+  constructor(
+    readonly cateId: string,
+    readonly productName: string,
+  ) {
+    super();
+  }
+}

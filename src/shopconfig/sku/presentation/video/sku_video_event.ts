@@ -1,0 +1,10 @@
+export abstract class SkuVideoEvent {}
+
+export class SkuSelectedVideoEvent extends SkuVideoEvent {
+  constructor(
+    readonly thumbnailUrl: string | undefined,
+    readonly sellerVideoId: string | undefined,
+  ) {
+    super();
+  }
+}
