@@ -6,6 +6,7 @@ import { startRoute } from "../../platform/start_route";
 import { isJsonMap } from "../../common/json_readers";
 import { plainPageRoute, platformPageRoute } from "../../navigation/app_route";
 import { navigatorKey } from "../../navigation/navigator_key";
+import { handleRouteBack } from "../../navigation/route_back_handler";
 import type { NavigatorState } from "../../navigation/navigator_state";
 import { NAVIGATE_CHANNEL, OrbalRouteObserver, PAGE_ENTRY } from "./orbal_route_observer";
 import { describeRouteName } from "./route_key";
@@ -108,6 +109,8 @@ export class SellerHostRouter {
     const nav = requireNavigator();
     // An overlay takes the press; one the seller may not close (the loading overlay) stays.
     if (overlayNavigator.maybePop()) return;
+    // A back-aware page decides itself, before anything is popped.
+    if (handleRouteBack(nav.top)) return;
     if (nav.canPop()) {
       nav.pop();
       return;

@@ -1,13 +1,12 @@
 import { hostPlatform } from "../../platform/host_platform";
-import { hostTransport } from "../../platform/host_transport";
 import { ProductDescriptionInfo } from "../../shopconfig/sku/product_description_info";
 import { ChannelManager } from "../manager/channel_manager";
 import type { NavigatorObserver } from "../../navigation/navigator_state";
 import { describeRouteName } from "./route_key";
 import { log } from "../../platform/log";
+import { closeNative } from "../../navigation/close_native";
 
-/** The host's navigation channel. */
-export const NAVIGATE_CHANNEL = "vn.orbal.flutter/navigate";
+export { NAVIGATE_CHANNEL } from "../../navigation/close_native";
 
 /** Marks that the host's own screen lies beneath the module page that follows. */
 export const NATIVE_ENTRY = "native";
@@ -70,14 +69,7 @@ export class OrbalRouteObserver implements NavigatorObserver {
 
   /** Tells the host to close the module's screen; the answer is not awaited and a failure is ignored. */
   closeNative(): void {
-    try {
-      hostTransport
-        .get()
-        .invoke(NAVIGATE_CHANNEL, "closeNative")
-        .catch(() => {});
-    } catch {
-      // no transport yet: nothing to tell
-    }
+    closeNative();
   }
 
   appendNative(): void {

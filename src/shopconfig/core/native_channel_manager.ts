@@ -28,6 +28,11 @@ export class NativeChannelManager {
     return send(SHOP_VOUCHER_CHANNEL, "actionCloseScreen", [{ deeplink: CLOSE_SCREEN_DEEPLINK }]);
   }
 
+  /** The create-product page's outcome: "createSkuSuccess" or "saveDraftSuccess", without arguments. */
+  actionSkuOutcome(method: "createSkuSuccess" | "saveDraftSuccess"): Promise<void> {
+    return send(SKU_CHANNEL, method);
+  }
+
   /** Sends no arguments at all (not an empty list). */
   actionLogOut(): Promise<void> {
     return send(ACCOUNT_CHANNEL, "actionAccountLogOut");

@@ -1,0 +1,229 @@
+import { useEffect, type MouseEvent } from "react";
+import { AssetIcon } from "../../../../components/assets/asset_icon";
+import { ObdsBtnStyle } from "../../../../components/enum/obds_btn_style";
+import { ObdsDividerSize } from "../../../../components/enum/obds_divider_size";
+import { ObdsLabelStyle } from "../../../../components/enum/obds_label_style";
+import { ObdsSectionHeaderEnum } from "../../../../components/enum/obds_section_header_enum";
+import { ObdsTextStyles } from "../../../../components/utils/text_styles";
+import { ObdsBtnWide } from "../../../../components/widget/obds_btn_wide";
+import { ObdsDivider } from "../../../../components/widget/obds_divider";
+import { ObdsLabel } from "../../../../components/widget/obds_label";
+import { ObdsSectionHeader } from "../../../../components/widget/obds_section_header";
+import { ObdsText } from "../../../../components/widget/obds_text";
+import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
+import { useRouteBackHandler } from "../../../../navigation/route_back_handler";
+import { log } from "../../../../platform/log";
+import { obRouter } from "../../../../seller_core/ob_router";
+import { useBloc, useBlocListener } from "../../../core/bloc/bloc_provider";
+import { useLatestOf } from "../../../core/bloc/latest_state";
+import { ShopConfigIcons, shopConfigIcons } from "../../../core/ui/shop_config_icons";
+import { SnackBarSellerStatus, SnackBarSellerWidgets } from "../../../core/widget/snack_bar_seller_widgets";
+import { SkuApplyDiscountBloc } from "../applydiscount/sku_apply_discount_bloc";
+import { SkuCateBloc } from "../categories/sku_cate_bloc";
+import { SkuSelectedCateEvent } from "../categories/sku_cate_event";
+import { SkuCheckDepositedCateState } from "../categories/sku_cate_state";
+import { CreateSkuBloc } from "../createsku/create_sku_bloc";
+import {
+  CreateSkuBasicInfoWhenTouchOutSizeEvent,
+  CreateSkuCheckInputValueToCloseScreenEvent,
+  CreateSkuFullUploadSkuBasicEvent,
+} from "../createsku/create_sku_event";
+import { SkuDiscountTimeBloc } from "../discounttime/sku_discount_time_bloc";
+import { SkuMediaBloc } from "../media/sku_media_bloc";
+import { SkuOrderStatusBloc } from "../orderstatus/sku_order_status_bloc";
+import { SkuPriceBloc } from "../price/sku_price_bloc";
+import { SkuProductNameBloc } from "../productname/sku_product_name_bloc";
+import {
+  SkuProductNameGetAttributeBrandEvent,
+  SkuProductNameSeoScoreEvent,
+} from "../productname/sku_product_name_event";
+import { SkuShowBasicFlowSuccessState } from "../productname/sku_product_name_state";
+import { SkuStockQuantityBloc } from "../stockquantity/sku_stock_quantity_bloc";
+import { SkuTypeOfProductBloc } from "../typeofproduct/sku_type_of_product_bloc";
+import { VazMallBrandsBloc } from "../vazmallbrands/vaz_mall_brands_bloc";
+import { SkuVideoBloc } from "../video/sku_video_bloc";
+import { SkuVolumeAndSizeBloc } from "../volumnandsize/sku_volume_and_size_bloc";
+import { SkuApplyDiscountWidget } from "../widgets/sku_apply_discount_widget";
+import { SkuCateWidget } from "../widgets/sku_cate_widget";
+import { onCreateSkuState } from "./create_sku_listener";
+import { wireCreateSkuStreams } from "./wire_create_sku_streams";
+
+export const CreateSkuScreenTexts = Object.freeze({
+  title: "Đăng sản phẩm",
+  basicHeader: "Nhập tên sản phẩm và ngành hàng",
+  fullHeader: "Thông tin cơ bản",
+  category: "Ngành hàng",
+  draft: "Lưu nháp",
+  post: "Đăng",
+});
+
+const DRAFT = 11;
+const POST = 0;
+
+function unfocus(): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+const hideFloatingButton = () =>
+  obRouter
+    .actionVisibilityFloatingButton(false)
+    .catch((e) => log.warn("Hiding the floating button failed", e));
+
+/** The create-product page: the name and category first, the rest of the form once the basic flow is in. */
+export function CreateSkuScreen() {
+  const form = useBloc(CreateSkuBloc);
+  const productName = useBloc(SkuProductNameBloc);
+  const cate = useBloc(SkuCateBloc);
+  const media = useBloc(SkuMediaBloc);
+  const price = useBloc(SkuPriceBloc);
+  const discountTime = useBloc(SkuDiscountTimeBloc);
+  const stock = useBloc(SkuStockQuantityBloc);
+  const brands = useBloc(VazMallBrandsBloc);
+  const typeOfProduct = useBloc(SkuTypeOfProductBloc);
+  const volumeAndSize = useBloc(SkuVolumeAndSizeBloc);
+  const orderStatus = useBloc(SkuOrderStatusBloc);
+  const applyDiscount = useBloc(SkuApplyDiscountBloc);
+  const video = useBloc(SkuVideoBloc);
+  const overlay = useOverlayNavigator();
+  const basicFlow = useLatestOf(productName, [SkuShowBasicFlowSuccessState]);
+
+  useEffect(() => {
+    void hideFloatingButton();
+    wireCreateSkuStreams(form, {
+      productName,
+      cate,
+      media,
+      typeOfProduct,
+      price,
+      discountTime,
+      stock,
+      volumeAndSize,
+      orderStatus,
+      applyDiscount,
+      video,
+      brands,
+    });
+  }, [
+    form,
+    productName,
+    cate,
+    media,
+    typeOfProduct,
+    price,
+    discountTime,
+    stock,
+    volumeAndSize,
+    orderStatus,
+    applyDiscount,
+    video,
+    brands,
+  ]);
+
+  const askToClose = () => {
+    unfocus();
+    void form.add(new CreateSkuCheckInputValueToCloseScreenEvent());
+  };
+  useRouteBackHandler(() => {
+    askToClose();
+    return true;
+  });
+
+  useBlocListener(form, (state) =>
+    onCreateSkuState(state, { overlay, productName, cate, brands, discountTime, media, stock, price }),
+  );
+
+  useBlocListener(cate, (state) => {
+    if (!(state instanceof SkuCheckDepositedCateState)) return;
+    void hideFloatingButton();
+    if (state.isShowWarning) {
+      new SnackBarSellerWidgets().showSnackBar(overlay, state.message, {
+        status: SnackBarSellerStatus.WARNING,
+      });
+      return;
+    }
+    void productName.add(new SkuProductNameSeoScoreEvent(state.cate3Id));
+    void productName.add(new SkuProductNameGetAttributeBrandEvent(state.cate4Id));
+    void cate.add(new SkuSelectedCateEvent(state.catePath));
+  });
+
+  const tapOutside = (e: MouseEvent) => {
+    if ((e.target as HTMLElement).closest("button, input, textarea, select, a, [role=switch]")) return;
+    unfocus();
+    void form.add(new CreateSkuBasicInfoWhenTouchOutSizeEvent());
+  };
+
+  const submit = (status: number) => {
+    unfocus();
+    void form.add(new CreateSkuFullUploadSkuBasicEvent(status));
+  };
+
+  return (
+    <div
+      data-testid="create-sku-screen"
+      onClick={tapOutside}
+      style={{ display: "flex", flexDirection: "column", height: "100vh", background: "#fff" }}
+    >
+      <header
+        style={{
+          position: "relative",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          height: 56,
+        }}
+      >
+        <button
+          type="button"
+          aria-label="back"
+          data-testid="create-sku-back"
+          onClick={askToClose}
+          style={{
+            position: "absolute",
+            left: 0,
+            width: 56,
+            height: 56,
+            border: "none",
+            background: "none",
+            padding: 16,
+          }}
+        >
+          <AssetIcon icon={shopConfigIcons[ShopConfigIcons.back]} name={ShopConfigIcons.back} width={24} />
+        </button>
+        <ObdsText style={ObdsTextStyles.title} text={CreateSkuScreenTexts.title} />
+      </header>
+      <ObdsDivider size={ObdsDividerSize.HorizontalLine} />
+      <div style={{ flex: 1, overflowY: "auto" }}>
+        <ObdsSectionHeader
+          style={ObdsSectionHeaderEnum.Header01}
+          title={basicFlow ? CreateSkuScreenTexts.fullHeader : CreateSkuScreenTexts.basicHeader}
+        />
+        <div style={{ padding: "8px 16px" }}>
+          <ObdsLabel title={CreateSkuScreenTexts.category} required style={ObdsLabelStyle.default_label} />
+          <SkuCateWidget />
+        </div>
+        {basicFlow && <SkuApplyDiscountWidget />}
+      </div>
+      {basicFlow && (
+        <div data-testid="create-sku-actions">
+          <ObdsDivider size={ObdsDividerSize.HorizontalLine} />
+          <div style={{ display: "flex", gap: 8, padding: "8px 16px", background: "#fff" }}>
+            <div style={{ flex: 1 }}>
+              <ObdsBtnWide
+                style={ObdsBtnStyle.Secondary}
+                text={CreateSkuScreenTexts.draft}
+                onPressed={() => submit(DRAFT)}
+              />
+            </div>
+            <div style={{ flex: 1 }}>
+              <ObdsBtnWide
+                style={ObdsBtnStyle.Primary}
+                text={CreateSkuScreenTexts.post}
+                onPressed={() => submit(POST)}
+              />
+            </div>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { ObdsDividerSize } from "../../../../components/enum/obds_divider_size";
+import { ObdsLabelStyle } from "../../../../components/enum/obds_label_style";
+import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_styles";
+import { ObdsDivider } from "../../../../components/widget/obds_divider";
+import { ObdsLabel } from "../../../../components/widget/obds_label";
+import { ObdsText } from "../../../../components/widget/obds_text";
+
+export const SkuApplyDiscountTexts = Object.freeze({
+  title: "Áp dụng khuyến mãi",
+  off: "Tắt",
+  hint: "Đến ngày hiệu lực sẽ tự động bật. Tắt nếu muốn dừng khuyến mãi.",
+});
+
+const titleStyle = copyStyle(ObdsTextStyles.body, { fontWeight: 700, color: 0xff3f4b53 });
+const offStyle = copyStyle(ObdsTextStyles.small, { color: 0xff3f4b53 });
+const hintStyle = copyStyle(ObdsTextStyles.body, { color: 0xff6f787e });
+
+/** Informative only: the switch shows off and takes no tap, so the post's "isPromotion" stays false. */
+export function SkuApplyDiscountWidget() {
+  return (
+    <div data-testid="sku-apply-discount" style={{ padding: "0 4px 0 16px" }}>
+      <div style={{ display: "flex" }}>
+        <div style={{ flex: 1 }}>
+          <ObdsLabel
+            title={SkuApplyDiscountTexts.title}
+            style={ObdsLabelStyle.default_label}
+            titleStyle={titleStyle}
+          />
+        </div>
+        <div style={{ flex: 1, display: "flex", justifyContent: "flex-end", alignItems: "flex-end", gap: 0 }}>
+          <span style={{ width: 32 }} />
+          <ObdsText style={offStyle} text={SkuApplyDiscountTexts.off} />
+          <span
+            role="switch"
+            aria-checked="false"
+            aria-disabled="true"
+            data-testid="sku-apply-discount-switch"
+            style={{ position: "relative", width: 36, height: 20, margin: "0 8px", cursor: "default" }}
+          >
+            <span style={{ position: "absolute", inset: "3px 0", borderRadius: 7, background: "#E7E8EA" }} />
+            <span
+              style={{
+                position: "absolute",
+                left: 0,
+                top: 0,
+                width: 20,
+                height: 20,
+                borderRadius: 10,
+                background: "#B7BBBF",
+              }}
+            />
+          </span>
+        </div>
+      </div>
+      <ObdsText style={hintStyle} text={SkuApplyDiscountTexts.hint} />
+      <div style={{ height: 8 }} />
+      <div style={{ paddingRight: 16 }}>
+        <ObdsDivider size={ObdsDividerSize.HorizontalLine} />
+      </div>
+    </div>
+  );
+}

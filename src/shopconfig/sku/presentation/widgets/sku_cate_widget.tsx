@@ -1,0 +1,85 @@
+import { useRef } from "react";
+import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
+import { BottomSheetHelper } from "../../../../components/function_helper/bottom_sheet_helper";
+import { argbToCss, ObdsColors } from "../../../../components/utils/palette";
+import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_styles";
+import { ObdsText } from "../../../../components/widget/obds_text";
+import { blocValue, BlocProvider, useBloc, useBlocListener } from "../../../core/bloc/bloc_provider";
+import { useLatestOf } from "../../../core/bloc/latest_state";
+import { BottomSheetCateBloc } from "../categories/bottom_sheet_cate_bloc";
+import { BottomSheetFinishSelectedCateState } from "../categories/bottom_sheet_cate_state";
+import { SkuCateBloc } from "../categories/sku_cate_bloc";
+import { SkuCheckDepositedCateEvent } from "../categories/sku_cate_event";
+import { SkuSelectedCateState } from "../categories/sku_cate_state";
+import { BottomSheetCategoriesWidget } from "./bottom_sheet_categories_widget";
+
+export const SkuCateTexts = Object.freeze({ choose: "Chọn ngành hàng" });
+
+const SHEET_HEIGHT_SHARE = 0.95;
+const promptStyle = copyStyle(ObdsTextStyles.body, { color: ObdsColors.textHint });
+
+/** The category row: the chosen path, or the prompt; a tap opens the category sheet. */
+export function SkuCateWidget() {
+  const cate = useBloc(SkuCateBloc);
+  const sheet = useBloc(BottomSheetCateBloc);
+  const overlay = useOverlayNavigator();
+  const closeSheet = useRef<((result: string) => void) | null>(null);
+  const selected = useLatestOf(cate, [SkuSelectedCateState]);
+
+  useBlocListener(sheet, (s) => {
+    if (!(s instanceof BottomSheetFinishSelectedCateState)) return;
+    void cate.add(new SkuCheckDepositedCateEvent(s.cate2Id, s.cate3Id, s.cate4Id, s.catePath));
+    closeSheet.current?.("sku4_0");
+  });
+
+  const open = () => {
+    const height = window.innerHeight * SHEET_HEIGHT_SHARE;
+    void BottomSheetHelper.showBottomSheet<string>(overlay, (close) => {
+      closeSheet.current = close;
+      return (
+        <BlocProvider blocs={[blocValue(BottomSheetCateBloc, sheet), blocValue(SkuCateBloc, cate)]}>
+          <div style={{ height }}>
+            <BottomSheetCategoriesWidget close={close} />
+          </div>
+        </BlocProvider>
+      );
+    }).finally(() => {
+      closeSheet.current = null;
+    });
+  };
+
+  return (
+    <button
+      type="button"
+      data-testid="sku-cate-row"
+      onClick={open}
+      style={{
+        display: "flex",
+        width: "100%",
+        alignItems: "center",
+        height: 44,
+        padding: "0 12px",
+        border: `1px solid ${argbToCss(ObdsColors.borderIdle)}`,
+        borderRadius: 4,
+        background: "#fff",
+        textAlign: "left",
+      }}
+    >
+      {selected ? (
+        <ObdsText
+          style={ObdsTextStyles.body}
+          text={selected.catePath}
+          maxLines={1}
+          overflow="ellipsis"
+          textAlign="left"
+          boxStyle={{ flex: 1 }}
+        />
+      ) : (
+        <ObdsText style={promptStyle} text={SkuCateTexts.choose} boxStyle={{ flex: 1 }} />
+      )}
+      <span aria-hidden style={{ color: argbToCss(ObdsColors.textMuted) }}>
+        ›
+      </span>
+    </button>
+  );
+}
