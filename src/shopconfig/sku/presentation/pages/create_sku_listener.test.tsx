@@ -28,7 +28,7 @@ beforeEach(() => {
   platform = hostPlatform.get();
   hostTransport.set(
     new InMemoryTransport(
-      async (channel, method, args) => (calls.push([channel, method, args]), { value: null }),
+      async (channel, method, args) => (calls.push([channel, method, args]), { result: null }),
     ),
   );
 });
