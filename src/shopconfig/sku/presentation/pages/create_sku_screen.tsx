@@ -46,6 +46,7 @@ import { SkuVolumeAndSizeBloc } from "../volumnandsize/sku_volume_and_size_bloc"
 import { SkuApplyDiscountWidget } from "../widgets/sku_apply_discount_widget";
 import { SkuCateWidget } from "../widgets/sku_cate_widget";
 import { onCreateSkuState } from "./create_sku_listener";
+import { registerSamplePage } from "./create_sku_sample_form";
 import { wireCreateSkuStreams } from "./wire_create_sku_streams";
 
 export const CreateSkuScreenTexts = Object.freeze({
@@ -118,6 +119,11 @@ export function CreateSkuScreen() {
     video,
     brands,
   ]);
+
+  useEffect(
+    () => (import.meta.env.DEV ? registerSamplePage({ form, productName, cate }) : undefined),
+    [form, productName, cate],
+  );
 
   const askToClose = () => {
     unfocus();
