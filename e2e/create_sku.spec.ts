@@ -22,6 +22,74 @@ async function chooseInTree(frame: FrameLocator, ...names: string[]): Promise<vo
 
 const requests = (page: Page) => page.evaluate(() => window.orbalHarness!.sandbox.requests());
 
+/** Presses a product-panel button and waits for its answer. */
+async function press(page: Page, name: string): Promise<unknown> {
+  const result = page.getByTestId("product-api-result");
+  const done = Number(await result.getAttribute("data-done"));
+  await page.getByTestId("product-sandbox").getByRole("button", { name, exact: true }).click();
+  await expect(result).toHaveAttribute("data-done", String(done + 1));
+  return JSON.parse((await result.textContent()) ?? "null");
+}
+
+const sent = async (page: Page, fragment: string) =>
+  (await requests(page)).filter((r) => r.method === "POST" && r.path.endsWith(fragment)).length;
+
+async function filled(page: Page, button = "Fill sample form"): Promise<FrameLocator> {
+  const frame = await openForm(page);
+  await chooseInTree(frame, "Thời trang nữ", "Áo khoác", "Áo gió");
+  await expect(frame.getByTestId("sku-cate-row")).toHaveText(/Áo gió/);
+  expect(await press(page, button)).toEqual({ result: "done" });
+  await expect(frame.getByTestId("create-sku-actions")).toBeVisible();
+  return frame;
+}
+
+test.describe("create-product submit", () => {
+  test("Đăng uploads the cover, posts the product and reports createSkuSuccess", async ({ page }) => {
+    const frame = await filled(page);
+    await expect(frame.getByTestId("sku-apply-discount")).toContainText("Áp dụng khuyến mãi");
+    await frame.getByRole("button", { name: "Đăng", exact: true }).click();
+    await expectCalls(page, SKU, "createSkuSuccess", [null]);
+    expect(await sent(page, "/Upload/imageproduct")).toBe(1);
+    expect(await sent(page, "/v2/product")).toBe(1);
+    await expect(frame.getByTestId("loading-overlay")).toHaveCount(0);
+    await page.screenshot({ path: "test-results/create-sku-posted.png" });
+  });
+
+  test("Lưu nháp reports saveDraftSuccess", async ({ page }) => {
+    const frame = await filled(page);
+    await frame.getByRole("button", { name: "Lưu nháp" }).click();
+    await expectCalls(page, SKU, "saveDraftSuccess", [null]);
+    await expectCalls(page, SKU, "createSkuSuccess", []);
+  });
+
+  test("a failed post shows its message and keeps the form", async ({ page }) => {
+    const frame = await filled(page);
+    await page.evaluate(() =>
+      window.orbalHarness!.sandbox.fault({
+        method: "POST",
+        path: "/api/mobile/v2/product",
+        kind: 500,
+        times: 1,
+      }),
+    );
+    await frame.getByRole("button", { name: "Đăng", exact: true }).click();
+    await expect(frame.getByText("Đăng sản phẩm không thành công.")).toBeVisible();
+    await expect(frame.getByTestId("sku-cate-row")).toHaveText(/Áo gió/);
+    await expect(frame.getByTestId("create-sku-actions")).toBeVisible();
+    await expectCalls(page, SKU, "createSkuSuccess", []);
+  });
+
+  test("an untouched Đăng sends no upload", async ({ page }) => {
+    const frame = await filled(page, "Fill sample name");
+    await frame.getByRole("button", { name: "Đăng", exact: true }).click();
+    // Events run in order: once the filled form is posted, the untouched submit before it is done.
+    expect(await press(page, "Fill sample form")).toEqual({ result: "done" });
+    await frame.getByRole("button", { name: "Đăng", exact: true }).click();
+    await expectCalls(page, SKU, "createSkuSuccess", [null]);
+    expect(await sent(page, "/Upload/imageproduct")).toBe(1);
+  });
+});
+
 test.describe("create-product page", () => {
   test("a tree choice closes the sheet, runs the deposit check and shows the path", async ({ page }) => {
     const frame = await openForm(page);
@@ -93,5 +161,3 @@ test.describe("create-product page", () => {
     await expectCalls(page, NAVIGATE, "closeNative", [null]);
   });
 });
-
-export { SKU };

@@ -19,6 +19,8 @@ const CALLS: [string, keyof ProductServicesDebug][] = [
   ["Post sample product", "postSampleProduct"],
   ["Post sample draft", "postSampleDraft"],
   ["Root categories", "rootCategories"],
+  ["Fill sample form", "fillSampleForm"],
+  ["Fill sample name", "fillSampleName"],
 ];
 
 function product(controller: HarnessController): ProductServicesDebug | null {

@@ -99,6 +99,8 @@ export function exposeServicesDebug(win: Window): void {
       postSampleProduct: prepared(productServicesDebug.postSampleProduct),
       postSampleDraft: prepared(productServicesDebug.postSampleDraft),
       rootCategories: prepared(productServicesDebug.rootCategories),
+      fillSampleForm: productServicesDebug.fillSampleForm,
+      fillSampleName: productServicesDebug.fillSampleName,
     },
   };
 }

@@ -8,6 +8,7 @@ import { SearchCateUseCase } from "./domain/searchcate/search_cate_use_case";
 import { UploadBasicSkuUseCase } from "./domain/uploadbasicsku/upload_basic_sku_use_case";
 import { UploadImageProductParams } from "./domain/uploadimageproduct/upload_image_product_params";
 import { UploadImageProductUseCase } from "./domain/uploadimageproduct/upload_image_product_use_case";
+import { fillSampleForm } from "./presentation/pages/create_sku_sample_form";
 import { sampleProductParam } from "./sku_sample_product";
 
 /** An entity as plain JSON (its fields by name), or the failure's kind. */
@@ -18,6 +19,10 @@ export interface ProductServicesDebug {
   postSampleProduct(): Promise<ProductApiOutcome>;
   postSampleDraft(): Promise<ProductApiOutcome>;
   rootCategories(): Promise<ProductApiOutcome>;
+  /** Fills the open create-product page so that every check passes (a category must be chosen). */
+  fillSampleForm(): Promise<ProductApiOutcome>;
+  /** Gives the open page only a scored name: the rest of the form opens untouched. */
+  fillSampleName(): Promise<ProductApiOutcome>;
 }
 
 export const SAMPLE_PICTURES = ["IMG_0042.JPG", "Photo.PNG", "ao-gio.jpg"] as const;
@@ -69,4 +74,6 @@ export const productServicesDebug: ProductServicesDebug = {
   postSampleProduct: () => postSample(0),
   postSampleDraft: () => postSample(11, DRAFT_NAME),
   rootCategories: async () => outcome(await sl.get(GetCateUseCase).call(new NoParams())),
+  fillSampleForm: async () => ({ result: await fillSampleForm(() => samplePicture("cover.jpg", 200)) }),
+  fillSampleName: async () => ({ result: await fillSampleForm(null) }),
 };

@@ -52,9 +52,10 @@ function basicFlow(bloc: SkuProductNameBloc): Promise<void> {
 /**
  * A sample name scored in the chosen category (the done-key path), then a form that passes every
  * check: price 150000, stock 100, a 120-character description, weight 500 and a cover.
+ * Without a cover only the name is given, which opens the rest of the form untouched.
  * Resolves to "done", or why nothing was filled.
  */
-export async function fillSampleForm(cover: () => Promise<DeviceFile>): Promise<string> {
+export async function fillSampleForm(cover: (() => Promise<DeviceFile>) | null): Promise<string> {
   const page = open;
   if (!page) return "no product page";
   if (page.cate.cate4Id === "") return "choose a category first";
@@ -62,6 +63,7 @@ export async function fillSampleForm(cover: () => Promise<DeviceFile>): Promise<
   void page.productName.add(new SkuProductNameCountCharacterEvent(SAMPLE_NAME));
   void page.productName.add(new SkuProductNameSeoScoreEvent(page.productName.cate3Id));
   await opened;
+  if (!cover) return "done";
   const form = page.form;
   form.productPriceConsumption.add(150_000);
   form.stockQuantityConsumption.add(100);
