@@ -18,7 +18,6 @@ import { useBloc, useBlocListener } from "../../../core/bloc/bloc_provider";
 import { useLatestOf } from "../../../core/bloc/latest_state";
 import { ShopConfigIcons, shopConfigIcons } from "../../../core/ui/shop_config_icons";
 import { SnackBarSellerStatus, SnackBarSellerWidgets } from "../../../core/widget/snack_bar_seller_widgets";
-import { SkuApplyDiscountBloc } from "../applydiscount/sku_apply_discount_bloc";
 import { SkuCateBloc } from "../categories/sku_cate_bloc";
 import { SkuSelectedCateEvent } from "../categories/sku_cate_event";
 import { SkuCheckDepositedCateState } from "../categories/sku_cate_state";
@@ -28,26 +27,17 @@ import {
   CreateSkuCheckInputValueToCloseScreenEvent,
   CreateSkuFullUploadSkuBasicEvent,
 } from "../createsku/create_sku_event";
-import { SkuDiscountTimeBloc } from "../discounttime/sku_discount_time_bloc";
-import { SkuMediaBloc } from "../media/sku_media_bloc";
-import { SkuOrderStatusBloc } from "../orderstatus/sku_order_status_bloc";
-import { SkuPriceBloc } from "../price/sku_price_bloc";
 import { SkuProductNameBloc } from "../productname/sku_product_name_bloc";
 import {
   SkuProductNameGetAttributeBrandEvent,
   SkuProductNameSeoScoreEvent,
 } from "../productname/sku_product_name_event";
 import { SkuShowBasicFlowSuccessState } from "../productname/sku_product_name_state";
-import { SkuStockQuantityBloc } from "../stockquantity/sku_stock_quantity_bloc";
-import { SkuTypeOfProductBloc } from "../typeofproduct/sku_type_of_product_bloc";
-import { VazMallBrandsBloc } from "../vazmallbrands/vaz_mall_brands_bloc";
-import { SkuVideoBloc } from "../video/sku_video_bloc";
-import { SkuVolumeAndSizeBloc } from "../volumnandsize/sku_volume_and_size_bloc";
 import { SkuApplyDiscountWidget } from "../widgets/sku_apply_discount_widget";
 import { SkuCateWidget } from "../widgets/sku_cate_widget";
 import { onCreateSkuState } from "./create_sku_listener";
 import { registerSamplePage } from "./create_sku_sample_form";
-import { wireCreateSkuStreams } from "./wire_create_sku_streams";
+import { useCreateSkuSections, wireCreateSkuStreams } from "./wire_create_sku_streams";
 
 export const CreateSkuScreenTexts = Object.freeze({
   title: "Đăng sản phẩm",
@@ -75,50 +65,15 @@ export function CreateSkuScreen() {
   const form = useBloc(CreateSkuBloc);
   const productName = useBloc(SkuProductNameBloc);
   const cate = useBloc(SkuCateBloc);
-  const media = useBloc(SkuMediaBloc);
-  const price = useBloc(SkuPriceBloc);
-  const discountTime = useBloc(SkuDiscountTimeBloc);
-  const stock = useBloc(SkuStockQuantityBloc);
-  const brands = useBloc(VazMallBrandsBloc);
-  const typeOfProduct = useBloc(SkuTypeOfProductBloc);
-  const volumeAndSize = useBloc(SkuVolumeAndSizeBloc);
-  const orderStatus = useBloc(SkuOrderStatusBloc);
-  const applyDiscount = useBloc(SkuApplyDiscountBloc);
-  const video = useBloc(SkuVideoBloc);
+  const sections = useCreateSkuSections(productName, cate);
+  const { media, price, discountTime, stock, brands } = sections;
   const overlay = useOverlayNavigator();
   const basicFlow = useLatestOf(productName, [SkuShowBasicFlowSuccessState]);
 
   useEffect(() => {
     void hideFloatingButton();
-    wireCreateSkuStreams(form, {
-      productName,
-      cate,
-      media,
-      typeOfProduct,
-      price,
-      discountTime,
-      stock,
-      volumeAndSize,
-      orderStatus,
-      applyDiscount,
-      video,
-      brands,
-    });
-  }, [
-    form,
-    productName,
-    cate,
-    media,
-    typeOfProduct,
-    price,
-    discountTime,
-    stock,
-    volumeAndSize,
-    orderStatus,
-    applyDiscount,
-    video,
-    brands,
-  ]);
+    wireCreateSkuStreams(form, sections);
+  }, [form, sections]);
 
   useEffect(
     () => (import.meta.env.DEV ? registerSamplePage({ form, productName, cate }) : undefined),

@@ -1,17 +1,19 @@
+import { useState } from "react";
+import { useBloc } from "../../../core/bloc/bloc_provider";
 import type { Stream, StreamSink } from "../../../core/bloc/stream_controller";
-import type { SkuApplyDiscountBloc } from "../applydiscount/sku_apply_discount_bloc";
+import { SkuApplyDiscountBloc } from "../applydiscount/sku_apply_discount_bloc";
 import type { SkuCateBloc } from "../categories/sku_cate_bloc";
 import type { CreateSkuBloc } from "../createsku/create_sku_bloc";
-import type { SkuDiscountTimeBloc } from "../discounttime/sku_discount_time_bloc";
-import type { SkuMediaBloc } from "../media/sku_media_bloc";
-import type { SkuOrderStatusBloc } from "../orderstatus/sku_order_status_bloc";
-import type { SkuPriceBloc } from "../price/sku_price_bloc";
+import { SkuDiscountTimeBloc } from "../discounttime/sku_discount_time_bloc";
+import { SkuMediaBloc } from "../media/sku_media_bloc";
+import { SkuOrderStatusBloc } from "../orderstatus/sku_order_status_bloc";
+import { SkuPriceBloc } from "../price/sku_price_bloc";
 import type { SkuProductNameBloc } from "../productname/sku_product_name_bloc";
-import type { SkuStockQuantityBloc } from "../stockquantity/sku_stock_quantity_bloc";
-import type { SkuTypeOfProductBloc } from "../typeofproduct/sku_type_of_product_bloc";
-import type { VazMallBrandsBloc } from "../vazmallbrands/vaz_mall_brands_bloc";
-import type { SkuVideoBloc } from "../video/sku_video_bloc";
-import type { SkuVolumeAndSizeBloc } from "../volumnandsize/sku_volume_and_size_bloc";
+import { SkuStockQuantityBloc } from "../stockquantity/sku_stock_quantity_bloc";
+import { SkuTypeOfProductBloc } from "../typeofproduct/sku_type_of_product_bloc";
+import { VazMallBrandsBloc } from "../vazmallbrands/vaz_mall_brands_bloc";
+import { SkuVideoBloc } from "../video/sku_video_bloc";
+import { SkuVolumeAndSizeBloc } from "../volumnandsize/sku_volume_and_size_bloc";
 
 export interface CreateSkuSections {
   productName: SkuProductNameBloc;
@@ -26,6 +28,36 @@ export interface CreateSkuSections {
   applyDiscount: SkuApplyDiscountBloc;
   video: SkuVideoBloc;
   brands: VazMallBrandsBloc;
+}
+
+/** The page's section components, one object for as long as the page's providers keep them. */
+export function useCreateSkuSections(productName: SkuProductNameBloc, cate: SkuCateBloc): CreateSkuSections {
+  const media = useBloc(SkuMediaBloc);
+  const typeOfProduct = useBloc(SkuTypeOfProductBloc);
+  const price = useBloc(SkuPriceBloc);
+  const discountTime = useBloc(SkuDiscountTimeBloc);
+  const stock = useBloc(SkuStockQuantityBloc);
+  const volumeAndSize = useBloc(SkuVolumeAndSizeBloc);
+  const orderStatus = useBloc(SkuOrderStatusBloc);
+  const applyDiscount = useBloc(SkuApplyDiscountBloc);
+  const video = useBloc(SkuVideoBloc);
+  const brands = useBloc(VazMallBrandsBloc);
+  // The page's providers build each component once, so the first set is the only one.
+  const [kept] = useState<CreateSkuSections>(() => ({
+    productName,
+    cate,
+    media,
+    typeOfProduct,
+    price,
+    discountTime,
+    stock,
+    volumeAndSize,
+    orderStatus,
+    applyDiscount,
+    video,
+    brands,
+  }));
+  return kept;
 }
 
 // Streams are single-subscription: a component is wired once, whatever the number of renders.
