@@ -107,6 +107,7 @@ test.describe("create-product page", () => {
     const frame = await openForm(page);
     await chooseInTree(frame, "Thời trang nữ", "Áo khoác", "Áo lông vũ");
     await expect(frame.getByText("Ngành hàng này cần đặt cọc trước khi đăng bán.")).toBeVisible();
+    expect((await requests(page)).some((r) => r.path.includes("seoscore"))).toBe(false);
     await expect(frame.getByTestId("sku-cate-row")).toHaveText(/Chọn ngành hàng/);
   });
 

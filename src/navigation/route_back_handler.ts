@@ -13,6 +13,14 @@ export function handleRouteBack(route: AppRoute | undefined): boolean {
   return handler ? handler() : false;
 }
 
+/** Lets `handler` answer the route's back presses; returns the function that withdraws it. */
+export function registerRouteBackHandler(route: AppRoute, handler: RouteBackHandler): () => void {
+  handlers.set(route, handler);
+  return () => {
+    if (handlers.get(route) === handler) handlers.delete(route);
+  };
+}
+
 /** A back-aware page: the host's back press reaches `handler` while the page is mounted. */
 export function useRouteBackHandler(handler: RouteBackHandler): void {
   const route = useContext(RouteContext)?.route;
@@ -22,10 +30,6 @@ export function useRouteBackHandler(handler: RouteBackHandler): void {
   });
   useEffect(() => {
     if (!route) return;
-    const own: RouteBackHandler = () => latest.current();
-    handlers.set(route, own);
-    return () => {
-      if (handlers.get(route) === own) handlers.delete(route);
-    };
+    return registerRouteBackHandler(route, () => latest.current());
   }, [route]);
 }

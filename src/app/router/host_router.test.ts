@@ -9,6 +9,7 @@ import { ProductDescriptionInfo } from "../../shopconfig/sku/product_description
 import { AppRoute, platformPageRoute } from "../../navigation/app_route";
 import { navigatorKey } from "../../navigation/navigator_key";
 import { NavigatorState } from "../../navigation/navigator_state";
+import { registerRouteBackHandler } from "../../navigation/route_back_handler";
 import { SellerHostRouter } from "./host_router";
 import { NAVIGATE_CHANNEL as NAV, OrbalRouteObserver } from "./orbal_route_observer";
 
@@ -174,6 +175,20 @@ describe("host navigation and the back stack", () => {
     expect(nav.routes).toHaveLength(1);
     expect(nav.routes[0].settings.name).toBe("/");
     expect(observer.backStack).toEqual(["native", "page", "page"]);
+  });
+
+  it("onBack asks a back-aware page before popping or closing anything", async () => {
+    start("android");
+    await send("onReset", { route: "sku_4.0/", isNative: true });
+    await send("onPush", { route: "master-page/", isNative: false });
+    let asked = 0;
+    const withdraw = registerRouteBackHandler(nav.top!, () => (asked++, true));
+    host.clearLog();
+    await send("onBack");
+    expect([asked, nav.routes.length, closes()]).toEqual([1, 2, 0]);
+    withdraw();
+    await send("onBack");
+    expect([asked, nav.routes.length]).toEqual([1, 1]);
   });
 
   it.each([
