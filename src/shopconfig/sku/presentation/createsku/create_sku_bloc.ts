@@ -60,7 +60,7 @@ const MIN_PRICE = 8_000;
 const MAX_PRICE = 9_999_999_999;
 const MIN_DISCOUNT = 1_000;
 const MAX_STOCK = 99_999;
-const MIN_DESCRIPTION = 100;
+export const MIN_DESCRIPTION = 100;
 
 /** A whole number written in decimal digits, or nothing. */
 function readInt(text: string | undefined): number | undefined {

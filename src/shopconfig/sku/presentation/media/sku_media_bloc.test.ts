@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { deviceFiles } from "../../../../platform/device_files";
 import { heicConverter, type HeicConverter } from "../../../../platform/heic_converter";
+import { loggedLines } from "../../../../platform/log_capture";
 import { recordStates } from "../fake_use_case";
 import type { MediaAsset } from "./media_asset";
 import type { MediaProductImageModelView } from "./media_product_image_model_view";
@@ -133,13 +134,39 @@ describe("SkuMediaBloc", () => {
   it.each([
     ["a conversion without an answer", () => heicConverter.set(async () => null), asset("IMG.heic")],
     ["an asset without a thumbnail", () => undefined, asset("a.jpg", { thumbnail: false })],
-  ])("leaves the list unchanged after %s and leaves the progress state", async (_n, arrange, picked) => {
+  ])("after %s keeps the list, still scrolls and forwards it once more", async (_n, arrange, picked) => {
     arrange();
     const { bloc, states } = await started();
+    const published: MediaProductImageModelView[][] = [];
+    bloc.productionProductImageStream.listen((l) => published.push(l));
     const before = [...bloc.images];
+    states.length = 0;
     await bloc.add(new SkuMediaInsertNormalImageEvent([asset("ok.jpg"), picked]));
+    await Promise.resolve();
     expect(bloc.images).toEqual(before);
-    expect(states.at(-1)).toBeInstanceOf(SkuMediaProductImagesLoadedSuccessState);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      "SkuImageProductLoadInProgress",
+      "SkuMediaProductImageScrollEndState",
+    ]);
+    expect(published).toEqual([bloc.images]);
+    expect(loggedLines().some((l) => l.includes("SkuMediaInsertNormalImageEvent"))).toBe(true);
+  });
+
+  const P = "SkuImageProductLoadInProgress";
+  const L = "SkuMediaProductImagesLoadedSuccessState";
+  const S = "SkuMediaProductImageScrollEndState";
+  it.each([
+    ["a cover", () => new SkuMediaInsertAvatarEvent(asset("c.jpg")), [P, L, "forwarded"]],
+    ["further pictures", () => new SkuMediaInsertNormalImageEvent([asset("a.jpg")]), [P, L, S, "forwarded"]],
+    ["no picture", () => new SkuMediaInsertNormalImageEvent([]), [P, S, "forwarded"]],
+  ])("dispatches a pick of %s in order", async (_n, make, expected) => {
+    const { bloc } = await started();
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(s.constructor.name));
+    bloc.productionProductImageStream.listen(() => seen.push("forwarded"));
+    await bloc.add(make());
+    await Promise.resolve();
+    expect(seen).toEqual(expected);
   });
 
   it("compares loaded states by list identity, count and flag", async () => {

@@ -62,17 +62,16 @@ export class SkuMediaBloc extends BlocWithStreams<SkuMediaEvent, SkuMediaState> 
     const change = this.changeOf(event);
     if (!change) return;
     emit(new SkuImageProductLoadInProgress());
-    let next: MediaProductImageModelView[] | undefined;
     try {
-      next = await change();
+      const next = await change();
+      if (next !== undefined) {
+        this.images.splice(0, this.images.length, ...next);
+        emit(this.loaded());
+      }
     } catch (e) {
-      // The list stays as it was; showing it again ends the progress state.
-      emit(this.loaded());
-      throw e;
+      // The list stays as it was and no list state comes; the rest of the dispatch still runs.
+      this.onError(e, event);
     }
-    if (next === undefined) return;
-    this.images.splice(0, this.images.length, ...next);
-    emit(this.loaded());
     if (event instanceof SkuMediaInsertNormalImageEvent) emit(new SkuMediaProductImageScrollEndState());
     this.productionProductImageController.add(this.images);
   }

@@ -9,20 +9,31 @@ import {
 } from "../../domain/uploadimageproduct/upload_image_product_result_entity";
 import type { UploadImageProductUseCase } from "../../domain/uploadimageproduct/upload_image_product_use_case";
 import { fakeUseCase, recordStates } from "../fake_use_case";
+import { ProductNameTexts } from "../productname/product_name_rules";
 import { BottomSheetSeeSuggestionsBloc } from "../suggestions/bottom_sheet_see_suggestions_bloc";
-import { BottomSheetSeeSuggestionsInitLoadedSuccessState } from "../suggestions/bottom_sheet_see_suggestions_state";
-import { ProductDescriptionBloc } from "./product_description_bloc";
-import { ProductDescriptionUploadImageEvent } from "./product_description_event";
+import { BottomSheetProductNameCountCharacterEvent } from "../suggestions/bottom_sheet_see_suggestions_event";
 import {
-  ProductDescriptionErrorState,
+  BottomSheetProductNameCountCharacterState,
+  BottomSheetProductNameValidationState,
+  BottomSheetSeeSuggestionsInitLoadedSuccessState,
+} from "../suggestions/bottom_sheet_see_suggestions_state";
+import { ProductDescriptionBloc } from "./product_description_bloc";
+import {
+  ProductDescriptionContentEvent,
+  ProductDescriptionSaveHtmlContentEvent,
+  ProductDescriptionUploadImageEvent,
+} from "./product_description_event";
+import {
+  ProductDescriptionInputContentValidationSuccessState,
   ProductDescriptionUploadImageSuccessState,
   type ProductDescriptionState,
 } from "./product_description_state";
 
+const names = (states: readonly object[]) => states.map((s) => s.constructor.name);
+
 describe("ProductDescriptionBloc", () => {
-  const bloc = new ProductDescriptionBloc(
-    fakeUseCase<UploadImageProductUseCase>(async () => left(new ServerFailure())),
-  );
+  const failing = () =>
+    new ProductDescriptionBloc(fakeUseCase<UploadImageProductUseCase>(async () => left(new ServerFailure())));
 
   it.each([
     [
@@ -35,20 +46,47 @@ describe("ProductDescriptionBloc", () => {
     ],
     [[], "", ""],
   ])("carries the first picture's address and name", (pictures, url, name) => {
-    expect(bloc.mapUploadImageToState(right(new UploadImageProductResultEntity(true, "", pictures)))).toEqual(
-      new ProductDescriptionUploadImageSuccessState(true, url, name, ""),
+    expect(
+      failing().mapUploadImageToState(right(new UploadImageProductResultEntity(true, "", pictures))),
+    ).toEqual(new ProductDescriptionUploadImageSuccessState(true, url, name, ""));
+  });
+
+  it.each([
+    ["a failed upload", "/photos/1/a.jpg", "ProductDescriptionErrorState"],
+    ["a picture without a path", null, undefined],
+  ])("closes the loading around %s and inserts nothing", async (_n, path, last) => {
+    const bloc = failing();
+    const states = recordStates<ProductDescriptionState>(bloc);
+    await bloc.add(new ProductDescriptionUploadImageEvent({ path, name: "a.jpg" }));
+    expect(names(states)).toEqual(
+      ["ProductDescriptionShowLoadingState", "ProductDescriptionHideLoadingState", last].filter(Boolean),
     );
   });
 
-  it("shows the loading around the upload and then the error of a failed one", async () => {
+  it.each([
+    [99, false, "99"],
+    [100, true, "100"],
+    [1234, true, "1.234"],
+  ])("counts %i characters as valid %s, shown as %s", async (length, isSuccess, countText) => {
+    const bloc = failing();
     const states = recordStates<ProductDescriptionState>(bloc);
-    await bloc.add(new ProductDescriptionUploadImageEvent("/photos/1/a.jpg"));
-    expect(states.map((s) => s.constructor.name)).toEqual([
+    await bloc.add(new ProductDescriptionContentEvent("a".repeat(length)));
+    expect(states).toEqual([new ProductDescriptionInputContentValidationSuccessState(isSuccess, countText)]);
+  });
+
+  it("saves the read HTML inside the loading, and keeps the page when the read fails", async () => {
+    const bloc = failing();
+    const states = recordStates<ProductDescriptionState>(bloc);
+    await bloc.add(new ProductDescriptionSaveHtmlContentEvent(Promise.resolve("<p>x</p>")));
+    await bloc.add(new ProductDescriptionSaveHtmlContentEvent(Promise.reject(new Error("no page"))));
+    expect(names(states)).toEqual([
       "ProductDescriptionShowLoadingState",
       "ProductDescriptionHideLoadingState",
-      "ProductDescriptionErrorState",
+      "ProductDescriptionSaveContentState",
+      "ProductDescriptionShowLoadingState",
+      "ProductDescriptionHideLoadingState",
     ]);
-    expect(states[2]).toBeInstanceOf(ProductDescriptionErrorState);
+    expect(states[2]).toMatchObject({ html: "<p>x</p>" });
   });
 });
 
@@ -66,5 +104,19 @@ describe("BottomSheetSeeSuggestionsBloc", () => {
     expect(bloc.mapInitSeeSuggestionsToState(right(new SeoScoreEntity(true, "", score, ["a", "b"])))).toEqual(
       [new BottomSheetSeeSuggestionsInitLoadedSuccessState(shown, ["a", "b"])],
     );
+  });
+
+  it.each([
+    ["", ProductNameTexts.lengthMessage, "", false, 0],
+    ["   ", ProductNameTexts.lengthMessage, "", false, 0],
+    ["  Áo khoác gió nữ  ", "", "Áo khoác gió nữ", true, 15],
+    ["Áo khoác (gió) nữ", ProductNameTexts.characterMessage, "Áo khoác (gió) nữ", false, 17],
+  ])("checks %j: message, trimmed name, validity, then the count", async (text, message, name, valid, n) => {
+    const states = recordStates(bloc);
+    await bloc.add(new BottomSheetProductNameCountCharacterEvent(text));
+    expect(states).toEqual([
+      new BottomSheetProductNameValidationState(message, name, valid),
+      new BottomSheetProductNameCountCharacterState(n),
+    ]);
   });
 });

@@ -1,26 +1,36 @@
 export abstract class ProductDescriptionEvent {}
 
+/** "Lưu": the editor's HTML, when it comes. */
 export class ProductDescriptionSaveHtmlContentEvent extends ProductDescriptionEvent {
-  constructor(readonly html: string) {
+  constructor(readonly html: Promise<string>) {
     super();
   }
 }
 
+/** Every change of the editor's content, as plain text. */
 export class ProductDescriptionContentEvent extends ProductDescriptionEvent {
-  constructor(readonly html: string) {
+  constructor(readonly text: string) {
     super();
   }
 }
 
 export class ProductDescriptionInitContentEvent extends ProductDescriptionEvent {
-  constructor(readonly html: string) {
+  constructor(
+    readonly html: string,
+    readonly imageLimit: number,
+  ) {
     super();
   }
 }
 
-/** The path of the picture file to upload into the description. */
+/** The picture the editor's picture button picked; only its device path is uploaded. */
+export interface DescriptionPickedFile {
+  readonly path: string | null;
+  readonly name: string;
+}
+
 export class ProductDescriptionUploadImageEvent extends ProductDescriptionEvent {
-  constructor(readonly path: string) {
+  constructor(readonly file: DescriptionPickedFile) {
     super();
   }
 }

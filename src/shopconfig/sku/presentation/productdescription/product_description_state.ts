@@ -10,7 +10,7 @@ export class ProductDescriptionErrorState extends ProductDescriptionState {}
 export class ProductDescriptionUploadImageSuccessState extends ProductDescriptionState {
   constructor(
     readonly isSuccess: boolean,
-    readonly pictureURL: string,
+    readonly url: string,
     readonly name: string,
     readonly message: string,
   ) {
@@ -28,17 +28,21 @@ export class ProductDescriptionSaveContentState extends ProductDescriptionState 
   }
 }
 
+/** `isSuccess` from 100 plain-text characters on; `countText` the length grouped by thousands. */
 export class ProductDescriptionInputContentValidationSuccessState extends ProductDescriptionState {
   constructor(
-    readonly message: string,
-    readonly isValid: boolean,
+    readonly isSuccess: boolean,
+    readonly countText: string,
   ) {
     super();
   }
 }
 
 export class ProductDescriptionInputHtmlContentState extends ProductDescriptionState {
-  constructor(readonly html: string) {
+  constructor(
+    readonly html: string,
+    readonly imageLimit: number,
+  ) {
     super();
   }
 }

@@ -4,12 +4,16 @@ import type { Failure } from "../../../core/error/failures";
 import { SeoScoreParam, type SeoScoreEntity } from "../../domain/seoscore/seo_score_entity";
 import type { SeoScoreUseCase } from "../../domain/seoscore/seo_score_use_case";
 import { scoreText } from "../score_text";
+import { productNameMessage } from "../productname/product_name_rules";
 import {
   BottomSheetInitSeeSuggestionsEvent,
+  BottomSheetProductNameCountCharacterEvent,
   type BottomSheetSeeSuggestionsEvent,
 } from "./bottom_sheet_see_suggestions_event";
 import {
+  BottomSheetProductNameCountCharacterState,
   BottomSheetProductNameInitValueState,
+  BottomSheetProductNameValidationState,
   BottomSheetSeeSuggestionsErrorState,
   BottomSheetSeeSuggestionsInitLoadedSuccessState,
   BottomSheetSeeSuggestionsInitState,
@@ -29,9 +33,18 @@ export class BottomSheetSeeSuggestionsBloc extends Bloc<
     event: BottomSheetSeeSuggestionsEvent,
     emit: Emitter<BottomSheetSeeSuggestionsState>,
   ): Promise<void> {
+    if (event instanceof BottomSheetProductNameCountCharacterEvent) {
+      // Unlike the name section, an empty text is checked too: it fails the length rule.
+      const name = (event.text ?? "").trim();
+      const message = productNameMessage(name);
+      emit(new BottomSheetProductNameValidationState(message, name, message === ""));
+      emit(new BottomSheetProductNameCountCharacterState(name.length));
+      return;
+    }
     if (!(event instanceof BottomSheetInitSeeSuggestionsEvent)) return;
     emit(new BottomSheetProductNameInitValueState(event.productName));
-    const result = await this.seoScoreUseCase.call(new SeoScoreParam(event.cateId, event.productName));
+    // The title goes as it is: untrimmed and unchecked.
+    const result = await this.seoScoreUseCase.call(new SeoScoreParam(event.cate3Id, event.productName));
     for (const s of this.mapInitSeeSuggestionsToState(result)) emit(s);
   }
 

@@ -8,7 +8,7 @@ export class BottomSheetProductNameCountCharacterEvent extends BottomSheetSeeSug
 
 export class BottomSheetInitSeeSuggestionsEvent extends BottomSheetSeeSuggestionsEvent {
   constructor(
-    readonly cateId: string,
+    readonly cate3Id: string,
     readonly productName: string,
   ) {
     super();

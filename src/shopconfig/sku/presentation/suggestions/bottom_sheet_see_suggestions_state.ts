@@ -22,9 +22,11 @@ export class BottomSheetProductNameInitValueState extends BottomSheetSeeSuggesti
   }
 }
 
+/** `productName` is the trimmed text; `message` is "" when it is valid. */
 export class BottomSheetProductNameValidationState extends BottomSheetSeeSuggestionsState {
   constructor(
     readonly message: string,
+    readonly productName: string,
     readonly isValid: boolean,
   ) {
     super();
