@@ -1,4 +1,4 @@
-import type { IconDraw } from "../../components/assets/asset_icon";
+import { AssetIcon, type IconDraw } from "../../components/assets/asset_icon";
 
 /** The sales-management package's images, under their asset names. */
 export const SalesIcons = Object.freeze({
@@ -16,6 +16,13 @@ export const SalesIcons = Object.freeze({
   barChart: "assets/images/icon32_bar_chart.png",
   arrowDown: "keyboard_arrow_down_rounded",
   close: "close",
+  chevronDown: "keyboard_arrow_down",
+  chevronUp: "keyboard_arrow_up",
+  sort: "assets/images/24ShoppingIcon24Sort.png",
+  search: "assets/images/icon24L.png",
+  clear: "assets/images/icon24_clear.png",
+  tutorialTrendingList: "assets/images/img_tutorial_popup_trending_list.png",
+  emptyRanking: "assets/images/img_empty_ranking.png",
 });
 
 const stroke = (d: string, c: string) => (
@@ -89,4 +96,41 @@ export const salesIcons: Readonly<Record<string, IconDraw>> = Object.freeze({
   ),
   [SalesIcons.arrowDown]: (t) => stroke("M7 10l5 5 5-5", t ?? "#6F787E"),
   [SalesIcons.close]: (t) => stroke("M6 6l12 12M18 6L6 18", t ?? "#6F787E"),
+  [SalesIcons.chevronDown]: (t) => stroke("M6 9l6 6 6-6", t ?? "#3F4B53"),
+  [SalesIcons.chevronUp]: (t) => stroke("M6 15l6-6 6 6", t ?? "#3F4B53"),
+  [SalesIcons.sort]: (t) => stroke("M4 7h16M7 12h10M10 17h4", t ?? "#6F787E"),
+  [SalesIcons.search]: (t) => (
+    <>
+      <circle cx="11" cy="11" r="6.5" fill="none" stroke={t ?? "#6F787E"} strokeWidth="2" />
+      {stroke("M16 16l4.5 4.5", t ?? "#6F787E")}
+    </>
+  ),
+  [SalesIcons.clear]: (t) => (
+    <>
+      <circle cx="12" cy="12" r="9" fill={t ?? "#CFD2D4"} />
+      {stroke("M9 9l6 6M15 9l-6 6", "#fff")}
+    </>
+  ),
+  [SalesIcons.tutorialTrendingList]: () => (
+    <>
+      <rect x="1" y="4" width="22" height="16" rx="2" fill="#F2F3F4" />
+      <rect x="3" y="7" width="18" height="2" rx="1" fill="#CFD2D4" />
+      <rect x="3" y="11" width="18" height="2" rx="1" fill="#E7E8EA" />
+      <rect x="3" y="15" width="18" height="2" rx="1" fill="#E7E8EA" />
+      {stroke("M7 21l-2.5-1.5L7 18M17 21l2.5-1.5L17 18", "#EE2624")}
+    </>
+  ),
+  [SalesIcons.emptyRanking]: () => (
+    <>
+      <rect x="3" y="3" width="15" height="18" rx="2" fill="#F2F3F4" />
+      {stroke("M6 8h9M6 12h6", "#CFD2D4")}
+      <circle cx="16" cy="15" r="4" fill="#fff" stroke="#B7BBBF" strokeWidth="1.5" />
+      {stroke("M19 18l2.5 2.5", "#B7BBBF")}
+    </>
+  ),
 });
+
+/** A sales-management image by its asset name. */
+export function SalesImage({ name, width, height }: { name: string; width: number; height?: number }) {
+  return <AssetIcon icon={salesIcons[name]} name={name} width={width} height={height} />;
+}

@@ -1,7 +1,8 @@
-import { AssetIcon } from "../../../../components/assets/asset_icon";
 import { argbToCss } from "../../../../components/utils/palette";
 import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_styles";
-import { SalesIcons, salesIcons } from "../../../utils/sales_icons";
+import { SalesIcons, SalesImage } from "../../../utils/sales_icons";
+
+export { SalesImage };
 
 export const DashboardColors = Object.freeze({
   red: 0xffee2624,
@@ -25,11 +26,6 @@ export const DashboardStyles = Object.freeze({
   rowValue: copyStyle(ObdsTextStyles.body, { color: DashboardColors.text }),
   heading: copyStyle(ObdsTextStyles.bodyBold, { fontSize: 16, color: DashboardColors.heading }),
 });
-
-/** A sales-management image by its asset name. */
-export function SalesImage({ name, width, height }: { name: string; width: number; height?: number }) {
-  return <AssetIcon icon={salesIcons[name]} name={name} width={width} height={height} />;
-}
 
 /** The rounded down arrow at the end of the filter rows. */
 export function ArrowDown() {
