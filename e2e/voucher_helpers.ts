@@ -31,6 +31,8 @@ export function card(frame: FrameLocator, code: string) {
 }
 
 export async function openActions(frame: FrameLocator, code: string): Promise<void> {
+  // A sheet closed just before may still be sliding out; its title would match twice.
+  await frame.getByTestId("bottom-sheet-seller").waitFor({ state: "detached" });
   await card(frame, code).getByTestId("voucher-more").click();
   await frame.getByTestId("bottom-sheet-seller").getByText("Thao tác").waitFor();
 }
