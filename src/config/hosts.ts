@@ -56,3 +56,6 @@ export const MARKETPLACE_HOME_URL = "https://" + host("VITE_MARKETPLACE_HOST", "
 
 /** The seller wallet's web pages (its own host). */
 export const WALLET_WEB_ORIGIN = "https://" + host("VITE_WALLET_WEB_HOST", "vi.orbal.example");
+
+/** The seller help centre (its articles open in the host). */
+export const HELP_CENTER_ORIGIN = "https://" + host("VITE_HELP_CENTER_HOST", "hotro.orbal.example");

@@ -28,6 +28,11 @@ export class NativeChannelManager {
     return send(SHOP_VOUCHER_CHANNEL, "actionCloseScreen", [{ deeplink: CLOSE_SCREEN_DEEPLINK }]);
   }
 
+  /** Opens a help-centre article in the host. */
+  actionFAQSku(deeplink: string): Promise<void> {
+    return send(SKU_CHANNEL, "actionFAQSku", [{ deeplink }]);
+  }
+
   /** The create-product page's outcome: "createSkuSuccess" or "saveDraftSuccess", without arguments. */
   actionSkuOutcome(method: "createSkuSuccess" | "saveDraftSuccess"): Promise<void> {
     return send(SKU_CHANNEL, method);

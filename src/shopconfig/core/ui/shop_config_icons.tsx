@@ -13,6 +13,13 @@ export const ShopConfigIcons = Object.freeze({
   back: "images/Icon24Left.png",
   camera: "images/icon_camera.png",
   pickerSelect: "images/obdsImagePickerSelect.png",
+  info: "images/24NotificationsIcon24InfoSolid.png",
+  down: "images/icon_down.png",
+  search: "images/icon_search.png",
+  clear: "images/24BasicIcon24Clear.png",
+  rightRed: "images/icon_right_red.png",
+  right: "images/ic_right.png",
+  accepted: "images/icon_accepted.png",
 });
 
 const line = (d: string, color = "#3F4B53") => (
@@ -80,4 +87,27 @@ export const shopConfigIcons: Readonly<Record<string, IconDraw>> = Object.freeze
       {line("M7 12.5l3.2 3.2L17 9", "#fff")}
     </>
   ),
+  [ShopConfigIcons.info]: () => (
+    <>
+      <circle cx="12" cy="12" r="10" fill="#2F6FED" />
+      <rect x="10.9" y="10.5" width="2.2" height="7" rx="1.1" fill="#fff" />
+      <circle cx="12" cy="7.4" r="1.4" fill="#fff" />
+    </>
+  ),
+  [ShopConfigIcons.down]: () => line("M6 9.5l6 6 6-6", "#6F787E"),
+  [ShopConfigIcons.search]: () => (
+    <>
+      <circle cx="11" cy="11" r="6" fill="none" stroke="#6F787E" strokeWidth="1.8" />
+      {line("M15.5 15.5L20 20", "#6F787E")}
+    </>
+  ),
+  [ShopConfigIcons.clear]: () => (
+    <>
+      <circle cx="12" cy="12" r="9" fill="#B7BBBF" />
+      {line("M9 9l6 6M15 9l-6 6", "#fff")}
+    </>
+  ),
+  [ShopConfigIcons.rightRed]: () => line("M9.5 6l6 6-6 6", "#EE2624"),
+  [ShopConfigIcons.right]: () => line("M9.5 6l6 6-6 6", "#6F787E"),
+  [ShopConfigIcons.accepted]: () => line("M5.5 12.5l4.2 4.2L18.5 8", "#EE2624"),
 });

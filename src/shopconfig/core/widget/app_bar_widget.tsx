@@ -6,10 +6,14 @@ import { ShopConfigIcons, shopConfigIcons } from "../ui/shop_config_icons";
 export interface AppBarWidgetProps {
   title: string;
   onBack: () => void;
+  /** Without it the bar draws no shadow and the form below brings its own divider. */
+  shadow?: boolean;
+  /** The title centred across the whole bar rather than after the arrow. */
+  centerTitle?: boolean;
 }
 
-/** The white top bar of the account-deletion screens. */
-export function AppBarWidget({ title, onBack }: AppBarWidgetProps) {
+/** The white top bar of the account-deletion and create-product screens. */
+export function AppBarWidget({ title, onBack, shadow = true, centerTitle = false }: AppBarWidgetProps) {
   return (
     <header
       style={{
@@ -17,7 +21,7 @@ export function AppBarWidget({ title, onBack }: AppBarWidgetProps) {
         alignItems: "center",
         height: 56,
         background: "#fff",
-        boxShadow: "0 1px 4px rgba(0,0,0,0.12)",
+        boxShadow: shadow ? "0 1px 4px rgba(0,0,0,0.12)" : "none",
         position: "relative",
       }}
     >
@@ -27,6 +31,9 @@ export function AppBarWidget({ title, onBack }: AppBarWidgetProps) {
         data-testid="app-bar-back"
         onClick={onBack}
         style={{
+          position: centerTitle ? "absolute" : undefined,
+          left: 0,
+          zIndex: 1,
           width: 56,
           height: 56,
           border: "none",
@@ -42,7 +49,8 @@ export function AppBarWidget({ title, onBack }: AppBarWidgetProps) {
         text={title}
         maxLines={1}
         overflow="ellipsis"
-        boxStyle={{ flex: 1 }}
+        textAlign={centerTitle ? "center" : undefined}
+        boxStyle={centerTitle ? { flex: 1, padding: "0 56px" } : { flex: 1 }}
       />
     </header>
   );

@@ -1,22 +1,16 @@
-import { useEffect, type MouseEvent } from "react";
-import { AssetIcon } from "../../../../components/assets/asset_icon";
+import { useEffect, useRef, type MouseEvent } from "react";
 import { ObdsBtnStyle } from "../../../../components/enum/obds_btn_style";
 import { ObdsDividerSize } from "../../../../components/enum/obds_divider_size";
 import { ObdsLabelStyle } from "../../../../components/enum/obds_label_style";
-import { ObdsSectionHeaderEnum } from "../../../../components/enum/obds_section_header_enum";
-import { ObdsTextStyles } from "../../../../components/utils/text_styles";
 import { ObdsBtnWide } from "../../../../components/widget/obds_btn_wide";
 import { ObdsDivider } from "../../../../components/widget/obds_divider";
 import { ObdsLabel } from "../../../../components/widget/obds_label";
-import { ObdsSectionHeader } from "../../../../components/widget/obds_section_header";
-import { ObdsText } from "../../../../components/widget/obds_text";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
 import { useRouteBackHandler } from "../../../../navigation/route_back_handler";
 import { log } from "../../../../platform/log";
 import { obRouter } from "../../../../seller_core/ob_router";
 import { useBloc, useBlocListener } from "../../../core/bloc/bloc_provider";
 import { useLatestOf } from "../../../core/bloc/latest_state";
-import { ShopConfigIcons, shopConfigIcons } from "../../../core/ui/shop_config_icons";
 import { SnackBarSellerStatus, SnackBarSellerWidgets } from "../../../core/widget/snack_bar_seller_widgets";
 import { SkuCateBloc } from "../categories/sku_cate_bloc";
 import { SkuSelectedCateEvent } from "../categories/sku_cate_event";
@@ -33,20 +27,31 @@ import {
   SkuProductNameSeoScoreEvent,
 } from "../productname/sku_product_name_event";
 import { SkuShowBasicFlowSuccessState } from "../productname/sku_product_name_state";
-import { SkuApplyDiscountWidget } from "../widgets/sku_apply_discount_widget";
 import { SkuCateWidget } from "../widgets/sku_cate_widget";
+import { SkuProductNameWidget } from "../widgets/sku_product_name_widget";
+import { SkuRecentAndSuggestCateListContainer } from "../widgets/sku_recent_and_suggest_cate_list_container";
+import { CreateSkuFullForm } from "./create_sku_full_form";
+import { CreateSkuHeader } from "./create_sku_header";
+import { AppBarWidget } from "../../../core/widget/app_bar_widget";
 import { onCreateSkuState } from "./create_sku_listener";
 import { registerSamplePage } from "./create_sku_sample_form";
 import { useCreateSkuSections, wireCreateSkuStreams } from "./wire_create_sku_streams";
 
 export const CreateSkuScreenTexts = Object.freeze({
   title: "Đăng sản phẩm",
-  basicHeader: "Nhập tên sản phẩm và ngành hàng",
-  fullHeader: "Thông tin cơ bản",
   category: "Ngành hàng",
   draft: "Lưu nháp",
   post: "Đăng",
 });
+
+// Each basic-flow state builds the later blocks anew.
+const buildKeys = new WeakMap<SkuShowBasicFlowSuccessState, number>();
+let lastBuildKey = 0;
+function buildKey(flow: SkuShowBasicFlowSuccessState): number {
+  let key = buildKeys.get(flow);
+  if (key === undefined) buildKeys.set(flow, (key = ++lastBuildKey));
+  return key;
+}
 
 const DRAFT = 11;
 const POST = 0;
@@ -69,6 +74,7 @@ export function CreateSkuScreen() {
   const { media, price, discountTime, stock, brands } = sections;
   const overlay = useOverlayNavigator();
   const basicFlow = useLatestOf(productName, [SkuShowBasicFlowSuccessState]);
+  const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     void hideFloatingButton();
@@ -124,45 +130,18 @@ export function CreateSkuScreen() {
       onClick={tapOutside}
       style={{ display: "flex", flexDirection: "column", height: "100vh", background: "#fff" }}
     >
-      <header
-        style={{
-          position: "relative",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          height: 56,
-        }}
-      >
-        <button
-          type="button"
-          aria-label="back"
-          data-testid="create-sku-back"
-          onClick={askToClose}
-          style={{
-            position: "absolute",
-            left: 0,
-            width: 56,
-            height: 56,
-            border: "none",
-            background: "none",
-            padding: 16,
-          }}
-        >
-          <AssetIcon icon={shopConfigIcons[ShopConfigIcons.back]} name={ShopConfigIcons.back} width={24} />
-        </button>
-        <ObdsText style={ObdsTextStyles.title} text={CreateSkuScreenTexts.title} />
-      </header>
+      <AppBarWidget title={CreateSkuScreenTexts.title} onBack={askToClose} shadow={false} centerTitle />
       <ObdsDivider size={ObdsDividerSize.HorizontalLine} />
-      <div style={{ flex: 1, overflowY: "auto" }}>
-        <ObdsSectionHeader
-          style={ObdsSectionHeaderEnum.Header01}
-          title={basicFlow ? CreateSkuScreenTexts.fullHeader : CreateSkuScreenTexts.basicHeader}
-        />
-        <div style={{ padding: "8px 16px" }}>
+      <div ref={scroller} data-testid="create-sku-form" style={{ flex: 1, overflowY: "auto" }}>
+        <CreateSkuHeader full={basicFlow !== undefined} />
+        <div style={{ padding: "0 16px 16px" }}>
+          <SkuProductNameWidget />
+          <div style={{ height: 16 }} />
           <ObdsLabel title={CreateSkuScreenTexts.category} required style={ObdsLabelStyle.default_label} />
           <SkuCateWidget />
+          <SkuRecentAndSuggestCateListContainer />
         </div>
-        {basicFlow && <SkuApplyDiscountWidget />}
+        {basicFlow && <CreateSkuFullForm key={buildKey(basicFlow)} flow={basicFlow} scroller={scroller} />}
       </div>
       {basicFlow && (
         <div data-testid="create-sku-actions">

@@ -129,7 +129,7 @@ describe("SkuProductNameBloc", () => {
     bloc.installmentStream.listen((v) => installments.push(v));
     await bloc.add(new SkuProductNameGetAttributeBrandEvent("41"));
     expect(states).toEqual([]);
-    await bloc.add(new SkuProductNameCountCharacterEvent("  Áo gió  "));
+    await bloc.add(new SkuProductNameCountCharacterEvent("  Áo gió chống nắng  "));
     await bloc.add(new SkuProductNameSeoScoreEvent("31"));
     await bloc.add(new SkuProductNameSeoScoreEvent("31"));
     expect(calls).toEqual(["brands", "installments", "carriers", "score", "score"]);

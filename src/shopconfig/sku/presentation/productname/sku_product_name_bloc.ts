@@ -31,6 +31,7 @@ import {
   SkuProductNameInitState,
   SkuProductNameInitValueState,
   SkuProductNameSEOScoreSuccessState,
+  SkuProductNameValidationState,
   SkuShowBasicFlowSuccessState,
   type SkuProductNameState,
 } from "./sku_product_name_state";
@@ -42,6 +43,32 @@ const CARRIER_FLAGS: ReadonlyMap<string, "isSelfShipping" | "isUsingStandard" | 
 ]);
 
 const MALL_SHOP_TYPE = 2;
+
+/** The title score's scale. */
+export const SEO_SCORE_SCALE = 30;
+
+/** The name rules, shared with the suggestions sheet; lengths in UTF-16 units after trimming. */
+export const ProductNameRules = Object.freeze({
+  shortest: 10,
+  longest: 250,
+  forbidden: "*+?^${}()~%`#|<>",
+  lengthMessage: "Tên sản phẩm phải từ 10 đến 250 ký tự",
+  characterMessage:
+    "Tên sản phẩm chỉ được nhập chữ cái a → z, chữ số 0 → 9 và các ký tự đặc biệt ' @ & ! - : _  / . [ ]",
+});
+
+/** The message a trimmed name earns: the length rule first, then the characters; "" when valid. */
+export function productNameMessage(trimmed: string): string {
+  const r = ProductNameRules;
+  if (trimmed.length < r.shortest || trimmed.length > r.longest) return r.lengthMessage;
+  for (const c of trimmed) if (r.forbidden.includes(c)) return r.characterMessage;
+  return "";
+}
+
+function refill<T>(list: T[], from: readonly T[]): void {
+  list.length = 0;
+  list.push(...from);
+}
 
 function isMallShopOf(shopType: string | undefined): boolean {
   try {
@@ -59,10 +86,10 @@ export class SkuProductNameBloc extends BlocWithStreams<SkuProductNameEvent, Sku
   isSeoScoreCreateSku = false;
   isAttributeLoaded = false;
   isMallShop = false;
-  productTypes: number[] = [];
-  installments: number[] = [];
-  extendedShippingPackageParam = new ExtendedShippingPackageParam();
-  vazMallBrandEntities: VazMallBrandsEntity[] = [];
+  readonly productTypes: number[] = [];
+  readonly installments: number[] = [];
+  readonly extendedShippingPackageParam = new ExtendedShippingPackageParam();
+  readonly vazMallBrandEntities: VazMallBrandsEntity[] = [];
 
   readonly productNameController = this.controller<string | undefined>();
   readonly isShowBasicCreateSkuController = this.controller<boolean>();
@@ -109,56 +136,78 @@ export class SkuProductNameBloc extends BlocWithStreams<SkuProductNameEvent, Sku
   ): Promise<void> {
     if (event instanceof SkuProductNameGetAttributeBrandEvent) {
       await this.loadAttributes(event.cateId);
-      this.showBasicFlow(emit);
+      this.isAttributeLoaded = true;
+      if (this.isSeoScoreCreateSku) this.showBasicFlow(emit);
     } else if (event instanceof SkuProductNameSeoScoreEvent) {
       this.cate3Id = event.cateId;
       this.cate3IdController.add(event.cateId);
       if (this.productName === "") return;
-      await this.score(event.cateId, emit);
-      this.showBasicFlow(emit);
+      await this.score(this.productName, event.cateId, event, emit);
+      this.isSeoScoreCreateSku = true;
+      if (this.isAttributeLoaded) this.showBasicFlow(emit);
+      this.isSeoScoreCreateSkuController.add(this.isSeoScoreCreateSku);
     } else if (event instanceof SkuProductNameInitValueEvent) {
-      this.productName = event.productName.trim();
-      this.productNameController.add(this.productName);
-      await this.score(event.cateId, emit);
-      this.showBasicFlow(emit);
+      this.productName = event.productName;
+      this.productNameController.add(event.productName);
+      await this.score(event.productName, event.cateId, event, emit);
     } else if (event instanceof SkuProductNameCountCharacterEvent) {
-      const text = event.text ?? "";
-      const name = text.trim();
-      this.isInputProductNameController.add(text !== "");
-      this.productName = name;
-      this.productNameController.add(name);
-      emit(new SkuProductNameCountCharacterState(name.length));
+      this.countCharacter(event.text, emit);
     }
   }
 
-  private async score(cateId: string | undefined, emit: Emitter<SkuProductNameState>): Promise<void> {
-    const result = await this.seoScoreUseCase.call(new SeoScoreParam(cateId ?? "", this.productName));
-    emit(new SkuProductNameInitValueState(this.productName));
-    this.isSeoScoreCreateSku = true;
-    this.isSeoScoreCreateSkuController.add(true);
-    for (const s of this.mapSeoScoreEntityToState(result, this.productName, cateId)) emit(s);
+  private countCharacter(text: string | undefined, emit: Emitter<SkuProductNameState>): void {
+    if (text === undefined || text === "") {
+      this.isInputProductNameController.add(false);
+      return;
+    }
+    this.isInputProductNameController.add(true);
+    const name = text.trim();
+    const message = productNameMessage(name);
+    if (message === "") this.productName = name;
+    this.productNameController.add(message === "" ? name : "");
+    emit(
+      new SkuProductNameValidationState(message, message === "" ? (this.cate3Id ?? "") : "", message === ""),
+    );
+    emit(new SkuProductNameCountCharacterState(name.length));
+  }
+
+  /** The name box, then the score; a score that does not read as a number only reports its error. */
+  private async score(
+    productName: string,
+    cateId: string | undefined,
+    event: SkuProductNameEvent,
+    emit: Emitter<SkuProductNameState>,
+  ): Promise<void> {
+    const result = await this.seoScoreUseCase.call(new SeoScoreParam(cateId ?? "", productName));
+    emit(new SkuProductNameInitValueState(productName));
+    try {
+      for (const s of this.mapSeoScoreEntityToState(result, productName, cateId)) emit(s);
+    } catch (error) {
+      this.onError(error, event);
+    }
   }
 
   private async loadAttributes(cateId: string): Promise<void> {
+    const isSelfShipping = Shared.currentShopInfoModel?.isSelfShipping === "true";
     const brands = await this.attributeBrandUseCase.call(cateId);
     const installments = await this.installmentsUseCase.call(new NoParams());
-    const shop = Shared.currentShopInfoModel;
-    if (shop?.isSelfShipping === "true") {
-      const flags = new ExtendedShippingPackageParam();
+    if (isSelfShipping) {
+      const flags = this.extendedShippingPackageParam;
+      flags.isUsingInstant = false;
+      flags.isUsingInDay = false;
       flags.isSelfShipping = true;
-      this.extendedShippingPackageParam = flags;
+      flags.isUsingStandard = false;
+      flags.isUsingEco = false;
     } else {
       this.mapExtendedShippingPackage(await this.carriersUseCase.call(new NoParams()));
     }
-    this.productTypes = this.getProductOfTypes(brands);
-    this.installments = this.getInstallments(installments);
-    this.vazMallBrandEntities = this.getVazMallBrandEntities(brands);
-    this.isMallShop = isMallShopOf(shop?.shopType);
-    this.isAttributeLoaded = true;
+    // The lists are the same objects for the component's life: states already sent see the change.
+    refill(this.productTypes, this.getProductOfTypes(brands));
+    refill(this.installments, this.getInstallments(installments));
+    refill(this.vazMallBrandEntities, this.getVazMallBrandEntities(brands));
   }
 
   private showBasicFlow(emit: Emitter<SkuProductNameState>): void {
-    if (!this.isSeoScoreCreateSku || !this.isAttributeLoaded) return;
     this.isShowBasicCreateSku = true;
     this.isMallShop = isMallShopOf(Shared.currentShopInfoModel?.shopType);
     this.isShowBasicCreateSkuController.add(true);

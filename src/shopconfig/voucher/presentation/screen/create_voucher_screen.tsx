@@ -14,6 +14,7 @@ import { CreatedVoucherForcusType } from "../bloc/createdvoucher/voucher_form_va
 import { css, VoucherColors as C, VoucherTheme } from "../voucher_theme";
 import type { CreateVoucherPageProps } from "./create_voucher_page";
 import { VoucherAppBar } from "../widgets/voucher_app_bar";
+import { animateScrollTop, ScrollCurves } from "../../../core/ui/animate_scroll";
 import {
   AreaSection,
   BuyerSection,
@@ -41,25 +42,11 @@ const Label = ({ children }: { children: ReactNode }) => (
 );
 const Divider = () => <div style={{ height: 8, background: css(C.line), margin: "16px -16px 0" }} />;
 
-/** Scrolls an element to its top over `ms`, easing in and out. */
-function scrollToTop(el: HTMLElement, ms = 500): void {
-  const from = el.scrollTop;
-  if (from === 0) return;
-  const start = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / ms);
-    const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
-    el.scrollTop = from * (1 - eased);
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
-
 function Banner({ scroller }: { scroller: React.RefObject<HTMLDivElement | null> }) {
   const bloc = useBloc(CreatedVoucherBloc);
   const s = useLatestOf(bloc, [S.CreatedVoucherSuccess]);
   useEffect(() => {
-    if (s && scroller.current) scrollToTop(scroller.current);
+    if (s && scroller.current) animateScrollTop(scroller.current, 0, 500, ScrollCurves.easeInOut);
   }, [s, scroller]);
   if (!s || s.isSuccess) return null;
   return (
