@@ -67,6 +67,14 @@ describe("Bloc", () => {
     expect(bloc.state).toEqual(new Loaded([3]));
   });
 
+  it("is idle only once every queued event is handled, also one queued while it waits", async () => {
+    const bloc = new TestBloc();
+    void bloc.add({ kind: "load", items: [1], delay: 5 });
+    setTimeout(() => void bloc.add({ kind: "load", items: [1, 2], delay: 5 }), 1);
+    await bloc.idle();
+    expect(bloc.state).toEqual(new Loaded([1, 2]));
+  });
+
   it("releases listeners and ignores events once closed", async () => {
     const bloc = new TestBloc();
     const listener = vi.fn();

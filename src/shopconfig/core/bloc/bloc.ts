@@ -44,6 +44,15 @@ export abstract class Bloc<E, S, F = never> {
     return run;
   }
 
+  /** Settles once every event added so far, and any it adds in turn, has been handled. */
+  async idle(): Promise<void> {
+    let tail: Promise<void>;
+    do {
+      tail = this.tail;
+      await tail;
+    } while (tail !== this.tail);
+  }
+
   /** Listens to delivered states; returns the unsubscribe function. */
   subscribe = (listener: Listener<S>): (() => void) => {
     this.stateListeners.add(listener);

@@ -1,4 +1,5 @@
 import type { DeviceFile } from "../../../../platform/device_files";
+import type { Bloc } from "../../../core/bloc/bloc";
 import type { SkuCateBloc } from "../categories/sku_cate_bloc";
 import type { CreateSkuBloc } from "../createsku/create_sku_bloc";
 import { CreateSkuProductDescriptionInitValueEvent } from "../createsku/create_sku_event";
@@ -15,6 +16,8 @@ export interface CreateSkuSamplePage {
   form: CreateSkuBloc;
   productName: SkuProductNameBloc;
   cate: SkuCateBloc;
+  /** The section components, whose initial events must be done before the form is filled. */
+  sections: readonly Pick<Bloc<unknown, unknown, unknown>, "idle">[];
 }
 
 let open: CreateSkuSamplePage | null = null;
@@ -33,6 +36,28 @@ export const SAMPLE_DESCRIPTION =
   "Áo gió hai lớp, chống tia UV, gấp gọn, có mũ, vải thoáng khí, nhẹ và bền. ".repeat(2).slice(0, 120) +
   "</p>";
 const BASIC_FLOW_WAIT_MS = 10_000;
+// A hidden frame gets no animation frames: a render is waited for no longer than this.
+const FRAME_WAIT_MS = 100;
+
+const frame = () =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, FRAME_WAIT_MS);
+    requestAnimationFrame(() => (clearTimeout(timer), resolve()));
+  });
+const macrotask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The revealed form's sections send their initial events when they are built, and some answer with
+ * an empty-field marker (a price of -1) on their streams: those must reach the form before the sample.
+ */
+async function sectionsStarted(page: CreateSkuSamplePage): Promise<void> {
+  await frame();
+  await frame();
+  await Promise.all([page.form, ...page.sections].map((b) => b.idle()));
+  // Stream values are delivered on microtasks, section to page and page to form.
+  await macrotask();
+  await page.form.idle();
+}
 
 function basicFlow(bloc: SkuProductNameBloc): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -63,6 +88,7 @@ export async function fillSampleForm(cover: (() => Promise<DeviceFile>) | null):
   void page.productName.add(new SkuProductNameCountCharacterEvent(SAMPLE_NAME));
   void page.productName.add(new SkuProductNameSeoScoreEvent(page.productName.cate3Id));
   await opened;
+  await sectionsStarted(page);
   if (!cover) return "done";
   const form = page.form;
   form.productPriceConsumption.add(150_000);

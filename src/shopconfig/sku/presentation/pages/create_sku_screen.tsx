@@ -82,8 +82,11 @@ export function CreateSkuScreen() {
   }, [form, sections]);
 
   useEffect(
-    () => (import.meta.env.DEV ? registerSamplePage({ form, productName, cate }) : undefined),
-    [form, productName, cate],
+    () =>
+      import.meta.env.DEV
+        ? registerSamplePage({ form, productName, cate, sections: Object.values(sections) })
+        : undefined,
+    [form, productName, cate, sections],
   );
 
   const askToClose = () => {
