@@ -92,11 +92,13 @@ async function coldLoad(browser: Browser, port: number, target: Target): Promise
         (e) => e.initiatorType === "fetch" || e.initiatorType === "xmlhttprequest",
       );
       const before = api.filter((e) => e.startTime < shown);
+      // An answer still arriving when the target shows (a later section's) is not on its path.
+      const answered = before.filter((e) => e.responseEnd <= shown);
       return {
         origin: performance.timeOrigin,
         shown,
         firstRequest: Math.min(...before.map((e) => e.startTime)),
-        lastResponse: Math.max(...before.map((e) => e.responseEnd)),
+        lastResponse: Math.max(...answered.map((e) => e.responseEnd)),
         requests: before.length,
       };
     });

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type HttpHandler, type PathParams } from "msw";
+import { getResponse, http, HttpResponse, type HttpHandler, type PathParams } from "msw";
 import { faultResponse, sandboxFaults } from "./faults";
 import { allOrigins, originsOf, type SandboxService } from "./hosts";
 import { loggedHeaders, sandboxRequests } from "./request_log";
@@ -63,5 +63,23 @@ export function fallbackHandlers(): HttpHandler[] {
       origin + "/*",
       wrap(() => HttpResponse.json({ success: false, message: "no sandbox handler" }, { status: 404 })),
     ),
+  );
+}
+
+/**
+ * The routes behind a single handler that only looks at the origin. MSW parses a request (its cookies, then the
+ * path pattern) once for every handler it holds, and the harness's frame sends each of its scripts, fonts and
+ * images through the worker as well: with a hundred routes that matching, not the module, was most of a cold start.
+ */
+export function originDispatcher(routes: readonly HttpHandler[]): HttpHandler {
+  const byOrigin = new Map<string, HttpHandler[]>();
+  for (const route of routes) {
+    const origin = new URL(String(route.info.path)).origin;
+    byOrigin.set(origin, [...(byOrigin.get(origin) ?? []), route]);
+  }
+  const routesOf = (request: Request) => byOrigin.get(new URL(request.url).origin);
+  return http.all(
+    ({ request }) => routesOf(request) !== undefined,
+    async ({ request }) => (await getResponse(routesOf(request) ?? [], request)) ?? Response.error(),
   );
 }

@@ -1,14 +1,13 @@
-import { lazy, Suspense, type ReactElement } from "react";
+import type { ReactElement } from "react";
+import { lazyPage } from "../navigation";
 import { sessionEnvironment } from "../seller_core/session_environment";
 import { featurePlaceholder } from "../shopconfig/factories/placeholder";
 import { DashboardsBinding } from "./page/dashboard_analysis/bindings/dashboards_binding";
 import { VasReportBinding } from "./page/vas_report/bindings/vas_report_binding";
 import { SaleMgmtDomain } from "./sale_mgmt_domain";
 
-const DashboardAnalysisView = lazy(() =>
-  import("./page/dashboard_analysis/view/dashboard_analysis_view").then((m) => ({
-    default: m.DashboardAnalysisView,
-  })),
+const DashboardAnalysisView = lazyPage(() =>
+  import("./page/dashboard_analysis/view/dashboard_analysis_view").then((m) => m.DashboardAnalysisView),
 );
 
 let instance: SaleMgmtConfig | undefined;
@@ -29,11 +28,7 @@ export class SaleMgmtConfig {
 
   getDashboardAnalysis(): ReactElement {
     this.init();
-    return (
-      <Suspense fallback={null}>
-        <DashboardAnalysisView />
-      </Suspense>
-    );
+    return <DashboardAnalysisView />;
   }
 
   getVasReportWidget(): ReactElement {

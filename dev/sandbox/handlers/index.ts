@@ -9,7 +9,7 @@
  * as MSW patterns (":id", "*"). Unknown paths on a configured host get a logged 404.
  */
 import type { HttpHandler } from "msw";
-import { fallbackHandlers } from "../route";
+import { fallbackHandlers, originDispatcher } from "../route";
 import { handlers as accountHandlers } from "./account";
 import { handlers as branchShop } from "./branch_shop";
 import { handlers as homeHandlers } from "./home";
@@ -26,7 +26,7 @@ export const FEATURE_HANDLERS: readonly (readonly HttpHandler[])[] = [
   productHandlers,
 ];
 
-/** Every handler of the sandbox, feature handlers first, the 404 fallback last. */
+/** The sandbox as one handler: feature routes first, the 404 fallback last, chosen by the request's origin. */
 export function sandboxHandlers(): HttpHandler[] {
-  return [...FEATURE_HANDLERS.flat(), ...fallbackHandlers()];
+  return [originDispatcher([...FEATURE_HANDLERS.flat(), ...fallbackHandlers()])];
 }

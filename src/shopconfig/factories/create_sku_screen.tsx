@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactElement, type ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
+import { lazyPage } from "../../navigation";
 import { BlocProvider, blocCreate, type AnyBloc } from "../core/bloc/bloc_provider";
 import type { ServiceType } from "../core/service_locator";
 import { sl } from "../injection_container";
@@ -42,18 +43,14 @@ export const CREATE_SKU_BLOCS: AnyBlocType[] = [
 ];
 
 // The page brings the sheets and the renderer: fetched only when the host opens it.
-const CreateSkuScreen = lazy(() =>
-  import("../sku/presentation/pages/create_sku_screen").then((m) => ({ default: m.CreateSkuScreen })),
+const CreateSkuScreen = lazyPage(() =>
+  import("../sku/presentation/pages/create_sku_screen").then((m) => m.CreateSkuScreen),
 );
 
 /** A lazy multi-provider: each component comes from `sl` the first time the page asks for it. */
 export function createSkuScreen(
   types: readonly AnyBlocType[] = CREATE_SKU_BLOCS,
-  screen: ReactNode = (
-    <Suspense fallback={null}>
-      <CreateSkuScreen />
-    </Suspense>
-  ),
+  screen: ReactNode = <CreateSkuScreen />,
 ): ReactElement {
   return <BlocProvider blocs={types.map((t) => blocCreate(t, () => sl.get(t)))}>{screen}</BlocProvider>;
 }

@@ -1,10 +1,10 @@
-import { lazy, Suspense } from "react";
+import { lazyPage } from "../../../../navigation";
 import { BlocProvider, blocCreate } from "../../../core/bloc/bloc_provider";
 import { sl } from "../../../injection_container";
 import { CreatedVoucherBloc } from "../bloc/createdvoucher/created_voucher_bloc";
 
-const CreateVoucherScreen = lazy(() =>
-  import("./create_voucher_screen").then((m) => ({ default: m.CreateVoucherScreen })),
+const CreateVoucherScreen = lazyPage(() =>
+  import("./create_voucher_screen").then((m) => m.CreateVoucherScreen),
 );
 
 export interface CreateVoucherPageProps {
@@ -17,9 +17,7 @@ export interface CreateVoucherPageProps {
 export function CreateVoucherPage(props: CreateVoucherPageProps) {
   return (
     <BlocProvider blocs={[blocCreate(CreatedVoucherBloc, () => sl.get(CreatedVoucherBloc))]}>
-      <Suspense fallback={null}>
-        <CreateVoucherScreen {...props} />
-      </Suspense>
+      <CreateVoucherScreen {...props} />
     </BlocProvider>
   );
 }
