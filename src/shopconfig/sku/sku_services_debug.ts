@@ -1,6 +1,6 @@
 import { deviceFiles, type DeviceFile } from "../../platform/device_files";
 import type { Either } from "../core/either";
-import type { Failure } from "../core/error/failures";
+import { ServerFailure, type Failure } from "../core/error/failures";
 import { NoParams } from "../core/usecase";
 import { sl } from "../injection_container";
 import { GetCateUseCase } from "./domain/catelevel1/get_cate_use_case";
@@ -31,7 +31,8 @@ const DRAFT_NAME = "Áo gió nữ chống nắng (bản nháp)";
 
 const outcome = (r: Either<Failure, object>): ProductApiOutcome =>
   r.fold<ProductApiOutcome>(
-    (f) => ({ failure: f.constructor.name }),
+    // A named kind, not the class's name, which a minified build renames.
+    (f) => ({ failure: f instanceof ServerFailure ? "ServerFailure" : "Failure" }),
     (e) => JSON.parse(JSON.stringify(e)) as Record<string, unknown>,
   );
 
