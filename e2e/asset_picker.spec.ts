@@ -53,10 +53,13 @@ test.describe("media picker", () => {
     await expect(frame.getByTestId("picker-confirm")).toHaveText("Thêm 2/2 ảnh");
     await (await cell(frame, "photo_001.jpg")).click();
     await expect(frame.locator("[data-snack-status]")).toHaveText("Bạn đã chọn đủ ảnh.");
-    await (await cell(frame, "small_400x400.jpg")).click();
+    const small = await cell(frame, "small_400x400.jpg");
+    await small.getByTestId("picker-select-area").click();
     await expect(frame.locator("[data-snack-status]")).toHaveText(
       "Kích thước hình ảnh phải lớn hơn 500x500.",
     );
+    // The end column's tap area reaches past the screen's edge without panning the grid.
+    expect(await frame.getByTestId("picker-grid").evaluate((g) => g.scrollLeft)).toBe(0);
   });
 
   test("switching folders keeps the selection, which still counts", async ({ page }) => {

@@ -95,17 +95,19 @@ export function AssetsGrid({ provider, gridCount, overlay }: AssetsGridProps) {
     <div
       ref={scrollRef}
       data-testid="picker-grid"
-      // Its own stacking context: the badges' tap areas stay under the folder list.
+      // Its own stacking context: the badges' tap areas stay under the folder list. The end column's tap
+      // areas reach past the screen's edge; the grid never pans sideways after them.
       style={{
         flex: 1,
         minHeight: 0,
+        overflowX: "hidden",
         overflowY: "auto",
         background: GRID_BACKGROUND,
         position: "relative",
         isolation: "isolate",
       }}
     >
-      <div style={{ height: virtual.getTotalSize(), position: "relative" }}>
+      <div style={{ height: virtual.getTotalSize(), position: "relative", overflowX: "clip" }}>
         {virtual.getVirtualItems().map((row) => (
           <div
             key={row.key}
