@@ -1,6 +1,5 @@
 export { HtmlEditor, IMAGE_LIMIT, type HtmlEditorProps } from "./html_editor";
 export { HtmlEditorController } from "./src/html_editor_controller";
-export { picturePicker, type PickOnePicture } from "./src/picture_picker";
 export type { Callbacks } from "./utils/callbacks";
 export {
   HtmlInputType,

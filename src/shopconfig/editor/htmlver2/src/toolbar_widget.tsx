@@ -1,4 +1,5 @@
 import {
+  useContext,
   useEffect,
   useState,
   useSyncExternalStore,
@@ -8,10 +9,11 @@ import {
 } from "react";
 import { useScreenHeight } from "../../../../components/utils/screen";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
-import { navigatorKey, useNavigator } from "../../../../navigation";
+import { RouteContext } from "../../../../navigation";
 import { heicConverter } from "../../../../platform/heic_converter";
 import { hostPlatform } from "../../../../platform/host_platform";
 import { photoLibrary } from "../../../../platform/photo_library";
+import { photoAccessPopup } from "../../../core/widget/photo_access_popup";
 import { SnackBarSellerWidgets } from "../../../core/widget/snack_bar_seller_widgets";
 import { CustomDropdownButton, CustomDropdownButtonHideUnderline } from "../custom_dropdown_button";
 import type { Callbacks } from "../utils/callbacks";
@@ -29,7 +31,6 @@ import {
 import { intersperse } from "../utils/utils";
 import { openColorDialog } from "./color_dialog";
 import type { HtmlEditorController } from "./html_editor_controller";
-import { picturePicker } from "./picture_picker";
 import { ToggleButtonsRow } from "./toggle_buttons_row";
 import { ToolbarWidgetState, type ToolbarDeps } from "./toolbar_widget_state";
 import type { ToolbarSelections } from "./toolbar_state_sync";
@@ -75,14 +76,18 @@ export interface ToolbarWidgetProps {
 
 function useToolbarDeps(override: Partial<ToolbarDeps> | undefined): ToolbarDeps {
   const overlay = useOverlayNavigator();
-  const navigator = useNavigator();
+  const scope = useContext(RouteContext);
   return {
     now: () => Date.now(),
     showWarning: (text) => new SnackBarSellerWidgets().showSnackBar(overlay, text, { status: "WARNING" }),
     requestPermission: () => photoLibrary.requestPermissionExtend(),
     isIOS: () => hostPlatform.get() === "ios",
-    showAccessPopup: () => {},
-    pickOnePicture: () => picturePicker.get()(navigatorKey.currentState ?? navigator),
+    showAccessPopup: () => photoAccessPopup(overlay)(() => void photoLibrary.openSetting()),
+    pickOnePicture: async () => {
+      // The picker is its own chunk, loaded at the first press.
+      const { PickMethod } = await import("../../../core/multiimagepicker");
+      return PickMethod.threeItemsGrid(1).method(scope, []);
+    },
     convertHeic: (path) => heicConverter.get()(path),
     openColorDialog: (title, preset) => openColorDialog(overlay, title, preset),
     ...override,
