@@ -18,6 +18,7 @@ import { SeoScoreParam, type SeoScoreEntity } from "../../domain/seoscore/seo_sc
 import type { SeoScoreUseCase } from "../../domain/seoscore/seo_score_use_case";
 import { ExtendedShippingPackageParam } from "../../domain/uploadbasicsku/upload_basic_sku_param";
 import { scoreText } from "../score_text";
+import { productNameMessage } from "./product_name_rules";
 import {
   SkuProductNameCountCharacterEvent,
   SkuProductNameGetAttributeBrandEvent,
@@ -46,24 +47,6 @@ const MALL_SHOP_TYPE = 2;
 
 /** The title score's scale. */
 export const SEO_SCORE_SCALE = 30;
-
-/** The name rules, shared with the suggestions sheet; lengths in UTF-16 units after trimming. */
-export const ProductNameRules = Object.freeze({
-  shortest: 10,
-  longest: 250,
-  forbidden: "*+?^${}()~%`#|<>",
-  lengthMessage: "Tên sản phẩm phải từ 10 đến 250 ký tự",
-  characterMessage:
-    "Tên sản phẩm chỉ được nhập chữ cái a → z, chữ số 0 → 9 và các ký tự đặc biệt ' @ & ! - : _  / . [ ]",
-});
-
-/** The message a trimmed name earns: the length rule first, then the characters; "" when valid. */
-export function productNameMessage(trimmed: string): string {
-  const r = ProductNameRules;
-  if (trimmed.length < r.shortest || trimmed.length > r.longest) return r.lengthMessage;
-  for (const c of trimmed) if (r.forbidden.includes(c)) return r.characterMessage;
-  return "";
-}
 
 function refill<T>(list: T[], from: readonly T[]): void {
   list.length = 0;

@@ -1,99 +1,120 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { argbToCss, ObdsColors } from "../../../../components/utils/palette";
-import { ObdsTextStyles } from "../../../../components/utils/text_styles";
+import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_styles";
+import { ObdsDivider } from "../../../../components/widget/obds_divider";
+import { ObdsDividerSize } from "../../../../components/enum/obds_divider_size";
 import { ObdsText } from "../../../../components/widget/obds_text";
 import type { CategoryType, CategoryViewModel } from "../categories/category_view_model";
-import { chosenStyle } from "./sku_cate_styles";
+import { BottomSheetCateViewWidget } from "./bottom_sheet_cate_view_widget";
 
 export interface BottomSheetCateTabsWidgetProps {
-  categoryViewModels: readonly CategoryViewModel[];
-  index: number;
-  onTap: (level: CategoryType, name: string, id: string, position: number) => void;
+  tabModels: readonly CategoryViewModel[];
+  initialIndex: number;
+  onTap: (type: CategoryType, name: string, id: string, index: number) => void;
+}
+
+const currentTabStyle = copyStyle(ObdsTextStyles.body, { fontWeight: 700, color: ObdsColors.brandRed });
+const otherTabStyle = copyStyle(ObdsTextStyles.body, { color: ObdsColors.textMuted });
+
+interface Controller {
+  tabCount: number;
+  tabIndex: number;
+  inputs: readonly [readonly CategoryViewModel[], number];
+}
+
+function scrollToPage(pages: HTMLElement | null, index: number): void {
+  pages?.scrollTo?.({ left: index * pages.clientWidth, behavior: "smooth" });
 }
 
 /**
- * One tab per level over its list. A new number of tabs moves to `index`; the same number moves back
- * to the tab kept at the last change of number.
+ * A tab per level over its list. A new number of tabs takes the new index; the same number moves back
+ * to the index recorded at the last change of number.
  */
 export function BottomSheetCateTabsWidget({
-  categoryViewModels,
-  index,
+  tabModels,
+  initialIndex,
   onTap,
 }: BottomSheetCateTabsWidgetProps) {
-  const count = categoryViewModels.length;
-  const [kept, setKept] = useState({ count, index, props: { categoryViewModels, index } });
-  const [current, setCurrent] = useState(index);
-  if (kept.props.categoryViewModels !== categoryViewModels || kept.props.index !== index) {
-    const changed = kept.count !== count;
-    setKept({ count, index: changed ? index : kept.index, props: { categoryViewModels, index } });
-    setCurrent(changed ? index : kept.index);
+  const [controller, setController] = useState<Controller>({
+    tabCount: tabModels.length,
+    tabIndex: initialIndex,
+    inputs: [tabModels, initialIndex],
+  });
+  let shown = controller;
+  if (controller.inputs[0] !== tabModels || controller.inputs[1] !== initialIndex) {
+    const renewed = controller.tabCount !== tabModels.length;
+    shown = {
+      tabCount: renewed ? tabModels.length : controller.tabCount,
+      tabIndex: renewed ? initialIndex : controller.tabIndex,
+      inputs: [tabModels, initialIndex],
+    };
+    setController(shown);
   }
-  const shown = categoryViewModels[Math.min(current, count - 1)];
+  const target = Math.max(0, Math.min(shown.tabIndex, tabModels.length - 1));
+  const [current, setCurrent] = useState(target);
+  const pages = useRef<HTMLDivElement>(null);
+
+  // Each showing with new inputs moves the controller, animated.
+  useEffect(() => {
+    setCurrent(target);
+    scrollToPage(pages.current, target);
+  }, [controller, target]);
+
+  const show = (i: number) => {
+    setCurrent(i);
+    scrollToPage(pages.current, i);
+  };
+
   return (
-    <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
-      <div
-        role="tablist"
-        style={{ display: "flex", borderBottom: `1px solid ${argbToCss(ObdsColors.line)}` }}
-      >
-        {categoryViewModels.map((m, i) => (
+    <div
+      data-testid="sku-cate-tabs"
+      style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
+    >
+      <div role="tablist" style={{ display: "flex", overflowX: "auto", whiteSpace: "nowrap", flex: "none" }}>
+        {tabModels.map((m, i) => (
           <button
             key={m.level}
             type="button"
             role="tab"
-            aria-selected={m === shown}
-            onClick={() => setCurrent(i)}
+            aria-selected={i === current}
+            onClick={() => show(i)}
             style={{
+              flex: "none",
               border: "none",
               background: "none",
-              padding: "10px 12px",
-              borderBottom:
-                m === shown ? `2px solid ${argbToCss(ObdsColors.brandRed)}` : "2px solid transparent",
+              padding: "12px 16px 10px",
+              borderBottom: `2px solid ${i === current ? argbToCss(ObdsColors.brandRed) : "transparent"}`,
             }}
           >
-            <ObdsText
-              style={m === shown ? chosenStyle : ObdsTextStyles.body}
-              text={m.tab}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            <ObdsText style={i === current ? currentTabStyle : otherTabStyle} text={m.tab} maxLines={1} />
           </button>
         ))}
       </div>
-      {shown && (
-        <div
-          key={shown.level}
-          data-testid={`sku-cate-level-${shown.level}`}
-          style={{ flex: 1, overflowY: "auto" }}
-        >
-          {shown.categories.map((c, i) => {
-            const chosen = shown.selectedIndex === i;
-            return (
-              <button
-                key={c.id + ":" + i}
-                type="button"
-                data-testid="sku-cate-item"
-                onClick={() => onTap(shown.level, c.name, c.id, i)}
-                style={{
-                  display: "flex",
-                  width: "100%",
-                  justifyContent: "space-between",
-                  border: "none",
-                  background: "none",
-                  padding: "12px 16px",
-                  textAlign: "left",
-                }}
-              >
-                <ObdsText style={chosen ? chosenStyle : ObdsTextStyles.body} text={c.name} />
-                {chosen && (
-                  <span aria-label="chosen" style={{ color: argbToCss(ObdsColors.brandRed) }}>
-                    ✓
-                  </span>
-                )}
-              </button>
-            );
-          })}
-        </div>
-      )}
+      <ObdsDivider size={ObdsDividerSize.HorizontalLine} />
+      <div
+        ref={pages}
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          if (el.clientWidth > 0) setCurrent(Math.round(el.scrollLeft / el.clientWidth));
+        }}
+        style={{ display: "flex", flex: 1, minHeight: 0, overflowX: "auto", scrollSnapType: "x mandatory" }}
+      >
+        {tabModels.map((m) => (
+          // Keyed by level, each list keeps its own scroll position.
+          <div
+            key={"CategoryType." + m.level}
+            role="tabpanel"
+            style={{ flex: "0 0 100%", overflowY: "auto", scrollSnapAlign: "start" }}
+          >
+            <BottomSheetCateViewWidget
+              categories={m.categories}
+              type={m.level}
+              selectedIndex={m.selectedIndex}
+              onTap={onTap}
+            />
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

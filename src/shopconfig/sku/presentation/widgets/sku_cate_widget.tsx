@@ -1,4 +1,5 @@
 import { useRef } from "react";
+import { AssetIcon } from "../../../../components/assets/asset_icon";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
 import { BottomSheetHelper } from "../../../../components/function_helper/bottom_sheet_helper";
 import { argbToCss, ObdsColors } from "../../../../components/utils/palette";
@@ -11,12 +12,14 @@ import { BottomSheetFinishSelectedCateState } from "../categories/bottom_sheet_c
 import { SkuCateBloc } from "../categories/sku_cate_bloc";
 import { SkuCheckDepositedCateEvent } from "../categories/sku_cate_event";
 import { SkuSelectedCateState } from "../categories/sku_cate_state";
+import { ShopConfigIcons, shopConfigIcons } from "../../../core/ui/shop_config_icons";
 import { BottomSheetCategoriesWidget } from "./bottom_sheet_categories_widget";
 
 export const SkuCateTexts = Object.freeze({ choose: "Chọn ngành hàng" });
 
 const SHEET_HEIGHT_SHARE = 0.95;
-const promptStyle = copyStyle(ObdsTextStyles.body, { color: ObdsColors.textHint });
+const promptStyle = copyStyle(ObdsTextStyles.body, { color: ObdsColors.textMuted });
+const pathStyle = copyStyle(ObdsTextStyles.body, { color: 0xff3f4b53 });
 
 /** The category row: the chosen path, or the prompt; a tap opens the category sheet. */
 export function SkuCateWidget() {
@@ -57,8 +60,7 @@ export function SkuCateWidget() {
         display: "flex",
         width: "100%",
         alignItems: "center",
-        height: 44,
-        padding: "0 12px",
+        padding: "11px 12px",
         border: `1px solid ${argbToCss(ObdsColors.borderIdle)}`,
         borderRadius: 4,
         background: "#fff",
@@ -67,7 +69,7 @@ export function SkuCateWidget() {
     >
       {selected ? (
         <ObdsText
-          style={ObdsTextStyles.body}
+          style={pathStyle}
           text={selected.catePath}
           maxLines={1}
           overflow="ellipsis"
@@ -77,9 +79,7 @@ export function SkuCateWidget() {
       ) : (
         <ObdsText style={promptStyle} text={SkuCateTexts.choose} boxStyle={{ flex: 1 }} />
       )}
-      <span aria-hidden style={{ color: argbToCss(ObdsColors.textMuted) }}>
-        ›
-      </span>
+      <AssetIcon icon={shopConfigIcons[ShopConfigIcons.down]} name={ShopConfigIcons.down} width={24} />
     </button>
   );
 }

@@ -6,7 +6,7 @@ import { argbToCss, ObdsColors } from "../../../../components/utils/palette";
 import { TextEditingController } from "../../../../components/utils/text_editing_controller";
 import { copyStyle, ObdsTextStyles, textStyleCss } from "../../../../components/utils/text_styles";
 import { ObdsLabel } from "../../../../components/widget/obds_label";
-import { OBDS_TEXT_FIELD_MAX_LENGTH, ObdsTextField } from "../../../../components/widget/obds_text_field";
+import { ObdsTextField } from "../../../../components/widget/obds_text_field";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
 import { blocValue, BlocProvider, useBloc, useBlocListener } from "../../../core/bloc/bloc_provider";
 import { useFormSection } from "../../../core/bloc/latest_state";
@@ -14,6 +14,7 @@ import { parseReal } from "../../../core/parse_number";
 import { SkuCateBloc } from "../categories/sku_cate_bloc";
 import { SkuGetRecentCateListEvent, SkuGetSuggestedCateListEvent } from "../categories/sku_cate_event";
 import { createSkuSlots } from "../pages/create_sku_slots";
+import { PRODUCT_NAME_MAX } from "../productname/product_name_rules";
 import { SkuProductNameBloc, SEO_SCORE_SCALE } from "../productname/sku_product_name_bloc";
 import {
   SkuProductNameCountCharacterEvent,
@@ -68,7 +69,7 @@ function Counter() {
       title={SkuProductNameTexts.label}
       required
       hasDescription
-      description={`${count}/${OBDS_TEXT_FIELD_MAX_LENGTH}`}
+      description={`${count}/${PRODUCT_NAME_MAX}`}
       style={ObdsLabelStyle.default_label}
       testId="sku-product-name-label"
     />
