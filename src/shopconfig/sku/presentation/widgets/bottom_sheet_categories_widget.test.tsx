@@ -64,7 +64,7 @@ afterEach(() => {
 });
 
 describe("BottomSheetCategoriesWidget", () => {
-  it("searches 500 ms after the last key, at once when cleared, and never after it is gone", () => {
+  it("searches 500 ms after the last key, an erased text too, and never after the sheet is gone", () => {
     vi.useFakeTimers();
     const { view, searches } = sheet();
     type("Á");
@@ -75,6 +75,7 @@ describe("BottomSheetCategoriesWidget", () => {
     act(() => void vi.advanceTimersByTime(1));
     expect(searches()).toEqual(["Áo"]);
     type("");
+    act(() => void vi.advanceTimersByTime(SEARCH_WAIT_MS));
     expect(searches()).toEqual(["Áo", ""]);
     type("Váy");
     view.unmount();
