@@ -12,7 +12,10 @@ export const HARNESS_MODE = "harness";
 
 const root = import.meta.dirname;
 const WORKER_URL = "/mockServiceWorker.js";
-const WORKER_FILE = resolve(root, "dev/sandbox/worker/mockServiceWorker.js");
+const WORKER_FILES = ["same_origin_bypass.js", "mockServiceWorker.js"].map((f) =>
+  resolve(root, "dev/sandbox/worker", f),
+);
+const workerSource = () => WORKER_FILES.map((f) => readFileSync(f, "utf8")).join("\n");
 
 // The harness's pages; the module's own page stays the first input so the frame finds it at "/".
 const HARNESS_PAGES = ["dev", "dev/chart_lab", "dev/gallery", "dev/html_renderer", "dev/playground"];
@@ -24,12 +27,11 @@ function sandboxWorker(harness: boolean): Plugin {
     configureServer(server) {
       server.middlewares.use(WORKER_URL, (_req, res) => {
         res.setHeader("Content-Type", "text/javascript");
-        res.end(readFileSync(WORKER_FILE));
+        res.end(workerSource());
       });
     },
     generateBundle() {
-      if (harness)
-        this.emitFile({ type: "asset", fileName: WORKER_URL.slice(1), source: readFileSync(WORKER_FILE) });
+      if (harness) this.emitFile({ type: "asset", fileName: WORKER_URL.slice(1), source: workerSource() });
     },
   };
 }
