@@ -27,6 +27,7 @@ const FEATURE_ENTRIES = [
 const ENGINES = [
   { dir: "src/sales_mgmt/utils/chart/", entryFor: ["src/", "dev/", "e2e/"] },
   { dir: "src/sales_mgmt/utils/date_picker/", entryFor: ["src/", "dev/", "e2e/"] },
+  { dir: "src/sales_mgmt/utils/data_grid/", entryFor: ["src/", "dev/", "bench/", "e2e/"] },
   { dir: "src/shopconfig/core/html_renderer/", entryFor: ["src/", "dev/", "bench/", "e2e/"] },
 ];
 

@@ -1,0 +1,104 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { DataGrid, DataGridSource, type DataGridRow, type DataGridRowAdapter, type GridColumn } from ".";
+import { frozenOffsets, nextSelection } from "./data_grid_source";
+
+afterEach(cleanup);
+
+// jsdom lays nothing out; the virtualiser reads the scroll box's size from these.
+const sizes = { clientHeight: 500, clientWidth: 400 };
+const saved = Object.keys(sizes).map(
+  (k) => [k, Object.getOwnPropertyDescriptor(HTMLElement.prototype, k)] as const,
+);
+beforeAll(() => {
+  for (const [k, v] of Object.entries(sizes))
+    Object.defineProperty(HTMLElement.prototype, k, { configurable: true, get: () => v });
+});
+afterAll(() => {
+  for (const [k, d] of saved) if (d) Object.defineProperty(HTMLElement.prototype, k, d);
+});
+
+const columns: GridColumn[] = [
+  { columnName: "sku", label: "Mã", width: 150 },
+  { columnName: "name", label: "Tên", width: 200 },
+  { columnName: "view", label: "Xem", width: 120 },
+];
+
+class Source extends DataGridSource {
+  built = 0;
+  constructor(readonly rows: DataGridRow[]) {
+    super();
+  }
+  buildRow(row: DataGridRow): DataGridRowAdapter {
+    this.built++;
+    return { cells: row.cells.map((c) => String(c.value)) };
+  }
+}
+
+const source = (n: number) =>
+  new Source(
+    Array.from({ length: n }, (_, i) => ({
+      cells: columns.map((c) => ({ columnName: c.columnName, value: `${c.columnName}${i}` })),
+    })),
+  );
+
+describe("data grid", () => {
+  it.each([
+    [null, 2, { selected: 2, added: [2], removed: [] }],
+    [2, 5, { selected: 5, added: [5], removed: [2] }],
+    [5, 5, { selected: null, added: [], removed: [5] }],
+  ])("a tap with %j selected on row %i gives %j", (selected, tapped, next) => {
+    expect(nextSelection(selected, tapped)).toEqual(next);
+  });
+
+  it("places only the frozen columns, each after the ones before it", () => {
+    expect(frozenOffsets(columns, 2)).toEqual([0, 150, null]);
+  });
+
+  it("mounts only the rows near the view, and a second tap on a row only clears it", () => {
+    const s = source(10_000);
+    const changed = vi.fn();
+    const lifted = vi.fn();
+    const r = render(
+      <div style={{ height: 500 }}>
+        <DataGrid
+          source={s}
+          columns={columns}
+          selection="single"
+          onSelectionChanged={changed}
+          onPointerUp={lifted}
+        />
+      </div>,
+    );
+    const rows = r.getAllByTestId("data-grid-row");
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(60);
+    expect(s.built).toBeLessThan(200);
+
+    fireEvent.click(rows[1]);
+    expect(changed).toHaveBeenLastCalledWith([s.rows[1]], []);
+    fireEvent.click(r.getAllByTestId("data-grid-row")[1]);
+    expect(changed).toHaveBeenLastCalledWith([], [s.rows[1]]);
+    fireEvent.click(r.getAllByTestId("data-grid-row")[1]);
+    fireEvent.click(r.getAllByTestId("data-grid-row")[3]);
+    expect(changed).toHaveBeenLastCalledWith([s.rows[3]], [s.rows[1]]);
+    fireEvent.pointerUp(r.getAllByTestId("data-grid-row")[3]);
+    expect(lifted).toHaveBeenCalledOnce();
+  });
+
+  it("forgets the selection when it is given a new row source", () => {
+    const changed = vi.fn();
+    const first = source(5);
+    const r = render(
+      <DataGrid source={first} columns={columns} selection="single" onSelectionChanged={changed} />,
+    );
+    fireEvent.click(r.getAllByTestId("data-grid-row")[0]);
+    const second = source(5);
+    r.rerender(
+      <DataGrid source={second} columns={columns} selection="single" onSelectionChanged={changed} />,
+    );
+    fireEvent.click(r.getAllByTestId("data-grid-row")[0]);
+    expect(changed).toHaveBeenLastCalledWith([second.rows[0]], []);
+  });
+});

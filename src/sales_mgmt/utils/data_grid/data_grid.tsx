@@ -1,0 +1,274 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from "react";
+import { copyStyle, ObdsTextStyles } from "../../../components/utils/text_styles";
+import { ObdsText } from "../../../components/widget/obds_text";
+import { usePullToRefresh } from "../../../components/widget/pull_to_refresh_gesture";
+import {
+  columnsWidth,
+  frozenOffsets,
+  nextSelection,
+  type DataGridRow,
+  type DataGridSource,
+  type GridColumn,
+} from "./data_grid_source";
+
+export const GRID_HEADER_HEIGHT = 56;
+export const GRID_ROW_HEIGHT = 49;
+const GRID_LINE = "1px solid rgba(0, 0, 0, 0.12)";
+const SELECTED_ROW = "#EEEEEE";
+const OVERSCAN_ROWS = 6;
+const headerText = copyStyle(ObdsTextStyles.bodyBold, { color: 0xff0f1e29 });
+
+export interface DataGridProps {
+  source: DataGridSource;
+  columns: readonly GridColumn[];
+  rowHeight?: number;
+  headerHeight?: number;
+  headerBackground?: string;
+  /** Leading columns that stay in place while the others scroll sideways. */
+  frozenColumnsCount?: number;
+  /** "own": fills its parent and scrolls its rows; "page": as tall as its rows, inside a scrolling page. */
+  verticalScroll?: "own" | "page";
+  selection?: "none" | "single";
+  onSelectionChanged?: (added: DataGridRow[], removed: DataGridRow[]) => void;
+  /** Own scrolling only: a pull from the top runs the source's refresh. */
+  allowPullToRefresh?: boolean;
+  /** Every pointer lifted over the grid: a swipe, a scroll or a tap. */
+  onPointerUp?: () => void;
+  testId?: string;
+}
+
+/** The nearest ancestor that scrolls vertically; the page of a grid that does not scroll itself. */
+function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
+  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
+    const y = getComputedStyle(p).overflowY;
+    if (y === "auto" || y === "scroll") return p;
+  }
+  return null;
+}
+
+function cellStyle(width: number, height: number, left: number | null, background?: string): CSSProperties {
+  return {
+    width,
+    height,
+    flex: "none",
+    boxSizing: "border-box",
+    borderRight: GRID_LINE,
+    borderBottom: GRID_LINE,
+    overflow: "hidden",
+    display: "flex",
+    alignItems: "center",
+    ...(left === null ? null : { position: "sticky", left, zIndex: 1, background: background ?? "#fff" }),
+  };
+}
+
+/** The default header cell: its label centred, bold 14, cut with an ellipsis. */
+export function GridHeaderLabel({ label }: { label: string }) {
+  return (
+    <ObdsText
+      style={headerText}
+      text={label}
+      maxLines={1}
+      overflow="ellipsis"
+      textAlign="center"
+      boxStyle={{ width: "100%", padding: "0 8px" }}
+    />
+  );
+}
+
+interface GridRowViewProps {
+  source: DataGridSource;
+  index: number;
+  top: number;
+  width: number;
+  rowHeight: number;
+  selected: boolean;
+  columns: readonly GridColumn[];
+  lefts: readonly (number | null)[];
+  onTap: (index: number) => void;
+}
+
+// Memoised: a scroll step draws only the rows that come into view.
+const GridRowView = memo(function GridRowView(p: GridRowViewProps) {
+  const adapter = p.source.buildRow(p.source.rows[p.index], p.index);
+  const background = p.selected ? SELECTED_ROW : adapter.background;
+  return (
+    <div
+      data-testid="data-grid-row"
+      data-index={p.index}
+      aria-selected={p.selected}
+      onClick={() => p.onTap(p.index)}
+      style={{
+        position: "absolute",
+        top: 0,
+        left: 0,
+        display: "flex",
+        width: p.width,
+        height: p.rowHeight,
+        background,
+        transform: `translateY(${p.top}px)`,
+      }}
+    >
+      {adapter.cells.map((cell, i) => (
+        <div
+          key={p.columns[i]?.columnName ?? i}
+          style={cellStyle(p.columns[i]?.width ?? 0, p.rowHeight, p.lefts[i] ?? null, background)}
+        >
+          {cell}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** A virtualised grid of fixed-width named columns; only the rows on screen are mounted. */
+export function DataGrid({
+  source,
+  columns,
+  rowHeight = GRID_ROW_HEIGHT,
+  headerHeight = GRID_HEADER_HEIGHT,
+  headerBackground = "#F2F3F4",
+  frozenColumnsCount = 0,
+  verticalScroll = "own",
+  selection = "none",
+  onSelectionChanged,
+  allowPullToRefresh = false,
+  onPointerUp,
+  testId,
+}: DataGridProps) {
+  const own = verticalScroll === "own";
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const [page, setPage] = useState<{ scroller: HTMLElement | null; margin: number }>({
+    scroller: null,
+    margin: 0,
+  });
+  const [selected, setSelected] = useState<{ source: DataGridSource; index: number | null }>({
+    source,
+    index: null,
+  });
+  const selectedIndex = selected.source === source ? selected.index : null;
+  const rows = source.rows;
+  const width = columnsWidth(columns);
+  const lefts = useMemo(() => frozenOffsets(columns, frozenColumnsCount), [columns, frozenColumnsCount]);
+
+  // The rows' offset inside the page moves with whatever sits above the grid.
+  useLayoutEffect(() => {
+    if (own) return;
+    const scroller = scrollParentOf(scrollRef.current);
+    const body = bodyRef.current;
+    const margin =
+      scroller && body
+        ? body.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+        : 0;
+    if (scroller !== page.scroller || Math.abs(margin - page.margin) > 0.5) setPage({ scroller, margin });
+  }, [own, source, page.scroller, page.margin]);
+
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => (own ? scrollRef.current : page.scroller),
+    estimateSize: () => rowHeight,
+    overscan: OVERSCAN_ROWS,
+    scrollMargin: own ? 0 : page.margin,
+    initialRect: { width: 0, height: typeof window === "undefined" ? 0 : window.innerHeight },
+  });
+
+  const { pull, handlers } = usePullToRefresh(() => void source.handleRefresh(), scrollRef);
+  const pulling = own && allowPullToRefresh;
+
+  // Read through a ref so the rows' tap handler stays the same function and their memo holds.
+  const tapState = useRef({ selection, selectedIndex, source, onSelectionChanged });
+  tapState.current = { selection, selectedIndex, source, onSelectionChanged };
+  const [tap] = useState(() => (index: number) => {
+    const t = tapState.current;
+    if (t.selection !== "single") return;
+    const next = nextSelection(t.selectedIndex, index);
+    setSelected({ source: t.source, index: next.selected });
+    t.onSelectionChanged?.(
+      next.added.map((i) => t.source.rows[i]),
+      next.removed.map((i) => t.source.rows[i]),
+    );
+  });
+
+  // The header sits outside the scrolling box and follows its sideways scroll without a render.
+  const headerMoving = useRef<HTMLDivElement>(null);
+  const followScroll = () => {
+    const el = scrollRef.current;
+    if (el && headerMoving.current) headerMoving.current.style.transform = `translateX(${-el.scrollLeft}px)`;
+  };
+  const frozen = columns.slice(0, frozenColumnsCount);
+  const moving = columns.slice(frozenColumnsCount);
+  const headerCell = (c: GridColumn) => (
+    <div key={c.columnName} style={cellStyle(c.width, headerHeight, null, headerBackground)}>
+      <GridHeaderLabel label={c.label} />
+    </div>
+  );
+  const header = (
+    <div
+      data-testid="data-grid-header"
+      style={{ display: "flex", height: headerHeight, background: headerBackground, flex: "none" }}
+    >
+      {frozen.map(headerCell)}
+      <div style={{ flex: 1, minWidth: 0, overflow: "hidden" }}>
+        <div ref={headerMoving} style={{ display: "flex", width: columnsWidth(moving) }}>
+          {moving.map(headerCell)}
+        </div>
+      </div>
+    </div>
+  );
+
+  const offset = own ? 0 : page.margin;
+  const body = (
+    <div ref={bodyRef} style={{ position: "relative", width, height: rows.length * rowHeight }}>
+      {virtualizer.getVirtualItems().map((v) => (
+        <GridRowView
+          key={v.key}
+          source={source}
+          index={v.index}
+          top={v.start - offset}
+          width={width}
+          rowHeight={rowHeight}
+          selected={v.index === selectedIndex}
+          columns={columns}
+          lefts={lefts}
+          onTap={tap}
+        />
+      ))}
+    </div>
+  );
+
+  return (
+    <div
+      data-testid={testId}
+      onPointerUp={onPointerUp}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: own ? "100%" : undefined,
+        maxWidth: width,
+        overflow: "hidden",
+      }}
+    >
+      {header}
+      <div
+        ref={scrollRef}
+        data-testid="data-grid-scroll"
+        onScroll={followScroll}
+        {...(pulling ? handlers : null)}
+        style={{
+          flex: own ? 1 : "none",
+          minHeight: 0,
+          height: own ? undefined : rows.length * rowHeight,
+          overflowX: "auto",
+          overflowY: own ? "auto" : "hidden",
+          overscrollBehavior: "contain",
+          touchAction: own ? "pan-x pan-y" : "pan-x",
+        }}
+      >
+        <div style={{ transform: pulling && pull ? `translateY(${pull / 2}px)` : undefined, width }}>
+          {body}
+        </div>
+      </div>
+    </div>
+  );
+}
