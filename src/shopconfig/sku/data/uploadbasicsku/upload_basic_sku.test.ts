@@ -1,5 +1,5 @@
 import { http, HttpResponse } from "msw";
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { productSandbox } from "../../../../../dev/sandbox/product/product_sandbox";
 import { ServerFailure } from "../../../core/error/failures";
 import { sl } from "../../../injection_container";
@@ -16,6 +16,15 @@ import { setupSkuSandbox } from "../../sku_test_setup";
 import { PRODUCT_PATH } from "./upload_basic_sku_remote_data_source";
 
 const { server, sent, base } = setupSkuSandbox();
+
+// East of UTC, so a date written in UTC instead of local time shows as the day before.
+const savedZone = process.env.TZ;
+beforeAll(() => {
+  process.env.TZ = "Asia/Ho_Chi_Minh";
+});
+afterAll(() => {
+  process.env.TZ = savedZone;
+});
 const post = (param = sampleProductParam()) => sl.get(UploadBasicSkuUseCase).call(param);
 
 describe("product post", () => {
