@@ -14,7 +14,13 @@ import { SandboxView } from "./sandbox_view";
 import { StatisticsSandboxView } from "./statistics_sandbox_view";
 import { ServicesView } from "./services_view";
 import { VoucherSandboxView } from "./voucher_sandbox_view";
-import { composeRoute, DEFAULT_PAYLOAD, ROUTE_CHOICES, type RouteChoice } from "./start_route";
+import {
+  composeRoute,
+  DEFAULT_PAYLOAD,
+  ROUTE_CHOICES,
+  withShopConfig,
+  type RouteChoice,
+} from "./start_route";
 
 export interface HarnessAppProps {
   controller: HarnessController;
@@ -115,7 +121,10 @@ export function HarnessApp({ controller, initialPlatform, initialRoute }: Harnes
         <ServicesView controller={controller} />
         <EditorPanelView controller={controller} />
         <PhotoLibraryView controller={controller} />
-        <ProductSandboxView controller={controller} />
+        <ProductSandboxView
+          controller={controller}
+          onShopPreset={(fields) => setPayload((p) => withShopConfig(p, fields))}
+        />
         <HomeSandboxView onShopStatus={(st) => setPayload((p) => withShopStatus(p, st))} />
         <StatisticsSandboxView />
       </div>

@@ -1,18 +1,13 @@
 import { useState } from "react";
+import { withShopConfig } from "./start_route";
 import { HOME_ENDPOINTS, homeSandbox, type HomeEndpoint, type HomeReply } from "../sandbox/home/home_sandbox";
 
 const REPLIES: HomeReply[] = ["normal", "successFalse", "noResult", "wrongType", "empty"];
 const STATUSES = ["2", "14", ""] as const;
 
-/** The start payload with another shop status; text that is not a payload stays as it is. */
+/** The start payload with another shop status. */
 export function withShopStatus(payload: string, status: string): string {
-  try {
-    const p = JSON.parse(payload) as { shop_config?: Record<string, unknown> };
-    p.shop_config = { ...p.shop_config, shopStatus: status };
-    return JSON.stringify(p, null, 2);
-  } catch {
-    return payload;
-  }
+  return withShopConfig(payload, { shopStatus: status });
 }
 
 export interface HomeSandboxViewProps {

@@ -8,10 +8,13 @@ import {
   type ProductReply,
 } from "../sandbox/product/product_sandbox";
 import type { HarnessController } from "./harness_controller";
+import { SHOP_PRESETS } from "./start_route";
 import { useVersion } from "./use_version";
 
 export interface ProductSandboxViewProps {
   controller: HarnessController;
+  /** Puts a shop preset's fields into the start payload; it applies at the next start. */
+  onShopPreset: (fields: Readonly<Record<string, string>>) => void;
 }
 
 const CALLS: [string, keyof ProductServicesDebug][] = [
@@ -32,7 +35,7 @@ function product(controller: HarnessController): ProductServicesDebug | null {
 }
 
 /** Product creation's calls run in the module, and what the sandbox keeps of them. */
-export function ProductSandboxView({ controller }: ProductSandboxViewProps) {
+export function ProductSandboxView({ controller, onShopPreset }: ProductSandboxViewProps) {
   useVersion((l) => productSandbox.subscribe(l));
   const [result, setResult] = useState("");
   // Counts finished calls, so a test can wait for the next answer even when it repeats the last.
@@ -78,6 +81,14 @@ export function ProductSandboxView({ controller }: ProductSandboxViewProps) {
             <option key={r}>{r}</option>
           ))}
         </select>
+      </div>
+      <div className="row">
+        Shop{" "}
+        {Object.entries(SHOP_PRESETS).map(([name, fields]) => (
+          <button key={name} type="button" onClick={() => onShopPreset(fields)}>
+            {name}
+          </button>
+        ))}
       </div>
       <output data-testid="product-api-result" data-done={done}>
         {result}

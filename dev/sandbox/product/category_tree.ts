@@ -68,12 +68,16 @@ export function searchLeaves(keyword: string): Leaf[] {
   return LEAVES.filter((l) => l.path.toLocaleLowerCase("vi").includes(k));
 }
 
+/** A name this long always gets a suggestion, the first leaf when no word matches. */
+export const SUGGESTED_NAME_LENGTH = 10;
+
 /** Leaves sharing words with the name, most shared words first, at most five. */
 export function suggestLeaves(name: string): Leaf[] {
   const wanted = new Set(words(name));
-  return LEAVES.map((l) => ({ l, hits: words(l.path).filter((w) => wanted.has(w)).length }))
+  const hits = LEAVES.map((l) => ({ l, hits: words(l.path).filter((w) => wanted.has(w)).length }))
     .filter((x) => x.hits > 0)
     .sort((a, b) => b.hits - a.hits)
     .slice(0, 5)
     .map((x) => x.l);
+  return hits.length === 0 && name.trim().length >= SUGGESTED_NAME_LENGTH ? LEAVES.slice(0, 1) : hits;
 }

@@ -174,6 +174,19 @@ describe("BottomSheetCateBloc", () => {
     expect(tabs(states[1])).toEqual([0, ["Vui lòng chọn"]]);
   });
 
+  it("stops loading the root after a failed child request and keeps the tabs with the tapped row", async () => {
+    const { bloc, root, states } = sheet();
+    await bloc.add(new BottomSheetBuildTabLevel1AndGetCateLevel1ListEvent());
+    bloc.getSubCateUseCase.call = async () => left(new ServerFailure());
+    await bloc.add(new BottomSheetBuildTabLevel2AndGetCateLevel2ListEvent("Sách", "S1", 1));
+    expect(states.at(-1)).toBeInstanceOf(BottomSheetCateErrorState);
+    expect(bloc.isFirstLoad).toBe(false);
+    await bloc.add(new BottomSheetBuildTabLevel1AndGetCateLevel1ListEvent());
+    expect(root).toHaveBeenCalledOnce();
+    expect(tabs(states.at(-1))).toEqual([0, ["Sách"]]);
+    expect(bloc.categoryViewModels[0]?.selectedIndex).toBe(1);
+  });
+
   it("answers an empty keyword on a never loaded tree with no tabs at index 0", async () => {
     const { bloc, states } = sheet();
     await bloc.add(new BottomSheetSearchCateEvent(""));

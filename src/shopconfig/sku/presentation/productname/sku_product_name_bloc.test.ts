@@ -18,15 +18,21 @@ import type { InstallmentsUseCase } from "../../domain/installment/installments_
 import { SeoScoreEntity } from "../../domain/seoscore/seo_score_entity";
 import type { SeoScoreUseCase } from "../../domain/seoscore/seo_score_use_case";
 import { fakeUseCase, recordStates, settle } from "../fake_use_case";
+import { log } from "../../../../platform/log";
+import { ProductNameTexts } from "./product_name_rules";
 import {
   SkuProductNameCountCharacterEvent,
   SkuProductNameGetAttributeBrandEvent,
+  SkuProductNameInitValueEvent,
   SkuProductNameSeoScoreEvent,
 } from "./sku_product_name_event";
 import { SkuProductNameBloc } from "./sku_product_name_bloc";
 import {
+  SkuProductNameCountCharacterState,
   SkuProductNameErrorState,
+  SkuProductNameInitValueState,
   SkuProductNameSEOScoreSuccessState,
+  SkuProductNameValidationState,
   SkuShowBasicFlowSuccessState,
   type SkuProductNameState,
 } from "./sku_product_name_state";
@@ -161,5 +167,112 @@ describe("SkuProductNameBloc", () => {
     await settle();
     expect(ids).toEqual(["31"]);
     expect(seo).not.toHaveBeenCalled();
+  });
+
+  const LENGTH = ProductNameTexts.lengthMessage;
+  const CHARACTERS = ProductNameTexts.characterMessage;
+  it.each([
+    ["a" + "b".repeat(8), LENGTH, 9],
+    ["a".repeat(10), "", 10],
+    ["a".repeat(250), "", 250],
+    ["  " + "a".repeat(251) + " ", LENGTH, 251],
+    ["   ", LENGTH, 0],
+    ["a#", LENGTH, 2],
+    ["Áo gió (nữ) hai lớp", CHARACTERS, 19],
+    ["Áo gió nữ, hai lớp - 2025", "", 25],
+  ])("checks the name %j: message %j, count %i", async (text, message, count) => {
+    const { bloc, states } = make();
+    const names: (string | undefined)[] = [];
+    bloc.productNameStream.listen((v) => names.push(v));
+    await bloc.add(new SkuProductNameCountCharacterEvent(text));
+    await settle();
+    expect(states).toEqual([
+      new SkuProductNameValidationState(message, "", message === ""),
+      new SkuProductNameCountCharacterState(count),
+    ]);
+    expect(names).toEqual([message === "" ? text.trim() : ""]);
+    expect(bloc.productName).toBe(message === "" ? text.trim() : "");
+  });
+
+  it("reports a cleared field as no input and leaves the counter, the error and the name", async () => {
+    const { bloc, states } = make();
+    const input: boolean[] = [];
+    bloc.isInputProductNameStream.listen((v) => input.push(v));
+    await bloc.add(new SkuProductNameCountCharacterEvent("Áo gió nữ hai lớp"));
+    await bloc.add(new SkuProductNameCountCharacterEvent("Áo"));
+    const before = states.length;
+    await bloc.add(new SkuProductNameCountCharacterEvent(""));
+    await settle();
+    expect(input).toEqual([true, true, false]);
+    expect(states.length).toBe(before);
+    expect(bloc.productName).toBe("Áo gió nữ hai lớp");
+  });
+
+  it("stores a category picked before a valid name and runs the flow at the next score event", async () => {
+    const { bloc, seo, states } = make();
+    await bloc.add(new SkuProductNameSeoScoreEvent("31"));
+    await bloc.add(new SkuProductNameGetAttributeBrandEvent("41"));
+    expect(seo).not.toHaveBeenCalled();
+    expect(states.some((s) => s instanceof SkuShowBasicFlowSuccessState)).toBe(false);
+    await bloc.add(new SkuProductNameCountCharacterEvent("Áo gió nữ hai lớp"));
+    expect(states.at(-2)).toEqual(new SkuProductNameValidationState("", "31", true));
+    await bloc.add(new SkuProductNameSeoScoreEvent("31"));
+    expect(seo).toHaveBeenCalledTimes(1);
+    expect(states.at(-1)).toBeInstanceOf(SkuShowBasicFlowSuccessState);
+  });
+
+  it.each([
+    ["27", "27"],
+    ["27.0", "27"],
+    ["27.44", "27.4"],
+    ["27.46", "27.5"],
+  ])("shows the score event's %s as %s", async (score, shown) => {
+    const { bloc, states } = make(score);
+    await bloc.add(new SkuProductNameCountCharacterEvent("Áo gió nữ hai lớp"));
+    await bloc.add(new SkuProductNameSeoScoreEvent("31"));
+    expect(states.slice(-2)).toEqual([
+      new SkuProductNameInitValueState("Áo gió nữ hai lớp"),
+      new SkuProductNameSEOScoreSuccessState(shown, "Áo gió nữ hai lớp", "31"),
+    ]);
+  });
+
+  it("reports a score that is no number and still completes the event", async () => {
+    const { bloc, states } = make("abc");
+    const errors = vi.spyOn(log, "error").mockImplementation(() => undefined);
+    const scored: boolean[] = [];
+    bloc.isSeoScoreCreateSkuStream.listen((v) => scored.push(v));
+    await bloc.add(new SkuProductNameGetAttributeBrandEvent("41"));
+    await bloc.add(new SkuProductNameCountCharacterEvent("Áo gió nữ hai lớp"));
+    await bloc.add(new SkuProductNameSeoScoreEvent("31"));
+    await settle();
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(states.some((s) => s instanceof SkuProductNameSEOScoreSuccessState)).toBe(false);
+    expect(states.at(-1)).toBeInstanceOf(SkuShowBasicFlowSuccessState);
+    expect(scored).toEqual([true]);
+    errors.mockRestore();
+  });
+
+  it("re-scores a name from the suggestions sheet without touching the flags or opening the form", async () => {
+    const { bloc, states } = make();
+    const ids: (string | undefined)[] = [];
+    bloc.cate3IdStream.listen((v) => ids.push(v));
+    await bloc.add(new SkuProductNameGetAttributeBrandEvent("41"));
+    await bloc.add(new SkuProductNameInitValueEvent("Áo gió hai lớp mới", "31"));
+    await settle();
+    expect(states).toEqual([
+      new SkuProductNameInitValueState("Áo gió hai lớp mới"),
+      new SkuProductNameSEOScoreSuccessState("20", "Áo gió hai lớp mới", "31"),
+    ]);
+    expect(bloc.isSeoScoreCreateSku).toBe(false);
+    expect(ids).toEqual([]);
+  });
+
+  it("refills the same lists in place at each attribute event", async () => {
+    const { bloc } = make();
+    const types = bloc.productTypes;
+    await bloc.add(new SkuProductNameGetAttributeBrandEvent("41"));
+    await bloc.add(new SkuProductNameGetAttributeBrandEvent("42"));
+    expect(bloc.productTypes).toBe(types);
+    expect(types).toEqual([1, 2]);
   });
 });
