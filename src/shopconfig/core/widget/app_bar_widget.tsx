@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { AssetIcon } from "../../../components/assets/asset_icon";
 import { ObdsTextStyles } from "../../../components/utils/text_styles";
 import { ObdsText } from "../../../components/widget/obds_text";
@@ -10,10 +11,18 @@ export interface AppBarWidgetProps {
   shadow?: boolean;
   /** The title centred across the whole bar rather than after the arrow. */
   centerTitle?: boolean;
+  /** At the right end, as a page's save action. */
+  trailing?: ReactNode;
 }
 
 /** The white top bar of the account-deletion and create-product screens. */
-export function AppBarWidget({ title, onBack, shadow = true, centerTitle = false }: AppBarWidgetProps) {
+export function AppBarWidget({
+  title,
+  onBack,
+  shadow = true,
+  centerTitle = false,
+  trailing,
+}: AppBarWidgetProps) {
   return (
     <header
       style={{
@@ -52,6 +61,7 @@ export function AppBarWidget({ title, onBack, shadow = true, centerTitle = false
         textAlign={centerTitle ? "center" : undefined}
         boxStyle={centerTitle ? { flex: 1, padding: "0 56px" } : { flex: 1 }}
       />
+      {trailing !== undefined && <div style={{ position: "absolute", right: 16 }}>{trailing}</div>}
     </header>
   );
 }

@@ -1,5 +1,9 @@
 import type { ComponentType, ReactElement } from "react";
+import { ProductDescriptionWidget } from "../widgets/product_description_widget";
 import { SkuApplyDiscountWidget } from "../widgets/sku_apply_discount_widget";
+import { SkuMediaWidget } from "../widgets/sku_media_widget";
+import { SkuProductNameSeeSuggestionsWidget } from "../widgets/sku_product_name_see_suggestions_widget";
+import { SkuVideoWidget } from "../widgets/sku_video_widget";
 
 /** What the page gives the description field, from the form-wide component's description states. */
 export interface DescriptionSlotProps {
@@ -60,11 +64,11 @@ function emptySlot(name: string): () => ReactElement {
 export const createSkuSlots: Readonly<CreateSkuSlotViews> = Object.freeze({
   brands: emptySlot("brands"),
 
-  media: emptySlot("media"),
+  media: SkuMediaWidget,
 
-  video: emptySlot("video"),
+  video: SkuVideoWidget,
 
-  description: emptySlot("description"),
+  description: ProductDescriptionWidget,
 
   typeOfProduct: emptySlot("type-of-product"),
 
@@ -80,5 +84,5 @@ export const createSkuSlots: Readonly<CreateSkuSlotViews> = Object.freeze({
 
   volumeAndSize: emptySlot("volume-and-size"),
 
-  suggestionsSheet: emptySlot("suggestions-sheet"),
+  suggestionsSheet: SkuProductNameSeeSuggestionsWidget,
 });

@@ -28,29 +28,21 @@ import {
 } from "../productname/sku_product_name_state";
 import { BottomSheetSeeSuggestionsBloc } from "../suggestions/bottom_sheet_see_suggestions_bloc";
 import { BottomSheetInitSeeSuggestionsEvent } from "../suggestions/bottom_sheet_see_suggestions_event";
+import { SeoScoreBar } from "./sku_seo_score_bar";
 
 export const SkuProductNameTexts = Object.freeze({
   label: "Tên sản phẩm",
   hint: "Nhập tên sản phẩm",
-  score: "Điểm SEO: ",
-  outOf: "/" + SEO_SCORE_SCALE,
   seeSuggestions: "Xem đề xuất",
 });
 
 const SHEET_HEIGHT_SHARE = 0.95;
 const dark = 0xff3f4b53;
 const boxTextCss = textStyleCss(copyStyle(ObdsTextStyles.body, { color: dark }));
-const scoreCss = textStyleCss(copyStyle(ObdsTextStyles.body, { color: dark }));
 const linkCss = textStyleCss(copyStyle(ObdsTextStyles.body, { color: 0xff2f6fed }));
 
 function unfocus(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
-/** The bar's share of its width; a score outside the scale fills it or leaves it empty. */
-function barShare(score: string): number {
-  const n = Number(score);
-  return Number.isFinite(n) ? Math.min(1, Math.max(0, n / SEO_SCORE_SCALE)) : 0;
 }
 
 function isFullScore(score: string): boolean {
@@ -84,36 +76,25 @@ function ScoreBlock({ onSeeSuggestions }: ScoreBlockProps) {
   const s = useFormSection(useBloc(SkuProductNameBloc), [SkuProductNameSEOScoreSuccessState]);
   if (!(s instanceof SkuProductNameSEOScoreSuccessState)) return null;
   return (
-    <div data-testid="sku-product-name-score" style={{ paddingTop: 8 }}>
-      <div style={{ height: 4, borderRadius: 2, background: argbToCss(ObdsColors.line), overflow: "hidden" }}>
-        <div
-          data-testid="sku-product-name-score-bar"
-          style={{
-            width: `${barShare(s.seoScore) * 100}%`,
-            height: "100%",
-            background: argbToCss(0xff55ba78),
-          }}
-        />
-      </div>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", paddingTop: 8 }}>
-        <span style={scoreCss}>
-          {SkuProductNameTexts.score}
-          <b>{s.seoScore}</b>
-          {SkuProductNameTexts.outOf}
-        </span>
-        {!isFullScore(s.seoScore) && (
-          <button
-            type="button"
-            onClick={() => {
-              unfocus();
-              onSeeSuggestions();
-            }}
-            style={{ ...linkCss, border: "none", background: "none", padding: 0 }}
-          >
-            {SkuProductNameTexts.seeSuggestions}
-          </button>
-        )}
-      </div>
+    <div style={{ paddingTop: 8 }}>
+      <SeoScoreBar
+        testId="sku-product-name-score"
+        score={s.seoScore}
+        trailing={
+          !isFullScore(s.seoScore) && (
+            <button
+              type="button"
+              onClick={() => {
+                unfocus();
+                onSeeSuggestions();
+              }}
+              style={{ ...linkCss, border: "none", background: "none", padding: 0 }}
+            >
+              {SkuProductNameTexts.seeSuggestions}
+            </button>
+          )
+        }
+      />
     </div>
   );
 }

@@ -1,0 +1,254 @@
+import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { readFileSync } from "node:fs";
+import { moduleFrame } from "./account_helpers";
+import { cell } from "./asset_picker_helpers";
+import { expectCalls, hostCalls, hostSend, openModule } from "./harness_helpers";
+
+const SKU = "com.orbal.flutter.io/channel/sku";
+const PAYLOAD = readFileSync("dev/sandbox/fixtures/start_payload.json", "utf8").trim();
+const START = "sku_4.0/" + PAYLOAD;
+
+// The whole module frame on screen: the form's lower blocks are tapped where the seller sees them.
+test.use({ viewport: { width: 1280, height: 1400 } });
+
+/** Opens the page, picks a leaf and lets the sample name reveal the whole form, untouched. */
+async function fullForm(page: Page, platform: "ios" | "android" = "ios"): Promise<FrameLocator> {
+  const frame = await openModule(page, START, platform);
+  await expect(frame.getByTestId("create-sku-screen")).toBeVisible();
+  await frame.getByTestId("sku-cate-row").click();
+  const sheet = frame.getByTestId("sku-cate-sheet");
+  for (const name of ["Thời trang nữ", "Áo khoác", "Áo gió"])
+    await sheet.getByTestId("sku-cate-item").filter({ hasText: name }).click();
+  await expect(frame.getByTestId("sku-cate-row")).toHaveText(/Áo gió/);
+  const result = page.getByTestId("product-api-result");
+  const done = Number(await result.getAttribute("data-done"));
+  await page.getByTestId("product-sandbox").getByRole("button", { name: "Fill sample name" }).click();
+  await expect(result).toHaveAttribute("data-done", String(done + 1));
+  await expect(frame.getByTestId("sku-media")).toBeVisible();
+  return frame;
+}
+
+const device = (page: Page) => moduleFrame(page);
+
+/** The module's frame as the seller sees it. */
+const shot = (page: Page, name: string) =>
+  page.locator("iframe#module").screenshot({ path: `test-results/${name}.png` });
+
+/** Confirms a pick of these titles in the open picker. */
+async function pick(frame: FrameLocator, ...titles: string[]): Promise<void> {
+  await expect(frame.getByTestId("asset-picker")).toBeVisible();
+  for (const t of titles) await (await cell(frame, t)).click();
+  await frame.getByTestId("picker-confirm").click();
+  await expect(frame.getByTestId("asset-picker")).toHaveCount(0);
+}
+
+const strip = (frame: FrameLocator) => frame.getByTestId("sku-images-strip");
+const tileKinds = (frame: FrameLocator) =>
+  strip(frame)
+    .locator(":scope > *")
+    .evaluateAll((tiles) =>
+      tiles.map(
+        (t) => t.querySelector("[data-kind]")?.getAttribute("data-kind") ?? t.getAttribute("data-testid"),
+      ),
+    );
+
+test.describe("product images", () => {
+  test("starts with the cover and the add tile, 80 × 80 and 12 apart", async ({ page }) => {
+    const frame = await fullForm(page);
+    await expect(frame.getByTestId("sku-media")).toContainText("Ảnh và Video");
+    await expect(frame.getByTestId("sku-media")).toContainText(
+      "Thêm 1 ảnh đại diện và tối đa 9 ảnh khác. Thêm video để tối ưu SEO (không bắt buộc).",
+    );
+    expect(await tileKinds(frame)).toEqual(["avatar-empty", "add"]);
+    const tiles = strip(frame).locator(":scope > *");
+    const [a, b] = [await tiles.nth(0).boundingBox(), await tiles.nth(1).boundingBox()];
+    expect([a?.width, a?.height, b!.x - (a!.x + a!.width)]).toEqual([80, 80, 12]);
+    expect(await tiles.nth(1).getAttribute("data-testid")).toMatch(/^Item__[0-9a-f-]{36}$/);
+    await shot(page, "sku-media-start");
+  });
+});
+
+test.describe("product images: picks", () => {
+  test("a cover and further pictures: limits, scroll to the end, the sheet and making a cover", async ({
+    page,
+  }) => {
+    const frame = await fullForm(page);
+    await strip(frame).locator('[data-kind="avatar-empty"]').click();
+    await expect(frame.getByTestId("asset-picker")).toBeVisible();
+    await (await cell(frame, "photo_001.jpg")).click();
+    await expect(frame.getByTestId("picker-confirm")).toHaveText("Thêm 1/1 ảnh");
+    await frame.getByTestId("picker-confirm").click();
+    await expect.poll(() => tileKinds(frame)).toEqual(["sku-image-avatar", "add"]);
+
+    await strip(frame).locator('[data-kind="add"]').click();
+    await (await cell(frame, "photo_002.jpg")).click();
+    await expect(frame.getByTestId("picker-confirm")).toHaveText("Thêm 1/9 ảnh");
+    for (const t of ["photo_003.jpg", "photo_004.jpg", "photo_005.jpg"]) await (await cell(frame, t)).click();
+    await frame.getByTestId("picker-confirm").click();
+    await expect
+      .poll(() => tileKinds(frame))
+      .toEqual(["sku-image-avatar", "sku-image", "sku-image", "sku-image", "sku-image", "add"]);
+    // After further pictures the strip ends at its last tile.
+    await expect
+      .poll(() => strip(frame).evaluate((el) => el.scrollWidth - el.clientWidth - el.scrollLeft))
+      .toBeLessThan(1);
+    await shot(page, "sku-media-filled");
+
+    await strip(frame).locator('[data-kind="add"]').click();
+    await (await cell(frame, "photo_006.jpg")).click();
+    await expect(frame.getByTestId("picker-confirm")).toHaveText("Thêm 1/5 ảnh");
+    await frame.getByTestId("picker-close").click();
+
+    // The cover's sheet has no "Đặt làm ảnh đại diện".
+    await strip(frame).getByTestId("sku-image-avatar").click();
+    const sheet = frame.getByTestId("sku-action-sheet");
+    await expect(sheet).toContainText("Thao tác");
+    await expect(sheet.locator("[data-testid^=sku-sheet-row-]")).toHaveText(["Đổi ảnh", "Xoá ảnh"]);
+    await sheet.getByTestId("sku-action-sheet-close").click();
+    await expect(sheet).toHaveCount(0);
+
+    const left = await strip(frame).evaluate((el) => el.scrollLeft);
+    await strip(frame).getByTestId("sku-image").nth(1).click();
+    await expect(sheet.locator("[data-testid^=sku-sheet-row-]")).toHaveText([
+      "Đặt làm ảnh đại diện",
+      "Đổi ảnh",
+      "Xoá ảnh",
+    ]);
+    await page.waitForTimeout(400);
+    await shot(page, "sku-media-sheet");
+    await sheet.getByText("Đặt làm ảnh đại diện").click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => tileKinds(frame)).toHaveLength(6);
+    // Other operations leave the strip where it was.
+    expect(await strip(frame).evaluate((el) => el.scrollLeft)).toBe(left);
+
+    // The corner cross removes at once; removing the cover shows the error tile.
+    await strip(frame).getByTestId("sku-image-avatar").getByTestId("sku-tile-cross").click();
+    await expect.poll(() => tileKinds(frame)).toContain("avatar-error");
+    await expect(frame.getByText("Ảnh đại diện không được để trống.")).toBeVisible();
+  });
+
+  test("further pictures without a cover draw the error tile and the line under the video", async ({
+    page,
+  }) => {
+    const frame = await fullForm(page);
+    await strip(frame).locator('[data-kind="add"]').click();
+    await pick(frame, "photo_002.jpg");
+    await expect.poll(() => tileKinds(frame)).toEqual(["avatar-error", "sku-image", "add"]);
+    const line = frame.getByText("Ảnh đại diện không được để trống.");
+    await expect(line).toBeVisible();
+    const video = await frame.getByTestId("sku-video-add").boundingBox();
+    expect((await line.boundingBox())!.y).toBeGreaterThan(video!.y + video!.height);
+    await shot(page, "sku-media-avatar-error");
+    // Removing the only further picture brings the add tile back.
+    await strip(frame).getByTestId("sku-image").getByTestId("sku-tile-cross").click();
+    await expect.poll(() => tileKinds(frame)).toEqual(["avatar-error", "add"]);
+    await strip(frame).locator('[data-kind="avatar-error"]').click();
+    await pick(frame, "photo_001.jpg");
+    await expect.poll(() => tileKinds(frame)).toEqual(["sku-image-avatar", "add"]);
+    await expect(line).toHaveCount(0);
+  });
+
+  test("a HEIC cover goes through the converter; no answer leaves the list as it was", async ({ page }) => {
+    const frame = await fullForm(page);
+    await device(page).evaluate(() => window.orbalDevice!.setHeic("none"));
+    await strip(frame).locator('[data-kind="avatar-empty"]').click();
+    await pick(frame, "IMG_0001.HEIC");
+    await expect.poll(() => tileKinds(frame)).toEqual(["avatar-error", "add"]);
+    await device(page).evaluate(() => window.orbalDevice!.setHeic("fixture"));
+    await strip(frame).locator('[data-kind="avatar-error"]').click();
+    await pick(frame, "IMG_0001.HEIC");
+    await expect.poll(() => tileKinds(frame)).toEqual(["sku-image-avatar", "add"]);
+    const files = await device(page).evaluate(() => window.orbalDevice!.files());
+    expect(files.some((f) => f.startsWith("/converted/") && f.endsWith("/IMG_0001.jpg"))).toBe(true);
+  });
+
+  for (const platform of ["ios", "android"] as const) {
+    test(`refused photo access on ${platform}`, async ({ page }) => {
+      const frame = await fullForm(page, platform);
+      await device(page).evaluate(() => window.orbalDevice!.setPhotoPermission("limited"));
+      await strip(frame).locator('[data-kind="add"]').click();
+      const popup = frame.getByTestId("popup-seller");
+      if (platform === "android") {
+        await page.waitForTimeout(300);
+        await expect(popup).toHaveCount(0);
+        await expect(frame.getByTestId("asset-picker")).toHaveCount(0);
+        return;
+      }
+      await expect(popup).toContainText("Thông báo");
+      await expect(popup).toContainText(
+        "Orbal Bán cần truy cập đến thư viện hình ảnh, media trên thiết bị của bạn.",
+      );
+      await popup.getByText("Đồng ý").click();
+      await expect(popup).toBeVisible();
+      expect(await device(page).evaluate(() => window.orbalDevice!.photoSettingsOpened())).toBe(1);
+      await popup.getByText("Thoát").click();
+      await expect(popup).toHaveCount(0);
+    });
+  }
+});
+
+test.describe("product video", () => {
+  test("the sheets, the host's gallery calls, addVideo and removal", async ({ page }) => {
+    const frame = await fullForm(page);
+    await frame.getByTestId("sku-video-add").click();
+    const sheet = frame.getByTestId("sku-action-sheet");
+    await expect(sheet).toContainText("Tải lên video");
+    await expect(sheet.getByTestId("sku-video-requirements")).toHaveText(
+      "Độ dài video: từ 5-60 giây.Độ phân giải từ 480p trở lên.Định dạng: MP4, MOV, WMV, FLV, AVI, WebM, MKV, MPEG, MPG.",
+    );
+    await expect(sheet.locator("[data-testid^=sku-sheet-row-]")).toHaveText([
+      "Chọn từ thiết bị",
+      "Chọn từ thư viện",
+    ]);
+    // The close icon sends nothing to the host.
+    await sheet.getByTestId("sku-action-sheet-close").click();
+    await expect(sheet).toHaveCount(0);
+    expect(await hostCalls(page, SKU, "actionShowGalleryVideoApp")).toEqual([]);
+
+    await frame.getByTestId("sku-video-add").click();
+    await sheet.getByText("Chọn từ thiết bị").click();
+    await expect(sheet).toHaveCount(0);
+    await frame.getByTestId("sku-video-add").click();
+    await sheet.getByText("Chọn từ thư viện").click();
+    await expectCalls(page, SKU, "actionShowGalleryVideoApp", [[{ galleryvideo: "0" }]]);
+    await expectCalls(page, SKU, "actionShowGalleryVideoCollection", [[{ galleryvideo: "1" }]]);
+
+    const thumb = await page.evaluate(() => location.origin + "/dev/index.html");
+    expect(await hostSend(page, SKU, "addVideo", { thumbnailUrl: thumb, sellerVideoId: "vid-7" })).toEqual({
+      result: null,
+    });
+    await expect(frame.getByTestId("sku-video-tile")).toBeVisible();
+    await expect(frame.getByTestId("sku-video-thumbnail")).toHaveAttribute("src", thumb);
+    await frame.getByTestId("sku-video-tile").click();
+    await expect(sheet).toContainText("Thao tác");
+    await expect(sheet.locator("[data-testid^=sku-sheet-row-]")).toHaveText([
+      "Thay đổi video từ thiết bị",
+      "Thay đổi video từ thư viện",
+      "Xoá video",
+    ]);
+    await page.waitForTimeout(400);
+    await shot(page, "sku-video-sheet");
+    await sheet.getByText("Xoá video").click();
+    await expect(frame.getByTestId("sku-video-add")).toBeVisible();
+
+    // Only the id: the tile with the kit's placeholder in place of a picture.
+    await hostSend(page, SKU, "addVideo", { sellerVideoId: "vid-8" });
+    await expect(frame.getByTestId("sku-video-tile")).toBeVisible();
+    await expect(frame.getByTestId("sku-video-thumbnail")).not.toHaveAttribute("src", /./);
+    await frame.getByTestId("sku-video-tile").getByTestId("sku-tile-cross").click();
+    await expect(frame.getByTestId("sku-video-add")).toBeVisible();
+  });
+
+  test("a malformed addVideo is answered with an error and another method with no value", async ({
+    page,
+  }) => {
+    const frame = await fullForm(page);
+    for (const args of [["vid"], { thumbnailUrl: 7, sellerVideoId: "v" }, "x"]) {
+      const reply = await hostSend(page, SKU, "addVideo", args);
+      expect(reply).toMatchObject({ error: { code: "bad-arguments" } });
+    }
+    expect(await hostSend(page, SKU, "somethingElse", { thumbnailUrl: "t" })).toEqual({ result: null });
+    await expect(frame.getByTestId("sku-video-add")).toBeVisible();
+  });
+});
