@@ -211,6 +211,7 @@ test.describe("product video", () => {
     await expect(sheet).toHaveCount(0);
     await frame.getByTestId("sku-video-add").click();
     await sheet.getByText("Chọn từ thư viện").click();
+    await expect(sheet).toHaveCount(0);
     await expectCalls(page, SKU, "actionShowGalleryVideoApp", [[{ galleryvideo: "0" }]]);
     await expectCalls(page, SKU, "actionShowGalleryVideoCollection", [[{ galleryvideo: "1" }]]);
 
@@ -231,6 +232,7 @@ test.describe("product video", () => {
     await shot(page, "sku-video-sheet");
     await sheet.getByText("Xoá video").click();
     await expect(frame.getByTestId("sku-video-add")).toBeVisible();
+    await expect(sheet).toHaveCount(0);
 
     // Only the id: the tile with the kit's placeholder in place of a picture.
     await hostSend(page, SKU, "addVideo", { sellerVideoId: "vid-8" });
