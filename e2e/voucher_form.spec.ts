@@ -213,6 +213,20 @@ test.describe("voucher form", () => {
     await expect(buyer.nth(0)).toHaveAttribute("aria-checked", "true");
   });
 
+  test("the date boxes, radio rows and dividers keep their heights in the long form", async ({ page }) => {
+    const frame = await openVouchers(page);
+    await openCreate(frame);
+    const height = (id: string) =>
+      frame
+        .getByTestId(id)
+        .first()
+        .evaluate((el) => el.getBoundingClientRect().height);
+    expect(await height("voucher-start-date")).toBe(48);
+    expect(await height("voucher-end-date")).toBe(48);
+    expect(await height("voucher-discount-method")).toBe(30);
+    expect(await height("voucher-section-divider")).toBe(8);
+  });
+
   test("edits a not-started voucher from its stored amounts", async ({ page }) => {
     const frame = await openVouchers(page);
     await frame.getByRole("tab", { name: "Chưa chạy" }).click();

@@ -40,7 +40,12 @@ const Title = ({ children }: { children: ReactNode }) => (
 const Label = ({ children }: { children: ReactNode }) => (
   <div style={{ fontSize: 12, color: css(C.text), marginTop: 16 }}>{children}</div>
 );
-const Divider = () => <div style={{ height: 8, background: css(C.line), margin: "16px -16px 0" }} />;
+const Divider = () => (
+  <div
+    data-testid="voucher-section-divider"
+    style={{ height: 8, background: css(C.line), margin: "16px -16px 0" }}
+  />
+);
 
 function Banner({ scroller }: { scroller: React.RefObject<HTMLDivElement | null> }) {
   const bloc = useBloc(CreatedVoucherBloc);
@@ -195,43 +200,43 @@ export function CreateVoucherScreen({ voucherId, voucherCode, isUpdate }: Create
         backTestId="voucher-form-back"
       />
       <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
-        <div
-          ref={scroller}
-          data-testid="voucher-form-scroll"
-          style={{
-            height: "100%",
-            overflowY: "auto",
-            padding: "0 16px",
-            boxSizing: "border-box",
-            display: "flex",
-            flexDirection: "column",
-          }}
-        >
-          <Banner scroller={scroller} />
-          <Title>Thông tin khởi tạo</Title>
-          <Label>Người sử dụng</Label>
-          <PersonSection />
-          <CodeSection focus={code} />
-          <Divider />
-          <Title>Cài đặt mã giảm giá</Title>
-          <Label>Phương thức giảm giá</Label>
-          <MethodSection />
-          <LevelSection focus={level} />
-          <MaxDiscountSection focus={max} />
-          <MinimumOrderSection focus={minimum} />
-          <Label>Thời gian bắt đầu</Label>
-          <StartDateSection />
-          <Label>Thời gian kết thúc</Label>
-          <EndDateSection />
-          <UsesSection focus={uses} />
-          <Label>Người mua được dùng</Label>
-          <BuyerSection />
-          <Label>Khu vực hiển thị</Label>
-          <AreaSection />
-          <WalletSection />
-          <NoteSection />
-          <Divider />
-          <SubmitArea label={isUpdate ? "Sửa mã" : "Tạo mã"} />
+        <div ref={scroller} data-testid="voucher-form-scroll" style={{ height: "100%", overflowY: "auto" }}>
+          {/* A column as tall as its content: in a fixed-height flex box the fields would shrink. */}
+          <div
+            style={{
+              minHeight: "100%",
+              padding: "0 16px",
+              boxSizing: "border-box",
+              display: "flex",
+              flexDirection: "column",
+            }}
+          >
+            <Banner scroller={scroller} />
+            <Title>Thông tin khởi tạo</Title>
+            <Label>Người sử dụng</Label>
+            <PersonSection />
+            <CodeSection focus={code} />
+            <Divider />
+            <Title>Cài đặt mã giảm giá</Title>
+            <Label>Phương thức giảm giá</Label>
+            <MethodSection />
+            <LevelSection focus={level} />
+            <MaxDiscountSection focus={max} />
+            <MinimumOrderSection focus={minimum} />
+            <Label>Thời gian bắt đầu</Label>
+            <StartDateSection />
+            <Label>Thời gian kết thúc</Label>
+            <EndDateSection />
+            <UsesSection focus={uses} />
+            <Label>Người mua được dùng</Label>
+            <BuyerSection />
+            <Label>Khu vực hiển thị</Label>
+            <AreaSection />
+            <WalletSection />
+            <NoteSection />
+            <Divider />
+            <SubmitArea label={isUpdate ? "Sửa mã" : "Tạo mã"} />
+          </div>
         </div>
         <Progress />
       </div>
