@@ -227,6 +227,18 @@ test.describe("voucher form", () => {
     expect(await height("voucher-section-divider")).toBe(8);
   });
 
+  test("on a 320 px screen the wallet notice is cut inside the form", async ({ page }) => {
+    const frame = await openVouchers(page);
+    await page.locator("iframe#module").evaluate((f: HTMLElement) => (f.style.width = "320px"));
+    await openCreate(frame);
+    await frame.getByTestId("person-new_follower").click();
+    const notice = frame.getByTestId("voucher-wallet-preferred");
+    await expect(notice).toContainText("Ví ưu đãi");
+    const form = await frame.getByTestId("voucher-form-scroll").boundingBox();
+    const box = await notice.locator("> div").first().boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(form!.x + form!.width - 16);
+  });
+
   test("edits a not-started voucher from its stored amounts", async ({ page }) => {
     const frame = await openVouchers(page);
     await frame.getByRole("tab", { name: "Chưa chạy" }).click();

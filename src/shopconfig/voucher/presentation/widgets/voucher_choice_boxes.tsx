@@ -33,6 +33,8 @@ export function ChoiceBox({ selected, onTap, testId, style, children }: BoxProps
       style={{
         position: "relative",
         flex: 1,
+        // Without it a one-line title widens the box past the row instead of being cut.
+        minWidth: 0,
         boxSizing: "border-box",
         background: css(C.fill),
         borderRadius: 8,
