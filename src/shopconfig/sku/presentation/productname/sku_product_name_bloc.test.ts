@@ -267,6 +267,21 @@ describe("SkuProductNameBloc", () => {
     expect(ids).toEqual([]);
   });
 
+  it.each([
+    ["2", true],
+    ["2.0", true],
+    ["1", false],
+    ["abc", false],
+    [undefined, false],
+  ])("reads the shop type %s as a mall shop: %s", async (shopType, isMall) => {
+    session({ shopType, isSelfShipping: "false" });
+    const { bloc, states } = make();
+    await bloc.add(new SkuProductNameGetAttributeBrandEvent("41"));
+    await bloc.add(new SkuProductNameCountCharacterEvent("Áo gió nữ hai lớp"));
+    await bloc.add(new SkuProductNameSeoScoreEvent("31"));
+    expect(states.at(-1)).toEqual(new SkuShowBasicFlowSuccessState([1, 2], [brand], isMall));
+  });
+
   it("refills the same lists in place at each attribute event", async () => {
     const { bloc } = make();
     const types = bloc.productTypes;
