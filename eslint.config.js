@@ -21,6 +21,8 @@ const FEATURE_ENTRIES = [
   "src/shopconfig/factories/",
   "src/shopconfig/injection_container",
   "src/sales_mgmt/sale_mgmt_config",
+  // The dashboards' pieces that the marketing reports reuse.
+  "src/sales_mgmt/page/dashboard_analysis/index",
 ];
 
 // Engines: entered only through their index, reaching nothing above the kit.

@@ -12,6 +12,7 @@ import { PhotoLibraryView } from "./photo_library_view";
 import { ProductSandboxView } from "./product_sandbox_view";
 import { SandboxView } from "./sandbox_view";
 import { StatisticsSandboxView } from "./statistics_sandbox_view";
+import { VasReportSandboxView } from "./vas_report_sandbox_view";
 import { ServicesView } from "./services_view";
 import { VoucherSandboxView } from "./voucher_sandbox_view";
 import {
@@ -127,6 +128,7 @@ export function HarnessApp({ controller, initialPlatform, initialRoute }: Harnes
         />
         <HomeSandboxView onShopStatus={(st) => setPayload((p) => withShopStatus(p, st))} />
         <StatisticsSandboxView />
+        <VasReportSandboxView />
       </div>
     </div>
   );

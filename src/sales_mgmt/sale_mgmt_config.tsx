@@ -1,13 +1,16 @@
 import type { ReactElement } from "react";
 import { lazyPage } from "../navigation";
 import { sessionEnvironment } from "../seller_core/session_environment";
-import { featurePlaceholder } from "../shopconfig/factories/placeholder";
 import { DashboardsBinding } from "./page/dashboard_analysis/bindings/dashboards_binding";
 import { VasReportBinding } from "./page/vas_report/bindings/vas_report_binding";
 import { SaleMgmtDomain } from "./sale_mgmt_domain";
 
 const DashboardAnalysisView = lazyPage(() =>
   import("./page/dashboard_analysis/view/dashboard_analysis_view").then((m) => m.DashboardAnalysisView),
+);
+
+const VasReportView = lazyPage(() =>
+  import("./page/vas_report/view/vas_report_view").then((m) => m.VasReportView),
 );
 
 let instance: SaleMgmtConfig | undefined;
@@ -33,7 +36,7 @@ export class SaleMgmtConfig {
 
   getVasReportWidget(): ReactElement {
     this.init();
-    return featurePlaceholder("marketing_dashboard");
+    return <VasReportView />;
   }
 
   _handleEnviroment(): void {

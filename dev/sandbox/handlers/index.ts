@@ -15,6 +15,7 @@ import { handlers as branchShop } from "./branch_shop";
 import { handlers as homeHandlers } from "./home";
 import { handlers as productHandlers } from "./product";
 import { handlers as statisticsHandlers } from "./statistics";
+import { handlers as vasReportHandlers } from "./vas_report";
 import { handlers as voucherHandlers } from "./voucher";
 
 export const FEATURE_HANDLERS: readonly (readonly HttpHandler[])[] = [
@@ -24,6 +25,7 @@ export const FEATURE_HANDLERS: readonly (readonly HttpHandler[])[] = [
   homeHandlers,
   statisticsHandlers,
   productHandlers,
+  vasReportHandlers,
 ];
 
 /** The sandbox as one handler: feature routes first, the 404 fallback last, chosen by the request's origin. */

@@ -1,6 +1,12 @@
 import { HttpResponse, type HttpHandler } from "msw";
 import { sandboxRoute } from "../route";
-import { statisticsResult, type MetricSpec } from "../statistics/statistics_figures";
+import {
+  statisticsResult,
+  type MetricSpec,
+  metricSpec,
+  authorised,
+  unauthorised,
+} from "../statistics/statistics_figures";
 import { statisticsSandbox } from "../statistics/statistics_sandbox";
 
 type Json = Record<string, unknown>;
@@ -8,14 +14,7 @@ type Json = Record<string, unknown>;
 const V1 = "/api/mobile/v1";
 const BUSY = "Hệ thống đang bận, vui lòng thử lại sau.";
 
-const m = (title: string, unit: string, key: string, color: string, scale: number, tooltip: string) => ({
-  title,
-  unit,
-  key,
-  color,
-  scale,
-  tooltip,
-});
+const m = metricSpec;
 
 const OVERVIEW: MetricSpec[] = [
   m("Doanh thu", "đ", "doanh_thu", "#EE2624", 2_000_000, "Tổng giá trị các đơn hàng đã đặt trong kỳ."),
@@ -35,10 +34,6 @@ const ORDERS: MetricSpec[] = [
 
 const REVENUE: MetricSpec[] = [OVERVIEW[0], OVERVIEW[1], OVERVIEW[5]];
 const TRAFFIC: MetricSpec[] = [OVERVIEW[2], OVERVIEW[3], OVERVIEW[4]];
-
-const unauthorised = () =>
-  HttpResponse.json({ success: false, error: { message: "Unauthorized" } }, { status: 401 });
-const authorised = (r: Request) => (r.headers.get("authorization") ?? "") !== "";
 
 /** The statistics envelope in the shape the scenario asks for. */
 function statisticsReply(result: Json): Response {

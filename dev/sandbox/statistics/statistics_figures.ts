@@ -86,6 +86,20 @@ export interface MetricSpec {
   tooltip: string;
 }
 
+export const metricSpec = (
+  title: string,
+  unit: string,
+  key: string,
+  color: string,
+  scale: number,
+  tooltip: string,
+): MetricSpec => ({ title, unit, key, color, scale, tooltip });
+
+/** The seller API's answer to a request without the shop token. */
+export const unauthorised = () =>
+  Response.json({ success: false, error: { message: "Unauthorized" } }, { status: 401 });
+export const authorised = (r: Request) => (r.headers.get("authorization") ?? "") !== "";
+
 const STATUSES = ["Greater", "Less", "Same"] as const;
 
 function metric(spec: MetricSpec, points: PeriodPoints, next: () => number, withCharts: boolean): Json {

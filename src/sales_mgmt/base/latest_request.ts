@@ -12,4 +12,17 @@ export class LatestRequest {
   isCurrent(tag: number): boolean {
     return tag === this.last;
   }
+
+  /** Starts a new request: its outcome reaches the handlers only while no later one has started. */
+  settle<T>(reply: Promise<T>, onValue: (value: T) => void, onError: (e: unknown) => void): void {
+    const tag = this.next();
+    reply.then(
+      (v) => {
+        if (this.isCurrent(tag)) onValue(v);
+      },
+      (e: unknown) => {
+        if (this.isCurrent(tag)) onError(e);
+      },
+    );
+  }
 }

@@ -23,6 +23,9 @@ export const SalesIcons = Object.freeze({
   clear: "assets/images/icon24_clear.png",
   tutorialTrendingList: "assets/images/img_tutorial_popup_trending_list.png",
   emptyRanking: "assets/images/img_empty_ranking.png",
+  loan: "assets/images/icon_24_loan.png",
+  noticeBackground: "assets/images/icon_background.png",
+  warningCircle: "assets/images/icon16_warning_circle.png",
 });
 
 const stroke = (d: string, c: string) => (
@@ -126,6 +129,26 @@ export const salesIcons: Readonly<Record<string, IconDraw>> = Object.freeze({
       {stroke("M6 8h9M6 12h6", "#CFD2D4")}
       <circle cx="16" cy="15" r="4" fill="#fff" stroke="#B7BBBF" strokeWidth="1.5" />
       {stroke("M19 18l2.5 2.5", "#B7BBBF")}
+    </>
+  ),
+  [SalesIcons.loan]: (t) => (
+    <>
+      <rect x="3" y="6" width="18" height="13" rx="2" fill="none" stroke={t ?? "#EE2624"} strokeWidth="1.8" />
+      {stroke("M3 10h18M15.5 14.5h2", t ?? "#EE2624")}
+    </>
+  ),
+  [SalesIcons.noticeBackground]: (t) => (
+    <>
+      <circle cx="12" cy="12" r="10" fill={t ?? "#FFB020"} />
+      <rect x="11" y="6.5" width="2" height="7" rx="1" fill="#0F1E29" />
+      <circle cx="12" cy="16.8" r="1.2" fill="#0F1E29" />
+    </>
+  ),
+  [SalesIcons.warningCircle]: (t) => (
+    <>
+      <circle cx="12" cy="12" r="10" fill={t ?? "#EE6C0E"} />
+      <rect x="11" y="6.5" width="2" height="7" rx="1" fill="#fff" />
+      <circle cx="12" cy="16.8" r="1.2" fill="#fff" />
     </>
   ),
 });

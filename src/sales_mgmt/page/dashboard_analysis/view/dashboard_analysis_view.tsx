@@ -2,13 +2,12 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_styles";
 import { ObdsText } from "../../../../components/widget/obds_text";
-import { useNavigator } from "../../../../navigation/route_context";
 import { hideKeyboard } from "../../../../platform/keyboard";
 import { log } from "../../../../platform/log";
 import { useLifeCycleState } from "../../../../seller_core/base/base_state/life_cycle_state";
 import { useController } from "../../../base/controller_registry";
-import { CustomAppBar } from "../../../utils/custom_app_bar";
 import { TrackingHelperSaleMgmt } from "../../../utils/tracking_helper";
+import { DashboardScreen } from "./common/dashboard_screen";
 import { DashboardAnalysisController } from "./dashboard_analysis_controller";
 import { css, DashboardColors } from "./dashboard_look";
 import { DashboardTexts } from "./dashboard_texts";
@@ -98,7 +97,6 @@ function TabPage({ index }: { index: number }) {
 /** The sales-analytics screen: four tabs over one shell controller. */
 export const DashboardAnalysisView = observer(function DashboardAnalysisView() {
   useLifeCycleState({ screenName: TrackingHelperSaleMgmt.screenName.saleAnalysisDashboard });
-  const navigator = useNavigator();
   const controller = useController(DashboardAnalysisController);
   const [index, setIndex] = useState(0);
   const started = useRef(false);
@@ -119,24 +117,12 @@ export const DashboardAnalysisView = observer(function DashboardAnalysisView() {
     setIndex(i);
   };
   return (
-    <div
-      data-testid="dashboard-analysis"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) void hideKeyboard();
-      }}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        background: css(DashboardColors.page),
-      }}
-    >
-      <CustomAppBar title={DashboardTexts.title} onBack={() => navigator.pop()} />
+    <DashboardScreen testId="dashboard-analysis" title={DashboardTexts.title}>
       <TabBar index={shownIndex} hasBranch={hasBranch} onTap={onTap} />
       <div style={{ height: 2, flex: "none" }} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <TabPage index={shownIndex} />
       </div>
-    </div>
+    </DashboardScreen>
   );
 });

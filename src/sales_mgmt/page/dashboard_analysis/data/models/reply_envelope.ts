@@ -30,3 +30,23 @@ export function envelopeToJson(result: JsonMap | null, e: ReplyEnvelope): JsonMa
     params: e.params,
   };
 }
+
+/** A reply whose "result" is required and read into `R`; the rest of the envelope is kept as it came. */
+export abstract class EnvelopedReply<R extends { toJson(): JsonMap }> {
+  constructor(
+    readonly result: R,
+    readonly envelope: ReplyEnvelope,
+  ) {}
+
+  get success(): boolean | null {
+    return this.envelope.success;
+  }
+
+  get error(): unknown {
+    return this.envelope.error;
+  }
+
+  toJson(): JsonMap {
+    return envelopeToJson(this.result.toJson(), this.envelope);
+  }
+}

@@ -1,7 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { copyStyle, ObdsTextStyles } from "../../../../../components/utils/text_styles";
-import { ObdsText } from "../../../../../components/widget/obds_text";
 import { hideKeyboard } from "../../../../../platform/keyboard";
 import { log } from "../../../../../platform/log";
 import { useController } from "../../../../base/controller_registry";
@@ -11,6 +9,7 @@ import { openCalendarPicker } from "../../calendar_picker";
 import { DashboardAnalysisController } from "../dashboard_analysis_controller";
 import { css, DashboardColors } from "../dashboard_look";
 import { DashboardTexts } from "../dashboard_texts";
+import { SubTabBar } from "../common/sub_tab_bar";
 import { DateFilterRow } from "../filter_type/date_filter_row";
 import { FilterTypeWidget } from "../filter_type/filter_type_widget";
 import { showFilterTypeView } from "../filter_type/filter_type_view";
@@ -20,39 +19,6 @@ import { GeneralOverviewView } from "./general_overview_view";
 import { OrderOverviewView } from "./order_overview_view";
 
 const SUB_TABS = [DashboardTexts.generalSubTab, DashboardTexts.ordersSubTab];
-const selectedStyle = copyStyle(ObdsTextStyles.small, { fontWeight: 700, color: DashboardColors.red });
-const idleStyle = copyStyle(ObdsTextStyles.small, { color: DashboardColors.text });
-
-function SubTabBar({ index, onTap }: { index: number; onTap: (i: number) => void }) {
-  return (
-    <div
-      style={{ height: 50, background: "#fff", padding: "4px 8px", boxSizing: "border-box", display: "flex" }}
-    >
-      {SUB_TABS.map((label, i) => (
-        <div
-          key={label}
-          role="tab"
-          aria-selected={i === index}
-          data-testid="overview-sub-tab"
-          onClick={() => onTap(i)}
-          style={{
-            flex: 1,
-            margin: 5,
-            borderRadius: 4,
-            background: css(i === index ? DashboardColors.pink : DashboardColors.page),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            cursor: "pointer",
-          }}
-        >
-          <ObdsText style={i === index ? selectedStyle : idleStyle} text={label} textAlign="center" />
-        </div>
-      ))}
-    </div>
-  );
-}
-
 /** The overview tab: period row, sub-shop row, and the general and orders sub-tabs of one load. */
 export const DashboardOverviewView = observer(function DashboardOverviewView() {
   const general = useController(GeneralOverviewController);
@@ -113,7 +79,7 @@ export const DashboardOverviewView = observer(function DashboardOverviewView() {
         items={analysis.subShops}
       />
       <div style={{ height: 8 }} />
-      <SubTabBar index={subTab} onTap={onSubTab} />
+      <SubTabBar labels={SUB_TABS} index={subTab} onTap={onSubTab} testId="overview-sub-tab" />
       <div style={{ height: 2 }} />
       <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
         <div style={{ height: "100%", display: subTab === 0 ? "block" : "none" }}>

@@ -54,14 +54,11 @@ export class GeneralOverviewController extends BaseChartSelectedDayType(BaseTrac
     const o = this.dashboardOverviewController;
     o.type = type;
     o.timeStamp = timeStamp;
-    const tag = this.latest.next();
     const isHourly = this.isHourly;
-    this.dashboardsOverviewRepository.getOverviewStatisticData(subShopKey, timeStamp, type).then(
-      (reply) => {
-        if (this.latest.isCurrent(tag)) this.applyReply(type, isHourly, reply);
-      },
-      (e: unknown) => {
-        if (!this.latest.isCurrent(tag)) return;
+    this.latest.settle(
+      this.dashboardsOverviewRepository.getOverviewStatisticData(subShopKey, timeStamp, type),
+      (reply) => this.applyReply(type, isHourly, reply),
+      (e) => {
         log.info("general-analyst failed: " + failureText(e));
         this.status = ControllerStatus.error;
         this.update();

@@ -5,7 +5,6 @@ import { ObdsText } from "../../../../../components/widget/obds_text";
 import { log } from "../../../../../platform/log";
 import { useController } from "../../../../base/controller_registry";
 import { ControllerStatus } from "../../../../base/controller_status";
-import { DateFormat } from "../../../../utils/chart";
 import { SalesIcons } from "../../../../utils/sales_icons";
 import type { ChartItem } from "../../data/models/chart_item";
 import type { Metric } from "../../data/models/statistic_model";
@@ -21,13 +20,11 @@ import { DateTimeOverviewController } from "./date_time_overview_controller";
 import { GeneralOverviewController } from "./general_overview_controller";
 import { MetricTile } from "./overview_legend";
 
-const DAY = new DateFormat("d/M/yyyy");
-const HOUR = new DateFormat("HH:00");
 const captionStyle = copyStyle(ObdsTextStyles.small, { color: DashboardColors.text });
 const captionBold = copyStyle(captionStyle, { fontWeight: 700 });
 
 /** The tapped point's date, and its hour on an hourly chart. */
-const Caption = observer(function Caption({
+export const Caption = observer(function Caption({
   caption,
   hourly,
 }: {
@@ -115,13 +112,7 @@ export const GeneralOverviewView = observer(function GeneralOverviewView() {
     log.debug("chon la " + i);
     log.debug("List la " + JSON.stringify(selected));
   };
-  const onTrackBallTap = (items?: ChartItem[]) => {
-    if (items && items.length > 0) {
-      general.isNewRequest = false;
-      caption.setDateSelectedString(DAY.format(items[0].date.getTime()));
-      caption.setHourSelectedString(HOUR.format(items[0].date.getTime()));
-    } else if (!general.isLegendChanged) caption.reset();
-  };
+  const onTrackBallTap = (items?: ChartItem[]) => caption.onTrackBallTap(items, general);
   const chartProps = {
     dataChart: general.chartDataSelected,
     isLegendChanged: general.isLegendChanged,

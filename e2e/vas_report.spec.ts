@@ -1,0 +1,127 @@
+import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { hostCalls, SELLER_MAIN, TRACKING } from "./harness_helpers";
+import { openHome } from "./home_helpers";
+
+test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
+test.beforeEach(() => test.slow());
+
+const FS = "/api/mobile/v1/statistics/flash-sale";
+const FB = "/api/mobile/v1/statistics/fb-ads";
+
+async function openReports(page: Page): Promise<FrameLocator> {
+  const frame = await openHome(page);
+  await frame.locator('[data-testid="tool-cell"][data-code="Sales_Marketing"]').first().click();
+  await expect(frame.getByTestId("vas-report")).toBeVisible();
+  return frame;
+}
+
+async function queries(page: Page, path: string): Promise<string[]> {
+  const all = await page.evaluate(() => window.orbalHarness!.sandbox.requests());
+  return all.filter((r) => r.path === path).map((r) => new URL(r.url).search);
+}
+
+const events = async (page: Page) =>
+  (
+    (await hostCalls(page, TRACKING, "actionTrackingEvent")) as [{ eventName: string; params: unknown }][]
+  ).map(([e]) => e);
+
+const click = (params: Record<string, string>) => ({ eventName: "marketing_dashboard_click", params });
+
+test("the flash-sale tab shows its balance, tops up, and draws a single day by the hour", async ({
+  page,
+}) => {
+  const frame = await openReports(page);
+  await expect(frame.getByTestId("balance-value")).toHaveText("1.500.000đ");
+  await expect(frame.getByTestId("legend-counter")).toHaveText("Đã chọn 2/6");
+  expect(await queries(page, FS + "/general-line-chart")).toEqual(["?period=last30days&date=0"]);
+
+  await frame.getByTestId("top-up").click();
+  await expect
+    .poll(() => hostCalls(page, SELLER_MAIN, "actionShowDeepLink"))
+    .toEqual([[{ deeplink: "https://www.ban.orbal.example/quang-cao/flash-sale" }]]);
+
+  await frame.getByTestId("date-filter-row").click();
+  await frame.getByText("Hôm nay", { exact: true }).click();
+  await expect(frame.getByTestId("period-label")).toHaveText("Hôm nay:");
+  await expect(frame.getByTestId("line-chart")).toHaveAttribute("data-hourly", "true");
+  expect((await queries(page, FS + "/general-line-chart")).at(-1)).toBe("?period=today&date=0");
+
+  // Cost and ROI have no hourly points: their tiles are never selected and explain why.
+  const roi = frame.getByTestId("legend-tile").nth(5);
+  await expect(roi).toHaveAttribute("data-selected", "false");
+  await roi.click();
+  await expect(frame.getByTestId("no-hourly-chart-snack")).toHaveText(
+    "Không thể hiển thị biểu đồ ROI từng giờ\nkhi chọn theo ngày.",
+  );
+  await expect(roi).toHaveAttribute("data-selected", "false");
+  await frame.getByTestId("legend-tile").nth(2).click();
+  await expect(frame.getByTestId("legend-counter")).toHaveText("Đã chọn 3/6");
+
+  await frame.getByTestId("report-sub-tab").nth(1).click();
+  await frame.getByTestId("report-main-tab").nth(1).click();
+  await expect(frame.getByTestId("balance-value")).toHaveText("3.250.000,50đ");
+  await expect(frame.getByTestId("top-up")).toHaveCount(0);
+  await expect
+    .poll(() => events(page))
+    .toEqual(
+      expect.arrayContaining([
+        {
+          eventName: "marketing_dashboard_topbar_click",
+          params: { current_tab: "flashsale", button_name: "top_up" },
+        },
+        click({ current_tab: "flashsale", current_sub_tab: "general_stats", button_name: "date_filter" }),
+        click({ current_tab: "flashsale", current_sub_tab: "general_stats", button_name: "don_hang" }),
+        click({ current_tab: "flashsale", current_sub_tab: "vas_sku_ranking" }),
+        {
+          eventName: "marketing_dashboard_tab_click",
+          params: { current_tab: "flashsale", switch_tab: "facebook_ads" },
+        },
+      ]),
+    );
+  const all = await events(page);
+  expect(all.filter((e) => e.eventName === "marketing_dashboard_tab_click")).toHaveLength(1);
+  expect(all.filter((e) => (e.params as { button_name?: string }).button_name === "roi")).toHaveLength(0);
+  expect(await hostCalls(page, TRACKING, "actionTrackingScreen")).toContainEqual([
+    { screenName: "marketing_dashboard" },
+  ]);
+});
+
+test("the Facebook-ads tab offers no single day and keeps its period when reopened", async ({ page }) => {
+  const frame = await openReports(page);
+  await frame.getByTestId("report-main-tab").nth(1).click();
+  await expect(frame.getByTestId("legend-counter")).toHaveText("Đã chọn 2/8");
+  await frame.getByTestId("date-filter-row").click();
+  await expect(frame.getByText("7 ngày gần nhất", { exact: true })).toBeVisible();
+  await expect(frame.getByText("Hôm nay", { exact: true })).toHaveCount(0);
+  await expect(frame.getByText("Chọn theo ngày", { exact: true })).toHaveCount(0);
+  await frame.getByText("7 ngày gần nhất", { exact: true }).click();
+  await expect(frame.getByTestId("period-label")).toHaveText("7 ngày gần nhất:");
+  await expect(frame.getByTestId("line-chart")).toHaveAttribute("data-hourly", "false");
+
+  await frame.getByTestId("custom-app-bar").getByRole("button", { name: "back" }).click();
+  await expect(frame.getByTestId("vas-report")).toHaveCount(0);
+  const before = (await queries(page, FB + "/general-line-chart")).length;
+  await frame.locator('[data-testid="tool-cell"][data-code="Sales_Marketing"]').first().click();
+  await frame.getByTestId("report-main-tab").nth(1).click();
+  await expect(frame.getByTestId("period-label")).toHaveText("7 ngày gần nhất:");
+  await expect(frame.getByTestId("legend-tile")).toHaveCount(8);
+  expect(await queries(page, FB + "/general-line-chart")).toHaveLength(before);
+  expect(await queries(page, FB + "/current-budget")).toHaveLength(1);
+});
+
+test("a failed load offers a retry and a failed balance hides its row", async ({ page }) => {
+  const frame = await openHome(page);
+  await page.evaluate(
+    ([a, b]) => {
+      window.orbalHarness!.sandbox.fault({ path: a, kind: 500, times: 1 });
+      window.orbalHarness!.sandbox.fault({ path: b, kind: 500, times: 1 });
+    },
+    [FS + "/general-line-chart", FS + "/current-budget"],
+  );
+  await frame.locator('[data-testid="tool-cell"][data-code="Sales_Marketing"]').first().click();
+  await expect(frame.getByText("Lỗi kết nối")).toBeVisible();
+  await expect(frame.getByTestId("balance-row")).toHaveCount(0);
+  await frame.getByTestId("status-retry").click();
+  await expect(frame.getByTestId("legend-tile")).toHaveCount(6);
+  await expect(frame.getByTestId("balance-row")).toHaveCount(0);
+});

@@ -1,0 +1,37 @@
+import { SELLER_PORTAL_ORIGIN } from "../../../../../config/hosts";
+import { log } from "../../../../../platform/log";
+import { obRouter } from "../../../../../seller_core/ob_router";
+import { useController } from "../../../../base/controller_registry";
+import { OrbalButton } from "../../../../utils/obds/obds_components";
+import { ServiceTabView } from "../service_tab_view";
+import { TOP_UP_PATH, VasReportTexts } from "../vas_report_texts";
+import { DashboardFlashsaleController } from "./dashboard_flashsale_controller";
+import { GeneralFSController } from "./general_fs_controller";
+import { GeneralFSView } from "./general_fs_view";
+
+/** The flash-sale tab, with its top-up button and every period choice. */
+export function DashboardFSView() {
+  const generalFSController = useController(GeneralFSController);
+  const dashboardFlashsaleController = useController(DashboardFlashsaleController);
+  const onPay = () => {
+    obRouter
+      .actionDeepLink(SELLER_PORTAL_ORIGIN + TOP_UP_PATH)
+      .catch((e: unknown) => log.info("top-up deep link failed: " + String(e)));
+    dashboardFlashsaleController.trackingFirebaseClickTopbar(1);
+  };
+  return (
+    <ServiceTabView
+      tab={dashboardFlashsaleController}
+      general={generalFSController}
+      topUpButton={OrbalButton(onPay, {
+        text: VasReportTexts.topUp,
+        width: 95,
+        height: 34,
+        testId: "top-up",
+      })}
+      showDayOptions
+      generalPage={<GeneralFSView />}
+      rankingPage={<div data-testid="ranking-page" />}
+    />
+  );
+}

@@ -1,0 +1,111 @@
+import { observer } from "mobx-react-lite";
+import { useState, type ReactNode } from "react";
+import { ObdsText } from "../../../../components/widget/obds_text";
+import { hideKeyboard } from "../../../../platform/keyboard";
+import { SalesIcons } from "../../../utils/sales_icons";
+import { Utils } from "../../../utils/utils";
+import {
+  DashboardPullToRefresh,
+  DashboardStyles,
+  DateFilterRow,
+  openCalendarPicker,
+  SalesImage,
+  SubTabBar,
+} from "../../dashboard_analysis";
+import type { GeneralReportController } from "./general_report_controller";
+import type { ServiceTabController } from "./service_tab_controller";
+import { VasReportTexts } from "./vas_report_texts";
+
+export interface ServiceTabViewProps {
+  tab: ServiceTabController;
+  general: GeneralReportController;
+  /** Flash sale only: the top-up button at the end of the balance row. */
+  topUpButton?: ReactNode;
+  /** False where single-day periods are not offered. */
+  showDayOptions: boolean;
+  generalPage: ReactNode;
+  rankingPage: ReactNode;
+}
+
+const BalanceRow = observer(function BalanceRow({
+  tab,
+  topUpButton,
+}: {
+  tab: ServiceTabController;
+  topUpButton?: ReactNode;
+}) {
+  void tab.revision;
+  const budget = tab.budget;
+  if (!budget) return null;
+  return (
+    <div
+      data-testid="balance-row"
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: 8,
+        background: "#fff",
+        padding: "8px 16px",
+        minHeight: 50,
+        boxSizing: "border-box",
+      }}
+    >
+      <SalesImage name={SalesIcons.loan} width={24} />
+      <ObdsText style={DashboardStyles.rowLabel} text={VasReportTexts.balance} />
+      <ObdsText
+        testId="balance-value"
+        style={DashboardStyles.heading}
+        text={Utils.formatCurrencyD(budget.remaining)}
+        boxStyle={{ flex: 1 }}
+      />
+      {topUpButton}
+    </div>
+  );
+});
+
+/** One service: balance, period and the two sub-tabs, scrolling as one page. */
+export const ServiceTabView = observer(function ServiceTabView({
+  tab,
+  general,
+  topUpButton,
+  showDayOptions,
+  generalPage,
+  rankingPage,
+}: ServiceTabViewProps) {
+  const [subTab, setSubTab] = useState(() => {
+    tab.tabSubIndex = 0;
+    return 0;
+  });
+  const onSubTab = (i: number) => {
+    if (i === subTab) return;
+    tab.tabSubIndex = i;
+    void hideKeyboard();
+    tab.trackingFirebaseDashboardClick();
+    setSubTab(i);
+  };
+  const onPeriod = async () => {
+    const result = await openCalendarPicker({
+      type: tab.type,
+      dateTime: Utils.getDateTimeByTimestamp(tab.timeStamp),
+      showDayOptions,
+    });
+    if (!result) return;
+    tab.trackingFirebaseDashboardClick({ buttonName: "date_filter" });
+    tab.getDatePickerType(result.type);
+    general.callApiLineChart(result.type, result.timeStamp);
+  };
+  const onRefresh = () => {
+    if (subTab === 0) general.onInit();
+  };
+  return (
+    <DashboardPullToRefresh onRefresh={onRefresh} testId="service-tab" background="#E7E8EA">
+      <BalanceRow tab={tab} topUpButton={topUpButton} />
+      <div style={{ height: 8 }} />
+      <DateFilterRow controller={tab} onTap={() => void onPeriod()} />
+      <SubTabBar labels={VasReportTexts.subTabs} index={subTab} onTap={onSubTab} testId="report-sub-tab" />
+      <div style={{ minHeight: 420, display: "flex", flexDirection: "column" }}>
+        {subTab === 0 ? generalPage : rankingPage}
+      </div>
+    </DashboardPullToRefresh>
+  );
+});
