@@ -125,3 +125,21 @@ test("a failed load offers a retry and a failed balance hides its row", async ({
   await expect(frame.getByTestId("legend-tile")).toHaveCount(6);
   await expect(frame.getByTestId("balance-row")).toHaveCount(0);
 });
+
+test("the new-tab dots show on a fresh device and clear 3 s after their tab is chosen", async ({ page }) => {
+  const frame = await openReports(page);
+  const dot = (tab: number) => frame.locator(`[data-testid="tab-dot"][data-tab="${tab}"]`);
+  await expect(dot(0)).toBeVisible();
+  await expect(dot(1)).toBeVisible();
+  await expect(dot(0)).toHaveCount(0, { timeout: 5000 });
+  await frame.getByTestId("report-main-tab").nth(1).click();
+  await frame.getByTestId("report-main-tab").nth(0).click();
+  await expect(dot(1)).toBeVisible();
+  await expect(dot(1)).toHaveCount(0, { timeout: 5000 });
+
+  await frame.getByTestId("custom-app-bar").getByRole("button", { name: "back" }).click();
+  await frame.locator('[data-testid="tool-cell"][data-code="Sales_Marketing"]').first().click();
+  await expect(frame.getByTestId("legend-tile")).toHaveCount(6);
+  await page.waitForTimeout(1500);
+  await expect(frame.getByTestId("tab-dot")).toHaveCount(0);
+});

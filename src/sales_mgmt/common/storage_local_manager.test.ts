@@ -40,4 +40,14 @@ describe("StorageLocalManager", () => {
     broken = false;
     expect(await StorageLocalManager.checkShowOnce(KEY)).toBe(true);
   });
+
+  it.each([
+    ["checkShow", "showPopupRankingPageFS"],
+    ["checkShowPopupWarningLineChartFS", "showPopupWarningLineChartFS"],
+  ] as const)("%s answers true once per device under %s", async (op, key) => {
+    const mem = new MemoryKeyValueStore();
+    StorageLocalManager.useStore(mem);
+    expect([await StorageLocalManager[op](), await StorageLocalManager[op]()]).toEqual([true, false]);
+    expect([...mem.entries]).toEqual([[key, "false"]]);
+  });
 });

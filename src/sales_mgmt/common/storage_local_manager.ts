@@ -3,6 +3,11 @@ import { defaultKeyValueStore, type KeyValueStore } from "../../platform/key_val
 /** Preference keys of the sales-management screens; each counts by presence only. */
 export const StorageLocalKey = Object.freeze({
   isShowPopupTutorial: "isShowPopupTutorial",
+  // The two dot keys name the other tab's service: stored data depends on this pairing.
+  showDotNewTabBarFacebookAds: "showDotNewTabBarFacebookAds",
+  showDotNewTabBarFlashSales: "showDotNewTabBarFlashSales",
+  showPopupRankingPageFS: "showPopupRankingPageFS",
+  showPopupWarningLineChartFS: "showPopupWarningLineChartFS",
 });
 
 // Only presence counts; this is the value every flag is written with.
@@ -50,5 +55,15 @@ export const StorageLocalManager = Object.freeze({
     const settled = next.catch(() => false);
     pending.set(key, settled);
     return settled;
+  },
+
+  /** The ranking tutorial of both marketing services: true once per device. */
+  checkShow(): Promise<boolean> {
+    return StorageLocalManager.checkShowOnce(StorageLocalKey.showPopupRankingPageFS);
+  },
+
+  /** The flash-sale hourly-chart warning: true once per device. */
+  checkShowPopupWarningLineChartFS(): Promise<boolean> {
+    return StorageLocalManager.checkShowOnce(StorageLocalKey.showPopupWarningLineChartFS);
   },
 });

@@ -4,6 +4,7 @@ import {
   sendMarketingEvent,
 } from "../../../base/base_tracking_marketing_dashboard_controller";
 import { ObservableController } from "../../../base/observable_controller";
+import { StorageLocalKey, StorageLocalManager } from "../../../common/storage_local_manager";
 import { TrackingHelperSaleMgmt } from "../../../utils/tracking_helper";
 
 /** The preference flags behind the dots: a present key means the dot was cleared. */
@@ -15,8 +16,8 @@ export interface DotFlagStore {
 }
 
 // Crosswise to the labels on purpose: stored data depends on this pairing.
-const FLASH_SALE_DOT_KEY = "showDotNewTabBarFacebookAds";
-const FACEBOOK_ADS_DOT_KEY = "showDotNewTabBarFlashSales";
+const FLASH_SALE_DOT_KEY = StorageLocalKey.showDotNewTabBarFacebookAds;
+const FACEBOOK_ADS_DOT_KEY = StorageLocalKey.showDotNewTabBarFlashSales;
 const FACEBOOK_ADS_DOT_DELAY_MS = 1000;
 const CLEAR_DOT_DELAY_MS = 3000;
 
@@ -27,7 +28,7 @@ export class VasReportController extends ObservableController {
   showDotNewFlashSaleTab = false;
   showDotNewFacebookAdsTab = false;
 
-  constructor(private readonly flags?: DotFlagStore) {
+  constructor(private readonly flags: DotFlagStore = StorageLocalManager) {
     super();
   }
 
@@ -62,16 +63,16 @@ export class VasReportController extends ObservableController {
   }
 
   private readFlag(key: string, set: (v: boolean) => void): void {
-    this.settle(key, this.flags?.checkExist(key), set);
+    this.settle(key, this.flags.checkExist(key), set);
   }
 
   private clearFlag(key: string, set: (v: boolean) => void): void {
-    this.settle(key, this.flags?.updateValue(key), set);
+    this.settle(key, this.flags.updateValue(key), set);
   }
 
   /** A failing preference keeps the flag as it was. */
-  private settle(key: string, op: Promise<boolean> | undefined, set: (v: boolean) => void): void {
-    op?.then(
+  private settle(key: string, op: Promise<boolean>, set: (v: boolean) => void): void {
+    op.then(
       (v) => {
         set(v);
         this.update();
