@@ -117,7 +117,12 @@ export function CreateSkuScreen() {
   });
 
   const tapOutside = (e: MouseEvent) => {
-    if ((e.target as HTMLElement).closest("button, input, textarea, select, a, [role=switch]")) return;
+    if (
+      (e.target as HTMLElement).closest(
+        "button, input, textarea, select, a, label, [role=switch], [role=button]",
+      )
+    )
+      return;
     unfocus();
     void form.add(new CreateSkuBasicInfoWhenTouchOutSizeEvent());
   };

@@ -31,7 +31,7 @@ import { SkuCateBloc } from "../categories/sku_cate_bloc";
 import { SkuCheckDepositedCateEvent } from "../categories/sku_cate_event";
 import { BottomSheetCateTabsWidget } from "./bottom_sheet_cate_tabs_widget";
 import { BottomSheetSearchCateWidget } from "./bottom_sheet_search_cate_widget";
-import { sheetHeaderStyle } from "./sku_cate_styles";
+import { plainRowButton, sheetHeaderStyle } from "./sku_cate_styles";
 
 export const CateSheetTexts = Object.freeze({
   title: "Chọn ngành hàng",
@@ -112,14 +112,7 @@ function RecentBlock({ onChoose }: RecentBlockProps) {
             type="button"
             data-testid="sku-cate-recent-row"
             onClick={() => onChoose(r)}
-            style={{
-              display: "block",
-              width: "100%",
-              textAlign: "left",
-              border: "none",
-              background: "none",
-              padding: "12px 16px",
-            }}
+            style={{ ...plainRowButton, padding: "12px 16px" }}
           >
             <ObdsText style={recentRowStyle} text={r.catePath} />
           </button>

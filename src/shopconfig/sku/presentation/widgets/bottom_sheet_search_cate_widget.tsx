@@ -4,7 +4,7 @@ import { ObdsText } from "../../../../components/widget/obds_text";
 import { FontSize, Html, insets, Style } from "../../../core/html_renderer";
 import type { SearchCateEntity } from "../../domain/searchcate/search_cate_result_entity";
 import { createHtmlText } from "./search_cate_html";
-import { sheetHeaderStyle } from "./sku_cate_styles";
+import { plainRowButton, sheetHeaderStyle } from "./sku_cate_styles";
 
 export const SearchCateTexts = Object.freeze({
   title: "KẾT QUẢ TÌM KIẾM",
@@ -51,14 +51,7 @@ export function BottomSheetSearchCateWidget({
                 type="button"
                 data-testid="sku-cate-hit"
                 onClick={() => onChoose(hit)}
-                style={{
-                  display: "block",
-                  width: "100%",
-                  textAlign: "left",
-                  border: "none",
-                  background: "none",
-                  padding: "0 16px",
-                }}
+                style={{ ...plainRowButton, padding: "0 16px" }}
               >
                 <Html data={createHtmlText(hit.catePath, keyword)} style={HIT_STYLE} />
               </button>
