@@ -46,6 +46,23 @@ test("the flash-sale tab shows its balance, tops up, and draws a single day by t
   await expect(frame.getByTestId("line-chart")).toHaveAttribute("data-hourly", "true");
   expect((await queries(page, FS + "/general-line-chart")).at(-1)).toBe("?period=today&date=0");
 
+  // Once per device, 1 s after the first hourly reply: the notice over copies of the last two tiles.
+  const popup = frame.getByTestId("legend-warning-popup");
+  await expect(popup).toBeVisible();
+  await expect(popup.getByTestId("warning-tile")).toHaveCount(2);
+  await expect(popup).toContainText(
+    "Không thể hiển thị biểu đồ chi phí và ROI \ntừng giờ khi chọn theo ngày.",
+  );
+  const copy = (await popup.getByTestId("warning-tile").nth(1).boundingBox())!;
+  const tile = (await frame.getByTestId("legend-tile").nth(5).boundingBox())!;
+  expect([Math.round(copy.x), Math.round(copy.y)]).toEqual([Math.round(tile.x), Math.round(tile.y)]);
+  await popup.getByTestId("warning-understood").click();
+  await expect(popup).toHaveCount(0);
+  await frame.getByTestId("date-filter-row").click();
+  await frame.getByText("Hôm nay", { exact: true }).click();
+  await page.waitForTimeout(1500);
+  await expect(popup).toHaveCount(0);
+
   // Cost and ROI have no hourly points: their tiles are never selected and explain why.
   const roi = frame.getByTestId("legend-tile").nth(5);
   await expect(roi).toHaveAttribute("data-selected", "false");
