@@ -226,6 +226,31 @@ test.describe("create-product basic flow", () => {
     expect((await paths(page)).some((p) => p.includes("carriers"))).toBe(false);
   });
 
+  test("a malformed recent list hides the card and keeps the typed name; a failed score still opens the form", async ({
+    page,
+  }) => {
+    const frame = await openForm(page);
+    const fault = (path: string, kind: "malformed" | 500) =>
+      page.evaluate(([p, k]) => window.orbalHarness!.sandbox.fault({ path: p, kind: k, times: 1 }), [
+        path,
+        kind,
+      ] as const);
+    await fault("/api/mobile/v2/category/getcategorytreeofstore/recent", "malformed");
+    await nameField(frame).fill(NAME);
+    await nameField(frame).press("Enter");
+    // The suggestions arrive, then the broken recent list hides the card.
+    await expect.poll(async () => (await paths(page)).filter((p) => p.endsWith("/recent")).length).toBe(1);
+    await expect(frame.getByTestId("sku-cate-card")).toHaveCount(0);
+    await expect(nameField(frame)).toHaveValue(NAME);
+    await fault("/api/mobile/v1/Product/seoscore-title", 500);
+    const sheet = await openSheet(frame);
+    for (const name of ["Thời trang nữ", "Áo khoác", "Áo gió"])
+      await sheet.getByTestId("sku-cate-item").filter({ hasText: name }).click();
+    await expect(frame.getByTestId("create-sku-actions")).toBeVisible();
+    await expect(frame.getByTestId("sku-product-name-box")).toHaveText(NAME);
+    await expect(frame.getByTestId("sku-product-name-score")).toHaveCount(0);
+  });
+
   test("host back with a typed name asks first, and Không keeps the page", async ({ page }) => {
     const frame = await openForm(page);
     await nameField(frame).fill("Áo");
