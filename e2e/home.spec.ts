@@ -62,6 +62,30 @@ test.describe("home page", () => {
     await expect(frame.getByTestId("sales-tools-screen")).toBeVisible();
   });
 
+  test("on a 320 px screen the three rates sit side by side within the header", async ({ page }) => {
+    const frame = await openHome(page);
+    await page.locator("iframe#module").evaluate((f: HTMLElement) => (f.style.width = "320px"));
+    const labels = frame.getByTestId("shop-rates").locator("[data-rate-label]");
+    await expect(labels).toHaveText(["Đơn hoàn tất", "Khiếu nại", "Đơn huỷ"]);
+    await expect
+      .poll(async () => {
+        const boxes = await labels.evaluateAll((els) =>
+          els.map((e) => {
+            // The text's own box: a cut label's element box would hide the overlap.
+            const range = document.createRange();
+            range.selectNodeContents(e);
+            const r = range.getBoundingClientRect();
+            return { left: r.left, right: r.right };
+          }),
+        );
+        return boxes.every((b, i) => i === 0 || boxes[i - 1]!.right <= b.left);
+      })
+      .toBe(true);
+    const header = (await frame.getByTestId("shop-info").boundingBox())!;
+    const row = (await frame.getByTestId("shop-rates").boundingBox())!;
+    expect(row.x + row.width).toBeLessThanOrEqual(header.x + header.width);
+  });
+
   test("a tile and a tool tap hand the host their deep links", async ({ page }) => {
     const frame = await openHome(page);
     await frame.getByTestId("order-tile").nth(1).click();

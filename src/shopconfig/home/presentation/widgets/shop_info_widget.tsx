@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { ObdsImage } from "../../../../components/widget/obds_image";
 import { hostPlatform } from "../../../../platform/host_platform";
 import {
@@ -83,11 +83,11 @@ export function ShopInfoWidget() {
             {kestra?.isKestra && <AccountImage name={AccountImages.kestra} width={44} height={16} />}
           </div>
           {kestra && (
-            <div data-testid="shop-rates" style={{ display: "flex", gap: 12 }}>
+            <ScaleDown testId="shop-rates">
               <Rate label={ShopInfoTexts.completed} rate={kestra.completed} />
               <Rate label={ShopInfoTexts.claims} rate={kestra.claims} />
               <Rate label={ShopInfoTexts.cancelled} rate={kestra.cancelled} />
-            </div>
+            </ScaleDown>
           )}
         </div>
       </div>
@@ -96,10 +96,54 @@ export function ShopInfoWidget() {
   );
 }
 
+/** A row at its natural width, shrunk as a whole when the space is narrower. */
+function ScaleDown({ testId, children }: { testId: string; children: React.ReactNode }) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const [fit, setFit] = useState({ scale: 1, heightPx: 0 });
+  useLayoutEffect(() => {
+    const o = outer.current;
+    const i = inner.current;
+    if (!o || !i) return;
+    const measure = () => {
+      // A hidden tab lays out nothing: keep the last fit until it shows again.
+      if (o.clientWidth === 0 || i.offsetWidth === 0) return;
+      const scale = Math.min(1, o.clientWidth / i.offsetWidth);
+      setFit({ scale, heightPx: i.offsetHeight * scale });
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(o);
+    observer.observe(i);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={outer} style={{ overflow: "hidden", height: fit.heightPx || undefined }}>
+      <div
+        ref={inner}
+        data-testid={testId}
+        style={{
+          display: "flex",
+          gap: 12,
+          width: "max-content",
+          minWidth: "100%",
+          transform: fit.scale < 1 ? `scale(${fit.scale})` : undefined,
+          transformOrigin: "left top",
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
 function Rate({ label, rate }: { label: string; rate: OrderInfoModelView }) {
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
-      <div style={{ font: font(400, 14), color: "#3F4B53", whiteSpace: "nowrap" }}>{label}</div>
+    <div style={{ flex: 1 }}>
+      <div data-rate-label style={{ font: font(400, 14), color: "#3F4B53", whiteSpace: "nowrap" }}>
+        {label}
+      </div>
       <div data-rate={label} style={{ font: font(700, 16), color: css(rate.color) }}>
         {rate.text}
       </div>
