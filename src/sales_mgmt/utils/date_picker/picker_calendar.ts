@@ -133,7 +133,12 @@ let dayCache: (Date | null)[] = new Array<Date | null>(CACHE_SIZE).fill(null);
 /** Forgets the shared day dates (benchmarks start from an empty cache; a time zone change does it too). */
 export function clearSharedDays(): void {
   dayCache = new Array<Date | null>(CACHE_SIZE).fill(null);
+  monthPages.clear();
 }
+
+/** The month pages built so far, by their first day: a seller pages back and forth over the same months. */
+const monthPages = new Map<number, { readonly days: Date[]; readonly headDate: number }>();
+const MONTH_PAGE = 42;
 
 function isMidnight(date: Date): boolean {
   return date.getHours() === 0 && date.getMinutes() === 0 && date.getSeconds() === 0;
@@ -145,7 +150,8 @@ function isMidnight(date: Date): boolean {
  */
 function isStale(date: Date, n: number): boolean {
   civilOf(n);
-  if (date.getDate() === civilDate && isMidnight(date) && date.getMonth() === civilMonth) return false;
+  // No change of zone moves a date by 28 days or more: the day of the month and 00:00:00 settle it.
+  if (date.getDate() === civilDate && isMidnight(date)) return false;
   // A day whose midnight the clock skips starts later; anything else is stale.
   return dateOfDayNumber(n).getTime() !== date.getTime();
 }
@@ -156,34 +162,84 @@ function isStaleAt(index: number, n: number): boolean {
 }
 
 /**
- * Creates the missing shared dates of days n0 … n0 + count − 1. The day after a local midnight is that
- * midnight plus 24 hours when the clock's offset from UTC is still the same, which is much cheaper than a
- * conversion from the calendar fields. `getTimezoneOffset` counts whole minutes, so this holds only from a
- * midnight on a whole UTC minute (offsets with seconds are old local mean times: those days convert in
- * full). Every other day takes the full conversion too.
+ * Creates the missing shared dates of days n0 … n0 + count − 1. A day next to a local midnight is that
+ * midnight 24 hours later or earlier when the clock's offset from UTC is the same at both, which is much
+ * cheaper than a conversion from the calendar fields; so each run of missing days grows from a cached
+ * neighbour where it has one. `getTimezoneOffset` counts whole minutes, so this holds only from a midnight on
+ * a whole UTC minute (offsets with seconds are old local mean times: those days convert in full). Every other
+ * day takes the full conversion too.
  */
 function fillDays(cache: (Date | null)[], base: number, n0: number, count: number): void {
-  let after: Date | null = null;
-  let offset = 0;
-  for (let i = 0; i < count; i++) {
+  for (let i = 0; i < count;) {
     if (cache[base + i] !== null) {
-      after = null;
+      i++;
       continue;
     }
+    let j = i + 1;
+    while (j < count && cache[base + j] === null) j++;
+    const right = base + j < CACHE_SIZE ? cache[base + j] : null;
+    const left = base + i > 0 ? cache[base + i - 1] : null;
+    // Paging back finds the days after the run cached, paging on the days before.
+    if (right !== null && !(left !== null && canStepFrom(left, n0 + i - 1)) && canStepFrom(right, n0 + j))
+      fillBackward(cache, base + i, n0 + i, j - i, right);
+    else
+      fillForward(
+        cache,
+        base + i,
+        n0 + i,
+        j - i,
+        left !== null && canStepFrom(left, n0 + i - 1) ? left : null,
+      );
+    i = j;
+  }
+}
+
+/** A midnight of day n on a whole UTC minute: its neighbours may be reached by 24-hour steps. */
+function canStepFrom(day: Date, n: number): boolean {
+  return isMidnight(day) && day.getTime() % 60_000 === 0 && dayNumberOf(day) === n;
+}
+
+/** Days n … n + count − 1 into cache[at …], stepping on from `before` (day n − 1) where the offset allows. */
+function fillForward(
+  cache: (Date | null)[],
+  at: number,
+  n: number,
+  count: number,
+  before: Date | null,
+): void {
+  let after = before;
+  let offset = after === null ? 0 : after.getTimezoneOffset();
+  for (let i = 0; i < count; i++) {
     let day: Date | null = null;
     if (after !== null) {
       const next: Date = new Date(after.getTime() + DAY_MS);
       if (next.getTimezoneOffset() === offset) day = next;
     }
     if (day === null) {
-      day = dateOfDayNumber(n0 + i);
+      day = dateOfDayNumber(n + i);
       offset = day.getTimezoneOffset();
       // A skipped midnight, a skipped day or an offset with seconds: the next day converts in full too.
-      after = isMidnight(day) && day.getTime() % 60_000 === 0 && dayNumberOf(day) === n0 + i ? day : null;
+      after = canStepFrom(day, n + i) ? day : null;
     } else {
       after = day;
     }
-    cache[base + i] = day;
+    cache[at + i] = day;
+  }
+}
+
+/** Days n … n + count − 1 into cache[at …], stepping back from `after` (day n + count) while the offset allows. */
+function fillBackward(cache: (Date | null)[], at: number, n: number, count: number, after: Date): void {
+  const offset = after.getTimezoneOffset();
+  let next = after;
+  for (let i = count - 1; i >= 0; i--) {
+    const day: Date = new Date(next.getTime() - DAY_MS);
+    if (day.getTimezoneOffset() !== offset) {
+      // The offset changed within the run: the rest converts in full, forwards from its first day.
+      fillForward(cache, at, n, i + 1, null);
+      return;
+    }
+    cache[at + i] = day;
+    next = day;
   }
 }
 
@@ -193,7 +249,7 @@ function monthStart(y: number, m: number): Date {
   if (!(n >= CACHE_FIRST && n <= CACHE_LAST)) return localDay(y, m, 1);
   const i = n - CACHE_FIRST;
   let day = dayCache[i];
-  if (day !== null && isStale(day, n)) {
+  if (day !== null && !(day.getDate() === 1 && isMidnight(day)) && isStale(day, n)) {
     clearSharedDays();
     day = null;
   }
@@ -213,9 +269,17 @@ export function monthPageDays(date: Date, firstDayOfWeek: number, count: number)
     return days;
   }
   const base = n0 - CACHE_FIRST;
+  const page = count === MONTH_PAGE ? monthPages.get(n0) : undefined;
   // A time zone change leaves the cached midnights off midnight: checking one end of the page finds it.
-  const head = dayCache[base];
-  if (head !== null ? isStale(head, n0) : isStaleAt(base + count - 1, n0 + count - 1)) clearSharedDays();
+  if (page !== undefined) {
+    const head = page.days[0];
+    if (head.getDate() === page.headDate && isMidnight(head)) return page.days;
+    if (isStale(head, n0)) clearSharedDays();
+    else return page.days;
+  } else {
+    const head = dayCache[base];
+    if (head !== null ? isStale(head, n0) : isStaleAt(base + count - 1, n0 + count - 1)) clearSharedDays();
+  }
   const cache = dayCache;
   // The page is a copy of its run of the cache, which the engine makes in one go; a day not seen before
   // fills the run's gaps first.
@@ -224,7 +288,11 @@ export function monthPageDays(date: Date, firstDayOfWeek: number, count: number)
     fillDays(cache, base, n0, count);
     days = cache.slice(base, base + count);
   }
-  return days as Date[];
+  if (count !== MONTH_PAGE) return days as Date[];
+  // Shared by every later call for the same page, so frozen: a page is never edited in place.
+  const shared = Object.freeze(days) as Date[];
+  monthPages.set(n0, { days: shared, headDate: shared[0].getDate() });
+  return shared;
 }
 
 /** The day number of `pageStartDay`, by day arithmetic instead of local date objects. */

@@ -121,4 +121,23 @@ describe("month paging across zones", () => {
       }
     }
   });
+
+  it("shares a month's page between calls until a zone switch, even one of exactly a day", () => {
+    process.env.TZ = "Pacific/Honolulu";
+    const page = monthPageDays(new Date(2024, 4, 15), 1, 42);
+    expect(monthPageDays(new Date(2024, 4, 2), 1, 42)).toBe(page);
+    expect(Object.isFrozen(page)).toBe(true);
+    // Ten hours behind UTC, then fourteen ahead: every cached midnight still reads 00:00, a day later.
+    process.env.TZ = "Pacific/Kiritimati";
+    expect(H.getNextViewStartDate("month", new Date(2024, 4, 15), false).getTime()).toBe(
+      localDay(2024, 5, 1).getTime(),
+    );
+    process.env.TZ = "Pacific/Honolulu";
+    expect(monthPageDays(new Date(2024, 4, 15), 1, 42)).not.toBe(page);
+    process.env.TZ = "Pacific/Kiritimati";
+    const after = monthPageDays(new Date(2024, 4, 15), 1, 42);
+    expect(after.map((x) => x.getTime())).toEqual(
+      Array.from({ length: 42 }, (_, i) => localDay(2024, 3, 29 + i).getTime()),
+    );
+  });
 });
