@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DateRangePickerHelper as H } from "./picker_helper";
 import {
+  clearSharedDays,
   isDayWithinRange,
   localDay,
   monthPageDays,
@@ -121,6 +122,28 @@ describe("month paging across zones", () => {
       }
     }
   });
+
+  it.each(["Europe/Berlin", "America/Sao_Paulo"])(
+    "builds each page paged back or on from an empty cache as fresh local dates would be, in %s",
+    (zone) => {
+      process.env.TZ = zone;
+      // Sao Paulo's clocks went from 00:00 to 01:00 on 4 Nov 2018: that day has no midnight.
+      for (const months of [
+        Array.from({ length: 30 }, (_, i) => [2019, 11 - i] as const),
+        Array.from({ length: 30 }, (_, i) => [2017, i] as const),
+      ]) {
+        clearSharedDays();
+        for (const [y, m] of months) {
+          const page = monthPageDays(localDay(y, m, 1), 1, 42);
+          const first = pageStartDay(42, localDay(y, m, 1), 1);
+          const want = Array.from({ length: 42 }, (_, i) =>
+            localDay(first.getFullYear(), first.getMonth(), first.getDate() + i).getTime(),
+          );
+          expect([zone, y, m, page.map((x) => x.getTime())]).toEqual([zone, y, m, want]);
+        }
+      }
+    },
+  );
 
   it("shares a month's page between calls until a zone switch, even one of exactly a day", () => {
     process.env.TZ = "Pacific/Honolulu";
