@@ -8,6 +8,7 @@ import {
   unauthorised,
 } from "../statistics/statistics_figures";
 import { statisticsSandbox } from "../statistics/statistics_sandbox";
+import { branchMetrics, pieResult, rankingResult, trendingResult } from "../statistics/statistics_tables";
 
 type Json = Record<string, unknown>;
 
@@ -32,11 +33,23 @@ const ORDERS: MetricSpec[] = [
   m("Đã hủy", "đơn", "da_huy", "#CFD2D4", 3, "Đơn bị hủy trong kỳ."),
 ];
 
-const REVENUE: MetricSpec[] = [OVERVIEW[0], OVERVIEW[1], OVERVIEW[5]];
-const TRAFFIC: MetricSpec[] = [OVERVIEW[2], OVERVIEW[3], OVERVIEW[4]];
+const REVENUE: MetricSpec[] = [
+  OVERVIEW[0],
+  OVERVIEW[1],
+  OVERVIEW[5],
+  m("Sản phẩm đã bán", "sản phẩm", "san_pham_da_ban", "#F2C94C", 80, "Số sản phẩm đã bán trong kỳ."),
+  m("Doanh thu / Khách", "đ", "doanh_thu_khach", "#3F4B53", 450_000, "Doanh thu chia cho số khách mua."),
+];
+const TRAFFIC: MetricSpec[] = [
+  OVERVIEW[2],
+  OVERVIEW[3],
+  OVERVIEW[4],
+  m("Khách truy cập", "khách", "khach_truy_cap", "#F2C94C", 400, "Số khách khác nhau vào Shop."),
+  m("Lượt thêm giỏ hàng", "lượt", "luot_them_gio", "#3F4B53", 120, "Số lượt thêm sản phẩm vào giỏ."),
+];
 
-/** The statistics envelope in the shape the scenario asks for. */
-function statisticsReply(result: Json): Response {
+/** The envelope of any statistics reply in the scenario's shape; `emptied` is the result of empty lists. */
+function scenarioReply(result: Json, emptied: Json): Response | null {
   const base: Json = { result, success: true, error: null, statusCode: 200 };
   switch (statisticsSandbox.reply()) {
     case "null":
@@ -47,18 +60,23 @@ function statisticsReply(result: Json): Response {
       const { success: _s, ...rest } = base;
       return HttpResponse.json(rest);
     }
-    case "percentText": {
-      const [first, ...others] = result.metrics as Json[];
-      return HttpResponse.json({
-        ...base,
-        result: { ...result, metrics: [{ ...first, percent: "5" }, ...others] },
-      });
-    }
     case "emptyMetrics":
-      return HttpResponse.json({ ...base, result: { ...result, metrics: [], orders_summary: [] } });
+      return HttpResponse.json({ ...base, result: emptied });
     default:
-      return HttpResponse.json(base);
+      return null;
   }
+}
+
+/** The statistics envelope in the shape the scenario asks for. */
+function statisticsReply(result: Json): Response {
+  const shaped = scenarioReply(result, { ...result, metrics: [], orders_summary: [] });
+  if (shaped) return shaped;
+  if (statisticsSandbox.reply() === "percentText") {
+    const [first, ...others] = result.metrics as Json[];
+    const metrics = [{ ...first, percent: "5" }, ...others];
+    return HttpResponse.json({ result: { ...result, metrics }, success: true, error: null, statusCode: 200 });
+  }
+  return HttpResponse.json({ result, success: true, error: null, statusCode: 200 });
 }
 
 function statistics(path: string, metrics: MetricSpec[], orders?: MetricSpec[]): HttpHandler[] {
@@ -95,6 +113,26 @@ const TRACKING_KEYS = [
   { tracking_key: "luot_truy_cap", name: "Lượt truy cập" },
 ];
 
+/** A statistics path whose figures come from `build` and whose empty lists are `emptied` of them. */
+function table(path: string, build: (url: URL) => Json, emptied: (result: Json) => Json): HttpHandler[] {
+  return sandboxRoute("sellerApi", "GET", V1 + path, ({ request, url }) => {
+    if (!authorised(request)) return unauthorised();
+    const result = build(url);
+    return (
+      scenarioReply(result, emptied(result)) ?? HttpResponse.json({ result, success: true, statusCode: 200 })
+    );
+  });
+}
+
+const pie = (path: string, traffic: boolean) =>
+  table(
+    path,
+    (url) => pieResult(path, url.searchParams, Date.now(), traffic, false),
+    () => ({ statistics: [] }),
+  );
+
+const large = () => statisticsSandbox.reply() === "large";
+
 export const handlers: HttpHandler[] = [
   ...sandboxRoute("sellerApi", "GET", "/api/mobile/v2/store/list-sub-shop", ({ request }) =>
     authorised(request)
@@ -109,4 +147,25 @@ export const handlers: HttpHandler[] = [
   ...statistics("/statistics/general-analyst", OVERVIEW, ORDERS),
   ...statistics("/statistics/revenue/v2/general-line-chart", REVENUE),
   ...statistics("/statistics/traffic/v2/general-line-chart", TRAFFIC),
+  ...pie("/statistics/revenue/sku-pie-chart", false),
+  ...pie("/statistics/traffic/sku-pie-chart", true),
+  ...table(
+    "/statistics/trending/category",
+    (url) => trendingResult(url.pathname, url.searchParams, Date.now(), large() ? 10_000 : 40),
+    (r) => ({ ...r, category_revenue_trending: [] }),
+  ),
+  ...table(
+    "/statistics/traffic/ranking-product-paging",
+    (url) => {
+      const r = rankingResult(url.searchParams, Date.now());
+      return statisticsSandbox.reply() === "productsNull" ? { ...r, products: null } : r;
+    },
+    (r) => ({ ...r, products: [], total: 0 }),
+  ),
+  ...sandboxRoute("sellerApi", "GET", V1 + "/statistics/general-analyst-all-branch", ({ request, url }) => {
+    if (!authorised(request)) return unauthorised();
+    const key = url.searchParams.get("tracking_key") ?? "doanh_thu";
+    const specs = branchMetrics(large() ? 25 : 5, key, OVERVIEW);
+    return statisticsReply(statisticsResult(url.pathname, url.searchParams, Date.now(), specs));
+  }),
 ];

@@ -6,7 +6,7 @@ const DAY_S = 86_400;
 const ZONE_S = 7 * 3600;
 
 /** FNV-1a of a text: the seed of one reply. */
-function hash(text: string): number {
+export function hash(text: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
     h ^= text.charCodeAt(i);
@@ -16,7 +16,7 @@ function hash(text: string): number {
 }
 
 /** A small seeded generator in [0, 1). */
-function random(seed: number): () => number {
+export function random(seed: number): () => number {
   let a = seed;
   return () => {
     a = (a + 0x6d2b79f5) | 0;

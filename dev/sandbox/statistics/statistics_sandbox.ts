@@ -1,7 +1,11 @@
 import { sandboxStore } from "../store";
 import { branchShopTable } from "../handlers/branch_shop";
 
-/** How the statistics replies answer: normally, or in a shape the dashboards must survive. */
+/**
+ * How the statistics replies answer: normally, or in a shape the dashboards must survive. "emptyMetrics"
+ * empties every list (metrics, pie data, categories, products); "productsNull" sends the ranking's
+ * "products" as null; "large" gives 10,000 categories and 25 branches.
+ */
 export const STATISTICS_REPLIES = [
   "normal",
   "null",
@@ -9,6 +13,8 @@ export const STATISTICS_REPLIES = [
   "noSuccess",
   "percentText",
   "emptyMetrics",
+  "productsNull",
+  "large",
 ] as const;
 export type StatisticsReply = (typeof STATISTICS_REPLIES)[number];
 

@@ -22,5 +22,5 @@ export { TrafficLineChartRevenueWidget } from "./view/widgets/line_chart/traffic
 export { VasReportLineChartWidget } from "./view/widgets/line_chart/vas_report_line_chart_widget";
 export { type LineChartWidgetProps } from "./view/widgets/line_chart/line_chart_view";
 export { SubTabBar } from "./view/common/sub_tab_bar";
-export { Caption } from "./view/overview/general_overview_view";
+export { Caption } from "./view/widgets/line_chart/general_chart_view";
 export { DashboardScreen } from "./view/common/dashboard_screen";

@@ -37,6 +37,12 @@ import { DashboardOverviewController } from "../view/overview/dashboard_overview
 import { GeneralOverviewController } from "../view/overview/general_overview_controller";
 import { DashboardRevenueController } from "../view/revenue/dashboard_revenue_controller";
 import { DashboardTrafficController } from "../view/traffic/dashboard_traffic_controller";
+import { GeneralRevenueController } from "../view/revenue/general_revenue_controller";
+import { SourceRevenueController } from "../view/revenue/source_revenue_controller";
+import { TrendingCategoryListController } from "../view/trending/trending_category_list_controller";
+import { GeneralTrafficController } from "../view/traffic/general_traffic_controller";
+import { SourceTrafficController } from "../view/traffic/source_traffic_controller";
+import { TrendingTrafficListController } from "../view/ranking/trending_traffic_list_controller";
 
 /** Lazy registrations of the dashboards' providers, repositories and controllers. */
 export class DashboardsBinding {
@@ -56,12 +62,30 @@ export class DashboardsBinding {
       () => new DashboardsRevenueRepository(r.find(IDashboardsRevenueProvider)),
     );
     r.lazyPut(DashboardRevenueController, () => new DashboardRevenueController());
+    r.lazyPut(GeneralRevenueController, () => new GeneralRevenueController(r.find(IDashboardsRepository), r));
+    r.lazyPut(SourceRevenueController, () => new SourceRevenueController(r.find(IDashboardsRepository), r));
+    r.lazyPut(
+      TrendingCategoryListController,
+      () => new TrendingCategoryListController(r.find(IDashboardsRepository), r),
+    );
     r.lazyPut(IDashboardsTrafficProvider, () => new DashboardsTrafficProvider());
     r.lazyPut(
       IDashboardsTrafficRepository,
       () => new DashboardsTrafficRepository(r.find(IDashboardsTrafficProvider)),
     );
     r.lazyPut(DashboardTrafficController, () => new DashboardTrafficController());
+    r.lazyPut(
+      GeneralTrafficController,
+      () => new GeneralTrafficController(r.find(IDashboardsTrafficRepository), r),
+    );
+    r.lazyPut(
+      SourceTrafficController,
+      () => new SourceTrafficController(r.find(IDashboardsTrafficRepository), r),
+    );
+    r.lazyPut(
+      TrendingTrafficListController,
+      () => new TrendingTrafficListController(r.find(IDashboardsTrafficRepository), r),
+    );
     r.lazyPut(IDashboardsOverviewProvider, () => new DashboardsOverviewProvider());
     r.lazyPut(
       IDashboardsOverviewRepository,

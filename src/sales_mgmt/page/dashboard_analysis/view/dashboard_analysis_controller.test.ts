@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Shared } from "../../../../seller_core/shared";
 import { ControllerRegistry } from "../../../base/controller_registry";
+import type { PeriodFilterController } from "../../../base/period_filter_controller";
+import type { ServiceType } from "../../../../shopconfig/core/service_locator";
 import { ListSubShopModel, SubShopResult, DataSubShops } from "../data/models/list_sub_shop_model";
 import { ListTrackingKeyModel, TrackingKeyResult } from "../data/models/list_tracking_key_model";
 import type { IDashboardsAnalysisProvider } from "../data/providers/dashboards_analysis_provider";
@@ -54,7 +56,8 @@ describe("DashboardAnalysisController", () => {
     await shell.fetchListSubShop();
     expect(shell.hasBranch).toBe(true);
     expect(shell.subShops.map((s) => s.key)).toEqual(["1", "2"]);
-    for (const T of [DashboardOverviewController, DashboardRevenueController, DashboardTrafficController]) {
+    const tabs = [DashboardOverviewController, DashboardRevenueController, DashboardTrafficController];
+    for (const T of tabs as ServiceType<PeriodFilterController>[]) {
       expect(registry.find(T).subShop).toEqual(shell.subShops[0]);
       expect(registry.find(T).subShop).not.toBe(shell.subShops[0]);
     }

@@ -13,6 +13,8 @@ import { css, DashboardColors } from "./dashboard_look";
 import { DashboardTexts } from "./dashboard_texts";
 import { failureText } from "../data/failure_text";
 import { DashboardOverviewView } from "./overview/dashboard_overview_view";
+import { DashboardRevenueView } from "./revenue/dashboard_revenue_view";
+import { DashboardTrafficView } from "./traffic/dashboard_traffic_view";
 import { trackingFirebaseMainTab } from "./sale_analysis_tracking";
 
 const TAB_WIDTHS = [105, 105, 105, 140];
@@ -84,9 +86,9 @@ function TabBar({
 function TabPage({ index }: { index: number }) {
   switch (index) {
     case 1:
-      return <TabPlaceholder name="revenue" />;
+      return <DashboardRevenueView />;
     case 2:
-      return <TabPlaceholder name="traffic" />;
+      return <DashboardTrafficView />;
     case 3:
       return <CompareBranchPlaceholder />;
     default:

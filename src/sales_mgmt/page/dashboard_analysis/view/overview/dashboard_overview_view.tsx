@@ -3,30 +3,24 @@ import { useState } from "react";
 import { hideKeyboard } from "../../../../../platform/keyboard";
 import { log } from "../../../../../platform/log";
 import { useController } from "../../../../base/controller_registry";
-import { SalesIcons } from "../../../../utils/sales_icons";
-import { Utils } from "../../../../utils/utils";
-import { openCalendarPicker } from "../../calendar_picker";
+import { SubTabBar } from "../common/sub_tab_bar";
 import { DashboardAnalysisController } from "../dashboard_analysis_controller";
 import { css, DashboardColors } from "../dashboard_look";
 import { DashboardTexts } from "../dashboard_texts";
-import { SubTabBar } from "../common/sub_tab_bar";
-import { DateFilterRow } from "../filter_type/date_filter_row";
-import { FilterTypeWidget } from "../filter_type/filter_type_widget";
-import { showFilterTypeView } from "../filter_type/filter_type_view";
+import { TabFilterRows } from "../filter_type/tab_filter_rows";
 import { DashboardOverviewController } from "./dashboard_overview_controller";
 import { GeneralOverviewController } from "./general_overview_controller";
 import { GeneralOverviewView } from "./general_overview_view";
 import { OrderOverviewView } from "./order_overview_view";
 
 const SUB_TABS = [DashboardTexts.generalSubTab, DashboardTexts.ordersSubTab];
+
 /** The overview tab: period row, sub-shop row, and the general and orders sub-tabs of one load. */
 export const DashboardOverviewView = observer(function DashboardOverviewView() {
   const general = useController(GeneralOverviewController);
   const overview = useController(DashboardOverviewController);
   const analysis = useController(DashboardAnalysisController);
   const [subTab, setSubTab] = useState(0);
-  void overview.revision;
-  void analysis.revision;
 
   const onSubTab = (i: number) => {
     if (i === subTab) return;
@@ -36,27 +30,6 @@ export const DashboardOverviewView = observer(function DashboardOverviewView() {
     void hideKeyboard();
     overview.trackingFirebaseSubTab(i);
     setSubTab(i);
-  };
-  const onPeriod = async () => {
-    const result = await openCalendarPicker({
-      type: overview.type,
-      dateTime: Utils.getDateTimeByTimestamp(overview.timeStamp),
-      showDayOptions: true,
-    });
-    if (!result) return;
-    overview.trackingFirebaseDatePicker();
-    overview.getDatePickerType(result.type);
-    general.callApiLineChart(result.type, result.timeStamp, overview.subShopKey);
-  };
-  const onSubShop = async () => {
-    const item = await showFilterTypeView({
-      title: DashboardTexts.viewByShopSheet,
-      current: overview.subShop,
-      items: analysis.subShops,
-    });
-    if (!item) return;
-    overview.subShop = item;
-    general.callApiLineChart(overview.type, overview.timeStamp, item.key ?? "");
   };
 
   return (
@@ -69,14 +42,11 @@ export const DashboardOverviewView = observer(function DashboardOverviewView() {
         background: css(DashboardColors.page),
       }}
     >
-      <DateFilterRow controller={overview} onTap={() => void onPeriod()} />
-      <div style={{ height: 1 }} />
-      <FilterTypeWidget
-        onTap={() => void onSubShop()}
-        icon={SalesIcons.shop}
-        title={DashboardTexts.viewByShop}
-        current={overview.subShop}
-        items={analysis.subShops}
+      <TabFilterRows
+        tab={overview}
+        analysis={analysis}
+        trackDatePicker={() => overview.trackingFirebaseDatePicker()}
+        reload={(type, timeStamp, key) => general.callApiLineChart(type, timeStamp, key)}
       />
       <div style={{ height: 8 }} />
       <SubTabBar labels={SUB_TABS} index={subTab} onTap={onSubTab} testId="overview-sub-tab" />

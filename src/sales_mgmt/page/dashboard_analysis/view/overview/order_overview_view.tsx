@@ -6,14 +6,14 @@ import { RevenueStatusView } from "../common/revenue_status_view";
 import { DashboardTexts } from "../dashboard_texts";
 import { LegendGridView } from "../widgets/line_chart/legend_grid_view";
 import { GeneralOverviewController } from "./general_overview_controller";
-import { refreshOverview, SectionHeading } from "./general_overview_view";
+import { SectionHeading } from "../widgets/line_chart/general_chart_view";
 import { MetricTile } from "./overview_legend";
 
 /** The orders sub-tab: the fixed grey tiles of the orders summary. */
 export const OrderOverviewView = observer(function OrderOverviewView() {
   const general = useController(GeneralOverviewController);
   void general.revision;
-  const onRefresh = () => refreshOverview(general);
+  const onRefresh = () => general.onInit();
   if (general.status === ControllerStatus.loading) return RevenueStatusView.loadingView();
   if (general.status === ControllerStatus.error) return RevenueStatusView.failureView(onRefresh);
   const orders = general.orderMetricList;

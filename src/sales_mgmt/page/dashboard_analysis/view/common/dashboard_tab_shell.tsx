@@ -1,0 +1,75 @@
+import { observer } from "mobx-react-lite";
+import { useState, type ReactNode } from "react";
+import { useController } from "../../../../base/controller_registry";
+import type { BaseTrackingTabController } from "../base_tracking_tab_controller";
+import { DashboardAnalysisController } from "../dashboard_analysis_controller";
+import { css, DashboardColors } from "../dashboard_look";
+import { TabFilterRows } from "../filter_type/tab_filter_rows";
+import { SubTabBar } from "./sub_tab_bar";
+
+export const TAB_SUB_TABS = Object.freeze(["Chỉ số chung", "Nguồn", "Xếp hạng"]);
+
+export interface DashboardTabShellProps {
+  tab: BaseTrackingTabController;
+  /** Reloads the three sub-tabs for a period or sub-shop, without waiting for any. */
+  reload: (type: string, timeStamp: number, subShopKey: string) => void;
+  /** The general, source and ranking sub-tab views. */
+  pages: readonly [ReactNode, ReactNode, ReactNode];
+  /** Runs at each completed sub-tab switch, before it is reported. */
+  onSubTabSwitched?: () => void;
+  testId: string;
+}
+
+/**
+ * The revenue or traffic tab: period row, sub-shop row, the sub-tab bar and the current sub-tab. The bar
+ * starts at the first sub-tab each time the tab is built; a sub-tab once shown stays mounted, hidden.
+ */
+export const DashboardTabShell = observer(function DashboardTabShell({
+  tab,
+  reload,
+  pages,
+  onSubTabSwitched,
+  testId,
+}: DashboardTabShellProps) {
+  const analysis = useController(DashboardAnalysisController);
+  const [index, setIndex] = useState(0);
+  const [shown, setShown] = useState<readonly boolean[]>([true, false, false]);
+  const onSubTab = (i: number) => {
+    if (i === index) return;
+    tab.tabSubIndex = i;
+    onSubTabSwitched?.();
+    tab.trackingFirebaseSubTab(i);
+    setIndex(i);
+    setShown((s) => s.map((v, k) => v || k === i));
+  };
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        background: css(DashboardColors.page),
+      }}
+    >
+      <TabFilterRows
+        tab={tab}
+        analysis={analysis}
+        trackDatePicker={() => tab.trackingFirebaseDatePicker()}
+        reload={reload}
+      />
+      <div style={{ height: 8 }} />
+      <SubTabBar labels={TAB_SUB_TABS} index={index} onTap={onSubTab} testId="tab-sub-tab" />
+      <div style={{ height: 2 }} />
+      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+        {pages.map((page, i) =>
+          shown[i] ? (
+            <div key={i} style={{ height: "100%", display: i === index ? "block" : "none" }}>
+              {page}
+            </div>
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,63 @@
+import { BottomSheetHelper } from "../../../../../components/function_helper/bottom_sheet_helper";
+import { overlayNavigator, type OverlayStack } from "../../../../../components/utils/overlay_navigator";
+import { copyStyle, ObdsTextStyles } from "../../../../../components/utils/text_styles";
+import { ObdsDivider } from "../../../../../components/widget/obds_divider";
+import { ObdsNavToolbarNormalTitle } from "../../../../../components/widget/obds_nav_toolbar_normal_title";
+import { ObdsText } from "../../../../../components/widget/obds_text";
+import type { DataGridCell } from "../../../../utils/data_grid";
+import { SalesIcons, SalesImage } from "../../../../utils/sales_icons";
+import { DashboardColors } from "../dashboard_look";
+import { formatValueByKey, getTitleByKey } from "./ranking_product_cells";
+
+const titleStyle = copyStyle(ObdsTextStyles.body, { color: DashboardColors.text });
+const valueStyle = copyStyle(ObdsTextStyles.bodyBold, { color: DashboardColors.heading });
+
+export interface BottomSheetRankingTrafficItemSelectionProps {
+  rowCells: readonly DataGridCell[];
+  onLeftMenuTap: () => void;
+}
+
+/** "Thông tin chi tiết": the seven values of one ranked product with their titles and units. */
+export function BottomSheetRankingTrafficItemSelection({
+  rowCells,
+  onLeftMenuTap,
+}: BottomSheetRankingTrafficItemSelectionProps) {
+  return (
+    <div data-testid="ranking-item-sheet" style={{ maxHeight: "90vh", overflowY: "auto" }}>
+      <div style={{ display: "flex", alignItems: "center", padding: "12px 16px" }}>
+        <div role="button" aria-label="close" onClick={onLeftMenuTap} style={{ cursor: "pointer" }}>
+          <SalesImage name={SalesIcons.close} width={24} />
+        </div>
+        <div style={{ flex: 1 }}>
+          <ObdsNavToolbarNormalTitle style="TITLE_03" title="Thông tin chi tiết" />
+        </div>
+        <div style={{ width: 30 }} />
+      </div>
+      <ObdsDivider size="HorizontalLine" />
+      {rowCells.map((c) => (
+        <div key={c.columnName} style={{ padding: "0 16px" }}>
+          <div data-testid="ranking-item-row" style={{ display: "flex", gap: 8, padding: "15px 0" }}>
+            <ObdsText style={titleStyle} text={getTitleByKey(c.columnName)} />
+            <ObdsText
+              style={valueStyle}
+              text={formatValueByKey(c.columnName, c.value)}
+              textAlign="right"
+              boxStyle={{ flex: 1, minWidth: 0 }}
+            />
+          </div>
+          <ObdsDivider size="HorizontalLine" />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Opens the detail sheet of a row; nothing is read back. */
+export function showBottomSheetItem(
+  cells: readonly DataGridCell[],
+  navigator: OverlayStack = overlayNavigator,
+): Promise<unknown> {
+  return BottomSheetHelper.showBottomSheet(navigator, (close) => (
+    <BottomSheetRankingTrafficItemSelection rowCells={cells} onLeftMenuTap={() => close()} />
+  ));
+}

@@ -1,0 +1,172 @@
+import { observer } from "mobx-react-lite";
+import { useState, type ReactNode } from "react";
+import { copyStyle, ObdsTextStyles } from "../../../../../../components/utils/text_styles";
+import { ObdsText } from "../../../../../../components/widget/obds_text";
+import { log } from "../../../../../../platform/log";
+import { ControllerStatus } from "../../../../../base/controller_status";
+import { SalesIcons } from "../../../../../utils/sales_icons";
+import type { ChartItem } from "../../../data/models/chart_item";
+import type { Metric } from "../../../data/models/statistic_model";
+import { showBottomSheetDetailsInfo } from "../../common/bottom_sheet_details_info";
+import { DashboardPullToRefresh } from "../../common/dashboard_pull_to_refresh";
+import { RevenueStatusView } from "../../common/revenue_status_view";
+import { DashboardColors, DashboardStyles, SalesImage } from "../../dashboard_look";
+import { DashboardTexts } from "../../dashboard_texts";
+import { MetricTile } from "../../overview/overview_legend";
+import type { ChartCaptionController } from "./chart_caption_controller";
+import type { GeneralChartController } from "./general_chart_controller";
+import { LegendGridView } from "./legend_grid_view";
+import { TrafficLineChartRevenueWidget } from "./traffic_line_chart_revenue_widget";
+import { VasReportLineChartWidget } from "./vas_report_line_chart_widget";
+
+const captionStyle = copyStyle(ObdsTextStyles.small, { color: DashboardColors.text });
+const captionBold = copyStyle(captionStyle, { fontWeight: 700 });
+
+/** The tapped point's date, and its hour on an hourly chart. */
+export const Caption = observer(function Caption({
+  caption,
+  hourly,
+}: {
+  caption: ChartCaptionController;
+  hourly: boolean;
+}) {
+  void caption.revision;
+  const hasDate = caption.dateSelectedString !== "";
+  return (
+    <div data-testid="chart-caption" style={{ display: "flex", alignItems: "baseline", gap: 5 }}>
+      <span>
+        {hasDate && (
+          <ObdsText style={captionStyle} text={DashboardTexts.captionDay} boxStyle={{ display: "inline" }} />
+        )}
+        <ObdsText style={captionBold} text={caption.dateSelectedString} boxStyle={{ display: "inline" }} />
+      </span>
+      {hourly && (
+        <span>
+          {hasDate && (
+            <ObdsText
+              style={captionStyle}
+              text={DashboardTexts.captionHour}
+              boxStyle={{ display: "inline" }}
+            />
+          )}
+          <ObdsText style={captionBold} text={caption.hourSelectedString} boxStyle={{ display: "inline" }} />
+        </span>
+      )}
+    </div>
+  );
+});
+
+/** A sub-tab's heading with the info icon that explains the given metrics; `children` go right. */
+export function SectionHeading({
+  title,
+  general,
+  metrics,
+  children,
+}: {
+  title: string;
+  general: { trackingFirebaseBottomSheetInfo(): void };
+  metrics: readonly Metric[];
+  children?: ReactNode;
+}) {
+  const openInfo = () => {
+    general.trackingFirebaseBottomSheetInfo();
+    void showBottomSheetDetailsInfo(metrics);
+  };
+  return (
+    <div style={{ display: "flex", alignItems: "center" }}>
+      <ObdsText style={DashboardStyles.heading} text={title} />
+      <div style={{ width: 8 }} />
+      <div
+        role="button"
+        aria-label="info"
+        data-testid="info-icon"
+        onClick={openInfo}
+        style={{ cursor: "pointer" }}
+      >
+        <SalesImage name={SalesIcons.info} width={24} />
+      </div>
+      {children}
+    </div>
+  );
+}
+
+export interface GeneralChartViewProps {
+  general: GeneralChartController;
+  /** Makes the caption holder of this view. */
+  makeCaption: () => ChartCaptionController;
+  testId: string;
+}
+
+/** A general sub-tab: metric tiles over the line chart. */
+export const GeneralChartView = observer(function GeneralChartView({
+  general,
+  makeCaption,
+  testId,
+}: GeneralChartViewProps) {
+  const [caption] = useState(makeCaption);
+  void general.revision;
+  // Reloads with the tab's current period and sub-shop; the pull indicator closes at once.
+  const onRefresh = () => general.onInit();
+
+  if (general.status === ControllerStatus.loading) return RevenueStatusView.loadingView();
+  if (general.status === ControllerStatus.error) return RevenueStatusView.failureView(onRefresh);
+
+  const selected = general.indexesItemLegendSelected;
+  const onTapLegend = (i: number) => {
+    general.selectLegend(i);
+    log.debug("chon la " + i);
+    log.debug("List la " + JSON.stringify(selected));
+  };
+  const onTrackBallTap = (items?: ChartItem[]) => caption.onTrackBallTap(items, general);
+  const chartProps = {
+    dataChart: general.chartDataSelected,
+    isLegendChanged: general.isLegendChanged,
+    isNewRequest: general.isNewRequest,
+    isSecondAxisOnly: false,
+    onTrackBallTap,
+  };
+  return (
+    <DashboardPullToRefresh onRefresh={onRefresh} testId={testId} background="#fff">
+      <div style={{ padding: 16, display: "flex", flexDirection: "column" }}>
+        <SectionHeading title={DashboardTexts.metrics} general={general} metrics={general.metricList}>
+          <div data-testid="legend-counter" style={{ flex: 1, textAlign: "right" }}>
+            <ObdsText style={captionStyle} text={DashboardTexts.selected} boxStyle={{ display: "inline" }} />
+            <ObdsText style={captionBold} text={`${selected.length}`} boxStyle={{ display: "inline" }} />
+            <ObdsText
+              style={captionStyle}
+              text={`/${general.metricList.length}`}
+              boxStyle={{ display: "inline" }}
+            />
+          </div>
+        </SectionHeading>
+        <div style={{ height: 16 }} />
+        <LegendGridView
+          itemCount={general.metricList.length}
+          itemBuilder={(i) => (
+            <div onClick={() => onTapLegend(i)} style={{ height: "100%", cursor: "pointer" }}>
+              <MetricTile
+                metric={general.metricList[i]}
+                isEmptyData={general.isEmptyData}
+                isSelected={selected.includes(i)}
+              />
+            </div>
+          )}
+        />
+        <div style={{ height: 20 }} />
+        <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+          <ObdsText style={DashboardStyles.heading} text={DashboardTexts.chart} />
+          {!general.isEmptyData && <Caption caption={caption} hourly={general.chartIsHourly} />}
+        </div>
+        <div style={{ height: 16 }} />
+        {general.isEmptyData ? (
+          RevenueStatusView.emptyLineChartView()
+        ) : general.chartIsHourly ? (
+          <VasReportLineChartWidget {...chartProps} />
+        ) : (
+          <TrafficLineChartRevenueWidget {...chartProps} />
+        )}
+        <div style={{ height: 20 }} />
+      </div>
+    </DashboardPullToRefresh>
+  );
+});
