@@ -149,6 +149,16 @@ test.describe("home tools editor", () => {
       .toEqual(expected);
   });
 
+  test("on a 320 px screen the add sheet shows its whole title", async ({ page }) => {
+    const frame = await openHome(page, {}, { homeTools: "empty" });
+    await page.locator("iframe#module").evaluate((f: HTMLElement) => (f.style.width = "320px"));
+    await frame.getByTestId("empty-tools-edit").click();
+    await frame.getByTestId("edit-tools-add").click();
+    const title = frame.getByTestId("select-tool-sheet").getByText("Chọn công cụ", { exact: true });
+    await expect(title).toBeVisible();
+    expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  });
+
   test("a save the server refuses offers a retry that saves again", async ({ page }) => {
     const frame = await openHome(page);
     await frame.getByTestId("tools-header").getByText("Xem tất cả").click();

@@ -91,7 +91,9 @@ export function ObdsNavToolbarNormalTitle({ style, title = "" }: ObdsNavToolbarN
         boxStyle={{
           flex: 1,
           padding: "9px 0 13px",
-          ...(centred ? { position: "absolute", left: 56, right: 56 } : null),
+          // Centred over the whole bar: the slot beside it is empty, and a narrow bar in a sheet's
+          // header row would otherwise cut a short title.
+          ...(centred ? { position: "absolute", left: pl, right: pr } : null),
         }}
       />
       {centred && <div style={{ flex: 1 }} />}
