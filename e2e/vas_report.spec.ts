@@ -160,3 +160,103 @@ test("the new-tab dots show on a fresh device and clear 3 s after their tab is c
   await page.waitForTimeout(1500);
   await expect(frame.getByTestId("tab-dot")).toHaveCount(0);
 });
+
+test("the flash-sale ranking sorts, pages and opens a row; the tutorial shows once for both services", async ({
+  page,
+}) => {
+  const frame = await openReports(page);
+  const ranking = FS + "/ranking-product-paging";
+  // Loaded with the tab, before its sub-tab is shown.
+  await expect
+    .poll(() => queries(page, ranking))
+    .toEqual(["?period=last30days&date=0&sort=start_date&pageIndex=1&direction=desc"]);
+  await frame.getByTestId("report-sub-tab").nth(1).click();
+  await expect(frame.getByTestId("tutorial-trending-popup")).toBeVisible();
+  await frame.getByTestId("tutorial-understood").click();
+  await expect(frame.getByTestId("data-grid-row")).toHaveCount(10);
+  await expect(frame.getByTestId("data-grid-header")).toContainText("Mã sản phẩm");
+  await expect(frame.getByTestId("paging-range")).toHaveText("Hiển thị 1-10 trên 57 sản phẩm");
+
+  await frame.getByTestId("ranking-sort-row").click();
+  await expect(frame.getByTestId("sort-sheet")).toContainText("Sắp xếp theo");
+  await frame.getByText("Doanh thu (từ thấp đến cao)", { exact: true }).click();
+  await expect(frame.getByTestId("ranking-sort-title")).toHaveText("Doanh thu (từ thấp đến cao)");
+  await expect(frame.getByTestId("data-grid-row")).toHaveCount(10);
+  expect((await queries(page, ranking)).at(-1)).toBe(
+    "?period=last30days&date=0&sort=total_amount&pageIndex=1&direction=asc",
+  );
+
+  const field = frame.getByTestId("paging-row").locator("input");
+  await field.fill("999");
+  await field.press("Enter");
+  await expect(frame.getByTestId("paging-range")).toHaveText("Hiển thị 51-57 trên 57 sản phẩm");
+  await expect(frame.getByTestId("data-grid-row")).toHaveCount(7);
+  expect((await queries(page, ranking)).at(-1)).toContain("pageIndex=6&direction=asc");
+
+  const row = frame.getByTestId("data-grid-row").first();
+  await row.locator("div").first().click();
+  await expect(frame.getByTestId("ranking-item-sheet")).toContainText("Thông tin chi tiết");
+  await expect(frame.getByTestId("ranking-item-row")).toHaveCount(10);
+  await frame.getByTestId("ranking-item-sheet").getByRole("button", { name: "close" }).click();
+  await expect
+    .poll(() => events(page))
+    .toEqual(
+      expect.arrayContaining([
+        click({ current_tab: "flashsale", current_sub_tab: "vas_sku_ranking", button_name: "sort" }),
+        click({ current_tab: "flashsale", current_sub_tab: "vas_sku_ranking", button_name: "sku_id" }),
+        click({ current_tab: "flashsale", current_sub_tab: "vas_sku_ranking", button_name: "swipe" }),
+      ]),
+    );
+
+  // A period change returns to page 1 in the default sort.
+  await frame.getByTestId("date-filter-row").click();
+  await frame.getByText("7 ngày gần nhất", { exact: true }).click();
+  await expect(frame.getByTestId("ranking-sort-title")).toHaveText("Khung giờ (từ mới đến cũ)");
+  await expect(frame.getByTestId("paging-range")).toHaveText("Hiển thị 1-10 trên 57 sản phẩm");
+  expect((await queries(page, ranking)).at(-1)).toBe(
+    "?period=last7days&date=0&sort=start_date&pageIndex=1&direction=desc",
+  );
+
+  await frame.getByTestId("report-main-tab").nth(1).click();
+  await frame.getByTestId("report-sub-tab").nth(1).click();
+  await expect(frame.getByTestId("data-grid-row")).toHaveCount(10);
+  await expect(frame.getByTestId("ranking-sort-title")).toHaveText("Doanh thu (từ cao xuống thấp)");
+  await page.waitForTimeout(1500);
+  await expect(frame.getByTestId("tutorial-trending-popup")).toHaveCount(0);
+  expect((await queries(page, FB + "/ranking-product-paging")).at(-1)).toBe(
+    "?period=last30days&date=0&sort=total_amount&pageIndex=1&direction=desc",
+  );
+});
+
+test("a warned flash-sale row shows its icon and its warning above the values; empty rows say so", async ({
+  page,
+}) => {
+  const frame = await openReports(page);
+  await frame.getByTestId("report-sub-tab").nth(1).click();
+  await frame.getByTestId("tutorial-understood").click();
+  const warned = frame.getByTestId("data-grid-row").filter({ has: frame.getByTestId("row-warning") });
+  await expect(warned.first()).toBeVisible();
+  await warned.first().locator("div").first().click();
+  await expect(frame.getByTestId("ranking-item-warning")).toHaveText(
+    "Sản phẩm hết hàng trong khung giờ Flash Sale.",
+  );
+  await expect(frame.getByTestId("ranking-item-row")).toHaveCount(10);
+  await frame.getByTestId("ranking-item-sheet").getByRole("button", { name: "close" }).click();
+
+  await page.evaluate(() => window.orbalVasReportSandbox!.setScenario("emptyRows"));
+  await frame.getByTestId("ranking-sort-row").click();
+  await frame.getByText("ROI (từ cao xuống thấp)", { exact: true }).click();
+  await expect(frame.getByTestId("sort-sheet")).toHaveCount(0);
+  await expect(frame.getByTestId("ranking-empty")).toHaveText("Chưa có dữ liệu phân tích");
+  await expect(frame.getByTestId("ranking-fake-header")).toContainText("Loại Flash Sale");
+  await expect(frame.getByTestId("ranking-sort-title")).toHaveText("ROI (từ cao xuống thấp)");
+
+  await page.evaluate(() => window.orbalVasReportSandbox!.setScenario("noTotal"));
+  await frame.getByTestId("ranking-sort-row").click();
+  await frame.getByText("ROI (từ thấp đến cao)", { exact: true }).click();
+  await expect(frame.getByText("Lỗi kết nối")).toBeVisible();
+  await page.evaluate(() => window.orbalVasReportSandbox!.setScenario("normal"));
+  await frame.getByTestId("status-retry").click();
+  await expect(frame.getByTestId("ranking-sort-title")).toHaveText("Khung giờ (từ mới đến cũ)");
+  await expect(frame.getByTestId("data-grid-row")).toHaveCount(10);
+});

@@ -12,8 +12,10 @@ import { FlashsaleReportRepository } from "../data/repositories/flashsale_report
 import { IFacebookAdsReportRepository, IFlashsaleReportRepository } from "../domain/vas_report_repositories";
 import { DashboardFacebookAdsController } from "../view/facebook_ads_report/dashboard_facebook_ads_controller";
 import { GeneralFbAdsController } from "../view/facebook_ads_report/general_fb_ads_controller";
+import { RankingPageFacebookAdsController } from "../view/facebook_ads_report/ranking_page_facebook_ads_controller";
 import { DashboardFlashsaleController } from "../view/flashsale_report/dashboard_flashsale_controller";
 import { GeneralFSController } from "../view/flashsale_report/general_fs_controller";
+import { RankingPageFlashSaleController } from "../view/flashsale_report/ranking_page_flash_sale_controller";
 
 /** Lazy registrations of the marketing reports' providers, repositories and controllers. */
 export class VasReportBinding {
@@ -34,6 +36,10 @@ export class VasReportBinding {
       GeneralFSController,
       () => new GeneralFSController({ reportRepository: r.find(IFlashsaleReportRepository) }, r),
     );
+    r.lazyPut(
+      RankingPageFlashSaleController,
+      () => new RankingPageFlashSaleController({ reportRepository: r.find(IFlashsaleReportRepository) }, r),
+    );
     r.lazyPut(IFacebookAdsReportProvider, () => new FacebookAdsReportProvider());
     r.lazyPut(
       IFacebookAdsReportRepository,
@@ -46,6 +52,11 @@ export class VasReportBinding {
     r.lazyPut(
       GeneralFbAdsController,
       () => new GeneralFbAdsController({ reportRepository: r.find(IFacebookAdsReportRepository) }, r),
+    );
+    r.lazyPut(
+      RankingPageFacebookAdsController,
+      () =>
+        new RankingPageFacebookAdsController({ reportRepository: r.find(IFacebookAdsReportRepository) }, r),
     );
   }
 }

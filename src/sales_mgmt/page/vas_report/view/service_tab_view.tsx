@@ -12,13 +12,16 @@ import {
   SalesImage,
   SubTabBar,
 } from "../../dashboard_analysis";
+import type { RankingRow } from "../data/models/ranking_page";
 import type { GeneralReportController } from "./general_report_controller";
+import type { RankingPageController } from "./ranking/ranking_page_controller";
 import type { ServiceTabController } from "./service_tab_controller";
 import { VasReportTexts } from "./vas_report_texts";
 
 export interface ServiceTabViewProps {
   tab: ServiceTabController;
   general: GeneralReportController;
+  ranking: RankingPageController<RankingRow>;
   /** Flash sale only: the top-up button at the end of the balance row. */
   topUpButton?: ReactNode;
   /** False where single-day periods are not offered. */
@@ -67,6 +70,7 @@ const BalanceRow = observer(function BalanceRow({
 export const ServiceTabView = observer(function ServiceTabView({
   tab,
   general,
+  ranking,
   topUpButton,
   showDayOptions,
   generalPage,
@@ -93,9 +97,11 @@ export const ServiceTabView = observer(function ServiceTabView({
     tab.trackingFirebaseDashboardClick({ buttonName: "date_filter" });
     tab.getDatePickerType(result.type);
     general.callApiLineChart(result.type, result.timeStamp);
+    ranking.callApiTrendingListSearch({ type: result.type, timeStamp: result.timeStamp });
   };
   const onRefresh = () => {
     if (subTab === 0) general.onInit();
+    else ranking.onInit();
   };
   return (
     <DashboardPullToRefresh onRefresh={onRefresh} testId="service-tab" background="#E7E8EA">

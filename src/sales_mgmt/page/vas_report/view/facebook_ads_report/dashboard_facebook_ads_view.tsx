@@ -3,6 +3,8 @@ import { GeneralReportView } from "../general_report_view";
 import { ServiceTabView } from "../service_tab_view";
 import { DashboardFacebookAdsController } from "./dashboard_facebook_ads_controller";
 import { GeneralFbAdsController } from "./general_fb_ads_controller";
+import { RankingPageFacebookAdsController } from "./ranking_page_facebook_ads_controller";
+import { RankingPageFacebookAdsView } from "./ranking_page_facebook_ads_view";
 
 /** The general sub-tab of the ads service: always a daily chart. */
 export function GeneralFbAdsView() {
@@ -13,6 +15,7 @@ export function GeneralFbAdsView() {
 /** The Facebook-ads tab: no top-up, no single-day periods. */
 export function DashboardFacebookAdsView() {
   const generalFbAdsController = useController(GeneralFbAdsController);
+  const rankingPageFacebookAdsController = useController(RankingPageFacebookAdsController);
   const dashboardFbAdsController = useController(DashboardFacebookAdsController);
   return (
     <ServiceTabView
@@ -20,7 +23,8 @@ export function DashboardFacebookAdsView() {
       general={generalFbAdsController}
       showDayOptions={false}
       generalPage={<GeneralFbAdsView />}
-      rankingPage={<div data-testid="ranking-page" />}
+      ranking={rankingPageFacebookAdsController}
+      rankingPage={<RankingPageFacebookAdsView />}
     />
   );
 }

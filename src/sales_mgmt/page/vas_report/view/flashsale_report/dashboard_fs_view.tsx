@@ -8,10 +8,13 @@ import { TOP_UP_PATH, VasReportTexts } from "../vas_report_texts";
 import { DashboardFlashsaleController } from "./dashboard_flashsale_controller";
 import { GeneralFSController } from "./general_fs_controller";
 import { GeneralFSView } from "./general_fs_view";
+import { RankingPageFlashSaleController } from "./ranking_page_flash_sale_controller";
+import { RankingPageFlashSaleView } from "./ranking_page_flash_sale_view";
 
 /** The flash-sale tab, with its top-up button and every period choice. */
 export function DashboardFSView() {
   const generalFSController = useController(GeneralFSController);
+  const rankingPageFlashSaleController = useController(RankingPageFlashSaleController);
   const dashboardFlashsaleController = useController(DashboardFlashsaleController);
   const onPay = () => {
     obRouter
@@ -31,7 +34,8 @@ export function DashboardFSView() {
       })}
       showDayOptions
       generalPage={<GeneralFSView />}
-      rankingPage={<div data-testid="ranking-page" />}
+      ranking={rankingPageFlashSaleController}
+      rankingPage={<RankingPageFlashSaleView />}
     />
   );
 }

@@ -1,0 +1,39 @@
+import { Utils } from "../../../../utils/utils";
+
+/** How a cell's value reads; a value that is not a number (or text) reads as empty. */
+export type CellFormat = "text" | "num" | "currency" | "percent";
+
+export function cellText(format: CellFormat, value: unknown): string {
+  if (format === "text") return typeof value === "string" ? value : "";
+  if (typeof value !== "number" || !Number.isFinite(value)) return "";
+  if (format === "num") return Utils.formatNum(value);
+  if (format === "currency") return Utils.formatCurrencyD(value);
+  return Utils.roundPercent(value);
+}
+
+/** A grid cell and its detail row: where the value comes from and how it reads. */
+export interface ReportCellSpec<Item> {
+  /** The cell's key; the detail sheet finds the label and format by it. */
+  cellKey: string;
+  value: (item: Item) => unknown;
+  format: CellFormat;
+  /** The label of the detail row. */
+  label: string;
+  /** Appended to a number in the detail row (" lượt", " đơn"). */
+  unit?: string;
+}
+
+/** The value text of a detail row: the grid's text with the count's unit; empty stays empty. */
+export function detailText(
+  spec: Pick<ReportCellSpec<never>, "format" | "unit"> | undefined,
+  value: unknown,
+): string {
+  if (!spec) return "";
+  const text = cellText(spec.format, value);
+  return text !== "" && spec.unit ? text + spec.unit : text;
+}
+
+/** The screen height over 14.5: every grid row and the placeholder header's divider. */
+export function reportRowHeight(): number {
+  return (typeof window === "undefined" ? 812 : window.innerHeight) / 14.5;
+}

@@ -1,0 +1,164 @@
+import { useMemo, type ReactNode } from "react";
+import { copyStyle, ObdsTextStyles } from "../../../../../components/utils/text_styles";
+import { ObdsText } from "../../../../../components/widget/obds_text";
+import {
+  DataGrid,
+  DataGridSource,
+  type DataGridCell,
+  type DataGridRow,
+  type DataGridRowAdapter,
+  type GridColumn,
+} from "../../../../utils/data_grid";
+import { DashboardColors } from "../../../dashboard_analysis";
+import { cellText, reportRowHeight, type CellFormat, type ReportCellSpec } from "./report_cells";
+
+/** A column over the cell at its position; columns and cells are paired by position, not by key. */
+export interface ReportColumnSpec<Item> extends ReportCellSpec<Item> {
+  columnName: string;
+  header: string;
+  width: number;
+  align: "left" | "center" | "right";
+  ellipsis: boolean;
+  /** Drawn after the text, which is cut first. */
+  trailing?: (row: DataGridRow) => ReactNode;
+}
+
+/** A column whose detail label is its header and whose cell key is its name unless given. */
+export function column<Item>(
+  columnName: string,
+  header: string,
+  width: number,
+  value: (item: Item) => unknown,
+  format: CellFormat,
+  align: ReportColumnSpec<Item>["align"],
+  ellipsis: boolean,
+  more: Partial<Pick<ReportColumnSpec<Item>, "cellKey" | "unit" | "trailing">> = {},
+): ReportColumnSpec<Item> {
+  return {
+    columnName,
+    header,
+    width,
+    value,
+    format,
+    align,
+    ellipsis,
+    label: header,
+    cellKey: columnName,
+    ...more,
+  };
+}
+
+/** The revenue and ROI columns, the same in both services. */
+export const revenueColumn = <Item extends { totalAmount: number | null }>() =>
+  column<Item>("total_amount", "Doanh thu", 140, (r) => r.totalAmount, "currency", "right", true);
+export const roiColumn = <Item extends { roi: number | null }>() =>
+  column<Item>("roi", "ROI", 120, (r) => r.roi, "percent", "center", true);
+
+const cellStyle = copyStyle(ObdsTextStyles.body, { color: DashboardColors.text });
+const justify = { left: "flex-start", center: "center", right: "flex-end" } as const;
+
+/** The rows of one page: the column cells in order, then any extra cells that have no column. */
+export class ReportGridSource<Item> extends DataGridSource {
+  readonly rows: DataGridRow[];
+
+  constructor(
+    items: readonly Item[],
+    private readonly columns: readonly ReportColumnSpec<Item>[],
+    extra: readonly ReportCellSpec<Item>[] = [],
+  ) {
+    super();
+    this.rows = items.map((item) => ({
+      cells: [...columns, ...extra].map((c): DataGridCell => ({
+        columnName: c.cellKey,
+        value: c.value(item),
+      })),
+    }));
+  }
+
+  buildRow(row: DataGridRow): DataGridRowAdapter {
+    return {
+      background: "#fff",
+      cells: this.columns.map((c, i) => (
+        <div
+          key={c.columnName}
+          style={{
+            display: "flex",
+            alignItems: "center",
+            justifyContent: justify[c.align],
+            width: "100%",
+            padding: 8,
+            boxSizing: "border-box",
+            gap: 5,
+          }}
+        >
+          <ObdsText
+            style={cellStyle}
+            text={cellText(c.format, row.cells[i].value)}
+            textAlign={c.align}
+            maxLines={c.ellipsis ? 1 : undefined}
+            overflow={c.ellipsis ? "ellipsis" : undefined}
+            boxStyle={{ minWidth: 0, flex: c.trailing ? "0 1 auto" : undefined }}
+          />
+          {c.trailing?.(row)}
+        </div>
+      )),
+    };
+  }
+}
+
+export interface ReportDataGridProps<Item> {
+  rankingItems: readonly Item[];
+  columns: readonly ReportColumnSpec<Item>[];
+  extraCells?: readonly ReportCellSpec<Item>[];
+  frozenColumnsCount: number;
+  swipeStartCallback: () => void;
+  rowSelectedCallback: () => void;
+  /** Opens the service's detail sheet for a newly selected row, without waiting for it. */
+  showBottomSheetItem: (cells: readonly DataGridCell[]) => void;
+}
+
+const HEADER_HEIGHT = 60;
+
+/** One page of a ranking in a rounded box as tall as its rows; the page around it scrolls. */
+export function ReportDataGrid<Item>(p: ReportDataGridProps<Item>) {
+  const { rankingItems, columns, extraCells } = p;
+  const source = useMemo(
+    () => new ReportGridSource(rankingItems, columns, extraCells),
+    [rankingItems, columns, extraCells],
+  );
+  const rowHeight = reportRowHeight();
+  const gridColumns: GridColumn[] = columns.map((c) => ({
+    columnName: c.columnName,
+    label: c.header,
+    width: c.width,
+  }));
+  return (
+    <div
+      data-testid="report-grid-box"
+      style={{
+        margin: 16,
+        borderRadius: 10,
+        overflow: "hidden",
+        height: rankingItems.length * rowHeight + HEADER_HEIGHT,
+        background: "#fff",
+      }}
+    >
+      <DataGrid
+        testId="report-grid"
+        source={source}
+        columns={gridColumns}
+        rowHeight={rowHeight}
+        headerHeight={HEADER_HEIGHT}
+        frozenColumnsCount={p.frozenColumnsCount}
+        verticalScroll="page"
+        selection="single"
+        onSelectionChanged={(added) => {
+          if (added.length === 0) return;
+          p.showBottomSheetItem(added[0].cells);
+          p.rowSelectedCallback();
+        }}
+        onPointerUp={p.swipeStartCallback}
+      />
+    </div>
+  );
+}
