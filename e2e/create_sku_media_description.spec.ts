@@ -254,3 +254,125 @@ test.describe("product video", () => {
     await expect(frame.getByTestId("sku-video-add")).toBeVisible();
   });
 });
+
+test.describe("product description", () => {
+  const editorOf = (frame: FrameLocator) => frame.frameLocator('iframe[title="editor"]');
+
+  async function openEditor(frame: FrameLocator) {
+    await frame.getByTestId("sku-description-field").click();
+    const screen = frame.getByTestId("description-editor");
+    await expect(screen).toBeVisible();
+    await expect(editorOf(frame).locator(".note-editable")).toBeVisible();
+    return screen;
+  }
+
+  test("counts plain text, saves from 100 characters and shows the text in the form", async ({ page }) => {
+    const frame = await fullForm(page);
+    await expect(frame.getByTestId("sku-description")).toContainText("0/100.000");
+    const screen = await openEditor(frame);
+    await expect(screen.getByTestId("description-strip")).toContainText(
+      "Mô tả sản phẩm từ 100 - 100.000 ký tự",
+    );
+    await expect(screen.getByTestId("description-counter")).toHaveText("0/100.000");
+    const save = screen.getByTestId("description-save");
+    await expect(save).toBeDisabled();
+    await editorOf(frame).locator(".note-editable").click();
+    await page.keyboard.type("a".repeat(99));
+    await expect(screen.getByTestId("description-counter")).toHaveText("99/100.000");
+    await expect(save).toBeDisabled();
+    // Bold markup does not count.
+    await screen.getByRole("button", { name: "bold" }).click();
+    await page.keyboard.type("b");
+    await expect(screen.getByTestId("description-counter")).toHaveText("100/100.000");
+    await expect(save).toBeEnabled();
+    await shot(page, "sku-description-editor");
+    await save.click();
+    await expect(screen).toHaveCount(0);
+    await expect(frame.getByTestId("sku-description")).toContainText("100/100.000");
+    await expect(frame.getByTestId("sku-description-field")).toContainText("a".repeat(99) + "b");
+
+    // A reopening shows the last count until the next change; the back arrow keeps the section.
+    const again = await openEditor(frame);
+    await expect(again.getByTestId("description-counter")).toHaveText("100/100.000");
+    await expect(editorOf(frame).locator(".note-editable b")).toHaveText("b");
+    await again.getByTestId("app-bar-back").click();
+    await expect(again).toHaveCount(0);
+    await expect(frame.getByTestId("sku-description-field")).toContainText("a".repeat(99) + "b");
+  });
+
+  test("a failed submit draws the error look with its message", async ({ page }) => {
+    const frame = await fullForm(page);
+    await frame.getByRole("button", { name: "Đăng", exact: true }).click();
+    const field = frame.getByTestId("sku-description-field");
+    await expect(field).toHaveAttribute("data-error", "true");
+    await expect(frame.getByTestId("sku-description")).toContainText(
+      "Mô tả sản phẩm phải từ 100 đến 100000 ký tự",
+    );
+    await shot(page, "sku-description-error");
+  });
+});
+
+test.describe("name suggestions sheet", () => {
+  const scoreRequests = async (page: Page) =>
+    (await page.evaluate(() => window.orbalHarness!.sandbox.requests())).filter((r) =>
+      r.path.endsWith("/seoscore-title"),
+    ).length;
+
+  test("edits, re-scores and hands the trimmed name back", async ({ page }) => {
+    const frame = await fullForm(page);
+    await frame.getByTestId("sku-product-name-box").click();
+    const sheet = frame.getByTestId("see-suggestions-sheet");
+    const field = sheet.getByTestId("see-suggestions-field").locator("input");
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue("Áo gió nữ chống nắng hai lớp 2025");
+    await expect(sheet.getByTestId("see-suggestions-label")).toContainText("33/250");
+    const score = sheet.getByTestId("see-suggestions-score");
+    await expect(score).toContainText("Điểm SEO: 24.8/30");
+    await expect(score).toContainText("Đề xuất cải thiện (1 đề xuất)");
+    await expect(score.getByTestId("see-suggestions-row")).toHaveCount(1);
+    const save = sheet.getByTestId("see-suggestions-save");
+    await expect(save).toBeDisabled();
+
+    // Deleting everything: the length message, a count of 0 and a grey "Lưu"; the done key then does nothing.
+    const before = await scoreRequests(page);
+    await field.fill("");
+    await expect(sheet).toContainText("Tên sản phẩm phải từ 10 đến 250 ký tự");
+    await expect(sheet.getByTestId("see-suggestions-label")).toContainText("0/250");
+    await field.press("Enter");
+    await page.waitForTimeout(300);
+    expect(await scoreRequests(page)).toBe(before);
+
+    // A short name without figures: three suggestions, one in bold.
+    await field.fill("Áo gió xinh");
+    await expect(save).toBeEnabled();
+    await field.press("Enter");
+    await expect(score).toContainText("Đề xuất cải thiện (3 đề xuất)");
+    await expect(score.getByTestId("see-suggestions-row")).toHaveCount(3);
+    const bold = score.getByText("thương hiệu", { exact: true });
+    expect(Number(await bold.evaluate((el) => getComputedStyle(el).fontWeight))).toBeGreaterThanOrEqual(700);
+    await page.waitForTimeout(400);
+    await shot(page, "sku-suggestions-sheet");
+
+    // A long name with figures: no suggestion, no heading.
+    await field.fill("  Áo gió nữ chống nắng hai lớp cao cấp size M 2025  ");
+    await field.press("Enter");
+    await expect(score).not.toContainText("Đề xuất cải thiện");
+    await expect(score.getByTestId("see-suggestions-row")).toHaveCount(0);
+    await field.fill("  Áo gió nữ chống nắng hai lớp cao cấp size M 2025  ");
+    await save.click();
+    await expect(sheet).toHaveCount(0);
+    await expect(frame.getByTestId("sku-product-name-box")).toHaveText(
+      "Áo gió nữ chống nắng hai lớp cao cấp size M 2025",
+    );
+  });
+
+  test("the close icon leaves the name section as it was", async ({ page }) => {
+    const frame = await fullForm(page);
+    await frame.getByRole("button", { name: "Xem đề xuất" }).click();
+    const sheet = frame.getByTestId("see-suggestions-sheet");
+    await sheet.getByTestId("see-suggestions-field").locator("input").fill("Áo gió đổi tên rồi");
+    await sheet.getByTestId("see-suggestions-close").click();
+    await expect(sheet).toHaveCount(0);
+    await expect(frame.getByTestId("sku-product-name-box")).toHaveText("Áo gió nữ chống nắng hai lớp 2025");
+  });
+});

@@ -10,6 +10,7 @@ import { HomeSandboxView, withShopStatus } from "./home_sandbox_view";
 import { HostButtonsView } from "./host_buttons_view";
 import { PhotoLibraryView } from "./photo_library_view";
 import { ProductSandboxView } from "./product_sandbox_view";
+import { VideoAnswerView } from "./video_answer_view";
 import { SandboxView } from "./sandbox_view";
 import { StatisticsSandboxView } from "./statistics_sandbox_view";
 import { VasReportSandboxView } from "./vas_report_sandbox_view";
@@ -122,6 +123,7 @@ export function HarnessApp({ controller, initialPlatform, initialRoute }: Harnes
         <ServicesView controller={controller} />
         <EditorPanelView controller={controller} />
         <PhotoLibraryView controller={controller} />
+        <VideoAnswerView controller={controller} />
         <ProductSandboxView
           controller={controller}
           onShopPreset={(fields) => setPayload((p) => withShopConfig(p, fields))}

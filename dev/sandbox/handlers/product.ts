@@ -63,6 +63,8 @@ function variant(endpoint: ProductEndpoint, base: Json): Json | Json[] {
         : { ...base, success: "true" };
     case "array":
       return [base];
+    case "emptyResult":
+      return { ...base, result: Array.isArray(base.result) ? [] : {} };
   }
 }
 
@@ -147,6 +149,8 @@ function score({ request }: SandboxRequestInfo): Promise<Json> {
       const errors = [];
       if (length < 40) errors.push("Tên sản phẩm nên có từ 40 ký tự trở lên.");
       if (!/\d/.test(title)) errors.push("Nên thêm thông số (kích thước, chất liệu, số lượng) vào tên.");
+      // A short title without figures draws all three suggestions, one with markup.
+      if (length < 20) errors.push("Thêm <b>thương hiệu</b> và <b>loại sản phẩm</b> vào đầu tên.");
       // Three quarters of a point per character: whole for even lengths, a decimal otherwise.
       return ok({ title_score: Math.min(30, Math.round(length * 75) / 100), errors });
     });

@@ -19,7 +19,7 @@ export const PRODUCT_ENDPOINTS = [
 export type ProductEndpoint = (typeof PRODUCT_ENDPOINTS)[number];
 
 /** How an endpoint answers: as stored, or misshapen as a server may answer. */
-export const PRODUCT_REPLIES = ["normal", "successFalse", "wrongType", "array"] as const;
+export const PRODUCT_REPLIES = ["normal", "successFalse", "wrongType", "array", "emptyResult"] as const;
 export type ProductReply = (typeof PRODUCT_REPLIES)[number];
 
 export interface StoredProduct {

@@ -92,6 +92,7 @@ export function ProductDescriptionEditorScreen() {
     <div data-testid="description-editor" style={{ background: "#fff", height: "100%", overflowY: "auto" }}>
       <AppBarWidget
         title={T.title}
+        centerTitle
         onBack={() => navigator.popRoute(route, BACK_RESULT)}
         trailing={
           <button
