@@ -123,13 +123,13 @@ export function HarnessApp({ controller, initialPlatform, initialRoute }: Harnes
         <ServicesView controller={controller} />
         <EditorPanelView controller={controller} />
         <PhotoLibraryView controller={controller} />
-        <VideoAnswerView controller={controller} />
         <ProductSandboxView
           controller={controller}
           onShopPreset={(fields) => setPayload((p) => withShopConfig(p, fields))}
         />
         <HomeSandboxView onShopStatus={(st) => setPayload((p) => withShopStatus(p, st))} />
         <StatisticsSandboxView />
+        <VideoAnswerView controller={controller} />
         <VasReportSandboxView />
       </div>
     </div>
