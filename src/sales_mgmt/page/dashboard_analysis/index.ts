@@ -24,3 +24,15 @@ export { type LineChartWidgetProps } from "./view/widgets/line_chart/line_chart_
 export { SubTabBar } from "./view/common/sub_tab_bar";
 export { Caption } from "./view/widgets/line_chart/general_chart_view";
 export { DashboardScreen } from "./view/common/dashboard_screen";
+export {
+  RankingEmptyView,
+  RankingLoadingView,
+  RowGridFake,
+  type FakeColumns,
+} from "./view/ranking/ranking_placeholders";
+export { rankingRowHeight } from "./view/ranking/ranking_products_data_grid";
+export {
+  RankingItemSheet,
+  showRankingItemSheet,
+} from "./view/ranking/bottom_sheet_ranking_traffic_item_selection";
+export { RankingSortRow } from "./view/ranking/ranking_sort_row";

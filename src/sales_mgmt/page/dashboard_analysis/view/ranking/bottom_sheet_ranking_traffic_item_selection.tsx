@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { BottomSheetHelper } from "../../../../../components/function_helper/bottom_sheet_helper";
 import { overlayNavigator, type OverlayStack } from "../../../../../components/utils/overlay_navigator";
 import { copyStyle, ObdsTextStyles } from "../../../../../components/utils/text_styles";
@@ -12,16 +13,18 @@ import { formatValueByKey, getTitleByKey } from "./ranking_product_cells";
 const titleStyle = copyStyle(ObdsTextStyles.body, { color: DashboardColors.text });
 const valueStyle = copyStyle(ObdsTextStyles.bodyBold, { color: DashboardColors.heading });
 
-export interface BottomSheetRankingTrafficItemSelectionProps {
+export interface RankingItemSheetProps {
   rowCells: readonly DataGridCell[];
+  /** The label and the value text of a cell, found by its key. */
+  titleOf: (key: string) => string;
+  valueOf: (key: string, value: unknown) => string;
+  /** Shown between the header and the rows. */
+  top?: ReactNode;
   onLeftMenuTap: () => void;
 }
 
-/** "Thông tin chi tiết": the seven values of one ranked product with their titles and units. */
-export function BottomSheetRankingTrafficItemSelection({
-  rowCells,
-  onLeftMenuTap,
-}: BottomSheetRankingTrafficItemSelectionProps) {
+/** "Thông tin chi tiết": one row per cell, its label at the left and its value in bold at the right. */
+export function RankingItemSheet({ rowCells, titleOf, valueOf, top, onLeftMenuTap }: RankingItemSheetProps) {
   return (
     <div data-testid="ranking-item-sheet" style={{ maxHeight: "90vh", overflowY: "auto" }}>
       <div style={{ display: "flex", alignItems: "center", padding: "12px 16px" }}>
@@ -34,13 +37,14 @@ export function BottomSheetRankingTrafficItemSelection({
         <div style={{ width: 30 }} />
       </div>
       <ObdsDivider size="HorizontalLine" />
-      {rowCells.map((c) => (
-        <div key={c.columnName} style={{ padding: "0 16px" }}>
+      {top}
+      {rowCells.map((c, i) => (
+        <div key={i} style={{ padding: "0 16px" }}>
           <div data-testid="ranking-item-row" style={{ display: "flex", gap: 8, padding: "15px 0" }}>
-            <ObdsText style={titleStyle} text={getTitleByKey(c.columnName)} />
+            <ObdsText style={titleStyle} text={titleOf(c.columnName)} />
             <ObdsText
               style={valueStyle}
-              text={formatValueByKey(c.columnName, c.value)}
+              text={valueOf(c.columnName, c.value)}
               textAlign="right"
               boxStyle={{ flex: 1, minWidth: 0 }}
             />
@@ -52,12 +56,41 @@ export function BottomSheetRankingTrafficItemSelection({
   );
 }
 
+/** Opens a detail sheet; nothing is read back. */
+export function showRankingItemSheet(
+  build: (close: () => void) => ReactNode,
+  navigator: OverlayStack = overlayNavigator,
+): Promise<unknown> {
+  return BottomSheetHelper.showBottomSheet(navigator, (close) => build(() => close()));
+}
+
+export interface BottomSheetRankingTrafficItemSelectionProps {
+  rowCells: readonly DataGridCell[];
+  onLeftMenuTap: () => void;
+}
+
+/** The seven values of one ranked product with their titles and units. */
+export function BottomSheetRankingTrafficItemSelection({
+  rowCells,
+  onLeftMenuTap,
+}: BottomSheetRankingTrafficItemSelectionProps) {
+  return (
+    <RankingItemSheet
+      rowCells={rowCells}
+      titleOf={getTitleByKey}
+      valueOf={formatValueByKey}
+      onLeftMenuTap={onLeftMenuTap}
+    />
+  );
+}
+
 /** Opens the detail sheet of a row; nothing is read back. */
 export function showBottomSheetItem(
   cells: readonly DataGridCell[],
   navigator: OverlayStack = overlayNavigator,
 ): Promise<unknown> {
-  return BottomSheetHelper.showBottomSheet(navigator, (close) => (
-    <BottomSheetRankingTrafficItemSelection rowCells={cells} onLeftMenuTap={() => close()} />
-  ));
+  return showRankingItemSheet(
+    (close) => <BottomSheetRankingTrafficItemSelection rowCells={cells} onLeftMenuTap={close} />,
+    navigator,
+  );
 }

@@ -7,7 +7,9 @@ import { css, DashboardColors } from "../dashboard_look";
 import { DashboardTexts } from "../dashboard_texts";
 import { rankingRowHeight } from "./ranking_products_data_grid";
 
-const FAKE_COLUMNS: readonly [string, number][] = [
+export type FakeColumns = readonly (readonly [title: string, width: number])[];
+
+const FAKE_COLUMNS: FakeColumns = [
   ["Mã sản phẩm", 120],
   ["Tên sản phẩm", 200],
   ["Lượt xem", 120],
@@ -21,7 +23,7 @@ const emptyTitle = copyStyle(ObdsTextStyles.bodyBold, { fontSize: 16, color: Das
 const emptyHint = copyStyle(ObdsTextStyles.body, { color: DashboardColors.grey });
 
 /** `_buildRowGridFake`: the table's titles on a grey strip that scrolls sideways. */
-export function RowGridFake() {
+export function RowGridFake({ columns = FAKE_COLUMNS }: { columns?: FakeColumns }) {
   const h = rankingRowHeight();
   return (
     <div style={{ padding: "0 16px" }}>
@@ -34,7 +36,7 @@ export function RowGridFake() {
         }}
       >
         <div style={{ display: "flex", width: "max-content", alignItems: "center" }}>
-          {FAKE_COLUMNS.map(([title, width], i) => (
+          {columns.map(([title, width], i) => (
             <div key={title} style={{ display: "flex", alignItems: "center" }}>
               {i > 0 && <div style={{ width: 1, height: h, background: css(DashboardColors.orderTile) }} />}
               <div style={{ width, display: "flex" }}>

@@ -1,17 +1,16 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, type ReactNode } from "react";
 import { copyStyle, ObdsTextStyles } from "../../../../../components/utils/text_styles";
-import { ObdsText } from "../../../../../components/widget/obds_text";
 import { useController } from "../../../../base/controller_registry";
 import { ControllerStatus } from "../../../../base/controller_status";
 import { PagingRowWidget } from "../../../../base/paging/paging_row_widget";
 import { openSortSheet } from "../../../../base/sort/base_state_sort_list_vas_report";
 import { scheduleTutorialPopup } from "../../../../common/tutorial_trending_list_popup";
-import { SalesIcons, SalesImage } from "../../../../utils/sales_icons";
 import { DashboardPullToRefresh } from "../common/dashboard_pull_to_refresh";
 import { RevenueStatusView } from "../common/revenue_status_view";
 import { DashboardColors } from "../dashboard_look";
 import { BottomSheetSortList } from "./bottom_sheet_sort_list";
+import { RankingSortRow } from "./ranking_sort_row";
 import { RankingEmptyView, RankingLoadingView, RowGridFake } from "./ranking_placeholders";
 import { RankingProductsDataGrid } from "./ranking_products_data_grid";
 import { SearchBoxRankingTraffic } from "./search_box_ranking_traffic";
@@ -50,16 +49,12 @@ export const TrendingTrafficListView = observer(function TrendingTrafficListView
         onSubmitSearch={(text) => controller.onSubmitSearch(text)}
         onResetSearch={onRefresh}
       />
-      <div
-        role="button"
-        data-testid="ranking-sort-row"
-        onClick={() => void showBottomSheetFilter()}
-        style={{ display: "flex", alignItems: "center", gap: 8, padding: "8px 16px 16px", cursor: "pointer" }}
-      >
-        <SalesImage name={SalesIcons.sort} width={24} />
-        <ObdsText style={sortStyle} text="Sắp xếp:" />
-        <ObdsText style={sortStyle} text={controller.sortTitle} testId="ranking-sort-title" />
-      </div>
+      <RankingSortRow
+        sortTitle={controller.sortTitle}
+        onTap={() => void showBottomSheetFilter()}
+        style={sortStyle}
+        padding="8px 16px 16px"
+      />
     </>
   );
   const page = (children: ReactNode) => (

@@ -1,6 +1,7 @@
 import type { DataGridCell } from "../../../../utils/data_grid";
 import type { RankingItem } from "../../data/models/facebook_ads_ranking_page_model";
-import { RankingItemSheet, showRankingItemSheet } from "../ranking/ranking_item_sheet";
+import { RankingItemSheet, showRankingItemSheet } from "../../../dashboard_analysis";
+import { detailReaders } from "../ranking/report_cells";
 import {
   column,
   ReportDataGrid,
@@ -34,7 +35,13 @@ export function FbAdsBottomSheetRankingItemSelection({
   rowCells: readonly DataGridCell[];
   onLeftMenuTap: () => void;
 }) {
-  return <RankingItemSheet rowCells={rowCells} specs={FACEBOOK_ADS_COLUMNS} onLeftMenuTap={onLeftMenuTap} />;
+  return (
+    <RankingItemSheet
+      rowCells={rowCells}
+      {...detailReaders(FACEBOOK_ADS_COLUMNS)}
+      onLeftMenuTap={onLeftMenuTap}
+    />
+  );
 }
 
 function _showBottomSheetItem(cells: readonly DataGridCell[]): void {

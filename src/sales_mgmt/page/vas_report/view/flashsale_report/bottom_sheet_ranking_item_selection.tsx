@@ -2,10 +2,11 @@ import { copyStyle, ObdsTextStyles } from "../../../../../components/utils/text_
 import { ObdsText } from "../../../../../components/widget/obds_text";
 import type { DataGridCell } from "../../../../utils/data_grid";
 import { SalesIcons } from "../../../../utils/sales_icons";
-import { DashboardColors, SalesImage } from "../../../dashboard_analysis";
-import { RankingItemSheet } from "../ranking/ranking_item_sheet";
+import { DashboardColors, RankingItemSheet, SalesImage } from "../../../dashboard_analysis";
+import { detailReaders } from "../ranking/report_cells";
 import { FLASH_SALE_COLUMNS } from "./flash_sale_cells";
 
+const READERS = detailReaders(FLASH_SALE_COLUMNS);
 const warningStyle = copyStyle(ObdsTextStyles.body, { color: DashboardColors.heading });
 
 function _buildWarningRow(text: string) {
@@ -42,7 +43,7 @@ export function BottomSheetRankingItemSelection({
   return (
     <RankingItemSheet
       rowCells={rowCells.slice(0, -1)}
-      specs={FLASH_SALE_COLUMNS}
+      {...READERS}
       top={warningText !== "" ? _buildWarningRow(warningText) : null}
       onLeftMenuTap={onLeftMenuTap}
     />

@@ -33,7 +33,13 @@ export function detailText(
   return text !== "" && spec.unit ? text + spec.unit : text;
 }
 
-/** The screen height over 14.5: every grid row and the placeholder header's divider. */
-export function reportRowHeight(): number {
-  return (typeof window === "undefined" ? 812 : window.innerHeight) / 14.5;
+/** The label and value readers of a detail sheet over a table of cells; other keys read as blanks. */
+export function detailReaders(
+  specs: readonly Pick<ReportCellSpec<never>, "cellKey" | "label" | "format" | "unit">[],
+) {
+  const specOf = (key: string) => specs.find((s) => s.cellKey === key);
+  return {
+    titleOf: (key: string) => specOf(key)?.label ?? "",
+    valueOf: (key: string, value: unknown) => detailText(specOf(key), value),
+  };
 }

@@ -9,8 +9,8 @@ import {
   type DataGridRowAdapter,
   type GridColumn,
 } from "../../../../utils/data_grid";
-import { DashboardColors } from "../../../dashboard_analysis";
-import { cellText, reportRowHeight, type CellFormat, type ReportCellSpec } from "./report_cells";
+import { DashboardColors, rankingRowHeight } from "../../../dashboard_analysis";
+import { cellText, type CellFormat, type ReportCellSpec } from "./report_cells";
 
 /** A column over the cell at its position; columns and cells are paired by position, not by key. */
 export interface ReportColumnSpec<Item> extends ReportCellSpec<Item> {
@@ -126,7 +126,7 @@ export function ReportDataGrid<Item>(p: ReportDataGridProps<Item>) {
     () => new ReportGridSource(rankingItems, columns, extraCells),
     [rankingItems, columns, extraCells],
   );
-  const rowHeight = reportRowHeight();
+  const rowHeight = rankingRowHeight();
   const gridColumns: GridColumn[] = columns.map((c) => ({
     columnName: c.columnName,
     label: c.header,
