@@ -239,6 +239,17 @@ test.describe("voucher form", () => {
     expect(box!.x + box!.width).toBeLessThanOrEqual(form!.x + form!.width - 16);
   });
 
+  test("on a 320 px screen the day dialog keeps clear of the edges", async ({ page }) => {
+    const frame = await openVouchers(page);
+    await page.locator("iframe#module").evaluate((f: HTMLElement) => (f.style.width = "320px"));
+    await openCreate(frame);
+    await frame.getByTestId("voucher-start-date").click();
+    const box = (await frame.getByTestId("date-picker").boundingBox())!;
+    const form = (await frame.getByTestId("create-voucher-screen").boundingBox())!;
+    expect(box.x - form.x).toBeGreaterThanOrEqual(16);
+    expect(form.x + form.width - (box.x + box.width)).toBeGreaterThanOrEqual(16);
+  });
+
   test("edits a not-started voucher from its stored amounts", async ({ page }) => {
     const frame = await openVouchers(page);
     await frame.getByRole("tab", { name: "Chưa chạy" }).click();

@@ -36,6 +36,8 @@ const card = {
   padding: 16,
   margin: "0 auto",
   width: 320,
+  // Kept off the edges of a phone no wider than the card.
+  maxWidth: "calc(100% - 32px)",
   boxSizing: "border-box",
   fontFamily: font,
   color: css(C.ink),
