@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import { expectCalls, hostSend, NAVIGATE, openModule, SELLER_MAIN } from "./harness_helpers";
+import { pressProductPanel } from "./sku_helpers";
 
 const SKU = "com.orbal.flutter.io/channel/sku";
 const SHOP_VOUCHER = "com.orbal.flutter.io/channel/shopvoucher";
@@ -22,14 +23,7 @@ async function chooseInTree(frame: FrameLocator, ...names: string[]): Promise<vo
 
 const requests = (page: Page) => page.evaluate(() => window.orbalHarness!.sandbox.requests());
 
-/** Presses a product-panel button and waits for its answer. */
-async function press(page: Page, name: string): Promise<unknown> {
-  const result = page.getByTestId("product-api-result");
-  const done = Number(await result.getAttribute("data-done"));
-  await page.getByTestId("product-sandbox").getByRole("button", { name, exact: true }).click();
-  await expect(result).toHaveAttribute("data-done", String(done + 1));
-  return JSON.parse((await result.textContent()) ?? "null");
-}
+const press = pressProductPanel;
 
 const sent = async (page: Page, fragment: string) =>
   (await requests(page)).filter((r) => r.method === "POST" && r.path.endsWith(fragment)).length;

@@ -33,6 +33,16 @@ export const digitsOnlyFormatter: TextInputFormatter = Object.freeze({
   },
 });
 
+/** The most digits a number field takes: longer runs would not stay exact as numbers. */
+export const MAX_DIGITS = 15;
+
+/** Cuts a digits-only text (after `digitsOnlyFormatter`) to `MAX_DIGITS`, the caret at the end. */
+export const maxDigitsFormatter: TextInputFormatter = Object.freeze({
+  formatEditUpdate(_old: TextEditValue, v: TextEditValue): TextEditValue {
+    return v.text.length <= MAX_DIGITS ? v : editValue(v.text.slice(0, MAX_DIGITS));
+  },
+});
+
 /** Cuts the text to at most `max` code points. */
 export function lengthLimitingFormatter(max: number): TextInputFormatter {
   return {

@@ -29,14 +29,14 @@ describe("ObdsTextField", () => {
     expect(input.value).toBe("1.234");
   });
 
-  it("limits a text field to 250 characters but not a number field", () => {
+  it("limits a text field to 250 characters and a number field to 15 digits", () => {
     const t = field();
     t.type("x".repeat(300));
     expect(t.input.value).toHaveLength(250);
     cleanup();
     const n = field({ keyboardType: "number" });
     n.type("1".repeat(300));
-    expect(n.input.value.replaceAll(".", "")).toHaveLength(300);
+    expect(n.input.value).toBe("111.111.111.111.111");
   });
 
   it("hides the suffix on empty text unless it always shows", () => {

@@ -7,6 +7,7 @@ import { useFormattedInput } from "../function_helper/use_formatted_input";
 import {
   digitsOnlyFormatter,
   lengthLimitingFormatter,
+  maxDigitsFormatter,
   type TextInputFormatter,
 } from "../function_helper/text_edit_value";
 import { argbToCss, ObdsColors } from "../utils/palette";
@@ -41,7 +42,11 @@ export interface ObdsTextFieldProps {
 }
 
 export const OBDS_TEXT_FIELD_MAX_LENGTH = 250;
-const numberFormatters: readonly TextInputFormatter[] = [digitsOnlyFormatter, new CurrencyFormatter("none")];
+const numberFormatters: readonly TextInputFormatter[] = [
+  digitsOnlyFormatter,
+  maxDigitsFormatter,
+  new CurrencyFormatter("none"),
+];
 const textFormatters: readonly TextInputFormatter[] = [lengthLimitingFormatter(OBDS_TEXT_FIELD_MAX_LENGTH)];
 const inputMode = {
   text: "text",

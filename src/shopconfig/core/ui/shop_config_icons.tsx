@@ -20,6 +20,7 @@ export const ShopConfigIcons = Object.freeze({
   rightRed: "images/icon_right_red.png",
   right: "images/ic_right.png",
   accepted: "images/icon_accepted.png",
+  calendar: "images/24TimeIcon24CalendarDates.png",
 });
 
 const line = (d: string, color = "#3F4B53") => (
@@ -110,4 +111,10 @@ export const shopConfigIcons: Readonly<Record<string, IconDraw>> = Object.freeze
   [ShopConfigIcons.rightRed]: () => line("M9.5 6l6 6-6 6", "#EE2624"),
   [ShopConfigIcons.right]: () => line("M9.5 6l6 6-6 6", "#6F787E"),
   [ShopConfigIcons.accepted]: () => line("M5.5 12.5l4.2 4.2L18.5 8", "#EE2624"),
+  [ShopConfigIcons.calendar]: () => (
+    <>
+      <rect x="4" y="5.5" width="16" height="14.5" rx="2" fill="none" stroke="#6F787E" strokeWidth="1.8" />
+      {line("M4 10h16M8.5 3.5v4M15.5 3.5v4", "#6F787E")}
+    </>
+  ),
 });

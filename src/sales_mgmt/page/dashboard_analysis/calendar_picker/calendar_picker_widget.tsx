@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { AssetIcon } from "../../../../components/assets/asset_icon";
 import { ObdsColors } from "../../../../components/utils/palette";
 import { ObdsDivider } from "../../../../components/widget/obds_divider";
@@ -13,6 +13,7 @@ import {
   type CalendarPickerScope,
 } from "./calendar_picker_context";
 import { calendarIcons } from "./calendar_picker_look";
+import { SlideIn } from "./slide_in";
 import { CalendarDateSelected } from "./date_selected/calendar_date_selected";
 import { CalendarDayPicker } from "./day/calendar_day_picker";
 import { CalendarMenuPicker } from "./menu/calendar_menu_picker";
@@ -32,9 +33,6 @@ export interface CalendarPickerWidgetProps {
   close: (result?: CalendarPickerResultModel) => void;
   now?: () => Date;
 }
-
-const SLIDE_MS = 300;
-const EASE_IN_CUBIC = "cubic-bezier(0.55, 0.055, 0.675, 0.19)";
 
 /** The period chooser: a title row over one page of a stack. */
 export const CalendarPickerWidget = observer(function CalendarPickerWidget(props: CalendarPickerWidgetProps) {
@@ -100,17 +98,6 @@ function pageKey(router: RouterModel): number {
   let k = keys.get(router);
   if (k === undefined) keys.set(router, (k = nextKey++));
   return k;
-}
-
-function SlideIn({ children }: { children: ReactNode }) {
-  const box = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    box.current?.animate?.([{ transform: "translateX(100%)" }, { transform: "none" }], {
-      duration: SLIDE_MS,
-      easing: EASE_IN_CUBIC,
-    });
-  }, []);
-  return <div ref={box}>{children}</div>;
 }
 
 interface PageProps {

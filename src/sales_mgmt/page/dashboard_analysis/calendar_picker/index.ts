@@ -3,4 +3,13 @@ export { openCalendarPicker, type OpenCalendarPickerOptions } from "./open_calen
 export { CalendarPickerResultModel } from "./calendar_picker_result_model";
 export { CalendarPickerWidget, type CalendarPickerWidgetProps } from "./calendar_picker_widget";
 export { CalendarDateSelected, type CalendarDateSelectedProps } from "./date_selected/calendar_date_selected";
-export { RouterType } from "./router_type";
+export { RouterModel, RouterType } from "./router_type";
+/** What the product range picker shares with the chooser: its look and its page transition. */
+export { calendarIcons } from "./calendar_picker_look";
+export { SlideIn } from "./slide_in";
+export {
+  periodMonthCellStyle,
+  periodMonthViewSettings,
+  periodPickerTheme,
+  periodYearCellStyle,
+} from "./period_picker_style";

@@ -59,7 +59,8 @@ function useInitialValues(flow: SkuShowBasicFlowSuccessState): void {
   useEffect(() => {
     if (sentFor.current === flow) return;
     sentFor.current = flow;
-    void brands.add(new VazMallBrandsInitValueEvent(flow.brands));
+    // Only a mall shop sees the brand field: any other gets no list, so no -1 blocks its submit.
+    void brands.add(new VazMallBrandsInitValueEvent(flow.isMallShop ? flow.brands : []));
     void form.add(new CreateSkuProductDescriptionInitValueEvent(""));
     void typeOfProduct.add(new SkuTypedOfProductInitValueEvent(flow.productTypes));
     void typeOfProduct.add(new SkuTypedOfProductInitTimeRangeDateEvent(flow.productTypes));

@@ -1,9 +1,16 @@
-import type { ComponentType, ReactElement } from "react";
+import type { ComponentType } from "react";
 import { ProductDescriptionWidget } from "../widgets/product_description_widget";
 import { SkuApplyDiscountWidget } from "../widgets/sku_apply_discount_widget";
+import { SkuDiscountTimeWidget } from "../widgets/sku_discount_time_widget";
 import { SkuMediaWidget } from "../widgets/sku_media_widget";
+import { SkuOrderStatusWidget } from "../widgets/sku_order_status_widget";
+import { SkuPriceWidget } from "../widgets/sku_price_widget";
 import { SkuProductNameSeeSuggestionsWidget } from "../widgets/sku_product_name_see_suggestions_widget";
+import { SkuStockQuantityWidget } from "../widgets/sku_stock_quantity_widget";
+import { SkuTypeOfProductWidget } from "../widgets/sku_type_of_product_widget";
 import { SkuVideoWidget } from "../widgets/sku_video_widget";
+import { SkuVolumeAndSizePackedWidget } from "../widgets/sku_volume_and_size_packed_widget";
+import { VazMallBrandsWidget } from "../widgets/vaz_mall_brands_widget";
 
 /** What the page gives the description field, from the form-wide component's description states. */
 export interface DescriptionSlotProps {
@@ -53,16 +60,8 @@ export interface CreateSkuSlotViews {
   suggestionsSheet: ComponentType<SuggestionsSheetSlotProps>;
 }
 
-// A section not built yet keeps its place as an empty box.
-function emptySlot(name: string): () => ReactElement {
-  const Empty = () => <div data-testid={`sku-slot-${name}`} />;
-  Empty.displayName = `EmptySlot(${name})`;
-  return Empty;
-}
-
-// One entry per line, apart, so that sections landing at the same time touch different lines.
 export const createSkuSlots: Readonly<CreateSkuSlotViews> = Object.freeze({
-  brands: emptySlot("brands"),
+  brands: VazMallBrandsWidget,
 
   media: SkuMediaWidget,
 
@@ -70,19 +69,19 @@ export const createSkuSlots: Readonly<CreateSkuSlotViews> = Object.freeze({
 
   description: ProductDescriptionWidget,
 
-  typeOfProduct: emptySlot("type-of-product"),
+  typeOfProduct: SkuTypeOfProductWidget,
 
-  orderStatus: emptySlot("order-status"),
+  orderStatus: SkuOrderStatusWidget,
 
-  price: emptySlot("price"),
+  price: SkuPriceWidget,
 
-  discountTime: emptySlot("discount-time"),
+  discountTime: SkuDiscountTimeWidget,
 
   applyDiscount: SkuApplyDiscountWidget,
 
-  stock: emptySlot("stock"),
+  stock: SkuStockQuantityWidget,
 
-  volumeAndSize: emptySlot("volume-and-size"),
+  volumeAndSize: SkuVolumeAndSizePackedWidget,
 
   suggestionsSheet: SkuProductNameSeeSuggestionsWidget,
 });

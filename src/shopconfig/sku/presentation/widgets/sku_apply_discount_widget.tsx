@@ -4,6 +4,7 @@ import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_sty
 import { ObdsDivider } from "../../../../components/widget/obds_divider";
 import { ObdsLabel } from "../../../../components/widget/obds_label";
 import { ObdsText } from "../../../../components/widget/obds_text";
+import { SkuSwitch } from "./sku_switch";
 
 export const SkuApplyDiscountTexts = Object.freeze({
   title: "Áp dụng khuyến mãi",
@@ -30,26 +31,7 @@ export function SkuApplyDiscountWidget() {
         <div style={{ flex: 1, display: "flex", justifyContent: "flex-end", alignItems: "flex-end", gap: 0 }}>
           <span style={{ width: 32 }} />
           <ObdsText style={offStyle} text={SkuApplyDiscountTexts.off} />
-          <span
-            role="switch"
-            aria-checked="false"
-            aria-disabled="true"
-            data-testid="sku-apply-discount-switch"
-            style={{ position: "relative", width: 36, height: 20, margin: "0 8px", cursor: "default" }}
-          >
-            <span style={{ position: "absolute", inset: "3px 0", borderRadius: 7, background: "#E7E8EA" }} />
-            <span
-              style={{
-                position: "absolute",
-                left: 0,
-                top: 0,
-                width: 20,
-                height: 20,
-                borderRadius: 10,
-                background: "#B7BBBF",
-              }}
-            />
-          </span>
+          <SkuSwitch value={false} testId="sku-apply-discount-switch" />
         </div>
       </div>
       <ObdsText style={hintStyle} text={SkuApplyDiscountTexts.hint} />
