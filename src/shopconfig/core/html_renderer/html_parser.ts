@@ -48,6 +48,7 @@ const TAG_KINDS: ReadonlyMap<string, Kind> = (() => {
 
 const ELEMENT_NODE = 1;
 const TAG_NAME = /^[a-z][a-z0-9]*$/i;
+const TABLE_TAG = /<table/i;
 const TEXT_NODE = 3;
 
 /** Selector text to style, applied in order over everything else. */
@@ -107,6 +108,25 @@ export class HtmlParser {
   /** An inert document: scripts never run and nothing loads. */
   static parseHTML(text: string): Document {
     return new DOMParser().parseFromString(unwrapBareBody(text) ?? text, "text/html");
+  }
+
+  /**
+   * The document `parseHTML` gives, but a bare body of simple content goes into the body of `scratch` (an
+   * empty document from `newScratchDocument`), which parses the same and skips making a document: most of
+   * the cost of a short text. That document then holds only until the next text parsed into it.
+   */
+  static parseHTMLInto(scratch: Document, text: string): Document {
+    const inner = unwrapBareBody(text);
+    // A table is the one tag a body's markup may read otherwise: whether it closes an open paragraph depends
+    // on the document's quirks mode, which markup set on a body need not follow.
+    if (inner === undefined || TABLE_TAG.test(inner)) return HtmlParser.parseHTML(text);
+    scratch.body.innerHTML = inner;
+    return scratch;
+  }
+
+  /** An inert, empty document in the parser's quirks mode, whose body `parseHTMLInto` fills. */
+  static newScratchDocument(): Document {
+    return new DOMParser().parseFromString("", "text/html");
   }
 
   build(): ParseResult {

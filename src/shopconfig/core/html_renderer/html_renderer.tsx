@@ -29,7 +29,34 @@ export function buildHtml(
   anchorKey: GlobalKey,
   bodyTextStyle: TextStyle = defaultBodyTextStyle,
 ): ParseResult {
-  const document = HtmlParser.parseHTML(data);
+  return buildFrom(HtmlParser.parseHTML(data), styleMap, anchorKey, bodyTextStyle);
+}
+
+let scratch: Document | undefined;
+
+/** The spans and root style alone, which keep nothing of the document: parsed in one kept document where it can. */
+function buildSpans(
+  data: string,
+  styleMap: StyleMap,
+  anchorKey: GlobalKey,
+  bodyTextStyle: TextStyle | undefined,
+): Omit<ParseResult, "root"> {
+  scratch ??= HtmlParser.newScratchDocument();
+  const { span, rootStyle } = buildFrom(
+    HtmlParser.parseHTMLInto(scratch, data),
+    styleMap,
+    anchorKey,
+    bodyTextStyle ?? defaultBodyTextStyle,
+  );
+  return { span, rootStyle };
+}
+
+function buildFrom(
+  document: Document,
+  styleMap: StyleMap,
+  anchorKey: GlobalKey,
+  bodyTextStyle: TextStyle,
+): ParseResult {
   try {
     return new HtmlParser(document, styleMap, HANDLED_TAGS, anchorKey, bodyTextStyle).build();
   } catch {
@@ -73,10 +100,10 @@ function HtmlView({ data, style = NO_STYLES, bodyTextStyle }: HtmlProps) {
   // Every render may name new looks; their rules go in before the elements that use them.
   useInsertionEffect(() => classes.flush());
   // The spans hold nothing of the parsed document, which goes as soon as they are built.
-  const result = useMemo(() => {
-    const { span, rootStyle } = buildHtml(data, style, anchorKey, bodyTextStyle);
-    return { span, rootStyle };
-  }, [data, style, anchorKey, bodyTextStyle]);
+  const result = useMemo(
+    () => buildSpans(data, style, anchorKey, bodyTextStyle),
+    [data, style, anchorKey, bodyTextStyle],
+  );
   const root = styledText(
     result.span.kind === "text" ? result.span : { kind: "text", children: [result.span] },
     result.rootStyle,
