@@ -55,11 +55,25 @@ export const roiColumn = <Item extends { roi: number | null }>() =>
   column<Item>("roi", "ROI", 120, (r) => r.roi, "percent", "center", true);
 
 const cellStyle = copyStyle(ObdsTextStyles.body, { color: DashboardColors.text });
+const CELL_BOX = { width: "100%", padding: 8, boxSizing: "border-box" } as const;
 const justify = { left: "flex-start", center: "center", right: "flex-end" } as const;
+
+/** A page row: the column texts formatted once when the page arrives; the named cells when asked. */
+class ReportRow<Item> implements DataGridRow {
+  constructor(
+    private readonly item: Item,
+    private readonly specs: readonly ReportCellSpec<Item>[],
+    readonly texts: string[],
+  ) {}
+
+  get cells(): DataGridCell[] {
+    return this.specs.map((c) => ({ columnName: c.cellKey, value: c.value(this.item) }));
+  }
+}
 
 /** The rows of one page: the column cells in order, then any extra cells that have no column. */
 export class ReportGridSource<Item> extends DataGridSource {
-  readonly rows: DataGridRow[];
+  readonly rows: ReportRow<Item>[];
 
   constructor(
     items: readonly Item[],
@@ -67,41 +81,48 @@ export class ReportGridSource<Item> extends DataGridSource {
     extra: readonly ReportCellSpec<Item>[] = [],
   ) {
     super();
-    this.rows = items.map((item) => ({
-      cells: [...columns, ...extra].map((c): DataGridCell => ({
-        columnName: c.cellKey,
-        value: c.value(item),
-      })),
-    }));
+    const specs = [...columns, ...extra];
+    this.rows = items.map(
+      (item) =>
+        new ReportRow(
+          item,
+          specs,
+          columns.map((c) => cellText(c.format, c.value(item))),
+        ),
+    );
   }
 
   buildRow(row: DataGridRow): DataGridRowAdapter {
+    const texts = (row as ReportRow<Item>).texts;
     return {
       background: "#fff",
-      cells: this.columns.map((c, i) => (
-        <div
-          key={c.columnName}
-          style={{
-            display: "flex",
-            alignItems: "center",
-            justifyContent: justify[c.align],
-            width: "100%",
-            padding: 8,
-            boxSizing: "border-box",
-            gap: 5,
-          }}
-        >
+      cells: this.columns.map((c, i) => {
+        const text = (
           <ObdsText
             style={cellStyle}
-            text={cellText(c.format, row.cells[i].value)}
+            text={texts[i]}
             textAlign={c.align}
             maxLines={c.ellipsis ? 1 : undefined}
             overflow={c.ellipsis ? "ellipsis" : undefined}
-            boxStyle={{ minWidth: 0, flex: c.trailing ? "0 1 auto" : undefined }}
+            boxStyle={c.trailing ? { minWidth: 0 } : CELL_BOX}
           />
-          {c.trailing?.(row)}
-        </div>
-      )),
+        );
+        if (!c.trailing) return text;
+        return (
+          <div
+            style={{
+              ...CELL_BOX,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: justify[c.align],
+              gap: 5,
+            }}
+          >
+            {text}
+            {c.trailing(row)}
+          </div>
+        );
+      }),
     };
   }
 }
