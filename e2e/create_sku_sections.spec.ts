@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
-import { openModule } from "./harness_helpers";
+import { hostCalls, openModule, SELLER_MAIN } from "./harness_helpers";
 import { pressProductPanel } from "./sku_helpers";
 
 const PAYLOAD = JSON.parse(readFileSync("dev/sandbox/fixtures/start_payload.json", "utf8")) as {
@@ -290,5 +290,46 @@ test.describe("create-product sections", () => {
     await expect(picker.getByTestId("sku-picker-next")).toBeEnabled();
     await pickPeriod(page, frame, [2026, 12, 31], [2026, 12, 31]);
     await expect(frame.getByTestId("sku-discount-time-box")).toHaveText("31/12/2026 - 31/12/2026");
+  });
+
+  test("the picker's month and year lists return to the grid; its close icon changes nothing", async ({
+    page,
+  }) => {
+    const frame = await fullForm(page, AO_GIO, { fill: "Fill sample name" });
+    await field(frame, "sku-price-field").pressSequentially("100000");
+    await field(frame, "sku-discount-field").pressSequentially("90000");
+    const box = frame.getByTestId("sku-discount-time-box");
+    await box.click();
+    const picker = frame.getByTestId("sku-picker");
+    const header = picker.getByTestId("sku-picker-header");
+    await expect(header).toContainText("Tháng 3");
+    await settled(page);
+    await header.getByText("Tháng 3").click();
+    await expect(picker).toContainText("Chọn tháng");
+    await settled(page);
+    await picker.getByRole("gridcell", { name: "Tháng 6", exact: true }).click();
+    await picker.getByTestId("calendar-apply").click();
+    await expect(header).toContainText("Tháng 6");
+    await expect(picker).toContainText("Chọn thời gian khuyến mãi");
+    await settled(page);
+    await header.getByText("2025").click();
+    await expect(picker).toContainText("Chọn Năm");
+    await settled(page);
+    await picker.getByTestId("sku-picker-left").click();
+    await expect(picker).toContainText("Chọn thời gian khuyến mãi");
+    await settled(page);
+    await picker.getByTestId("sku-picker-left").click();
+    await expect(picker).toHaveCount(0);
+    await expect(box).toHaveText("Nhấn để chọn khoảng thời gian");
+
+    const hides = async () =>
+      (await hostCalls(page, SELLER_MAIN, "actionVisibilityFloatingButton")).filter(
+        (a) => JSON.stringify(a) === '[{"isShow":false}]',
+      ).length;
+    const before = await hides();
+    await box.click();
+    await pickPeriod(page, frame, [2025, 3, 5], [2025, 3, 7]);
+    await expect(box).toHaveText("05/03/2025 - 07/03/2025");
+    await expect.poll(hides).toBe(before + 1);
   });
 });
