@@ -5,34 +5,26 @@ import { ObdsImage } from "./obds_image";
 
 afterEach(cleanup);
 
-const placeholder = <i data-testid="placeholder" />;
+const avatar = (url: string) => (
+  <ObdsImage
+    ratio="ObdsImageCircle"
+    width={64}
+    url={url}
+    placeholder={<i data-testid="placeholder" />}
+    testId="img"
+  />
+);
 
 describe("ObdsImage", () => {
   it("shows the placeholder in place of a picture that fails to load, and tries a new address afresh", () => {
-    const { rerender } = render(
-      <ObdsImage
-        ratio="ObdsImageCircle"
-        width={64}
-        url="https://img.invalid/a.png"
-        placeholder={placeholder}
-        testId="img"
-      />,
-    );
+    const { rerender } = render(avatar("https://img.invalid/a.png"));
     expect(screen.queryByTestId("placeholder")).toBeNull();
     fireEvent.error(screen.getByTestId("img"));
     expect(screen.getByTestId("placeholder")).toBeTruthy();
     expect(screen.getByTestId("img").getAttribute("src")).toBe("https://img.invalid/a.png");
     expect(screen.getByTestId("img").style.visibility).toBe("hidden");
 
-    rerender(
-      <ObdsImage
-        ratio="ObdsImageCircle"
-        width={64}
-        url="https://img.example/b.png"
-        placeholder={placeholder}
-        testId="img"
-      />,
-    );
+    rerender(avatar("https://img.example/b.png"));
     expect(screen.queryByTestId("placeholder")).toBeNull();
     expect(screen.getByTestId("img").style.visibility).toBe("");
   });
