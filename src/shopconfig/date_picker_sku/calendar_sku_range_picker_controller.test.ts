@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { PickerDateRange } from "../../sales_mgmt/utils/date_picker";
+import { CalendarPickerResultModel, pickedRange } from "./calendar_sku_range_picker";
 import {
   ARROW_UPDATE_MS,
   CalendarSkuRangePickerController,
@@ -98,5 +99,17 @@ describe("CalendarSkuRangePickerController", () => {
     c.backRouter(day(2025, 6, 1));
     expect(c.currentRouter).toEqual(new RouterModel(RouterType.typePicker, day(2025, 6, 1)));
     expect(c.listRouter).toEqual([RouterType.typePicker]);
+  });
+});
+
+describe("pickedRange", () => {
+  it.each([
+    ["a success model", new CalendarPickerResultModel(true, 1, 2), true],
+    ["a model without success", new CalendarPickerResultModel(false, 1, 2), false],
+    ["the close icon's text", "sku4_0", false],
+    ["a dismissal", undefined, false],
+    ["a look-alike object", { isSuccess: true, timeStampFrom: 1, timeStampTo: 2 }, false],
+  ])("takes %s as a chosen range: %s", (_, result, taken) => {
+    expect(pickedRange(result) !== undefined).toBe(taken);
   });
 });
