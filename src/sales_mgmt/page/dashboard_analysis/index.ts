@@ -36,3 +36,4 @@ export {
   showRankingItemSheet,
 } from "./view/ranking/bottom_sheet_ranking_traffic_item_selection";
 export { RankingSortRow } from "./view/ranking/ranking_sort_row";
+export { applyLegendToggle, toggleLegendSelection } from "./view/widgets/line_chart/legend_selection";

@@ -10,6 +10,8 @@ import {
   failureText,
   type Metric,
   type StatisticModel,
+  applyLegendToggle,
+  toggleLegendSelection,
 } from "../../dashboard_analysis";
 import type { ServiceTabController } from "./service_tab_controller";
 
@@ -131,26 +133,10 @@ export abstract class GeneralReportController<
   selectLegend(index: number): void {
     const column = this.columnOf[index] ?? -1;
     if (column < 0) return;
-    const selected = this.indexesItemLegendSelected;
-    const at = selected.indexOf(index);
-    let added = false;
-    let removed = false;
-    if (at < 0) {
-      selected.push(index);
-      added = true;
-    } else if (selected.length >= 2) {
-      selected.splice(at, 1);
-      removed = true;
-    }
+    const change = toggleLegendSelection(this.indexesItemLegendSelected, index);
     if ((this.chartDataSelected[0]?.length ?? 0) > 0)
       this.tabController.trackingFirebaseLegendClick(this.metricList[index].trackingKey);
-    this.chartData.forEach((row, b) => {
-      const item = row[column];
-      const drawn = this.chartDataSelected[b];
-      if (!item || !drawn) return;
-      if (added) drawn.push(item);
-      else if (removed) this.chartDataSelected[b] = drawn.filter((d) => d.title !== item.title);
-    });
+    applyLegendToggle(this.chartData, this.chartDataSelected, column, change);
     this.isLegendChanged = true;
     this.update();
   }

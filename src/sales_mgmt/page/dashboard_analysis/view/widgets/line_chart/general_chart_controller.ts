@@ -8,6 +8,7 @@ import type { ChartItem } from "../../../data/models/chart_item";
 import { buildPointGrid } from "../../../data/models/point_grid";
 import type { Metric, Result, StatisticModel } from "../../../data/models/statistic_model";
 import { BaseTrackingSaleAnalysisController } from "../../base_tracking_sale_analysis_controller";
+import { applyLegendToggle, toggleLegendSelection } from "./legend_selection";
 
 /**
  * A general sub-tab: metric tiles over the line chart, loaded for the tab's period and sub-shop. The
@@ -84,27 +85,10 @@ export abstract class GeneralChartController extends BaseChartSelectedDayType(
 
   /** Toggles metric i; the last selected metric stays selected, and the tap is still reported. */
   selectLegend(index: number): void {
-    const selected = this.indexesItemLegendSelected;
-    const at = selected.indexOf(index);
-    let added = false;
-    let removed = false;
-    if (at < 0) {
-      selected.push(index);
-      added = true;
-    } else if (selected.length > 1) {
-      selected.splice(at, 1);
-      removed = true;
-    }
+    const change = toggleLegendSelection(this.indexesItemLegendSelected, index);
     if ((this.chartDataSelected[0]?.length ?? 0) > 0 && index < this.metricList.length)
       this.trackingFirebaseLegendClick(this.metricList[index].title);
-    this.chartData.forEach((row, b) => {
-      const item = row[index];
-      if (!item) return;
-      const drawn = this.chartDataSelected[b];
-      if (added) drawn.push(item);
-      else if (removed)
-        for (let k = drawn.length - 1; k >= 0; k--) if (drawn[k].title === item.title) drawn.splice(k, 1);
-    });
+    applyLegendToggle(this.chartData, this.chartDataSelected, index, change);
     this.isLegendChanged = true;
     this.update();
   }

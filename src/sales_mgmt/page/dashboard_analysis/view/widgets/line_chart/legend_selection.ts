@@ -1,0 +1,35 @@
+import type { ChartItem } from "../../../data/models/chart_item";
+
+export type LegendToggle = "added" | "removed" | "kept";
+
+/** Toggles a tile in the selection, in place; the last selected tile stays selected. */
+export function toggleLegendSelection(selected: number[], index: number): LegendToggle {
+  const at = selected.indexOf(index);
+  if (at < 0) {
+    selected.push(index);
+    return "added";
+  }
+  if (selected.length < 2) return "kept";
+  selected.splice(at, 1);
+  return "removed";
+}
+
+/**
+ * Follows a toggle in the drawn points, in place: an added series goes last at every x position, a
+ * removed one leaves by its title.
+ */
+export function applyLegendToggle(
+  chartData: readonly ChartItem[][],
+  chartDataSelected: ChartItem[][],
+  column: number,
+  change: LegendToggle,
+): void {
+  if (change === "kept") return;
+  chartData.forEach((row, b) => {
+    const item = row[column];
+    const drawn = chartDataSelected[b];
+    if (!item || !drawn) return;
+    if (change === "added") drawn.push(item);
+    else for (let k = drawn.length - 1; k >= 0; k--) if (drawn[k].title === item.title) drawn.splice(k, 1);
+  });
+}
