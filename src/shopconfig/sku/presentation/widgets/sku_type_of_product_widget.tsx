@@ -52,9 +52,10 @@ export function SkuTypeOfProductWidget() {
   };
 
   return (
-    <div data-testid="sku-type-of-product" style={{ padding: "12px 16px 0" }}>
+    <div data-testid="sku-type-of-product" style={{ padding: "0 16px" }}>
       {kind instanceof SkuTypeOfProductInitValueLoadedSuccessState && !onlyPhysical && (
         <>
+          <div style={{ height: 12 }} />
           <ObdsLabel title={SkuTypeOfProductWidgetTexts.kind} style={ObdsLabelStyle.default_label} />
           <SkuSelectBox
             testId="sku-type-box"
@@ -67,6 +68,7 @@ export function SkuTypeOfProductWidget() {
       )}
       {current instanceof SkuVoucherTimeLoadedSuccessState && (
         <>
+          {onlyPhysical && <div style={{ height: 12 }} />}
           <ObdsLabel title={SkuTypeOfProductWidgetTexts.validity} style={ObdsLabelStyle.default_label} />
           <SkuSelectBox
             testId="sku-validity-box"
