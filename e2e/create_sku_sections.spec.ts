@@ -332,4 +332,23 @@ test.describe("create-product sections", () => {
     await expect(box).toHaveText("05/03/2025 - 07/03/2025");
     await expect.poll(hides).toBe(before + 1);
   });
+
+  test("another category empties both amounts and returns the period to its prompt", async ({ page }) => {
+    const frame = await fullForm(page, AO_GIO, { fill: "Fill sample name" });
+    await field(frame, "sku-price-field").pressSequentially("100000");
+    await field(frame, "sku-discount-field").pressSequentially("90000");
+    const box = frame.getByTestId("sku-discount-time-box");
+    await box.click();
+    await pickPeriod(page, frame, [2025, 3, 5], [2025, 3, 7]);
+    await expect(box).toHaveText("05/03/2025 - 07/03/2025");
+    await frame.getByTestId("sku-cate-row").click();
+    const sheet = frame.getByTestId("sku-cate-sheet");
+    await settled(page);
+    for (const name of ["Thời trang nữ", "Váy đầm", "Đầm maxi"])
+      await sheet.getByTestId("sku-cate-item").filter({ hasText: name }).click();
+    await expect(frame.getByTestId("sku-cate-row")).toHaveText(/Đầm maxi/);
+    await expect(field(frame, "sku-price-field")).toHaveValue("");
+    await expect(field(frame, "sku-discount-field")).toHaveValue("");
+    await expect(box).toHaveText("Nhấn để chọn khoảng thời gian");
+  });
 });
