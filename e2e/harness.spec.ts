@@ -47,6 +47,7 @@ test.describe("host navigation on iOS", () => {
     const frame = await openModule(page, 'shopconfig/{"shop_config":{"tokenJWT":"jwt-secret"', "ios");
     await expect(frame.getByTestId("error-page")).toBeVisible();
     await expect(frame.getByText("UnknownRoute")).toBeVisible();
+    await expect(frame.getByText("UnknownRoute")).toHaveCSS("font-family", /^Roboto/);
     await expect(frame.getByTestId("error-message")).toContainText("context: shopconfig");
     await expect(frame.getByTestId("error-page")).not.toContainText("jwt-secret");
     await frame.getByRole("button", { name: "Quay về trang chủ" }).click();

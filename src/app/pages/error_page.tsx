@@ -29,7 +29,14 @@ export function ErrorPage({ title, message }: ErrorPageProps) {
   return (
     <div
       data-testid="error-page"
-      style={{ display: "flex", flexDirection: "column", minHeight: "100%", background: "#F1F1F1" }}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        minHeight: "100%",
+        background: "#F1F1F1",
+        // The toolkit's font for the title, which names no family of its own.
+        fontFamily: "Roboto, system-ui, sans-serif",
+      }}
     >
       <header
         style={{
