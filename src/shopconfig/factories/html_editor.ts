@@ -13,5 +13,6 @@ export {
   StyleButtons,
   ToolbarPosition,
   ToolbarType,
+  type HtmlEditorProps,
   type PickedFileRecord,
 } from "../editor/htmlver2";
