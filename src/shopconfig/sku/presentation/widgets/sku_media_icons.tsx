@@ -1,4 +1,5 @@
 import type { IconDraw } from "../../../../components/assets/asset_icon";
+import { ShopConfigIcons, shopConfigIcons } from "../../../core/ui/shop_config_icons";
 
 /** The images, video and suggestion sheets' pictures, under their asset names. */
 export const SkuMediaIcons = Object.freeze({
@@ -48,18 +49,9 @@ export const skuMediaIcons: Readonly<Record<string, IconDraw>> = Object.freeze({
       {line("M12 12v8")}
     </>
   ),
-  [SkuMediaIcons.edit]: () => (
-    <>
-      {line("M4 20h4L19 9l-4-4L4 16z")}
-      {line("M13 7l4 4")}
-    </>
-  ),
-  [SkuMediaIcons.trashBin]: () => (
-    <>
-      {line("M4.5 7h15M9.5 7V4.5h5V7M6.5 7l1 13h9l1-13")}
-      {line("M10.5 11v5.5M13.5 11v5.5")}
-    </>
-  ),
+  // The same drawings as the voucher sheet's edit and delete rows.
+  [SkuMediaIcons.edit]: shopConfigIcons[ShopConfigIcons.sheetEdit]!,
+  [SkuMediaIcons.trashBin]: shopConfigIcons[ShopConfigIcons.sheetDelete]!,
   [SkuMediaIcons.filming]: () => (
     <>
       <rect x="3" y="7" width="12" height="10" rx="2" fill="none" stroke={INK} strokeWidth="1.8" />
