@@ -26,6 +26,7 @@ export const SalesIcons = Object.freeze({
   loan: "assets/images/icon_24_loan.png",
   noticeBackground: "assets/images/icon_background.png",
   warningCircle: "assets/images/icon16_warning_circle.png",
+  index: "assets/images/icon24_index.png",
 });
 
 const stroke = (d: string, c: string) => (
@@ -123,6 +124,7 @@ export const salesIcons: Readonly<Record<string, IconDraw>> = Object.freeze({
       {stroke("M7 21l-2.5-1.5L7 18M17 21l2.5-1.5L17 18", "#EE2624")}
     </>
   ),
+  [SalesIcons.index]: (t) => stroke("M5 19V11M10 19V5M15 19v-6M20 19V8", t ?? "#3F4B53"),
   [SalesIcons.emptyRanking]: () => (
     <>
       <rect x="3" y="3" width="15" height="18" rx="2" fill="#F2F3F4" />

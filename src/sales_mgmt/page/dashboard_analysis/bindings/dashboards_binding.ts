@@ -32,6 +32,7 @@ import {
   IDashboardsTrafficRepository,
 } from "../domain/dashboards_repositories";
 import { DashboardCompareBranchController } from "../view/compare_branch/dashboard_compare_branch_controller";
+import { GeneralCompareBranchController } from "../view/compare_branch/general_compare_branch_controller";
 import { DashboardAnalysisController } from "../view/dashboard_analysis_controller";
 import { DashboardOverviewController } from "../view/overview/dashboard_overview_controller";
 import { GeneralOverviewController } from "../view/overview/general_overview_controller";
@@ -102,5 +103,9 @@ export class DashboardsBinding {
       () => new DashboardCompareBranchRepository(r.find(IDashboardsCompareBranchProvider)),
     );
     r.lazyPut(DashboardCompareBranchController, () => new DashboardCompareBranchController());
+    r.lazyPut(
+      GeneralCompareBranchController,
+      () => new GeneralCompareBranchController(r.find(IDashboardsCompareBranchRepository), r),
+    );
   }
 }

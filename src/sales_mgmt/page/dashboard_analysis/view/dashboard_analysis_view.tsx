@@ -12,6 +12,7 @@ import { DashboardAnalysisController } from "./dashboard_analysis_controller";
 import { css, DashboardColors } from "./dashboard_look";
 import { DashboardTexts } from "./dashboard_texts";
 import { failureText } from "../data/failure_text";
+import { DashboardCompareSubShopView } from "./compare_branch/dashboard_compare_sub_shop_view";
 import { DashboardOverviewView } from "./overview/dashboard_overview_view";
 import { DashboardRevenueView } from "./revenue/dashboard_revenue_view";
 import { DashboardTrafficView } from "./traffic/dashboard_traffic_view";
@@ -21,20 +22,6 @@ const TAB_WIDTHS = [105, 105, 105, 140];
 const BRANCH_TAB = 3;
 const selectedTab = copyStyle(ObdsTextStyles.bodyBold, { color: DashboardColors.red });
 const idleTab = copyStyle(ObdsTextStyles.body, { color: DashboardColors.grey });
-
-/** A tab page that lands later. */
-function TabPlaceholder({ name }: { name: string }) {
-  return <div data-testid={`tab-page-${name}`} style={{ height: "100%", background: "#fff" }} />;
-}
-
-/** The branch tab loads its metric keys each time it starts. */
-function CompareBranchPlaceholder() {
-  const controller = useController(DashboardAnalysisController);
-  useEffect(() => {
-    controller.fetchListTrackingKey().catch((e: unknown) => log.info("list-tracking-key: " + failureText(e)));
-  }, [controller]);
-  return <TabPlaceholder name="compare-branch" />;
-}
 
 function TabBar({
   index,
@@ -90,7 +77,7 @@ function TabPage({ index }: { index: number }) {
     case 2:
       return <DashboardTrafficView />;
     case 3:
-      return <CompareBranchPlaceholder />;
+      return <DashboardCompareSubShopView />;
     default:
       return <DashboardOverviewView />;
   }

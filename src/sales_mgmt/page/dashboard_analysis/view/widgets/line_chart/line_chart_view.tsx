@@ -209,7 +209,12 @@ export function LineChartView({ look, ...props }: LineChartWidgetProps & { look:
   };
 
   return (
-    <div data-testid="line-chart" data-hourly={look.hourly}>
+    <div
+      data-testid="line-chart"
+      data-hourly={look.hourly}
+      data-series={props.dataChart[0]?.length ?? 0}
+      data-second-axis-only={props.isSecondAxisOnly}
+    >
       <div ref={box} style={{ position: "relative", height: CHART_HEIGHT }}>
         <CartesianChartView
           chart={buildChart(c, look, props.isSecondAxisOnly, onPosition, builder)}

@@ -1,0 +1,87 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { copyStyle, ObdsTextStyles } from "../../../../../components/utils/text_styles";
+import { ObdsText } from "../../../../../components/widget/obds_text";
+import { useController } from "../../../../base/controller_registry";
+import { ControllerStatus } from "../../../../base/controller_status";
+import { SalesIcons } from "../../../../utils/sales_icons";
+import type { ChartItem } from "../../data/models/chart_item";
+import { showBottomSheetDetailsInfo } from "../common/bottom_sheet_details_info";
+import { DashboardPullToRefresh } from "../common/dashboard_pull_to_refresh";
+import { RevenueStatusView } from "../common/revenue_status_view";
+import { DashboardColors, DashboardStyles, SalesImage } from "../dashboard_look";
+import { DashboardTexts } from "../dashboard_texts";
+import { GeneralOverviewController } from "../overview/general_overview_controller";
+import { Caption } from "../widgets/line_chart/general_chart_view";
+import { TrafficLineChartRevenueWidget } from "../widgets/line_chart/traffic_line_chart_revenue_widget";
+import { VasReportLineChartWidget } from "../widgets/line_chart/vas_report_line_chart_widget";
+import { DashboardCompareBranchController } from "./dashboard_compare_branch_controller";
+import { DateTimeCompareBranchController } from "./date_time_compare_branch_controller";
+import { DEFAULT_TRACKING_KEY, GeneralCompareBranchController } from "./general_compare_branch_controller";
+
+const limitStyle = copyStyle(ObdsTextStyles.small, { color: DashboardColors.text });
+
+/** The branch chart: the chosen metric, one line per branch, or the status view. */
+export const ChartCompareSubShopView = observer(function ChartCompareSubShopView() {
+  const general = useController(GeneralCompareBranchController);
+  const branch = useController(DashboardCompareBranchController);
+  const overview = useController(GeneralOverviewController);
+  const [caption] = useState(() => new DateTimeCompareBranchController());
+  void general.revision;
+  void branch.revision;
+  const onRefresh = () => general.onInit();
+
+  if (general.status === ControllerStatus.loading) return RevenueStatusView.loadingView();
+  if (general.status === ControllerStatus.error) return RevenueStatusView.failureView(onRefresh);
+
+  const chartProps = {
+    dataChart: general.chartData,
+    isLegendChanged: false,
+    isNewRequest: general.isNewRequest,
+    isSecondAxisOnly: branch.subShop.key === DEFAULT_TRACKING_KEY,
+    onTrackBallTap: (items?: ChartItem[]) => caption.onTrackBallTap(items, general),
+  };
+  return (
+    <DashboardPullToRefresh onRefresh={onRefresh} testId="chart-compare-sub-shop" background="#fff">
+      <div style={{ padding: 16, display: "flex", flexDirection: "column" }}>
+        <div style={{ display: "flex", alignItems: "center" }}>
+          <ObdsText
+            style={DashboardStyles.heading}
+            text={branch.subShop.name ?? ""}
+            testId="compare-metric-name"
+          />
+          <div style={{ width: 8 }} />
+          <div
+            role="button"
+            aria-label="info"
+            data-testid="info-icon"
+            onClick={() => void showBottomSheetDetailsInfo(overview.metricList)}
+            style={{ cursor: "pointer" }}
+          >
+            <SalesImage name={SalesIcons.info} width={24} />
+          </div>
+          <ObdsText
+            style={limitStyle}
+            text="Hiển thị tối đa 20 chi nhánh"
+            textAlign="right"
+            boxStyle={{ flex: 1 }}
+          />
+        </div>
+        <div style={{ height: 16 }} />
+        <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+          <ObdsText style={DashboardStyles.heading} text={DashboardTexts.chart} />
+          {!general.isEmptyData && <Caption caption={caption} hourly={general.chartIsHourly} />}
+        </div>
+        <div style={{ height: 16 }} />
+        {general.isEmptyData ? (
+          RevenueStatusView.emptyLineChartView()
+        ) : general.chartIsHourly ? (
+          <VasReportLineChartWidget {...chartProps} />
+        ) : (
+          <TrafficLineChartRevenueWidget {...chartProps} />
+        )}
+        <div style={{ height: 20 }} />
+      </div>
+    </DashboardPullToRefresh>
+  );
+});
