@@ -234,6 +234,13 @@ test("a warned flash-sale row shows its icon and its warning above the values; e
   const frame = await openReports(page);
   await frame.getByTestId("report-sub-tab").nth(1).click();
   await frame.getByTestId("tutorial-understood").click();
+  // The product code stays in place while the other columns scroll sideways.
+  const code = frame.getByTestId("data-grid-row").first().locator(":scope > div").first();
+  const x = (await code.boundingBox())!.x;
+  await frame.getByTestId("data-grid-scroll").evaluate((e) => (e.scrollLeft = 300));
+  await page.waitForTimeout(100);
+  expect((await code.boundingBox())!.x).toBeCloseTo(x, 0);
+  await frame.getByTestId("data-grid-scroll").evaluate((e) => (e.scrollLeft = 0));
   const warned = frame.getByTestId("data-grid-row").filter({ has: frame.getByTestId("row-warning") });
   await expect(warned.first()).toBeVisible();
   await warned.first().locator("div").first().click();
@@ -259,4 +266,20 @@ test("a warned flash-sale row shows its icon and its warning above the values; e
   await frame.getByTestId("status-retry").click();
   await expect(frame.getByTestId("ranking-sort-title")).toHaveText("Khung giờ (từ mới đến cũ)");
   await expect(frame.getByTestId("data-grid-row")).toHaveCount(10);
+});
+
+test("the Facebook-ads grid scrolls every column sideways and its sheet lists eight values", async ({
+  page,
+}) => {
+  const frame = await openReports(page);
+  await frame.getByTestId("report-main-tab").nth(1).click();
+  await frame.getByTestId("report-sub-tab").nth(1).click();
+  await frame.getByTestId("tutorial-understood").click();
+  const firstCell = frame.getByTestId("data-grid-row").first().locator(":scope > div").first();
+  const before = (await firstCell.boundingBox())!;
+  await frame.getByTestId("data-grid-scroll").evaluate((e) => (e.scrollLeft = 300));
+  await expect.poll(async () => (await firstCell.boundingBox())!.x).toBeLessThan(before.x - 250);
+  await frame.getByTestId("data-grid-row").nth(1).locator(":scope > div").nth(3).click();
+  await expect(frame.getByTestId("ranking-item-row")).toHaveCount(8);
+  await expect(frame.getByTestId("ranking-item-row").nth(4)).toContainText(/Đơn hàng[\d.]+ đơn/);
 });
