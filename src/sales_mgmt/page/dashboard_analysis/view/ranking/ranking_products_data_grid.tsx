@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { copyStyle, ObdsTextStyles } from "../../../../../components/utils/text_styles";
 import { ObdsText } from "../../../../../components/widget/obds_text";
-import { DataGrid, DataGridSource, GRID_HEADER_HEIGHT, type DataGridRow } from "../../../../utils/data_grid";
+import { DataGrid, DataGridSource, type DataGridRow } from "../../../../utils/data_grid";
 import type { Product } from "../../data/models/traffic_ranking_product_model";
 import { DashboardColors } from "../dashboard_look";
 import { showBottomSheetItem } from "./bottom_sheet_ranking_traffic_item_selection";
@@ -10,6 +10,8 @@ import { buildRankingRows, RANKING_COLUMNS, type RankingRow } from "./ranking_pr
 const cellText = copyStyle(ObdsTextStyles.body, { color: DashboardColors.heading });
 /** Rows take a fixed share of the screen height, as the placeholder header's dividers do. */
 export const rankingRowHeight = () => window.innerHeight / 14.5;
+/** The box holds the header row and a little room below the rows. */
+const TABLE_EXTRA_HEIGHT = 60;
 
 /** The product rows: seven cells each, formatted once when the page arrives. */
 export class RankingRowSource extends DataGridSource {
@@ -59,7 +61,7 @@ export function RankingProductsDataGrid({
           borderRadius: 10,
           overflow: "hidden",
           background: "#fff",
-          height: rankedProducts.length * rowHeight + GRID_HEADER_HEIGHT + 4,
+          height: rankedProducts.length * rowHeight + TABLE_EXTRA_HEIGHT,
         }}
       >
         <DataGrid
