@@ -104,7 +104,7 @@ test.describe("product images: picks", () => {
     const sheet = frame.getByTestId("sku-action-sheet");
     await expect(sheet).toContainText("Thao tác");
     await expect(sheet.locator("[data-testid^=sku-sheet-row-]")).toHaveText(["Đổi ảnh", "Xoá ảnh"]);
-    await sheet.getByTestId("sku-action-sheet-close").click();
+    await sheet.getByTestId("sku-sheet-close").click();
     await expect(sheet).toHaveCount(0);
 
     const left = await strip(frame).evaluate((el) => el.scrollLeft);
@@ -202,7 +202,7 @@ test.describe("product video", () => {
       "Chọn từ thư viện",
     ]);
     // The close icon sends nothing to the host.
-    await sheet.getByTestId("sku-action-sheet-close").click();
+    await sheet.getByTestId("sku-sheet-close").click();
     await expect(sheet).toHaveCount(0);
     expect(await hostCalls(page, SKU, "actionShowGalleryVideoApp")).toEqual([]);
 
@@ -371,7 +371,7 @@ test.describe("name suggestions sheet", () => {
     await frame.getByRole("button", { name: "Xem đề xuất" }).click();
     const sheet = frame.getByTestId("see-suggestions-sheet");
     await sheet.getByTestId("see-suggestions-field").locator("input").fill("Áo gió đổi tên rồi");
-    await sheet.getByTestId("see-suggestions-close").click();
+    await sheet.getByTestId("sku-sheet-close").click();
     await expect(sheet).toHaveCount(0);
     await expect(frame.getByTestId("sku-product-name-box")).toHaveText("Áo gió nữ chống nắng hai lớp 2025");
   });

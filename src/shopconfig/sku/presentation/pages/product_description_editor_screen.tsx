@@ -28,6 +28,7 @@ import {
   type ProductDescriptionState,
 } from "../productdescription/product_description_state";
 import { describeHtml } from "../utils/html_plain_text";
+import { SKU_SHEET_CLOSED } from "../widgets/sku_sheet_parts";
 
 export const ProductDescriptionEditorTexts = Object.freeze({
   title: "Mô tả sản phẩm",
@@ -37,7 +38,6 @@ export const ProductDescriptionEditorTexts = Object.freeze({
 });
 
 export const DESCRIPTION_IMAGE_LIMIT = Editor.IMAGE_LIMIT;
-const BACK_RESULT = "sku4_0";
 // The top bar and the strip above the editor.
 const CHROME_HEIGHT = 125;
 const T = ProductDescriptionEditorTexts;
@@ -93,7 +93,7 @@ export function ProductDescriptionEditorScreen() {
       <AppBarWidget
         title={T.title}
         centerTitle
-        onBack={() => navigator.popRoute(route, BACK_RESULT)}
+        onBack={() => navigator.popRoute(route, SKU_SHEET_CLOSED)}
         trailing={
           <button
             type="button"

@@ -2,19 +2,16 @@ import { useMemo } from "react";
 import { AssetIcon } from "../../../../components/assets/asset_icon";
 import { ObdsDividerSize } from "../../../../components/enum/obds_divider_size";
 import { ObdsLabelStyle } from "../../../../components/enum/obds_label_style";
-import { ObdsNavToolbarNormalTitleStyle } from "../../../../components/enum/obds_nav_toolbar_normal_title_style";
 import { ObdsTextFieldStatus } from "../../../../components/enum/obds_text_field_status";
 import { argbToCss, ObdsColors } from "../../../../components/utils/palette";
 import { TextEditingController } from "../../../../components/utils/text_editing_controller";
 import { ObdsTextStyles, textStyleCss } from "../../../../components/utils/text_styles";
 import { ObdsDivider } from "../../../../components/widget/obds_divider";
 import { ObdsLabel } from "../../../../components/widget/obds_label";
-import { ObdsNavToolbarNormalTitle } from "../../../../components/widget/obds_nav_toolbar_normal_title";
 import { OBDS_TEXT_FIELD_MAX_LENGTH, ObdsTextField } from "../../../../components/widget/obds_text_field";
 import { useBloc } from "../../../core/bloc/bloc_provider";
 import { useLatestOf } from "../../../core/bloc/latest_state";
 import { FontSize, Html, insets, Style } from "../../../core/html_renderer";
-import { ShopConfigIcons, shopConfigIcons } from "../../../core/ui/shop_config_icons";
 import type { SuggestionsSheetSlotProps } from "../pages/create_sku_slots";
 import { SkuProductNameBloc } from "../productname/sku_product_name_bloc";
 import { SkuProductNameInitValueEvent } from "../productname/sku_product_name_event";
@@ -31,6 +28,7 @@ import {
 } from "../suggestions/bottom_sheet_see_suggestions_state";
 import { SkuMediaIcons, skuMediaIcons } from "./sku_media_icons";
 import { SeoScoreBar } from "./sku_seo_score_bar";
+import { SKU_SHEET_CLOSED, SkuSheetHeader } from "./sku_sheet_parts";
 
 export const SeeSuggestionsTexts = Object.freeze({
   title: "Tên sản phẩm",
@@ -39,7 +37,6 @@ export const SeeSuggestionsTexts = Object.freeze({
   heading: (n: number) => `Đề xuất cải thiện (${n} đề xuất)`,
 });
 
-const SHEET_RESULT = "sku4_0";
 const SUGGESTION_STYLE = new Map([
   [
     "body",
@@ -64,7 +61,7 @@ export function SkuProductNameSeeSuggestionsWidget({ cate3Id, close }: Suggestio
   const save = () => {
     if (!validation?.isValid) return;
     void productName.add(new SkuProductNameInitValueEvent(validation.productName, cate3Id));
-    close(SHEET_RESULT);
+    close(SKU_SHEET_CLOSED);
   };
 
   return (
@@ -72,19 +69,8 @@ export function SkuProductNameSeeSuggestionsWidget({ cate3Id, close }: Suggestio
       data-testid="see-suggestions-sheet"
       style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}
     >
-      <div style={{ position: "relative", display: "flex", alignItems: "center" }}>
-        <div style={{ flex: 1 }}>
-          <ObdsNavToolbarNormalTitle style={ObdsNavToolbarNormalTitleStyle.TITLE_03} title={T.title} />
-        </div>
-        <button
-          type="button"
-          aria-label="close"
-          data-testid="see-suggestions-close"
-          onClick={() => close(SHEET_RESULT)}
-          style={{ position: "absolute", left: 4, border: "none", background: "none", padding: 12 }}
-        >
-          <AssetIcon icon={shopConfigIcons[ShopConfigIcons.close]} name={ShopConfigIcons.close} width={24} />
-        </button>
+      <div style={{ position: "relative" }}>
+        <SkuSheetHeader title={T.title} icon="close" onTap={() => close(SKU_SHEET_CLOSED)} />
         <button
           type="button"
           data-testid="see-suggestions-save"
@@ -92,6 +78,8 @@ export function SkuProductNameSeeSuggestionsWidget({ cate3Id, close }: Suggestio
           onClick={save}
           style={{
             position: "absolute",
+            top: 0,
+            bottom: 0,
             right: 16,
             border: "none",
             background: "none",

@@ -18,6 +18,7 @@ import { SkuVideoBloc } from "../video/sku_video_bloc";
 import { SkuSelectedVideoEvent } from "../video/sku_video_event";
 import { SkuSelectedVideoSuccessState, SkuVideoInitState } from "../video/sku_video_state";
 import { SkuActionSheet } from "./sku_action_sheet";
+import { SKU_SHEET_CLOSED } from "./sku_sheet_parts";
 import { SkuMediaIcons, skuMediaIcons } from "./sku_media_icons";
 import { CornerCross, TILE_SIZE } from "./sku_product_images_widget";
 
@@ -36,7 +37,6 @@ export const SkuVideoTexts = Object.freeze({
 });
 
 const T = SkuVideoTexts;
-const SHEET_RESULT = "sku4_0";
 const captionStyle = copyStyle(ObdsTextStyles.small, { color: ObdsColors.textMuted });
 const lineStyle = copyStyle(ObdsTextStyles.small, { color: ObdsColors.textSecondary });
 
@@ -153,13 +153,13 @@ function buildBottomSheetAddVideo(overlay: OverlayStack, hasVideo: boolean, remo
   void BottomSheetHelper.showBottomSheet<string>(overlay, (close) => (
     <SkuActionSheet
       title={hasVideo ? T.actions : T.upload}
-      onClose={() => close(SHEET_RESULT)}
+      onClose={() => close(SKU_SHEET_CLOSED)}
       rows={rows.map((r) => ({
         title: r.title,
         icon: r.icon,
         onTap: () => {
           r.action();
-          close(SHEET_RESULT);
+          close(SKU_SHEET_CLOSED);
         },
       }))}
     >
