@@ -333,6 +333,12 @@ test.describe("name suggestions sheet", () => {
     const save = sheet.getByTestId("see-suggestions-save");
     await expect(save).toBeDisabled();
 
+    // The done key before any edit re-scores the unchanged name.
+    const opened = await scoreRequests(page);
+    await field.press("Enter");
+    await expect.poll(() => scoreRequests(page)).toBe(opened + 1);
+    await expect(score).toContainText("Điểm SEO: 24.8/30");
+
     // Deleting everything: the length message, a count of 0 and a grey "Lưu"; the done key then does nothing.
     const before = await scoreRequests(page);
     await field.fill("");
