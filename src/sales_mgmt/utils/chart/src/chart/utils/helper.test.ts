@@ -70,6 +70,22 @@ describe("text and path helpers", () => {
     expect(c.of("path")).toHaveLength(0);
   });
 
+  it("dashes a line drawn again as before, and a line elsewhere on its own", () => {
+    const c = new RecordingCanvas();
+    const style = new CustomPaintStyle(1, 0xff000000, "stroke");
+    const draw = (y: number, dash: number[]) =>
+      drawDashedPath(c, style, { dx: 0, dy: y }, { dx: 30, dy: y }, dash);
+    draw(5, [2, 3]);
+    draw(5, [2, 3]);
+    draw(6, [2, 3]);
+    draw(5, [4, 1]);
+    const [a, again, lower, other] = c.of("path").map((p) => p.path);
+    expect(dashes(again)).toEqual(dashes(a));
+    expect(again.bounds()).toEqual(a.bounds());
+    expect(lower.bounds()).toEqual([0, 6, 27, 6]);
+    expect(dashes(other)).toEqual([4, 4, 4, 4, 4, 4]);
+  });
+
   it("lays out a text with two breaks in three lines", () => {
     const c = new RecordingCanvas();
     drawText(c, "a\nb\nc", { x: 0, y: 0 }, { fontSize: 10 });

@@ -183,12 +183,26 @@ export function drawDashedPath(
     canvas.drawLine(from.dx, from.dy, to.dx, to.dy, paint);
     return;
   }
-  const path = new ChartPath();
-  path.moveTo(from.dx, from.dy);
-  path.lineTo(to.dx, to.dy);
-  const dashed = dashPath(path, new CircularIntervalList(dashArray));
-  if (dashed) canvas.drawPath(dashed, paint);
+  const key = `${from.dx} ${from.dy} ${to.dx} ${to.dy} ${dashArray.join(" ")}`;
+  let dashed = dashedLines.get(key);
+  if (dashed === undefined) {
+    const path = new ChartPath();
+    path.moveTo(from.dx, from.dy);
+    path.lineTo(to.dx, to.dy);
+    dashed = dashPath(path, new CircularIntervalList(dashArray))!;
+    if (dashedLines.size >= DASHED_LINES_KEPT) dashedLines.clear();
+    dashedLines.set(key, dashed);
+  }
+  canvas.drawPath(dashed, paint);
 }
+
+/**
+ * The dashes of the straight lines drawn lately, by ends and dash list: grid lines come back in the same
+ * places frame after frame, and walking each along its dashes was most of drawing the axes. The same
+ * path also goes to the canvas whole from its second draw.
+ */
+const dashedLines = new Map<string, ChartPath>();
+const DASHED_LINES_KEPT = 256;
 
 /**
  * The dashes of a path. Lengths that do not advance (all 0, negative, not finite) would walk for
