@@ -32,6 +32,16 @@ export function medianP95(v: readonly number[]): { median: number; p95: number }
   return { median: s[Math.floor(s.length / 2)], p95: s[Math.min(s.length - 1, Math.floor(s.length * 0.95))] };
 }
 
+/** Times `fn` `runs` times after three unmeasured warm-up calls; milliseconds per call. */
+export function timeRuns(fn: () => void, runs: number): number[] {
+  for (let i = 0; i < 3; i++) fn();
+  return Array.from({ length: runs }, () => {
+    const t = performance.now();
+    fn();
+    return performance.now() - t;
+  });
+}
+
 /** Serves the repository with Vite and opens one bench page in headless Chromium. */
 export async function withBenchPage(
   path: string,

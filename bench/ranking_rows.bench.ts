@@ -2,7 +2,7 @@
 import { Product } from "../src/sales_mgmt/page/dashboard_analysis/data/models/traffic_ranking_product_model";
 import { buildRankingRows } from "../src/sales_mgmt/page/dashboard_analysis/view/ranking/ranking_product_cells";
 import { Utils } from "../src/sales_mgmt/utils/utils";
-import { medianP95 } from "./bench_util";
+import { medianP95, timeRuns } from "./bench_util";
 
 const PRODUCTS = 10_000;
 const RUNS = 30;
@@ -23,14 +23,7 @@ const products = Array.from(
     ),
 );
 
-function time(fn: () => void): number[] {
-  for (let i = 0; i < 3; i++) fn();
-  return Array.from({ length: RUNS }, () => {
-    const t = performance.now();
-    fn();
-    return performance.now() - t;
-  });
-}
+const time = (fn: () => void) => timeRuns(fn, RUNS);
 
 const fmt = (v: number[]) => {
   const s = medianP95(v);

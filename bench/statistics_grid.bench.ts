@@ -7,7 +7,7 @@ import type { IDashboardsOverviewRepository } from "../src/sales_mgmt/page/dashb
 import { DashboardOverviewController } from "../src/sales_mgmt/page/dashboard_analysis/view/overview/dashboard_overview_controller";
 import { GeneralOverviewController } from "../src/sales_mgmt/page/dashboard_analysis/view/overview/general_overview_controller";
 import { LineChartControlller } from "../src/sales_mgmt/page/dashboard_analysis/view/widgets/line_chart/line_chart_controlller";
-import { medianP95 } from "./bench_util";
+import { medianP95, timeRuns } from "./bench_util";
 
 const METRICS = 30;
 const POINTS = 720;
@@ -36,14 +36,7 @@ function replyText(): string {
   });
 }
 
-function time(fn: () => void): number[] {
-  for (let i = 0; i < 3; i++) fn();
-  return Array.from({ length: RUNS }, () => {
-    const t = performance.now();
-    fn();
-    return performance.now() - t;
-  });
-}
+const time = (fn: () => void) => timeRuns(fn, RUNS);
 
 const fmt = (v: number[]) => {
   const s = medianP95(v);

@@ -10,11 +10,8 @@ import { showBottomSheetDetailsInfo } from "../common/bottom_sheet_details_info"
 import { DashboardPullToRefresh } from "../common/dashboard_pull_to_refresh";
 import { RevenueStatusView } from "../common/revenue_status_view";
 import { DashboardColors, DashboardStyles, SalesImage } from "../dashboard_look";
-import { DashboardTexts } from "../dashboard_texts";
 import { GeneralOverviewController } from "../overview/general_overview_controller";
-import { Caption } from "../widgets/line_chart/general_chart_view";
-import { TrafficLineChartRevenueWidget } from "../widgets/line_chart/traffic_line_chart_revenue_widget";
-import { VasReportLineChartWidget } from "../widgets/line_chart/vas_report_line_chart_widget";
+import { ChartSection } from "../widgets/line_chart/general_chart_view";
 import { DashboardCompareBranchController } from "./dashboard_compare_branch_controller";
 import { DateTimeCompareBranchController } from "./date_time_compare_branch_controller";
 import { DEFAULT_TRACKING_KEY, GeneralCompareBranchController } from "./general_compare_branch_controller";
@@ -68,19 +65,12 @@ export const ChartCompareSubShopView = observer(function ChartCompareSubShopView
           />
         </div>
         <div style={{ height: 16 }} />
-        <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-          <ObdsText style={DashboardStyles.heading} text={DashboardTexts.chart} />
-          {!general.isEmptyData && <Caption caption={caption} hourly={general.chartIsHourly} />}
-        </div>
-        <div style={{ height: 16 }} />
-        {general.isEmptyData ? (
-          RevenueStatusView.emptyLineChartView()
-        ) : general.chartIsHourly ? (
-          <VasReportLineChartWidget {...chartProps} />
-        ) : (
-          <TrafficLineChartRevenueWidget {...chartProps} />
-        )}
-        <div style={{ height: 20 }} />
+        <ChartSection
+          caption={caption}
+          isEmptyData={general.isEmptyData}
+          hourly={general.chartIsHourly}
+          chartProps={chartProps}
+        />
       </div>
     </DashboardPullToRefresh>
   );

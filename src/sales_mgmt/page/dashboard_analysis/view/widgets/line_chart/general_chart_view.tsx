@@ -16,6 +16,7 @@ import { MetricTile } from "../../overview/overview_legend";
 import type { ChartCaptionController } from "./chart_caption_controller";
 import type { GeneralChartController } from "./general_chart_controller";
 import { LegendGridView } from "./legend_grid_view";
+import type { LineChartWidgetProps } from "./line_chart_view";
 import { TrafficLineChartRevenueWidget } from "./traffic_line_chart_revenue_widget";
 import { VasReportLineChartWidget } from "./vas_report_line_chart_widget";
 
@@ -90,6 +91,37 @@ export function SectionHeading({
   );
 }
 
+/** "Biểu đồ" with the caption, over the hourly or daily chart, or the empty-chart view. */
+export function ChartSection({
+  caption,
+  isEmptyData,
+  hourly,
+  chartProps,
+}: {
+  caption: ChartCaptionController;
+  isEmptyData: boolean;
+  hourly: boolean;
+  chartProps: LineChartWidgetProps;
+}) {
+  return (
+    <>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+        <ObdsText style={DashboardStyles.heading} text={DashboardTexts.chart} />
+        {!isEmptyData && <Caption caption={caption} hourly={hourly} />}
+      </div>
+      <div style={{ height: 16 }} />
+      {isEmptyData ? (
+        RevenueStatusView.emptyLineChartView()
+      ) : hourly ? (
+        <VasReportLineChartWidget {...chartProps} />
+      ) : (
+        <TrafficLineChartRevenueWidget {...chartProps} />
+      )}
+      <div style={{ height: 20 }} />
+    </>
+  );
+}
+
 export interface GeneralChartViewProps {
   general: GeneralChartController;
   /** Makes the caption holder of this view. */
@@ -153,19 +185,12 @@ export const GeneralChartView = observer(function GeneralChartView({
           )}
         />
         <div style={{ height: 20 }} />
-        <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-          <ObdsText style={DashboardStyles.heading} text={DashboardTexts.chart} />
-          {!general.isEmptyData && <Caption caption={caption} hourly={general.chartIsHourly} />}
-        </div>
-        <div style={{ height: 16 }} />
-        {general.isEmptyData ? (
-          RevenueStatusView.emptyLineChartView()
-        ) : general.chartIsHourly ? (
-          <VasReportLineChartWidget {...chartProps} />
-        ) : (
-          <TrafficLineChartRevenueWidget {...chartProps} />
-        )}
-        <div style={{ height: 20 }} />
+        <ChartSection
+          caption={caption}
+          isEmptyData={general.isEmptyData}
+          hourly={general.chartIsHourly}
+          chartProps={chartProps}
+        />
       </div>
     </DashboardPullToRefresh>
   );
