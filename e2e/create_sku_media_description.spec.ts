@@ -149,6 +149,25 @@ test.describe("product images: picks", () => {
     await expect(line).toHaveCount(0);
   });
 
+  test("the pictures stay when the page builds its blocks anew", async ({ page }) => {
+    const frame = await fullForm(page);
+    await strip(frame).locator('[data-kind="avatar-empty"]').click();
+    await pick(frame, "photo_001.jpg");
+    // Further pictures last: the component's state is then the strip's scroll, not a list.
+    await strip(frame).locator('[data-kind="add"]').click();
+    await pick(frame, "photo_002.jpg");
+    await expect.poll(() => tileKinds(frame)).toEqual(["sku-image-avatar", "sku-image", "add"]);
+    // Choosing the category again scores the name again, and the page builds its blocks anew.
+    const blocks = await frame.getByTestId("create-sku-full-form").elementHandle();
+    await frame.getByTestId("sku-cate-row").click();
+    const sheet = frame.getByTestId("sku-cate-sheet");
+    for (const name of ["Thời trang nữ", "Áo khoác", "Áo gió"])
+      await sheet.getByTestId("sku-cate-item").filter({ hasText: name }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => blocks!.evaluate((el) => el.isConnected)).toBe(false);
+    await expect.poll(() => tileKinds(frame)).toEqual(["sku-image-avatar", "sku-image", "add"]);
+  });
+
   test("a HEIC cover goes through the converter; no answer leaves the list as it was", async ({ page }) => {
     const frame = await fullForm(page);
     await device(page).evaluate(() => window.orbalDevice!.setHeic("none"));

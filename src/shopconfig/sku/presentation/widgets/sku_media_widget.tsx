@@ -6,6 +6,7 @@ import { ObdsText } from "../../../../components/widget/obds_text";
 import { useBloc } from "../../../core/bloc/bloc_provider";
 import { SkuMediaBloc } from "../media/sku_media_bloc";
 import { SkuMediaInitProductImagesEvent } from "../media/sku_media_event";
+import { SkuMediaProductImagesLoadedSuccessState } from "../media/sku_media_state";
 import { SkuProductImagesWidget } from "./sku_product_images_widget";
 
 export const SkuMediaTexts = Object.freeze({
@@ -21,14 +22,23 @@ export interface SkuMediaWidgetProps {
 const hintStyle = copyStyle(ObdsTextStyles.small, { color: ObdsColors.textMuted });
 
 // The strip's first reading starts the component once per screen, however often the section mounts.
-const started = new WeakSet<SkuMediaBloc>();
+const lastLists = new WeakMap<SkuMediaBloc, SkuMediaProductImagesLoadedSuccessState | undefined>();
 
 function startedMedia(media: SkuMediaBloc): SkuMediaBloc {
-  if (!started.has(media)) {
-    started.add(media);
+  if (!lastLists.has(media)) {
+    lastLists.set(media, undefined);
+    // The page builds its blocks anew at each basic flow: a new strip starts from the last list drawn.
+    media.subscribe((s) => {
+      if (s instanceof SkuMediaProductImagesLoadedSuccessState) lastLists.set(media, s);
+    });
     void media.add(new SkuMediaInitProductImagesEvent());
   }
   return media;
+}
+
+/** The last list state the component delivered, for a strip built after it. */
+export function lastMediaList(media: SkuMediaBloc): SkuMediaProductImagesLoadedSuccessState | undefined {
+  return lastLists.get(media);
 }
 
 /** The upper half of "Ảnh và Video": heading, hint and the images strip. */
@@ -39,7 +49,7 @@ export function SkuMediaWidget({ isMallShop }: SkuMediaWidgetProps) {
       <ObdsLabel title={SkuMediaTexts.title} style={ObdsLabelStyle.default_label} />
       <ObdsText style={hintStyle} text={isMallShop ? SkuMediaTexts.mallHint : SkuMediaTexts.hint} />
       <div style={{ height: 8 }} />
-      <SkuProductImagesWidget media={media} />
+      <SkuProductImagesWidget media={media} initial={lastMediaList(media)} />
     </div>
   );
 }

@@ -51,14 +51,16 @@ const whiteCaption = copyStyle(ObdsTextStyles.small, { color: ObdsColors.white }
 
 export interface SkuProductImagesWidgetProps {
   media: SkuMediaBloc;
+  /** Drawn until the next list state: the list a strip before this one drew. */
+  initial?: SkuMediaProductImagesLoadedSuccessState;
 }
 
 /** The images strip: the cover, the further pictures and the add tile, 80 × 80 and 12 apart. */
-export function SkuProductImagesWidget({ media }: SkuProductImagesWidgetProps) {
+export function SkuProductImagesWidget({ media, initial }: SkuProductImagesWidgetProps) {
   const overlay = useOverlayNavigator();
   const scope = useContext(RouteContext);
   const strip = useRef<HTMLDivElement>(null);
-  const list = useLatestOf(media, [SkuMediaProductImagesLoadedSuccessState]);
+  const list = useLatestOf(media, [SkuMediaProductImagesLoadedSuccessState]) ?? initial;
   // The extra add tile is a fresh empty slot for each list state.
   const extra = useMemo(
     () => (list ? new MediaProductImageModelView({ isInsertImage: true }) : null),
