@@ -12,8 +12,12 @@ const START = "sku_4.0/" + PAYLOAD;
 test.use({ viewport: { width: 1280, height: 1400 } });
 
 /** Opens the page, picks a leaf and lets the sample name reveal the whole form, untouched. */
-async function fullForm(page: Page, platform: "ios" | "android" = "ios"): Promise<FrameLocator> {
-  const frame = await openModule(page, START, platform);
+async function fullForm(
+  page: Page,
+  platform: "ios" | "android" = "ios",
+  start = START,
+): Promise<FrameLocator> {
+  const frame = await openModule(page, start, platform);
   await expect(frame.getByTestId("create-sku-screen")).toBeVisible();
   await frame.getByTestId("sku-cate-row").click();
   const sheet = frame.getByTestId("sku-cate-sheet");
@@ -66,6 +70,16 @@ test.describe("product images", () => {
     expect(await tiles.nth(1).getAttribute("data-testid")).toMatch(/^Item__[0-9a-f-]{36}$/);
     await shot(page, "sku-media-start");
   });
+});
+
+test("a mall shop's hint counts ten pictures and a video", async ({ page }) => {
+  const payload = JSON.parse(PAYLOAD) as { shop_config: Record<string, unknown> };
+  const mall =
+    "sku_4.0/" + JSON.stringify({ ...payload, shop_config: { ...payload.shop_config, shopType: "2" } });
+  const frame = await fullForm(page, "ios", mall);
+  await expect(frame.getByTestId("sku-media")).toContainText(
+    "Thêm 1 ảnh đại diện. Tổng tối đa 10 ảnh và 1 video để tối ưu SEO (không bắt buộc).",
+  );
 });
 
 test.describe("product images: picks", () => {
