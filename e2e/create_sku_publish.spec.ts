@@ -1,7 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import { cell } from "./asset_picker_helpers";
-import { expectCalls, openModule } from "./harness_helpers";
+import { expectCalls, hostSend, openModule } from "./harness_helpers";
 
 const SKU = "com.orbal.flutter.io/channel/sku";
 const START = "sku_4.0/" + readFileSync("dev/sandbox/fixtures/start_payload.json", "utf8").trim();
@@ -70,6 +70,8 @@ async function completeProduct(page: Page): Promise<FrameLocator> {
 test.describe("publishing a complete product", () => {
   test("Đăng uploads the pictures, then posts the product, and tells the host", async ({ page }) => {
     const frame = await completeProduct(page);
+    await hostSend(page, SKU, "addVideo", { thumbnailUrl: "", sellerVideoId: "vid-7" });
+    await expect(frame.getByTestId("sku-video-tile")).toBeVisible();
     await frame.getByRole("button", { name: "Đăng", exact: true }).click();
     await expectCalls(page, SKU, "createSkuSuccess", [null]);
     const posts = (await requests(page)).filter((r) => r.method === "POST");
@@ -83,6 +85,7 @@ test.describe("publishing a complete product", () => {
       productImage: string;
       productPictures: { pictureURL: string }[];
       description: string;
+      orbalVideo: { sellerVideoId: string }[];
     };
     expect(pictures).toHaveLength(3);
     expect(body.productImage).toBe(pictures[0]!.pictureURL);
@@ -91,6 +94,7 @@ test.describe("publishing a complete product", () => {
       pictures[2]!.pictureURL,
     ]);
     expect(body.description).toContain("Áo gió hai lớp");
+    expect(body.orbalVideo.map((v) => v.sellerVideoId)).toEqual(["vid-7"]);
     await page.locator("iframe#module").screenshot({ path: "test-results/sku-published.png" });
   });
 
@@ -101,5 +105,7 @@ test.describe("publishing a complete product", () => {
     await expectCalls(page, SKU, "createSkuSuccess", []);
     const stored = await page.evaluate(() => window.orbalProductSandbox!.products());
     expect(stored.at(-1)!.status).toBe(11);
+    // Without a video no video entry is posted.
+    expect((stored.at(-1)!.body as { orbalVideo: unknown[] }).orbalVideo).toEqual([]);
   });
 });
