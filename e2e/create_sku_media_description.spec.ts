@@ -333,6 +333,22 @@ test.describe("product description", () => {
     await expect(frame.getByTestId("sku-description-field")).toContainText("a".repeat(99) + "b");
   });
 
+  test("a picture from the toolbar is uploaded and goes into the text by its address", async ({ page }) => {
+    const frame = await fullForm(page);
+    const screen = await openEditor(frame);
+    await editorOf(frame).locator(".note-editable").click();
+    await screen.getByRole("button", { name: "picture" }).click();
+    await pick(frame, "wide_1200x900.jpg");
+    await expect(editorOf(frame).locator(".note-editable img")).toHaveCount(1);
+    const [kept] = await page.evaluate(() => window.orbalProductSandbox!.pictures());
+    await expect(editorOf(frame).locator(".note-editable img")).toHaveAttribute("src", kept!.pictureURL);
+    const uploads = (await page.evaluate(() => window.orbalHarness!.sandbox.requests())).filter(
+      (r) => r.method === "POST" && r.path.endsWith("/Upload/imageproduct"),
+    );
+    expect(uploads).toHaveLength(1);
+    await expect(frame.getByTestId("loading-overlay")).toHaveCount(0);
+  });
+
   test("a failed submit draws the error look with its message", async ({ page }) => {
     const frame = await fullForm(page);
     await frame.getByRole("button", { name: "Đăng", exact: true }).click();

@@ -18,7 +18,6 @@ type Json = Record<string, unknown>;
 const BUSY = "Hệ thống đang bận, vui lòng thử lại sau.";
 const NAME_TAKEN = "Tên sản phẩm đã tồn tại";
 const NOT_FOUND = "Không tìm thấy ngành hàng";
-const PICTURE_PATH = "/sandbox/product-pictures/";
 const CATEGORY = "/api/mobile/v2/category/";
 
 /** The 23 keys a product post carries, in order. */
@@ -116,14 +115,26 @@ async function post({ request }: SandboxRequestInfo): Promise<Json> {
   return { result: id, success: true, statusCode: 200 };
 }
 
-async function upload({ request, url }: SandboxRequestInfo): Promise<Json> {
+/**
+ * A kept picture's address is the picture itself: the description editor runs in a frame without an
+ * origin, which the sandbox's worker never sees, and its editor only inserts a picture that loads.
+ */
+function dataUrlOf(bytes: ArrayBuffer): string {
+  const all = new Uint8Array(bytes);
+  let text = "";
+  for (let i = 0; i < all.length; i += 0x8000) text += String.fromCharCode(...all.subarray(i, i + 0x8000));
+  return "data:image/jpeg;base64," + btoa(text);
+}
+
+async function upload({ request }: SandboxRequestInfo): Promise<Json> {
   const form = await request.formData().catch(() => null);
   const files = (form?.getAll("Files") ?? []).filter((f): f is File => f instanceof File);
   const result = [];
   for (const [index, file] of files.entries()) {
     const id = 9_001 + productSandbox.pictures().length;
-    const pictureURL = `${url.origin}${PICTURE_PATH}${id}`;
-    productSandbox.addPicture({ id, name: file.name, pictureURL, bytes: await file.arrayBuffer() });
+    const bytes = await file.arrayBuffer();
+    const pictureURL = dataUrlOf(bytes);
+    productSandbox.addPicture({ id, name: file.name, pictureURL, bytes });
     // Numbers where the server sends numbers: the reader turns them into text.
     result.push({
       id,
@@ -174,11 +185,6 @@ export const handlers: HttpHandler[] = [
     if (info.request.headers.get("authorization") !== productSandbox.tokens().tokenOrbalId)
       return unauthorised();
     return HttpResponse.json(variant("upload", await upload(info)));
-  }),
-  ...sandboxRoute("sellerApi", "GET", `${PICTURE_PATH}:id`, ({ params }) => {
-    const picture = productSandbox.picture(String(params.id));
-    if (!picture) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(picture.bytes, { headers: { "Content-Type": "image/jpeg" } });
   }),
   ...route("GET", "/api/mobile/v1/store/carriers", "carriers", "tokenOrbalId", () => carriers),
   ...route("GET", "/api/mobile/v2/product/shop-installment", "installments", "tokenJWT", () => installments),

@@ -112,7 +112,6 @@ export const productSandbox = {
     pictures.update((all) => [...all, picture]);
     changed();
   },
-  picture: (id: string): StoredPicture | undefined => pictures.get().find((p) => String(p.id) === id),
   nameTaken: (name: string): boolean =>
     products.get().some((p) => (p.body as { name?: unknown }).name === name),
   /** Moves a leaf to the top of the recent list. */
