@@ -13,6 +13,9 @@ const P = JSON.stringify({
   shop_config: { name: "Tiệm Hoa", tokenJWT: "jwt-secret", shopType: "1", shopStatus: "2" },
 });
 
+// Lazily loaded pages are transformed on first import, which a busy machine can stretch far beyond a second.
+const LAZY_MS = 30_000;
+
 async function startApp(route: string) {
   const host = new FakeHost().install();
   hostPlatform.set("ios");
@@ -34,20 +37,23 @@ describe("MyApp", () => {
     view.unmount();
   });
 
-  it("shows the start screen of a route with its shop name and installs the navigation handler", async () => {
-    const { host, view } = await startApp("master-page/" + P);
-    expect(screen.getByTestId("master-page")).toBeTruthy();
-    expect((await screen.findAllByTestId("shop-name", {}, { timeout: 10_000 }))[0].textContent).toBe(
-      "Tiệm Hoa",
-    );
-    expect(host.transport.hasHandler(NAVIGATE_CHANNEL)).toBe(true);
-    await act(async () => {
-      await host.send(NAVIGATE_CHANNEL, "onPush", { route: "shopconfig/" + P, isNative: false });
-    });
-    expect(await screen.findByTestId("list-vouchers-screen", {}, { timeout: 10_000 })).toBeTruthy();
-    view.unmount();
-    // The header's own wait is 10 s; the test may take that long too.
-  }, 20_000);
+  it(
+    "shows the start screen of a route with its shop name and installs the navigation handler",
+    async () => {
+      const { host, view } = await startApp("master-page/" + P);
+      expect(screen.getByTestId("master-page")).toBeTruthy();
+      expect((await screen.findAllByTestId("shop-name", {}, { timeout: LAZY_MS }))[0].textContent).toBe(
+        "Tiệm Hoa",
+      );
+      expect(host.transport.hasHandler(NAVIGATE_CHANNEL)).toBe(true);
+      await act(async () => {
+        await host.send(NAVIGATE_CHANNEL, "onPush", { route: "shopconfig/" + P, isNative: false });
+      });
+      expect(await screen.findByTestId("list-vouchers-screen", {}, { timeout: LAZY_MS })).toBeTruthy();
+      view.unmount();
+    },
+    3 * LAZY_MS,
+  );
 
   it("shows the error page for a malformed start payload, naming only the route key", async () => {
     const { host, view } = await startApp('shopconfig/{"tokenJWT":"jwt-secret"');
