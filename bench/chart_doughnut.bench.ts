@@ -8,7 +8,7 @@ const f = (v: number[]) => {
 // WARM unmeasured runs, then RUNS runs; each run measures the chart and its floor in turn.
 const WARM = 3;
 const RUNS = 30;
-/** The bar of processing and full paint over the raw fills. */
+/** The bar of processing and first full paint over the raw fills on a new canvas. */
 const BAR = 1.2;
 
 /** A 1,000-slice doughnut in headless Chromium at DPR 3; never a timed test. */
@@ -21,11 +21,14 @@ export default async function (): Promise<void> {
       `doughnut 1,000 slices, processing and one full paint pass: ${f(r.first)} (target < 16 ms; the paint pass alone ${f(r.paints)})`,
     );
     console.log(
-      `doughnut 1,000 slice fills straight to Canvas 2D (the raster floor of that paint pass): ${f(r.floor)}`,
+      `doughnut 1,000 slice fills straight to Canvas 2D on a canvas whose buffer exists (the raster floor of that paint pass): ${f(r.floor)}`,
     );
-    const ratio = medianP95(r.first).median / medianP95(r.floor).median;
     console.log(
-      `doughnut 1,000 slices, processing and full paint / the raw fills: ratio ${ratio.toFixed(2)} (bar ≤ ${BAR}${ratio <= BAR ? "" : ", missed"}); the paint pass alone / the raw fills: ${(medianP95(r.paints).median / medianP95(r.floor).median).toFixed(2)}`,
+      `the same fills on a new canvas of the same size, its buffer made at first use as a new chart's is: ${f(r.freshFloor)}`,
+    );
+    const ratio = medianP95(r.first).median / medianP95(r.freshFloor).median;
+    console.log(
+      `doughnut 1,000 slices, processing and full paint / the raw fills on a new canvas: ratio ${ratio.toFixed(2)} (bar ≤ ${BAR}${ratio <= BAR ? "" : ", missed"}); over the fills on a ready canvas: ${(medianP95(r.first).median / medianP95(r.floor).median).toFixed(2)}; the paint pass alone / the fills on a ready canvas: ${(medianP95(r.paints).median / medianP95(r.floor).median).toFixed(2)}`,
     );
     console.log(`doughnut update frame at t = 0.5: ${f(r.update)} (target < 16 ms)`);
     console.log(`doughnut 1,000 hit tests: ${f(r.hits)} (target < 50 ms in all)`);

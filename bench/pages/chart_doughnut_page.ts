@@ -28,9 +28,14 @@ function chart(items: DoughnutItem[]) {
 
 declare global {
   interface Window {
-    benchDoughnut: (
-      runs: number,
-    ) => Promise<{ first: number[]; paints: number[]; floor: number[]; update: number[]; hits: number[] }>;
+    benchDoughnut: (runs: number) => Promise<{
+      first: number[];
+      paints: number[];
+      floor: number[];
+      freshFloor: number[];
+      update: number[];
+      hits: number[];
+    }>;
   }
 }
 
@@ -42,6 +47,7 @@ window.benchDoughnut = async (runs) => {
   const hits: number[] = [];
   const paints: number[] = [];
   const floor: number[] = [];
+  const freshFloor: number[] = [];
   for (let k = 0; k < runs; k++) {
     const scheduler = new ManualScheduler();
     const c = new CircularChartContainer(el, chart(items), undefined, scheduler);
@@ -61,7 +67,8 @@ window.benchDoughnut = async (runs) => {
     const full = performance.now() - tp;
     first.push(processing + full);
     paints.push(full);
-    floor.push(rawFills(c.state, ctx.canvas));
+    floor.push(rawFills(c.state, ctx.canvas, false));
+    freshFloor.push(rawFills(c.state, ctx.canvas, true));
     c.update(chart(items.map((d, i) => (i % 2 ? { ...d, value: Number(d.value) + 5 } : d))));
     c.runFrame();
     scheduler.advance(675);
@@ -81,14 +88,16 @@ window.benchDoughnut = async (runs) => {
     hits.push(performance.now() - t2);
     c.dispose();
   }
-  return { first, paints, floor, update, hits };
+  return { first, paints, floor, freshFloor, update, hits };
 };
 
 /**
  * The same slice fills issued straight to Canvas 2D, with nothing of the engine between, on a
- * canvas of the same size whose backing store already exists: what the paint pass cannot go under.
+ * canvas of the same size. `fresh`: a new canvas whose pixel buffer comes with its first use, as a
+ * new chart's does (the floor of processing and first paint); otherwise one whose buffer already
+ * exists (the floor of a paint pass alone).
  */
-function rawFills(state: CircularChartContainer["state"], like: HTMLCanvasElement): number {
+function rawFills(state: CircularChartContainer["state"], like: HTMLCanvasElement, fresh: boolean): number {
   const rec = new RecordingCanvas();
   new DoughnutChartPainter(state, 0, true, undefined).paint(rec);
   const fills = rec.of("path").filter((o) => o.paint.style === "fill");
@@ -96,10 +105,13 @@ function rawFills(state: CircularChartContainer["state"], like: HTMLCanvasElemen
   const canvas = document.createElement("canvas");
   canvas.width = like.width;
   canvas.height = like.height;
-  const ctx = canvas.getContext("2d")!;
-  ctx.fillRect(0, 0, 1, 1);
-  ctx.getImageData(0, 0, 1, 1);
+  if (!fresh) {
+    const ready = canvas.getContext("2d")!;
+    ready.fillRect(0, 0, 1, 1);
+    ready.getImageData(0, 0, 1, 1);
+  }
   const t = performance.now();
+  const ctx = canvas.getContext("2d")!;
   ctx.clearRect(0, 0, canvas.width, canvas.height);
   ctx.setTransform(3, 0, 0, 3, 0, 0);
   for (let i = 0; i < fills.length; i++) {
