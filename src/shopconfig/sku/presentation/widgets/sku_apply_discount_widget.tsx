@@ -19,7 +19,8 @@ const hintStyle = copyStyle(ObdsTextStyles.body, { color: 0xff6f787e });
 /** Informative only: the switch shows off and takes no tap, so the post's "isPromotion" stays false. */
 export function SkuApplyDiscountWidget() {
   return (
-    <div data-testid="sku-apply-discount" style={{ padding: "0 4px 0 16px" }}>
+    // The switch's own 8 px margin completes the 16 px inset, so it lines up with the on-sale switch.
+    <div data-testid="sku-apply-discount" style={{ padding: "0 8px 0 16px" }}>
       <div style={{ display: "flex" }}>
         <div style={{ flex: 1 }}>
           <ObdsLabel
@@ -34,9 +35,9 @@ export function SkuApplyDiscountWidget() {
           <SkuSwitch value={false} testId="sku-apply-discount-switch" />
         </div>
       </div>
-      <ObdsText style={hintStyle} text={SkuApplyDiscountTexts.hint} />
-      <div style={{ height: 8 }} />
-      <div style={{ paddingRight: 16 }}>
+      <div style={{ paddingRight: 8 }}>
+        <ObdsText style={hintStyle} text={SkuApplyDiscountTexts.hint} />
+        <div style={{ height: 8 }} />
         <ObdsDivider size={ObdsDividerSize.HorizontalLine} />
       </div>
     </div>
