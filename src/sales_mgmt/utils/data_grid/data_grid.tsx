@@ -1,5 +1,14 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from "react";
+import {
+  memo,
+  useInsertionEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+} from "react";
 import { copyStyle, ObdsTextStyles } from "../../../components/utils/text_styles";
 import { ObdsText } from "../../../components/widget/obds_text";
 import { usePullToRefresh } from "../../../components/widget/pull_to_refresh_gesture";
@@ -47,18 +56,36 @@ function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
-function cellStyle(width: number, height: number, left: number | null, background?: string): CSSProperties {
-  return {
-    width,
-    height,
-    flex: "none",
-    boxSizing: "border-box",
-    borderRight: GRID_LINE,
-    borderBottom: GRID_LINE,
-    overflow: "hidden",
-    display: "flex",
-    alignItems: "center",
-    ...(left === null ? null : { position: "sticky", left, zIndex: 1, background: background ?? "#fff" }),
+// Shared rules so a row entering the view writes only each cell's width, not its whole box.
+const CELL_CLASS = "obds-grid-cell";
+const FROZEN_CLASS = "obds-grid-cell obds-grid-frozen";
+const GRID_RULES = `.${CELL_CLASS}{flex:none;box-sizing:border-box;border-right:${GRID_LINE};border-bottom:${GRID_LINE};overflow:hidden;display:flex;align-items:center}.obds-grid-frozen{position:sticky;z-index:1}`;
+
+function installGridRules(doc: Document): void {
+  if (doc.getElementById("obds-data-grid")) return;
+  const el = doc.createElement("style");
+  el.id = "obds-data-grid";
+  el.textContent = GRID_RULES;
+  doc.head.appendChild(el);
+}
+
+/** One style per column; a frozen cell also carries its left offset and the row's background. */
+function cellStyles(
+  columns: readonly GridColumn[],
+  lefts: readonly (number | null)[],
+): (background: string) => readonly CSSProperties[] {
+  const plain = columns.map((c) => ({ width: c.width }));
+  const byBackground = new Map<string, readonly CSSProperties[]>();
+  return (background) => {
+    let styles = byBackground.get(background);
+    if (!styles) {
+      styles = columns.map((c, i) => {
+        const left = lefts[i];
+        return left === null || left === undefined ? plain[i] : { width: c.width, left, background };
+      });
+      byBackground.set(background, styles);
+    }
+    return styles;
   };
 }
 
@@ -85,6 +112,7 @@ interface GridRowViewProps {
   selected: boolean;
   columns: readonly GridColumn[];
   lefts: readonly (number | null)[];
+  styles: (background: string) => readonly CSSProperties[];
   onTap: (index: number) => void;
 }
 
@@ -92,6 +120,7 @@ interface GridRowViewProps {
 const GridRowView = memo(function GridRowView(p: GridRowViewProps) {
   const adapter = p.source.buildRow(p.source.rows[p.index], p.index);
   const background = p.selected ? SELECTED_ROW : adapter.background;
+  const styles = p.styles(background ?? "#fff");
   return (
     <div
       data-testid="data-grid-row"
@@ -112,7 +141,8 @@ const GridRowView = memo(function GridRowView(p: GridRowViewProps) {
       {adapter.cells.map((cell, i) => (
         <div
           key={p.columns[i]?.columnName ?? i}
-          style={cellStyle(p.columns[i]?.width ?? 0, p.rowHeight, p.lefts[i] ?? null, background)}
+          className={p.lefts[i] === null || p.lefts[i] === undefined ? CELL_CLASS : FROZEN_CLASS}
+          style={styles[i]}
         >
           {cell}
         </div>
@@ -120,6 +150,12 @@ const GridRowView = memo(function GridRowView(p: GridRowViewProps) {
     </div>
   );
 });
+
+interface DrawnRow {
+  top: number;
+  selected: boolean;
+  view: ReactElement;
+}
 
 /** A virtualised grid of fixed-width named columns; only the rows on screen are mounted. */
 export function DataGrid({
@@ -151,6 +187,8 @@ export function DataGrid({
   const rows = source.rows;
   const width = columnsWidth(columns);
   const lefts = useMemo(() => frozenOffsets(columns, frozenColumnsCount), [columns, frozenColumnsCount]);
+  const styles = useMemo(() => cellStyles(columns, lefts), [columns, lefts]);
+  useInsertionEffect(() => installGridRules(document), []);
 
   // The rows' offset inside the page moves with whatever sits above the grid.
   useLayoutEffect(() => {
@@ -169,6 +207,7 @@ export function DataGrid({
     getScrollElement: () => (own ? scrollRef.current : page.scroller),
     estimateSize: () => rowHeight,
     overscan: OVERSCAN_ROWS,
+    useFlushSync: false,
     scrollMargin: own ? 0 : page.margin,
     initialRect: { width: 0, height: typeof window === "undefined" ? 0 : window.innerHeight },
   });
@@ -190,50 +229,79 @@ export function DataGrid({
     );
   });
 
+  const rowCache = useRef<{ drawnWith: readonly unknown[]; rows: Map<number, DrawnRow> }>({
+    drawnWith: [],
+    rows: new Map(),
+  });
+
   // The header sits outside the scrolling box and follows its sideways scroll without a render.
   const headerMoving = useRef<HTMLDivElement>(null);
   const followScroll = () => {
     const el = scrollRef.current;
     if (el && headerMoving.current) headerMoving.current.style.transform = `translateX(${-el.scrollLeft}px)`;
   };
-  const frozen = columns.slice(0, frozenColumnsCount);
-  const moving = columns.slice(frozenColumnsCount);
-  const headerCell = (c: GridColumn) => (
-    <div key={c.columnName} style={cellStyle(c.width, headerHeight, null, headerBackground)}>
-      <GridHeaderLabel label={c.label} />
-    </div>
-  );
-  const header = (
-    <div
-      data-testid="data-grid-header"
-      style={{ display: "flex", height: headerHeight, background: headerBackground, flex: "none" }}
-    >
-      {frozen.map(headerCell)}
-      <div style={{ flex: 1, minWidth: 0, overflow: "hidden" }}>
-        <div ref={headerMoving} style={{ display: "flex", width: columnsWidth(moving) }}>
-          {moving.map(headerCell)}
+  // Kept while the columns hold: a scroll step re-renders the rows' list only.
+  const header = useMemo(() => {
+    const headerCell = (c: GridColumn) => (
+      <div key={c.columnName} className={CELL_CLASS} style={{ width: c.width }}>
+        <GridHeaderLabel label={c.label} />
+      </div>
+    );
+    const moving = columns.slice(frozenColumnsCount);
+    return (
+      <div
+        data-testid="data-grid-header"
+        style={{ display: "flex", height: headerHeight, background: headerBackground, flex: "none" }}
+      >
+        {columns.slice(0, frozenColumnsCount).map(headerCell)}
+        <div style={{ flex: 1, minWidth: 0, overflow: "hidden" }}>
+          <div ref={headerMoving} style={{ display: "flex", height: "100%", width: columnsWidth(moving) }}>
+            {moving.map(headerCell)}
+          </div>
         </div>
       </div>
-    </div>
-  );
+    );
+  }, [columns, frozenColumnsCount, headerHeight, headerBackground]);
 
   const offset = own ? 0 : page.margin;
+  // A row that stays in view keeps its element, so a scroll step creates and renders only the
+  // rows coming in; any change of what every row draws with starts the cache afresh.
+  const drawnWith = [source, columns, lefts, styles, width, rowHeight, tap];
+  const cache = rowCache.current;
+  const fresh = drawnWith.some((d, i) => d !== cache.drawnWith[i]);
+  const kept = new Map<number, DrawnRow>();
+  const rowViews = virtualizer.getVirtualItems().map((v) => {
+    const top = v.start - offset;
+    const isSelected = v.index === selectedIndex;
+    let drawn = fresh ? undefined : cache.rows.get(v.index);
+    if (!drawn || drawn.top !== top || drawn.selected !== isSelected) {
+      drawn = {
+        top,
+        selected: isSelected,
+        view: (
+          <GridRowView
+            key={v.index}
+            source={source}
+            index={v.index}
+            top={top}
+            width={width}
+            rowHeight={rowHeight}
+            selected={isSelected}
+            columns={columns}
+            lefts={lefts}
+            styles={styles}
+            onTap={tap}
+          />
+        ),
+      };
+    }
+    kept.set(v.index, drawn);
+    return drawn.view;
+  });
+  rowCache.current = { drawnWith, rows: kept };
   const body = (
     <div ref={bodyRef} style={{ position: "relative", width, height: rows.length * rowHeight }}>
-      {virtualizer.getVirtualItems().map((v) => (
-        <GridRowView
-          key={v.key}
-          source={source}
-          index={v.index}
-          top={v.start - offset}
-          width={width}
-          rowHeight={rowHeight}
-          selected={v.index === selectedIndex}
-          columns={columns}
-          lefts={lefts}
-          onTap={tap}
-        />
-      ))}
+      {rowViews}
     </div>
   );
 
