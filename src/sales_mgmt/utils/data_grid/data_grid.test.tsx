@@ -101,4 +101,24 @@ describe("data grid", () => {
     fireEvent.click(r.getAllByTestId("data-grid-row")[0]);
     expect(changed).toHaveBeenLastCalledWith([second.rows[0]], []);
   });
+
+  it("redraws only the rows whose selection changed, and every row for new columns or a new source", () => {
+    const s = source(50);
+    const r = render(<DataGrid source={s} columns={columns} selection="single" />);
+    const mounted = r.getAllByTestId("data-grid-row").length;
+    s.built = 0;
+    fireEvent.click(r.getAllByTestId("data-grid-row")[2]);
+    expect(s.built).toBe(1);
+    expect(r.getAllByTestId("data-grid-row")[2].getAttribute("aria-selected")).toBe("true");
+    fireEvent.click(r.getAllByTestId("data-grid-row")[4]);
+    expect(s.built).toBe(3);
+
+    const two = columns.slice(0, 2);
+    r.rerender(<DataGrid source={s} columns={two} selection="single" />);
+    expect(s.built).toBe(3 + mounted);
+    const next = source(50);
+    next.rows[0] = { cells: columns.map((c) => ({ columnName: c.columnName, value: "new" })) };
+    r.rerender(<DataGrid source={next} columns={two} selection="single" />);
+    expect(r.getAllByTestId("data-grid-row")[0].textContent).toBe("newnewnew");
+  });
 });
