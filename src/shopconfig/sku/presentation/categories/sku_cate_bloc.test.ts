@@ -93,6 +93,23 @@ describe("SkuCateBloc", () => {
     expect(bloc.state.constructor.name).toBe("SkuCateErrorState");
   });
 
+  it.each([
+    ["blocked", right(new CheckDepositCateEntity(true, "", false, true, "Cần ký quỹ"))],
+    ["failed", left(new ServerFailure())],
+  ] as const)("gives the form back the shown leaf after a %s pick", async (_, refused) => {
+    const deposit = vi.fn(async (id: string) =>
+      id === "4" ? right(new CheckDepositCateEntity(true, "", false, false, "")) : refused,
+    );
+    const { bloc } = skuCate(deposit as never);
+    const ids: (string | undefined)[] = [];
+    bloc.cate4IdStream.listen((v) => ids.push(v));
+    await bloc.add(new SkuCheckDepositedCateEvent(undefined, "3", "4", "A > B"));
+    await bloc.add(new SkuCheckDepositedCateEvent(undefined, "3", "5", "A > C"));
+    await settle();
+    expect(ids).toEqual(["4", "5", "4"]);
+    expect(bloc.cate4Id).toBe("5");
+  });
+
   it("gives an empty suggestion list as a list, not an error", () => {
     const { bloc } = skuCate();
     expect(bloc.mapSuggestedCateEntityToState(right(new SuggestCateResultEntity(true, "", [])))).toEqual(

@@ -42,6 +42,8 @@ export class SkuCateBloc extends BlocWithStreams<SkuCateEvent, SkuCateState> {
   cate3Id = "";
   cate4Id = "";
   readonly cate4IdController = this.controller<string | undefined>();
+  /** The leaf of the last check that let the category be shown. */
+  private shownCate4Id: string | undefined;
 
   constructor(
     readonly checkDepositedCateUseCase: CheckDepositedCateUseCase,
@@ -70,7 +72,18 @@ export class SkuCateBloc extends BlocWithStreams<SkuCateEvent, SkuCateState> {
       // Published before the answer, whatever the check then says.
       this.cate4IdController.add(event.cate4Id);
       const result = await this.checkDepositedCateUseCase.call(event.cate4Id);
-      emit(this.mapCheckDepositedCateEntityToState(result, this.cate3Id, this.cate4Id, event.catePath));
+      const state = this.mapCheckDepositedCateEntityToState(
+        result,
+        this.cate3Id,
+        this.cate4Id,
+        event.catePath,
+      );
+      if (state instanceof SkuCheckDepositedCateState && !state.isShowWarning)
+        this.shownCate4Id = event.cate4Id;
+      // A refused or failed pick leaves the field on the shown category: the form must post that one.
+      else if (this.shownCate4Id !== undefined && this.shownCate4Id !== event.cate4Id)
+        this.cate4IdController.add(this.shownCate4Id);
+      emit(state);
     }
   }
 
