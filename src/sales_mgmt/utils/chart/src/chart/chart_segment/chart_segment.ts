@@ -18,9 +18,10 @@ export abstract class ChartSegment {
   seriesRenderer?: CartesianSeriesRenderer;
   oldSeriesRenderer?: CartesianSeriesRenderer;
   animationFactor = 1;
-  private _points: { x: number; y: number }[] = [];
+  // Made on first use: a line of 100k points must not build 100k arrays it never reads.
+  private _points?: { x: number; y: number }[];
   get points(): { x: number; y: number }[] {
-    return this._points;
+    return (this._points ??= []);
   }
   set points(v: { x: number; y: number }[]) {
     this._points = v;

@@ -14,20 +14,22 @@ export class LineSegment extends ChartSegment {
   y1 = NaN;
   x2 = NaN;
   y2 = NaN;
-  private oldX1?: number;
-  private oldY1?: number;
-  private oldX2?: number;
-  private oldY2?: number;
-  private path?: ChartPath;
+  // Set only by an unbatched paint or an update animation, so absent from the 100k segments of a
+  // batched line until then.
+  declare private oldX1?: number;
+  declare private oldY1?: number;
+  declare private oldX2?: number;
+  declare private oldY2?: number;
+  declare private path?: ChartPath;
+  declare private isRangeChanged?: boolean;
+  declare private isNewSegment?: boolean;
+  declare private oldXAxisRenderer?: ChartAxisRenderer;
+  declare private oldYAxisRenderer?: ChartAxisRenderer;
+  declare private oldSegment?: LineSegment;
   pointColorMapper?: Argb;
-  private isRangeChanged = false;
-  private isNewSegment = false;
   private clipRect?: Rect;
   private xAxisRenderer?: ChartAxisRenderer;
   private yAxisRenderer?: ChartAxisRenderer;
-  private oldXAxisRenderer?: ChartAxisRenderer;
-  private oldYAxisRenderer?: ChartAxisRenderer;
-  private oldSegment?: LineSegment;
 
   override get points(): { x: number; y: number }[] {
     return [

@@ -1,5 +1,5 @@
 import type { Argb } from "../../render/color";
-import type { Rect } from "../../render/geometry";
+import { Rect } from "../../render/geometry";
 import type { ChartLocation } from "./chart_location";
 
 export interface ChartPointExtras {
@@ -29,39 +29,58 @@ export class CartesianChartPoint {
   y: number | undefined;
   xValue: number | undefined;
   yValue: number | undefined;
-  high?: number;
-  low?: number;
-  open?: number;
-  close?: number;
-  volume?: number;
-  pointColor?: Argb;
-  bubbleSize?: number;
-  xValue2?: unknown;
-  yValue2?: unknown;
-  minimum?: number;
-  maximum?: number;
+  declare high?: number;
+  declare low?: number;
+  declare open?: number;
+  declare close?: number;
+  declare volume?: number;
+  declare pointColor?: Argb;
+  declare bubbleSize?: number;
+  declare xValue2?: unknown;
+  declare yValue2?: unknown;
+  declare minimum?: number;
+  declare maximum?: number;
   isIntermediateSum: boolean;
   isTotalSum: boolean;
-  dataLabelText?: string;
-  isEmpty?: boolean;
+  declare dataLabelText?: string;
+  declare isEmpty?: boolean;
   isGap = false;
   isDrop = false;
   isVisible = true;
   /** Pixel location, set by the point geometry. */
   markerPoint?: ChartLocation;
-  markerPoint2?: ChartLocation;
-  /** Hit rectangle, 16 × 16 about the pixel location. */
-  region?: Rect;
-  region2?: Rect;
-  controlPoint?: ChartLocation[];
-  labelLocation?: ChartLocation;
-  dataLabelRegion?: Rect;
-  labelText?: string;
+  declare markerPoint2?: ChartLocation;
+  /** Hit rectangle, 16 × 16 about the pixel location (made on first read for a path series). */
+  get region(): Rect | undefined {
+    const at = this._regionAt;
+    if (at) {
+      this._region = new Rect(at.x - 8, at.y - 8, at.x + 8, at.y + 8);
+      this._regionAt = undefined;
+    }
+    return this._region;
+  }
+  set region(v: Rect | undefined) {
+    this._region = v;
+    this._regionAt = undefined;
+  }
+  /** Sets the pixel location and the hit rectangle about it, which most points never have read. */
+  placeAt(loc: ChartLocation): void {
+    this.markerPoint = loc;
+    this._region = undefined;
+    this._regionAt = loc;
+  }
+  private _region?: Rect = undefined;
+  private _regionAt?: ChartLocation = undefined;
+  declare region2?: Rect;
+  declare controlPoint?: ChartLocation[];
+  declare labelLocation?: ChartLocation;
+  declare dataLabelRegion?: Rect;
+  declare labelText?: string;
   // Label lists are made on first use: a series of 100k points must not build 400k empty arrays.
-  private _labelList?: string[];
-  private _dataLabelRegions?: Rect[];
-  private _labelLocationList?: ChartLocation[];
-  private _labelRegions?: Rect[];
+  declare private _labelList?: string[];
+  declare private _dataLabelRegions?: Rect[];
+  declare private _labelLocationList?: ChartLocation[];
+  declare private _labelRegions?: Rect[];
   get labelList(): string[] {
     return (this._labelList ??= []);
   }
@@ -91,13 +110,17 @@ export class CartesianChartPoint {
   labelRendered = false;
   dataIndex = 0;
   visiblePointIndex?: number;
-  overallDataPointIndex?: number;
+  declare overallDataPointIndex?: number;
 
   constructor(x: unknown, y: number | undefined, extras: ChartPointExtras = NO_EXTRAS) {
     this.x = x;
     this.y = y;
     this.xValue = undefined;
     this.yValue = undefined;
+    this.isIntermediateSum = extras.isIntermediateSum ?? false;
+    this.isTotalSum = extras.isTotalSum ?? false;
+    // A plain point leaves its absent extras off the object: 100k points per series add up.
+    if (extras === NO_EXTRAS) return;
     this.xValue2 = extras.xValue2;
     this.yValue2 = extras.yValue2;
     this.bubbleSize = extras.size;
@@ -109,8 +132,6 @@ export class CartesianChartPoint {
     this.pointColor = extras.pointColor;
     this.minimum = extras.minimum;
     this.maximum = extras.maximum;
-    this.isIntermediateSum = extras.isIntermediateSum ?? false;
-    this.isTotalSum = extras.isTotalSum ?? false;
     this.dataLabelText = extras.dataLabelText;
   }
 }

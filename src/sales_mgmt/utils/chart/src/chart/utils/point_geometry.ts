@@ -121,8 +121,7 @@ export function calculatePathSeriesRegion(
   const xr = s.xAxisRenderer;
   const yr = s.yAxisRenderer;
   const loc = calculatePoint(point.xValue, point.yValue, xr, yr, inverted, rect);
-  point.markerPoint = loc;
-  point.region = new Rect(loc.x - 8, loc.y - 8, loc.x + 8, loc.y + 8);
+  point.placeAt(loc);
   // A spline point keeps the pixel control points of the curve piece that ends at it.
   const c = s.controlColumns;
   if (c && s.seriesType === "splinearea" && c.has(index - 1)) {
