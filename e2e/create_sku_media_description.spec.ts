@@ -171,14 +171,15 @@ test.describe("product images: picks", () => {
     await strip(frame).locator('[data-kind="add"]').click();
     await pick(frame, "photo_002.jpg");
     await expect.poll(() => tileKinds(frame)).toEqual(["sku-image-avatar", "sku-image", "add"]);
-    // Choosing the category again scores the name again, and the page builds its blocks anew.
-    const blocks = await frame.getByTestId("create-sku-full-form").elementHandle();
+    // Choosing the category again scores the name again, and the blocks get their initial values anew.
+    const price = frame.getByTestId("sku-price-field").locator("input");
+    await price.pressSequentially("150000");
     await frame.getByTestId("sku-cate-row").click();
     const sheet = frame.getByTestId("sku-cate-sheet");
     for (const name of ["Thời trang nữ", "Áo khoác", "Áo gió"])
       await sheet.getByTestId("sku-cate-item").filter({ hasText: name }).click();
     await expect(sheet).toHaveCount(0);
-    await expect.poll(() => blocks!.evaluate((el) => el.isConnected)).toBe(false);
+    await expect(price).toHaveValue("");
     await expect.poll(() => tileKinds(frame)).toEqual(["sku-image-avatar", "sku-image", "add"]);
   });
 

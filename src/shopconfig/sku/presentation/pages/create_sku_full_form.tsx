@@ -42,7 +42,7 @@ const SCROLL_TO_SIZE_MS = 300;
 const line = <ObdsDivider size={ObdsDividerSize.HorizontalLine} />;
 
 export interface CreateSkuFullFormProps {
-  /** The basic-flow state the blocks are built for; a new one builds them anew. */
+  /** The basic-flow state the blocks were last given; a new one re-sends their initial values. */
   flow: SkuShowBasicFlowSuccessState;
   /** The form's scroll box, scrolled to its end when the weight and sides are missing. */
   scroller: RefObject<HTMLElement | null>;

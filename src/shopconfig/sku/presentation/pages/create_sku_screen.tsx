@@ -44,15 +44,6 @@ export const CreateSkuScreenTexts = Object.freeze({
   post: "Đăng",
 });
 
-// Each basic-flow state builds the later blocks anew.
-const buildKeys = new WeakMap<SkuShowBasicFlowSuccessState, number>();
-let lastBuildKey = 0;
-function buildKey(flow: SkuShowBasicFlowSuccessState): number {
-  let key = buildKeys.get(flow);
-  if (key === undefined) buildKeys.set(flow, (key = ++lastBuildKey));
-  return key;
-}
-
 const DRAFT = 11;
 const POST = 0;
 
@@ -149,7 +140,9 @@ export function CreateSkuScreen() {
           <SkuCateWidget />
           <SkuRecentAndSuggestCateListContainer />
         </div>
-        {basicFlow && <CreateSkuFullForm key={buildKey(basicFlow)} flow={basicFlow} scroller={scroller} />}
+        {/* Kept mounted across basic flows: a new flow re-sends the initial values, and the blocks
+            without any (stock, on-sale, weight) keep showing what the form holds. */}
+        {basicFlow && <CreateSkuFullForm flow={basicFlow} scroller={scroller} />}
       </div>
       {basicFlow && (
         <div data-testid="create-sku-actions">
