@@ -2,6 +2,7 @@ import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import { cell } from "./asset_picker_helpers";
 import { expectCalls, hostSend, openModule } from "./harness_helpers";
+import { settled, typeDescription } from "./sku_helpers";
 
 const SKU = "com.orbal.flutter.io/channel/sku";
 const START = "sku_4.0/" + readFileSync("dev/sandbox/fixtures/start_payload.json", "utf8").trim();
@@ -20,12 +21,6 @@ async function pick(frame: FrameLocator, tile: string, titles: string[]): Promis
   for (const t of titles) await (await cell(frame, t)).click();
   await frame.getByTestId("picker-confirm").click();
   await expect(frame.getByTestId("asset-picker")).toHaveCount(0);
-}
-
-/** Waits until the module's sheets and pages have stopped sliding. */
-async function settled(page: Page): Promise<void> {
-  const frame = await (await page.locator("iframe#module").elementHandle())!.contentFrame();
-  await frame!.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
 }
 
 /** Every section filled through its own view: name, leaf, cover and two pictures, price, description, weight. */
@@ -47,12 +42,7 @@ async function completeProduct(page: Page): Promise<FrameLocator> {
 
   await field(frame, "sku-price-field").pressSequentially("150000");
 
-  await frame.getByTestId("sku-description-field").click();
-  const editor = frame.frameLocator('iframe[title="editor"]').locator(".note-editable");
-  await expect(editor).toBeVisible();
-  await settled(page);
-  await editor.click();
-  await page.keyboard.type(DESCRIPTION + DESCRIPTION);
+  await typeDescription(page, frame, DESCRIPTION + DESCRIPTION);
   await expect(frame.getByTestId("description-counter")).toHaveText("194/100.000");
   await frame.getByTestId("description-save").click();
   await expect(frame.getByTestId("description-editor")).toHaveCount(0);

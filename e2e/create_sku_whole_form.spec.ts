@@ -2,7 +2,7 @@ import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import { cell } from "./asset_picker_helpers";
 import { expectCalls, openModule } from "./harness_helpers";
-import { nameAndLeaf } from "./sku_helpers";
+import { nameAndLeaf, settled, typeDescription } from "./sku_helpers";
 
 const SKU = "com.orbal.flutter.io/channel/sku";
 const START = "sku_4.0/" + readFileSync("dev/sandbox/fixtures/start_payload.json", "utf8").trim();
@@ -22,11 +22,6 @@ async function openAt(page: Page, width: number): Promise<FrameLocator> {
     });
   }, width);
   return openModule(page, START, "ios");
-}
-
-async function settled(page: Page): Promise<void> {
-  const frame = await (await page.locator("iframe#module").elementHandle())!.contentFrame();
-  await frame!.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
 }
 
 const field = (frame: FrameLocator, testId: string) => frame.getByTestId(testId).locator("input");
@@ -74,12 +69,7 @@ test("another category keeps the stock, on-sale and weight on screen, and Đăng
   await (await cell(frame, "photo_001.jpg")).click();
   await frame.getByTestId("picker-confirm").click();
   await field(frame, "sku-price-field").pressSequentially("150000");
-  await frame.getByTestId("sku-description-field").click();
-  const editor = frame.frameLocator('iframe[title="editor"]').locator(".note-editable");
-  await expect(editor).toBeVisible();
-  await settled(page);
-  await editor.click();
-  await page.keyboard.type(DESCRIPTION);
+  await typeDescription(page, frame, DESCRIPTION);
   await frame.getByTestId("description-save").click();
   await expect(frame.getByTestId("description-editor")).toHaveCount(0);
   await frame.getByRole("button", { name: "Đăng", exact: true }).click();

@@ -17,3 +17,19 @@ export async function nameAndLeaf(frame: FrameLocator, name: string, path: reado
   for (const level of path) await sheet.getByTestId("sku-cate-item").filter({ hasText: level }).click();
   await expect(frame.getByTestId("create-sku-actions")).toBeVisible();
 }
+
+/** Waits until the module's sheets and pages have stopped sliding: a tap during a slide reads as a drag. */
+export async function settled(page: Page): Promise<void> {
+  const frame = await (await page.locator("iframe#module").elementHandle())!.contentFrame();
+  await frame!.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+}
+
+/** Opens the description page and types into its editor; the page stays open. */
+export async function typeDescription(page: Page, frame: FrameLocator, text: string): Promise<void> {
+  await frame.getByTestId("sku-description-field").click();
+  const editor = frame.frameLocator('iframe[title="editor"]').locator(".note-editable");
+  await expect(editor).toBeVisible();
+  await settled(page);
+  await editor.click();
+  await page.keyboard.type(text);
+}
