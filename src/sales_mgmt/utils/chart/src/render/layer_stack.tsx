@@ -25,6 +25,8 @@ interface LiveLayer {
   /** The drawing wrapper of the canvas, kept between paints while the context and pixel ratio stay. */
   chartCanvas?: Canvas2dChartCanvas;
   dirty: boolean;
+  /** Sized and not painted since: its pixels are already clear (sizing a canvas clears it). */
+  blank?: boolean;
   listener?: () => void;
 }
 
@@ -64,6 +66,7 @@ export class LayerStack {
         entry,
         canvas,
         chartCanvas: prev?.chartCanvas,
+        blank: prev?.blank,
         dirty:
           !prev ||
           resized ||
@@ -80,7 +83,10 @@ export class LayerStack {
       }
       canvas.dataset.layer = entry.name;
       const overflow = entry.overflow ?? 0;
-      if (resized || !prev || (prev.entry.overflow ?? 0) !== overflow) this.sizeCanvas(canvas, overflow);
+      if (resized || !prev || (prev.entry.overflow ?? 0) !== overflow) {
+        this.sizeCanvas(canvas, overflow);
+        live.blank = true;
+      }
       next.push(live);
     });
     for (const extra of this.layers.slice(entries.length)) {
@@ -111,7 +117,9 @@ export class LayerStack {
       const ctx = l.canvas.getContext("2d");
       if (!ctx) continue;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, l.canvas.width, l.canvas.height);
+      // A new canvas' first clear would also make its pixel buffer a frame early, for nothing.
+      if (!l.blank) ctx.clearRect(0, 0, l.canvas.width, l.canvas.height);
+      l.blank = false;
       if (!l.entry.painter || width <= 0 || height <= 0) continue;
       const o = (l.entry.overflow ?? 0) * this.dpr;
       ctx.setTransform(this.dpr, 0, 0, this.dpr, o, o);
