@@ -208,7 +208,7 @@ export function DataGrid({
     estimateSize: () => rowHeight,
     overscan: OVERSCAN_ROWS,
     useFlushSync: false,
-    scrollMargin: own ? 0 : page.margin,
+    scrollMargin: own ? headerHeight : page.margin,
     initialRect: { width: 0, height: typeof window === "undefined" ? 0 : window.innerHeight },
   });
 
@@ -234,36 +234,42 @@ export function DataGrid({
     rows: new Map(),
   });
 
-  // The header sits outside the scrolling box and follows its sideways scroll without a render.
-  const headerMoving = useRef<HTMLDivElement>(null);
-  const followScroll = () => {
-    const el = scrollRef.current;
-    if (el && headerMoving.current) headerMoving.current.style.transform = `translateX(${-el.scrollLeft}px)`;
-  };
-  // Kept while the columns hold: a scroll step re-renders the rows' list only.
+  // Inside the scrolling box and sticky, the header follows a sideways scroll with no script and
+  // no lag; it is kept while the columns hold, so a scroll step re-renders the rows' list only.
   const header = useMemo(() => {
-    const headerCell = (c: GridColumn) => (
-      <div key={c.columnName} className={CELL_CLASS} style={{ width: c.width }}>
-        <GridHeaderLabel label={c.label} />
-      </div>
-    );
-    const moving = columns.slice(frozenColumnsCount);
+    const headerLefts = frozenOffsets(columns, frozenColumnsCount);
     return (
       <div
         data-testid="data-grid-header"
-        style={{ display: "flex", height: headerHeight, background: headerBackground, flex: "none" }}
+        style={{
+          display: "flex",
+          position: "sticky",
+          top: 0,
+          zIndex: 2,
+          width: columnsWidth(columns),
+          height: headerHeight,
+          background: headerBackground,
+        }}
       >
-        {columns.slice(0, frozenColumnsCount).map(headerCell)}
-        <div style={{ flex: 1, minWidth: 0, overflow: "hidden" }}>
-          <div ref={headerMoving} style={{ display: "flex", height: "100%", width: columnsWidth(moving) }}>
-            {moving.map(headerCell)}
-          </div>
-        </div>
+        {columns.map((c, i) => {
+          const left = headerLefts[i];
+          return (
+            <div
+              key={c.columnName}
+              className={left === null ? CELL_CLASS : FROZEN_CLASS}
+              style={
+                left === null ? { width: c.width } : { width: c.width, left, background: headerBackground }
+              }
+            >
+              <GridHeaderLabel label={c.label} />
+            </div>
+          );
+        })}
       </div>
     );
   }, [columns, frozenColumnsCount, headerHeight, headerBackground]);
 
-  const offset = own ? 0 : page.margin;
+  const offset = own ? headerHeight : page.margin;
   // A row that stays in view keeps its element, so a scroll step creates and renders only the
   // rows coming in; any change of what every row draws with starts the cache afresh.
   const drawnWith = [source, columns, lefts, styles, width, rowHeight, tap];
@@ -317,22 +323,21 @@ export function DataGrid({
         overflow: "hidden",
       }}
     >
-      {header}
       <div
         ref={scrollRef}
         data-testid="data-grid-scroll"
-        onScroll={followScroll}
         {...(pulling ? handlers : null)}
         style={{
           flex: own ? 1 : "none",
           minHeight: 0,
-          height: own ? undefined : rows.length * rowHeight,
+          height: own ? undefined : headerHeight + rows.length * rowHeight,
           overflowX: "auto",
           overflowY: own ? "auto" : "hidden",
           overscrollBehavior: "contain",
           touchAction: own ? "pan-x pan-y" : "pan-x",
         }}
       >
+        {header}
         <div style={{ transform: pulling && pull ? `translateY(${pull / 2}px)` : undefined, width }}>
           {body}
         </div>
