@@ -63,6 +63,10 @@ export class CartesianChartPoint {
     this._region = v;
     this._regionAt = undefined;
   }
+  /** Whether a hit rectangle is set, without making one. */
+  get hasRegion(): boolean {
+    return this._region !== undefined || this._regionAt !== undefined;
+  }
   /** Sets the pixel location and the hit rectangle about it, which most points never have read. */
   placeAt(loc: ChartLocation): void {
     this.markerPoint = loc;

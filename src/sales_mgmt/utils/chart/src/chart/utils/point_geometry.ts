@@ -102,7 +102,7 @@ export function calculateRegionData(
   s.chart = state.chart;
   s.isRectSeries = pass.isRectSeries;
   if (s.visible === false) return;
-  if (point.region && !pass.stacked) return;
+  if (point.hasRegion && !pass.stacked) return;
   if (pass.needsSideBySide) {
     throw new Error(`Series type "${s.seriesType}" needs side-by-side placement, which this engine lacks`);
   }

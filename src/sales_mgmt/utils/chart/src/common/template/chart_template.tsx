@@ -189,7 +189,7 @@ function cartesianTemplatePosition(
   if (s.seriesType.includes("spline") && columns)
     calculateSplineAreaControlPoints({ dataPoints: s.dataPoints, controlColumns: columns });
   if (!point) return undefined;
-  if (!point.region && s.seriesType !== "waterfall") {
+  if (!point.hasRegion && s.seriesType !== "waterfall") {
     if (!s.visibleDataPoints || s.visibleDataPoints.length === s.dataPoints.length) s.visibleDataPoints = [];
     calculateRegionData(state, s, seriesIndex, point, pointIndex);
   }
