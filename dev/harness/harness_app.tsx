@@ -1,28 +1,19 @@
-import { useEffect, useRef, useState } from "react";
+import { lazy, startTransition, Suspense, useLayoutEffect, useRef, useState } from "react";
 import type { HostPlatform } from "../../src/platform/host_platform";
-import { AccountSandboxView } from "./account_sandbox_view";
 import { AnswerModesView } from "./answer_modes_view";
 import { BadgeSenderView } from "./badge_sender_view";
-import { ChannelLogView } from "./channel_log_view";
-import { EditorPanelView } from "./editor_panel_view";
 import type { HarnessController } from "./harness_controller";
-import { HomeSandboxView, withShopStatus } from "./home_sandbox_view";
 import { HostButtonsView } from "./host_buttons_view";
-import { PhotoLibraryView } from "./photo_library_view";
-import { ProductSandboxView } from "./product_sandbox_view";
-import { VideoAnswerView } from "./video_answer_view";
-import { SandboxView } from "./sandbox_view";
-import { StatisticsSandboxView } from "./statistics_sandbox_view";
-import { VasReportSandboxView } from "./vas_report_sandbox_view";
-import { ServicesView } from "./services_view";
-import { VoucherSandboxView } from "./voucher_sandbox_view";
-import {
-  composeRoute,
-  DEFAULT_PAYLOAD,
-  ROUTE_CHOICES,
-  withShopConfig,
-  type RouteChoice,
-} from "./start_route";
+import { composeRoute, DEFAULT_PAYLOAD, ROUTE_CHOICES, type RouteChoice } from "./start_route";
+
+const HarnessPanels = lazy(() => import("./harness_panels"));
+
+/** In an idle moment and in slices, so that the module's start-up in the frame, which shares this thread, goes first. */
+function showPanelsWhenIdle(show: () => void): void {
+  const inTransition = () => startTransition(show);
+  if (typeof requestIdleCallback === "function") requestIdleCallback(inTransition, { timeout: 1_000 });
+  else setTimeout(inTransition, 0);
+}
 
 export interface HarnessAppProps {
   controller: HarnessController;
@@ -42,8 +33,11 @@ export function HarnessApp({ controller, initialPlatform, initialRoute }: Harnes
   const [freeText, setFreeText] = useState(initialRoute ?? "");
   const [platform, setPlatform] = useState<HostPlatform>(initialPlatform);
   const route = composeRoute(choice, payload, freeText);
+  // The side panels wait for the first start's frame to load, so that their code and render stay off its path.
+  const [panels, setPanels] = useState(initialRoute === null);
 
-  useEffect(() => {
+  // Before the first paint, so the frame starts loading at once.
+  useLayoutEffect(() => {
     controller.setFrame(frame.current);
     if (initialRoute !== null) controller.start(initialRoute, initialPlatform);
     return () => controller.setFrame(null);
@@ -113,25 +107,21 @@ export function HarnessApp({ controller, initialPlatform, initialRoute }: Harnes
         <AnswerModesView controller={controller} />
       </div>
       <div className="phone">
-        <iframe id="module" ref={frame} title="module" />
-      </div>
-      <div className="column wide">
-        <ChannelLogView controller={controller} />
-        <SandboxView />
-        <AccountSandboxView />
-        <VoucherSandboxView />
-        <ServicesView controller={controller} />
-        <EditorPanelView controller={controller} />
-        <PhotoLibraryView controller={controller} />
-        <ProductSandboxView
-          controller={controller}
-          onShopPreset={(fields) => setPayload((p) => withShopConfig(p, fields))}
+        <iframe
+          id="module"
+          ref={frame}
+          title="module"
+          onLoad={(e) => {
+            // The blank page before the first start loads too.
+            if (e.currentTarget.getAttribute("src")) showPanelsWhenIdle(() => setPanels(true));
+          }}
         />
-        <HomeSandboxView onShopStatus={(st) => setPayload((p) => withShopStatus(p, st))} />
-        <StatisticsSandboxView />
-        <VideoAnswerView controller={controller} />
-        <VasReportSandboxView />
       </div>
+      {panels && (
+        <Suspense fallback={<div className="column wide" />}>
+          <HarnessPanels controller={controller} onPayload={setPayload} />
+        </Suspense>
+      )}
     </div>
   );
 }

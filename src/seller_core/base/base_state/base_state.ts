@@ -7,28 +7,46 @@ export interface ScreenMetrics {
   devicePixelRatio: number;
 }
 
-let cached: ScreenMetrics = { widthCss: 0, heightCss: 0, devicePixelRatio: 1 };
+const NO_WINDOW: ScreenMetrics = { widthCss: 0, heightCss: 0, devicePixelRatio: 1 };
 
-function readMetrics(): ScreenMetrics {
-  if (typeof window === "undefined") return cached;
-  const next = {
+// Read once and again on each resize: reading the window's size during a render forces a layout.
+let cached: ScreenMetrics | null = null;
+const listeners = new Set<() => void>();
+
+function measure(): ScreenMetrics {
+  return {
     widthCss: window.innerWidth,
     heightCss: window.innerHeight,
     devicePixelRatio: window.devicePixelRatio,
   };
+}
+
+function onResize(): void {
+  const next = measure();
   if (
+    cached === null ||
     next.widthCss !== cached.widthCss ||
     next.heightCss !== cached.heightCss ||
     next.devicePixelRatio !== cached.devicePixelRatio
   ) {
     cached = next;
   }
+  for (const l of [...listeners]) l();
+}
+
+function readMetrics(): ScreenMetrics {
+  if (typeof window === "undefined") return NO_WINDOW;
+  if (cached === null) {
+    cached = measure();
+    window.addEventListener("resize", onResize);
+  }
   return cached;
 }
 
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener("resize", onChange);
-  return () => window.removeEventListener("resize", onChange);
+  readMetrics();
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
 }
 
 /** The screen metrics; the caller re-renders when they change. */
