@@ -148,11 +148,11 @@ export function ReportDataGrid<Item>(p: ReportDataGridProps<Item>) {
     [rankingItems, columns, extraCells],
   );
   const rowHeight = rankingRowHeight();
-  const gridColumns: GridColumn[] = columns.map((c) => ({
-    columnName: c.columnName,
-    label: c.header,
-    width: c.width,
-  }));
+  // New columns make the grid draw every row again; they change only with the service.
+  const gridColumns: GridColumn[] = useMemo(
+    () => columns.map((c) => ({ columnName: c.columnName, label: c.header, width: c.width })),
+    [columns],
+  );
   return (
     <div
       data-testid="report-grid-box"
