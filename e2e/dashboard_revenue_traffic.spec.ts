@@ -144,12 +144,23 @@ test("traffic ranking: search, sort, page to the end and open a row's details", 
   );
 });
 
-test("traffic ranking: a search without hits shows its own empty view", async ({ page }) => {
+test("traffic ranking: a search without hits shows its own empty view, clear of the edges at 320 px", async ({
+  page,
+}) => {
   const frame = await openTab(page, 2);
+  await page.locator("iframe#module").evaluate((f: HTMLElement) => (f.style.width = "320px"));
   await frame.getByTestId("tab-sub-tab").nth(2).click();
   await frame.getByTestId("tutorial-understood").click();
   const field = frame.getByTestId("ranking-search-field");
   await field.fill("không có sản phẩm nào");
   await field.press("Enter");
-  await expect(frame.getByTestId("ranking-empty-search")).toContainText("Chưa tìm thấy sản phẩm");
+  const empty = frame.getByTestId("ranking-empty-search");
+  await expect(empty).toContainText("Chưa tìm thấy sản phẩm");
+  // The hint wraps inside the margins instead of running to the screen's edges.
+  const hint = (await empty.getByText(/^Kiểm tra lại/).boundingBox())!;
+  const screen = (await frame.locator("body").boundingBox())!;
+  expect(hint.x - screen.x).toBeGreaterThanOrEqual(16);
+  expect(screen.x + screen.width - (hint.x + hint.width)).toBeGreaterThanOrEqual(16);
+  // Only the field's own clear icon: the browser adds no second one that would skip the reset.
+  expect(await field.evaluate((e) => (e as HTMLInputElement).type)).not.toBe("search");
 });

@@ -65,7 +65,14 @@ export function RankingEmptyView({ search }: { search: boolean }) {
   return (
     <div
       data-testid={search ? "ranking-empty-search" : "ranking-empty"}
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center", gap: 8 }}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        textAlign: "center",
+        gap: 8,
+        padding: "0 16px",
+      }}
     >
       <div style={{ height: 70 - 8 }} />
       <SalesImage name={search ? SalesIcons.emptyRanking : SalesIcons.barChart} width={56} />

@@ -55,7 +55,9 @@ export function SearchBoxRankingTraffic({
         <SalesImage name={SalesIcons.search} width={24} />
         <input
           data-testid="ranking-search-field"
-          type="search"
+          // A plain text field: a search-type one adds the browser's own clear cross beside ours, which
+          // empties the field without resetting the list.
+          type="text"
           enterKeyHint="search"
           placeholder={SearchTexts.hint}
           value={text}
