@@ -257,6 +257,11 @@ test("a warned flash-sale row shows its icon and its warning above the values; e
   await expect(frame.getByTestId("ranking-empty")).toHaveText("Chưa có dữ liệu phân tích");
   await expect(frame.getByTestId("ranking-fake-header")).toContainText("Loại Flash Sale");
   await expect(frame.getByTestId("ranking-sort-title")).toHaveText("ROI (từ cao xuống thấp)");
+  // The empty page stays white down to the screen's bottom.
+  const bottom = (box: { y: number; height: number } | null) => Math.round(box!.y + box!.height);
+  expect(bottom(await frame.getByTestId("ranking-page").boundingBox())).toBeGreaterThanOrEqual(
+    bottom(await frame.getByTestId("service-tab").boundingBox()),
+  );
 
   await page.evaluate(() => window.orbalVasReportSandbox!.setScenario("noTotal"));
   await frame.getByTestId("ranking-sort-row").click();

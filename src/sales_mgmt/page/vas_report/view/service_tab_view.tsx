@@ -104,12 +104,12 @@ export const ServiceTabView = observer(function ServiceTabView({
     else ranking.onInit();
   };
   return (
-    <DashboardPullToRefresh onRefresh={onRefresh} testId="service-tab" background="#E7E8EA">
+    <DashboardPullToRefresh onRefresh={onRefresh} testId="service-tab" background="#E7E8EA" column>
       <BalanceRow tab={tab} topUpButton={topUpButton} />
       <div style={{ height: 8 }} />
       <DateFilterRow controller={tab} onTap={() => void onPeriod()} />
       <SubTabBar labels={VasReportTexts.subTabs} index={subTab} onTap={onSubTab} testId="report-sub-tab" />
-      <div style={{ minHeight: 420, display: "flex", flexDirection: "column" }}>
+      <div style={{ flex: 1, minHeight: 420, display: "flex", flexDirection: "column" }}>
         {subTab === 0 ? generalPage : rankingPage}
       </div>
     </DashboardPullToRefresh>

@@ -5,6 +5,8 @@ export interface DashboardPullToRefreshProps {
   onRefresh: () => void;
   testId?: string;
   background?: string;
+  /** Lays the children out as a column, so that one given `flex: 1` fills the rest of the page. */
+  column?: boolean;
   children?: ReactNode;
 }
 
@@ -13,6 +15,7 @@ export function DashboardPullToRefresh({
   onRefresh,
   testId,
   background,
+  column = false,
   children,
 }: DashboardPullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -31,7 +34,11 @@ export function DashboardPullToRefresh({
       }}
     >
       <div
-        style={{ minHeight: "calc(100% + 1px)", transform: pull ? `translateY(${pull / 2}px)` : undefined }}
+        style={{
+          minHeight: "calc(100% + 1px)",
+          transform: pull ? `translateY(${pull / 2}px)` : undefined,
+          ...(column ? { display: "flex", flexDirection: "column" } : {}),
+        }}
       >
         {children}
       </div>
