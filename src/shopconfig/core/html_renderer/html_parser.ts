@@ -1,7 +1,7 @@
 import { Style } from "./style";
 import { GlobalKey } from "./src/anchor";
 import { unwrapBareBody } from "./src/bare_body";
-import { declarationsToStyle, inlineCssToStyle, parseExternalCss } from "./src/css_parser";
+import { externalCssStyles, inlineCssToStyle } from "./src/css_parser";
 import { parseInteractableElement } from "./src/interactable_element";
 import { parseLayoutElement, parseTableCellElement, parseTableDefinitionElement } from "./src/layout_element";
 import { EmptyContentElement, TextContentElement } from "./src/replaced_element";
@@ -134,13 +134,14 @@ export class HtmlParser {
     const sheets = this.document.getElementsByTagName("style");
     let styleTexts = "";
     for (let i = 0; i < sheets.length; i++) styleTexts += sheets[i].innerHTML;
-    const external = styleTexts === "" ? new Map() : parseExternalCss(styleTexts);
+    const external = styleTexts === "" ? [] : externalCssStyles(styleTexts);
     const root = this.lexDomTree(this.document);
-    for (const [selector, declarations] of external) {
+    for (const [selector, style] of external) {
+      if (style === undefined) continue;
       try {
-        this.applyMatching(selector, declarationsToStyle(declarations));
+        this.applyMatching(selector, style);
       } catch {
-        // A selector the engine rejects or a rule that cannot be read adds nothing.
+        // A selector the engine rejects adds nothing.
       }
     }
     this.applyInlineStyles();

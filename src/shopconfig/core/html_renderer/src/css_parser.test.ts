@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FontSize, LineHeight } from "../style";
-import { declarationsToStyle, inlineCssToStyle, parseExternalCss } from "./css_parser";
+import { declarationsToStyle, externalCssStyles, inlineCssToStyle, parseExternalCss } from "./css_parser";
 import { BLACK, LINE_THROUGH, UNDERLINE } from "./style_values";
 
 const styleOf = (css: string) => inlineCssToStyle(css);
@@ -154,5 +154,19 @@ describe("parseExternalCss", () => {
 
   it.each(["p { color: red } }", "{{{", "p { color: red } @media ("])("gives nothing for %s", (css) => {
     expect(parseExternalCss(css).size).toBe(0);
+  });
+});
+
+describe("externalCssStyles", () => {
+  it("keeps the rules in order, marks an unreadable one and answers a sheet seen before alike", () => {
+    const css = "p { color: red } b { color: #zzz } i { font-weight: 700 }";
+    const rules = externalCssStyles(css);
+    expect(rules.map(([selector, style]) => [selector, style?.color, style?.fontWeight])).toEqual([
+      ["p", 0xffff0000, undefined],
+      ["b", undefined, undefined],
+      ["i", undefined, 700],
+    ]);
+    expect(rules[1][1]).toBeUndefined();
+    expect(externalCssStyles(css)).toBe(rules);
   });
 });

@@ -111,6 +111,34 @@ export function declarationsToStyle(declarations: Declarations): Style {
   return style;
 }
 
+/** A sheet's rules in order, each with its style, or undefined where a declaration cannot be read. */
+export type SheetStyles = readonly (readonly [selector: string, style: Style | undefined])[];
+
+const SHEET_CACHE_LIMIT = 50;
+const sheetCache = new Map<string, SheetStyles>();
+
+/**
+ * `parseExternalCss` and each rule's `declarationsToStyle`, cached by sheet text: the same description
+ * comes back on every render. The styles are only ever merged from, never changed.
+ */
+export function externalCssStyles(text: string): SheetStyles {
+  const cached = sheetCache.get(text);
+  if (cached !== undefined) return cached;
+  const rules: [string, Style | undefined][] = [];
+  for (const [selector, declarations] of parseExternalCss(text)) {
+    let style: Style | undefined;
+    try {
+      style = declarationsToStyle(declarations);
+    } catch {
+      // A rule that cannot be read adds nothing.
+    }
+    rules.push([selector, style]);
+  }
+  if (sheetCache.size >= SHEET_CACHE_LIMIT) sheetCache.clear();
+  sheetCache.set(text, rules);
+  return rules;
+}
+
 const INLINE_CACHE_LIMIT = 2000;
 const inlineCache = new Map<string, Style | null>();
 

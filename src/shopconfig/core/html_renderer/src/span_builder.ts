@@ -22,6 +22,14 @@ export class SpanBuilder implements SpanParser {
   }
 
   parseTree(context: RenderContext, tree: StyledElement): InlineSpan {
+    // Most of a tree is texts, whose span needs no inherited style: only a list-item look or an hr's
+    // generated text take another branch, and inheriting keeps the child's display unless it hides.
+    if (
+      tree instanceof TextContentElement &&
+      tree.style.display !== Display.LIST_ITEM &&
+      tree.node?.localName !== "hr"
+    )
+      return { kind: "text", text: tree.text };
     const style = context.style.copyOnlyInherited(tree.style);
     const next: RenderContext = { parser: this, style };
     const childSpans = () => tree.children.map((c) => this.parseTree(next, c));
