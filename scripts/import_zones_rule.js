@@ -15,8 +15,8 @@ function insideAny(p, entries = []) {
 const EXTENSION = /\.(tsx?|jsx?|mjs)$/;
 
 /** The imported module as a root-relative path without extension; a folder import names its index. */
-function resolved(cwd, filename, spec) {
-  const abs = path.resolve(path.dirname(filename), spec);
+function resolved(cwd, filename, specifier) {
+  const abs = path.resolve(path.dirname(filename), specifier);
   let rel = path.relative(cwd, abs).split(path.sep).join("/").replace(EXTENSION, "");
   if (fs.existsSync(abs) && fs.statSync(abs).isDirectory()) rel += "/index";
   return rel;

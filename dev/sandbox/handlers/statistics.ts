@@ -2,8 +2,8 @@ import { HttpResponse, type HttpHandler } from "msw";
 import { sandboxRoute } from "../route";
 import {
   statisticsResult,
-  type MetricSpec,
-  metricSpec,
+  type MetricDef,
+  metricDef,
   authorised,
   unauthorised,
 } from "../statistics/statistics_figures";
@@ -15,9 +15,9 @@ type Json = Record<string, unknown>;
 const V1 = "/api/mobile/v1";
 const BUSY = "Hệ thống đang bận, vui lòng thử lại sau.";
 
-const m = metricSpec;
+const m = metricDef;
 
-const OVERVIEW: MetricSpec[] = [
+const OVERVIEW: MetricDef[] = [
   m("Doanh thu", "đ", "doanh_thu", "#EE2624", 2_000_000, "Tổng giá trị các đơn hàng đã đặt trong kỳ."),
   m("Đơn hàng", "đơn", "don_hang", "#3F81FE", 40, "Số đơn hàng đã đặt trong kỳ."),
   m("Lượt truy cập", "lượt", "luot_truy_cap", "#55BA78", 600, "Số lượt khách vào Shop."),
@@ -26,21 +26,21 @@ const OVERVIEW: MetricSpec[] = [
   m("Giá trị đơn trung bình", "đ", "gia_tri_don", "#00A8B5", 300_000, "Doanh thu chia cho số đơn."),
 ];
 
-const ORDERS: MetricSpec[] = [
+const ORDERS: MetricDef[] = [
   m("Chờ xác nhận", "đơn", "cho_xac_nhan", "#CFD2D4", 5, "Đơn đang chờ Shop xác nhận."),
   m("Đang giao", "đơn", "dang_giao", "#CFD2D4", 10, "Đơn đang trên đường giao."),
   m("Đã giao", "đơn", "da_giao", "#CFD2D4", 30, "Đơn đã giao thành công."),
   m("Đã hủy", "đơn", "da_huy", "#CFD2D4", 3, "Đơn bị hủy trong kỳ."),
 ];
 
-const REVENUE: MetricSpec[] = [
+const REVENUE: MetricDef[] = [
   OVERVIEW[0],
   OVERVIEW[1],
   OVERVIEW[5],
   m("Sản phẩm đã bán", "sản phẩm", "san_pham_da_ban", "#F2C94C", 80, "Số sản phẩm đã bán trong kỳ."),
   m("Doanh thu / Khách", "đ", "doanh_thu_khach", "#3F4B53", 450_000, "Doanh thu chia cho số khách mua."),
 ];
-const TRAFFIC: MetricSpec[] = [
+const TRAFFIC: MetricDef[] = [
   OVERVIEW[2],
   OVERVIEW[3],
   OVERVIEW[4],
@@ -79,7 +79,7 @@ function statisticsReply(result: Json): Response {
   return HttpResponse.json({ result, success: true, error: null, statusCode: 200 });
 }
 
-function statistics(path: string, metrics: MetricSpec[], orders?: MetricSpec[]): HttpHandler[] {
+function statistics(path: string, metrics: MetricDef[], orders?: MetricDef[]): HttpHandler[] {
   return sandboxRoute("sellerApi", "GET", V1 + path, ({ request, url }) =>
     authorised(request)
       ? statisticsReply(statisticsResult(path, url.searchParams, Date.now(), metrics, orders))
@@ -165,7 +165,7 @@ export const handlers: HttpHandler[] = [
   ...sandboxRoute("sellerApi", "GET", V1 + "/statistics/general-analyst-all-branch", ({ request, url }) => {
     if (!authorised(request)) return unauthorised();
     const key = url.searchParams.get("tracking_key") ?? "doanh_thu";
-    const specs = branchMetrics(large() ? 25 : 5, key, OVERVIEW);
-    return statisticsReply(statisticsResult(url.pathname, url.searchParams, Date.now(), specs));
+    const defs = branchMetrics(large() ? 25 : 5, key, OVERVIEW);
+    return statisticsReply(statisticsResult(url.pathname, url.searchParams, Date.now(), defs));
   }),
 ];

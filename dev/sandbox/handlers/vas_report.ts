@@ -5,8 +5,8 @@ import { sandboxRoute } from "../route";
 import {
   periodPoints,
   statisticsResult,
-  type MetricSpec,
-  metricSpec,
+  type MetricDef,
+  metricDef,
   authorised,
   unauthorised,
 } from "../statistics/statistics_figures";
@@ -18,9 +18,9 @@ type Json = Record<string, unknown>;
 const V1 = "/api/mobile/v1/statistics";
 const PAGE_SIZE = 10;
 
-const m = metricSpec;
+const m = metricDef;
 
-const FLASH_SALE: MetricSpec[] = [
+const FLASH_SALE: MetricDef[] = [
   m("Lượt hiển thị", "lượt", "luot_hien_thi", "#3F81FE", 4000, "Số lần sản phẩm Flash Sale được hiển thị."),
   m("Lượt truy cập", "lượt", "luot_truy_cap", "#55BA78", 600, "Số lượt khách xem sản phẩm Flash Sale."),
   m("Đơn hàng", "đơn", "don_hang", "#F4A66E", 40, "Số đơn có sản phẩm Flash Sale."),
@@ -29,7 +29,7 @@ const FLASH_SALE: MetricSpec[] = [
   m("ROI", "%", "roi", "#00A8B5", 8, "Doanh thu chia cho chi phí."),
 ];
 
-const FACEBOOK_ADS: MetricSpec[] = [
+const FACEBOOK_ADS: MetricDef[] = [
   m("Lượt hiển thị", "lượt", "luot_hien_thi", "#3F81FE", 9000, "Số lần quảng cáo được hiển thị."),
   m("Lượt click", "lượt", "luot_click", "#55BA78", 300, "Số lần khách bấm vào quảng cáo."),
   m("CTR", "%", "ty_le_click_ctr", "#F4A66E", 5, "Lượt click chia cho lượt hiển thị."),
@@ -58,9 +58,9 @@ function envelope(result: unknown): Response {
 
 /** Flash sale has no hourly cost and ROI: their points are dropped on single days. */
 function lineChart(service: string, query: URLSearchParams): Json {
-  const specs = service === "flash-sale" ? FLASH_SALE : FACEBOOK_ADS;
+  const defs = service === "flash-sale" ? FLASH_SALE : FACEBOOK_ADS;
   const period = query.get("period") ?? "";
-  const result = statisticsResult(`${V1}/${service}/general-line-chart`, query, Date.now(), specs);
+  const result = statisticsResult(`${V1}/${service}/general-line-chart`, query, Date.now(), defs);
   const hourly = periodPoints(period, Number(query.get("date") ?? 0), Date.now()).hourly;
   if (service === "flash-sale" && hourly)
     for (const metric of (result.metrics as Json[]).slice(-2)) metric.charts = [];

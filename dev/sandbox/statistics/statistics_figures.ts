@@ -76,7 +76,7 @@ export function periodPoints(period: string, date: number, nowMs: number): Perio
   }
 }
 
-export interface MetricSpec {
+export interface MetricDef {
   title: string;
   unit: string;
   key: string;
@@ -86,14 +86,14 @@ export interface MetricSpec {
   tooltip: string;
 }
 
-export const metricSpec = (
+export const metricDef = (
   title: string,
   unit: string,
   key: string,
   color: string,
   scale: number,
   tooltip: string,
-): MetricSpec => ({ title, unit, key, color, scale, tooltip });
+): MetricDef => ({ title, unit, key, color, scale, tooltip });
 
 /** The seller API's answer to a request without the shop token. */
 export const unauthorised = () =>
@@ -102,10 +102,10 @@ export const authorised = (r: Request) => (r.headers.get("authorization") ?? "")
 
 const STATUSES = ["Greater", "Less", "Same"] as const;
 
-function metric(spec: MetricSpec, points: PeriodPoints, next: () => number, withCharts: boolean): Json {
-  const whole = spec.unit !== "%";
+function metric(def: MetricDef, points: PeriodPoints, next: () => number, withCharts: boolean): Json {
+  const whole = def.unit !== "%";
   const point = () => {
-    const v = spec.scale * (0.2 + next());
+    const v = def.scale * (0.2 + next());
     return whole ? Math.round(v) : Math.round(v * 100) / 100;
   };
   const charts = points.dates.map((d) => ({ date: d, value: point() }));
@@ -116,11 +116,11 @@ function metric(spec: MetricSpec, points: PeriodPoints, next: () => number, with
     value,
     percent: status === "Same" ? 0 : Math.round(next() * 5000) / 100,
     status,
-    title: spec.title,
-    tracking_key: spec.key,
-    color: spec.color,
-    unit: spec.unit,
-    tooltip: spec.tooltip,
+    title: def.title,
+    tracking_key: def.key,
+    color: def.color,
+    unit: def.unit,
+    tooltip: def.tooltip,
     ...(withCharts ? { charts } : {}),
   };
 }
@@ -130,8 +130,8 @@ export function statisticsResult(
   path: string,
   query: URLSearchParams,
   nowMs: number,
-  metrics: readonly MetricSpec[],
-  orders: readonly MetricSpec[] = [],
+  metrics: readonly MetricDef[],
+  orders: readonly MetricDef[] = [],
 ): Json {
   const next = random(hash(path + "?" + query.toString()));
   const points = periodPoints(query.get("period") ?? "", Number(query.get("date") ?? 0), nowMs);

@@ -1,6 +1,6 @@
 /** The pie, trending, ranking and branch replies' figures; the same query gives the same numbers. */
 import { VNCharacterUtils } from "../../../src/shopconfig/core/vn_character_utils";
-import { hash, periodPoints, random, type MetricSpec } from "./statistics_figures";
+import { hash, periodPoints, random, type MetricDef } from "./statistics_figures";
 
 type Json = Record<string, unknown>;
 
@@ -154,8 +154,8 @@ export function rankingResult(query: URLSearchParams, nowMs: number): Json {
 }
 
 /** One metric per branch for the tracking key, as a statistics result's metrics. */
-export function branchMetrics(count: number, key: string, specs: readonly MetricSpec[]): MetricSpec[] {
-  const base = specs.find((s) => s.key === key) ?? specs[0];
+export function branchMetrics(count: number, key: string, defs: readonly MetricDef[]): MetricDef[] {
+  const base = defs.find((s) => s.key === key) ?? defs[0];
   return Array.from({ length: count }, (_, i) => ({
     ...base,
     title: i === 0 ? "Cửa hàng chính" : `Chi nhánh ${i}`,

@@ -7,11 +7,11 @@ import {
   ReportDataGrid,
   revenueColumn,
   roiColumn,
-  type ReportColumnSpec,
+  type ReportColumnDef,
 } from "../ranking/report_data_grid";
 import type { RankingGridProps } from "../flashsale_report/ranking_report_data_grid";
 
-export const FACEBOOK_ADS_COLUMNS: readonly ReportColumnSpec<RankingItem>[] = [
+export const FACEBOOK_ADS_COLUMNS: readonly ReportColumnDef<RankingItem>[] = [
   column("product_name", "Tên sản phẩm", 200, (r) => r.productName, "text", "left", true),
   column("total_impression", "Lượt hiển thị", 120, (r) => r.totalImpression, "num", "center", false, {
     unit: " lượt",

@@ -2,8 +2,8 @@ import type { DataGridRow } from "../../../../utils/data_grid";
 import { SalesIcons } from "../../../../utils/sales_icons";
 import { SalesImage } from "../../../dashboard_analysis";
 import type { RankingItem } from "../../data/models/flashsale_ranking_page_model";
-import type { ReportCellSpec } from "../ranking/report_cells";
-import { column, revenueColumn, roiColumn, type ReportColumnSpec } from "../ranking/report_data_grid";
+import type { ReportCellDef } from "../ranking/report_cells";
+import { column, revenueColumn, roiColumn, type ReportColumnDef } from "../ranking/report_data_grid";
 
 const hasWarning = (row: DataGridRow) => {
   const w = row.cells[row.cells.length - 1]?.value;
@@ -12,7 +12,7 @@ const hasWarning = (row: DataGridRow) => {
 
 // Columns 5 and 6 carry each other's keys: cells are placed by position, so "Lượt hiển thị" stands over
 // the impressions and "Lượt truy cập" over the visits.
-export const FLASH_SALE_COLUMNS: readonly ReportColumnSpec<RankingItem>[] = [
+export const FLASH_SALE_COLUMNS: readonly ReportColumnDef<RankingItem>[] = [
   column("product_id", "Mã sản phẩm", 150, (r) => r.sku, "text", "center", true),
   column("product_name", "Tên sản phẩm", 200, (r) => r.productName, "text", "left", true, {
     trailing: (row) =>
@@ -39,6 +39,6 @@ export const FLASH_SALE_COLUMNS: readonly ReportColumnSpec<RankingItem>[] = [
 ];
 
 /** The eleventh cell: no column, it decides the icon and goes to the detail sheet. */
-export const WARNING_CELL: readonly ReportCellSpec<RankingItem>[] = [
+export const WARNING_CELL: readonly ReportCellDef<RankingItem>[] = [
   { cellKey: "warning_text", label: "", value: (r) => r.warningText ?? "", format: "text" },
 ];

@@ -5,7 +5,7 @@ import { FLASH_SALE_SORT_ROWS } from "../flashsale_report/bottom_sheet_sort_list
 import { FLASH_SALE_COLUMNS } from "../flashsale_report/flash_sale_cells";
 import { detailText } from "./report_cells";
 
-const spec = (key: string) => [...FLASH_SALE_COLUMNS, ...FACEBOOK_ADS_COLUMNS].find((c) => c.cellKey === key);
+const def = (key: string) => [...FLASH_SALE_COLUMNS, ...FACEBOOK_ADS_COLUMNS].find((c) => c.cellKey === key);
 
 describe("ranking cells", () => {
   it.each([
@@ -21,7 +21,7 @@ describe("ranking cells", () => {
     ["impression", undefined, ""],
     ["unknown", 5, ""],
   ])("reads %s = %o as %j in the detail sheet", (key, value, text) => {
-    expect(detailText(spec(key), value)).toBe(text);
+    expect(detailText(def(key), value)).toBe(text);
   });
 
   it('puts impressions under "Lượt hiển thị" and visits under "Lượt truy cập"', () => {

@@ -12,7 +12,7 @@ export function cellText(format: CellFormat, value: unknown): string {
 }
 
 /** A grid cell and its detail row: where the value comes from and how it reads. */
-export interface ReportCellSpec<Item> {
+export interface ReportCellDef<Item> {
   /** The cell's key; the detail sheet finds the label and format by it. */
   cellKey: string;
   value: (item: Item) => unknown;
@@ -25,21 +25,21 @@ export interface ReportCellSpec<Item> {
 
 /** The value text of a detail row: the grid's text with the count's unit; empty stays empty. */
 export function detailText(
-  spec: Pick<ReportCellSpec<never>, "format" | "unit"> | undefined,
+  def: Pick<ReportCellDef<never>, "format" | "unit"> | undefined,
   value: unknown,
 ): string {
-  if (!spec) return "";
-  const text = cellText(spec.format, value);
-  return text !== "" && spec.unit ? text + spec.unit : text;
+  if (!def) return "";
+  const text = cellText(def.format, value);
+  return text !== "" && def.unit ? text + def.unit : text;
 }
 
 /** The label and value readers of a detail sheet over a table of cells; other keys read as blanks. */
 export function detailReaders(
-  specs: readonly Pick<ReportCellSpec<never>, "cellKey" | "label" | "format" | "unit">[],
+  defs: readonly Pick<ReportCellDef<never>, "cellKey" | "label" | "format" | "unit">[],
 ) {
-  const specOf = (key: string) => specs.find((s) => s.cellKey === key);
+  const defOf = (key: string) => defs.find((s) => s.cellKey === key);
   return {
-    titleOf: (key: string) => specOf(key)?.label ?? "",
-    valueOf: (key: string, value: unknown) => detailText(specOf(key), value),
+    titleOf: (key: string) => defOf(key)?.label ?? "",
+    valueOf: (key: string, value: unknown) => detailText(defOf(key), value),
   };
 }

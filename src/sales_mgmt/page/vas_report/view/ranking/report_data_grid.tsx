@@ -10,10 +10,10 @@ import {
   type GridColumn,
 } from "../../../../utils/data_grid";
 import { DashboardColors, rankingRowHeight } from "../../../dashboard_analysis";
-import { cellText, type CellFormat, type ReportCellSpec } from "./report_cells";
+import { cellText, type CellFormat, type ReportCellDef } from "./report_cells";
 
 /** A column over the cell at its position; columns and cells are paired by position, not by key. */
-export interface ReportColumnSpec<Item> extends ReportCellSpec<Item> {
+export interface ReportColumnDef<Item> extends ReportCellDef<Item> {
   columnName: string;
   header: string;
   width: number;
@@ -30,10 +30,10 @@ export function column<Item>(
   width: number,
   value: (item: Item) => unknown,
   format: CellFormat,
-  align: ReportColumnSpec<Item>["align"],
+  align: ReportColumnDef<Item>["align"],
   ellipsis: boolean,
-  more: Partial<Pick<ReportColumnSpec<Item>, "cellKey" | "unit" | "trailing">> = {},
-): ReportColumnSpec<Item> {
+  more: Partial<Pick<ReportColumnDef<Item>, "cellKey" | "unit" | "trailing">> = {},
+): ReportColumnDef<Item> {
   return {
     columnName,
     header,
@@ -62,12 +62,12 @@ const justify = { left: "flex-start", center: "center", right: "flex-end" } as c
 class ReportRow<Item> implements DataGridRow {
   constructor(
     private readonly item: Item,
-    private readonly specs: readonly ReportCellSpec<Item>[],
+    private readonly defs: readonly ReportCellDef<Item>[],
     readonly texts: string[],
   ) {}
 
   get cells(): DataGridCell[] {
-    return this.specs.map((c) => ({ columnName: c.cellKey, value: c.value(this.item) }));
+    return this.defs.map((c) => ({ columnName: c.cellKey, value: c.value(this.item) }));
   }
 }
 
@@ -77,16 +77,16 @@ export class ReportGridSource<Item> extends DataGridSource {
 
   constructor(
     items: readonly Item[],
-    private readonly columns: readonly ReportColumnSpec<Item>[],
-    extra: readonly ReportCellSpec<Item>[] = [],
+    private readonly columns: readonly ReportColumnDef<Item>[],
+    extra: readonly ReportCellDef<Item>[] = [],
   ) {
     super();
-    const specs = [...columns, ...extra];
+    const defs = [...columns, ...extra];
     this.rows = items.map(
       (item) =>
         new ReportRow(
           item,
-          specs,
+          defs,
           columns.map((c) => cellText(c.format, c.value(item))),
         ),
     );
@@ -129,8 +129,8 @@ export class ReportGridSource<Item> extends DataGridSource {
 
 export interface ReportDataGridProps<Item> {
   rankingItems: readonly Item[];
-  columns: readonly ReportColumnSpec<Item>[];
-  extraCells?: readonly ReportCellSpec<Item>[];
+  columns: readonly ReportColumnDef<Item>[];
+  extraCells?: readonly ReportCellDef<Item>[];
   frozenColumnsCount: number;
   swipeStartCallback: () => void;
   rowSelectedCallback: () => void;

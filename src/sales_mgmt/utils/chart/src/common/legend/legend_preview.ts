@@ -98,9 +98,9 @@ export class LegendPreview implements LegendChartState {
     this.chartLegend.legendSize = { width: o.width - 2 * this.margin, height: legendHeight };
   }
 
-  private measureItems(specs: readonly LegendPreviewItem[], legend: Legend): LegendRenderContext[] {
+  private measureItems(defs: readonly LegendPreviewItem[], legend: Legend): LegendRenderContext[] {
     const style = getTextStyle(legend.textStyle, { fontColor: this.chartTheme.legendTextColor });
-    return specs.map((s, i) => {
+    return defs.map((s, i) => {
       const textSize = measureText(s.text ?? "", style);
       const item: LegendRenderContext = {
         text: s.text ?? "",
