@@ -1,6 +1,5 @@
 // The grid with 10,000 rows × 7 columns scrolled in 200 steps, beside a plain box of 60 fixed rows.
-import { createRoot } from "react-dom/client";
-import { flushSync } from "react-dom";
+import { frame, mount } from "./grid_page_parts";
 import {
   DataGrid,
   DataGridSource,
@@ -30,8 +29,6 @@ class Source extends DataGridSource {
   }
 }
 
-const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
-
 /** Steps the vertical and horizontal scroll of two elements; frame intervals and each step's work. */
 async function scrollSteps(vertical: HTMLElement, sideways: HTMLElement) {
   const intervals: number[] = [];
@@ -48,16 +45,6 @@ async function scrollSteps(vertical: HTMLElement, sideways: HTMLElement) {
     last = t;
   }
   return { intervals, work };
-}
-
-function mount(node: React.ReactNode) {
-  const host = document.getElementById("root")!;
-  host.innerHTML = "";
-  const div = document.createElement("div");
-  host.appendChild(div);
-  const root = createRoot(div);
-  flushSync(() => root.render(node));
-  return { div, root };
 }
 
 declare global {

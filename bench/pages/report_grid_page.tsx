@@ -1,7 +1,6 @@
 // The flash-sale ranking grid fed 10,000 rows and scrolled in 200 steps inside its page, beside a
 // plain box of 60 fixed rows × 10 columns; and the row source's build beside formatting the same values.
-import { createRoot } from "react-dom/client";
-import { flushSync } from "react-dom";
+import { frame, mount } from "./grid_page_parts";
 import { RankingItem } from "../../src/sales_mgmt/page/vas_report/data/models/flashsale_ranking_page_model";
 import {
   FLASH_SALE_COLUMNS,
@@ -34,8 +33,6 @@ const items = Array.from(
     ),
 );
 
-const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
-
 async function scrollSteps(vertical: HTMLElement, sideways: HTMLElement) {
   const intervals: number[] = [];
   let last = await frame();
@@ -47,16 +44,6 @@ async function scrollSteps(vertical: HTMLElement, sideways: HTMLElement) {
     last = t;
   }
   return intervals;
-}
-
-function mount(node: React.ReactNode) {
-  const host = document.getElementById("root")!;
-  host.innerHTML = "";
-  const div = document.createElement("div");
-  host.appendChild(div);
-  const root = createRoot(div);
-  flushSync(() => root.render(node));
-  return { div, root };
 }
 
 /** The source build, and the floor: the same values through the formatters into a plain array. */
