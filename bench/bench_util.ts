@@ -7,9 +7,12 @@ export interface BenchCase {
   targetMs?: number;
 }
 
-/** Runs the cases and prints one line per case: median, p99 and the target. */
-export async function runBench(cases: BenchCase[], time = 300): Promise<void> {
-  const bench = new Bench({ time });
+/**
+ * Runs each case `warmUps` times unmeasured, then exactly `runs` times, and prints one line per case: median, p99
+ * and the target. Fixed counts rather than a time budget, so a slower machine takes the same samples.
+ */
+export async function runBench(cases: BenchCase[], warmUps: number, runs: number): Promise<void> {
+  const bench = new Bench({ time: 0, iterations: runs, warmupTime: 0, warmupIterations: warmUps });
   for (const c of cases) bench.add(c.name, c.fn);
   await bench.run();
   for (const task of bench.tasks) {
@@ -17,8 +20,9 @@ export async function runBench(cases: BenchCase[], time = 300): Promise<void> {
     const r = task.result;
     const median = r && "latency" in r ? r.latency.p50 : undefined;
     const p99 = r && "latency" in r ? r.latency.p99 : undefined;
-    const target = c?.targetMs !== undefined ? `  (target ${c.targetMs} ms)` : "";
-    console.log(`${task.name}: median ${fmt(median)} ms, p99 ${fmt(p99)} ms${target}`);
+    const missed = c?.targetMs !== undefined && median !== undefined && median > c.targetMs ? ", missed" : "";
+    const target = c?.targetMs !== undefined ? `  (target ${c.targetMs} ms${missed})` : "";
+    console.log(`${task.name}: median ${fmt(median)} ms, p99 ${fmt(p99)} ms over ${runs} runs${target}`);
   }
 }
 

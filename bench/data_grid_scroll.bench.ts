@@ -4,6 +4,7 @@ const f = (v: number[]) => {
   const s = medianP95(v);
   return `median ${s.median.toFixed(2)} ms p95 ${s.p95.toFixed(2)} ms`;
 };
+// Each box is scrolled once unmeasured and once measured, 200 steps a pass (the step count lives in its page).
 const BAR = 1.5;
 
 /** The data grid of 10,000 rows scrolled in headless Chromium, in both scroll modes; never a timed test. */

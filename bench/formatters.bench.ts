@@ -2,6 +2,11 @@ import { currencyFormat } from "../src/components/utils/currency_format";
 import { Utils } from "../src/sales_mgmt/utils/utils";
 
 const N = 100_000;
+// Each formatter takes WARM_CALLS unmeasured calls, then ROUNDS rounds over the N numbers; the best round counts,
+// so a busy machine shows less in the figure.
+const WARM_CALLS = 2_000;
+const ROUNDS = 5;
+const TARGET_NS = 1_000;
 
 function numbers(): Float64Array {
   const out = new Float64Array(N);
@@ -17,7 +22,7 @@ function numbers(): Float64Array {
 
 function nsPerCall(fn: (x: number) => string, xs: Float64Array): number {
   let sink = 0;
-  for (let i = 0; i < 2_000; i++) sink += fn(xs[i]).length;
+  for (let i = 0; i < WARM_CALLS; i++) sink += fn(xs[i]).length;
   const start = performance.now();
   for (let i = 0; i < xs.length; i++) sink += fn(xs[i]).length;
   const ns = ((performance.now() - start) * 1e6) / xs.length;
@@ -34,8 +39,10 @@ export default async function formattersBench(): Promise<void> {
     ["currencyFormat", (x) => currencyFormat(Math.trunc(x))],
   ];
   for (const [name, fn] of cases) {
-    // The best of five rounds, so a busy machine shows less in the figure.
-    const ns = Math.min(...Array.from({ length: 5 }, () => nsPerCall(fn, xs)));
-    console.log(`${name}: ${ns.toFixed(0)} ns per call over ${N} numbers (target under 1000 ns)`);
+    const ns = Math.min(...Array.from({ length: ROUNDS }, () => nsPerCall(fn, xs)));
+    const missed = ns < TARGET_NS ? "" : ", missed";
+    console.log(
+      `${name}: ${ns.toFixed(0)} ns per call over ${N} numbers, best of ${ROUNDS} rounds (target under ${TARGET_NS} ns${missed})`,
+    );
   }
 }

@@ -38,27 +38,35 @@ function readVoucher(v: JsonMap) {
   };
 }
 
+// Each case runs WARM_UPS times unmeasured, then RUNS times.
+const WARM_UPS = 100;
+const RUNS = 1_000;
+
 export default async function main(): Promise<void> {
   const vouchers = Array.from({ length: 1000 }, (_, i) => voucherLike(i));
   const fixture = JSON.parse(
     readFileSync(join(import.meta.dirname, "../dev/sandbox/fixtures/start_payload.json"), "utf8"),
   ) as { shop_config: JsonMap };
   let sink = 0;
-  await runBench([
-    {
-      name: "ParseModel: 1,000 voucher-like maps",
-      fn: () => {
-        for (const v of vouchers) sink += readVoucher(v).id;
+  await runBench(
+    [
+      {
+        name: "ParseModel: 1,000 voucher-like maps",
+        fn: () => {
+          for (const v of vouchers) sink += readVoucher(v).id;
+        },
+        targetMs: 5,
       },
-      targetMs: 5,
-    },
-    {
-      name: "ShopInfoModel.fromJson: one 134-key payload",
-      fn: () => {
-        sink += ShopInfoModel.fromJson(fixture.shop_config).id.length;
+      {
+        name: "ShopInfoModel.fromJson: one 134-key payload",
+        fn: () => {
+          sink += ShopInfoModel.fromJson(fixture.shop_config).id.length;
+        },
+        targetMs: 0.2,
       },
-      targetMs: 0.2,
-    },
-  ]);
+    ],
+    WARM_UPS,
+    RUNS,
+  );
   if (sink === -1) console.log(sink);
 }

@@ -1,5 +1,6 @@
 import { medianP95, withBenchPage } from "./bench_util";
 
+// Each box is scrolled once unmeasured and once measured, 200 steps a pass (the step count lives in its page).
 const BAR = 1.5;
 const f = (v: number[]) => {
   const s = medianP95(v);
