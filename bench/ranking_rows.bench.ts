@@ -1,4 +1,5 @@
 // The traffic ranking's row source for 10,000 products beside formatting the same values alone.
+// Each figure is the median of RUNS timed runs after timeRuns' 3 untimed warm-up runs.
 import { Product } from "../src/sales_mgmt/page/dashboard_analysis/data/models/traffic_ranking_product_model";
 import { buildRankingRows } from "../src/sales_mgmt/page/dashboard_analysis/view/ranking/ranking_product_cells";
 import { Utils } from "../src/sales_mgmt/utils/utils";
@@ -53,7 +54,8 @@ export default async function main(): Promise<void> {
   });
   const ratio = medianP95(rows).median / medianP95(floor).median;
   console.log(
-    `ranking row source, ${PRODUCTS.toLocaleString("en")} products with formatted cells: ${fmt(rows)}`,
+    `ranking row source, ${PRODUCTS.toLocaleString("en")} products with formatted cells ` +
+      `(${RUNS} runs after 3 warm-ups): ${fmt(rows)}`,
   );
   console.log(`  floor, the same 70,000 values formatted into a plain array: ${fmt(floor)}`);
   console.log(`  ratio ${ratio.toFixed(2)} (bar ≤ ${BAR}${ratio <= BAR ? "" : ", missed"})`);

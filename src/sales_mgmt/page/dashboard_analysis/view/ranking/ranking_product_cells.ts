@@ -63,17 +63,20 @@ export function formatValueByKey(key: string, value: unknown): string {
   return isCount && text !== "" ? text + " lượt" : text;
 }
 
+/** Each column's value of a product, in column order. */
+const CELL_VALUES: readonly (readonly [columnName: string, read: (p: Product) => Value])[] = [
+  ["sku", (p) => p.sku],
+  ["product_name", (p) => p.productName],
+  ["view", (p) => p.view],
+  ["add_to_cart", (p) => p.addToCart],
+  ["qty", (p) => p.qty],
+  ["view_to_qty_rate", (p) => p.viewToQtyRate],
+  ["total_amount", (p) => p.totalAmount],
+];
+
 /** One product as its seven named cells, in column order. */
 export function productCells(p: Product): DataGridCell<Value>[] {
-  return [
-    { columnName: "sku", value: p.sku },
-    { columnName: "product_name", value: p.productName },
-    { columnName: "view", value: p.view },
-    { columnName: "add_to_cart", value: p.addToCart },
-    { columnName: "qty", value: p.qty },
-    { columnName: "view_to_qty_rate", value: p.viewToQtyRate },
-    { columnName: "total_amount", value: p.totalAmount },
-  ];
+  return CELL_VALUES.map(([columnName, read]) => ({ columnName, value: read(p) }));
 }
 
 /** A product row with its cell texts formatted once. */
@@ -82,9 +85,25 @@ export interface RankingRow extends DataGridRow {
   readonly texts: string[];
 }
 
+/** Only a tapped row's sheet reads the named cells, so they are made on that first read. */
+class ProductRow implements RankingRow {
+  private named: DataGridCell<Value>[] | undefined;
+  readonly texts: string[];
+
+  constructor(private readonly product: Product) {
+    const texts = new Array<string>(CELL_VALUES.length);
+    for (let i = 0; i < CELL_VALUES.length; i++) {
+      const [columnName, read] = CELL_VALUES[i];
+      texts[i] = formatCellByKey(columnName, read(product));
+    }
+    this.texts = texts;
+  }
+
+  get cells(): DataGridCell<Value>[] {
+    return (this.named ??= productCells(this.product));
+  }
+}
+
 export function buildRankingRows(products: readonly Product[]): RankingRow[] {
-  return products.map((p) => {
-    const cells = productCells(p);
-    return { cells, texts: cells.map((c) => formatCellByKey(c.columnName, c.value)) };
-  });
+  return products.map((p) => new ProductRow(p));
 }
