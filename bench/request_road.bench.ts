@@ -1,4 +1,5 @@
-// 1,000 GETs through the whole request road (interceptors, in-memory preferences) on a stub transport.
+// 1,000 GETs through the whole request road (interceptors, in-memory preferences) on a stub transport,
+// timed one by one after WARM_UPS untimed ones in the same process.
 import { MemoryKeyValueStore } from "../src/platform/key_value_store";
 import { ApiPreferences } from "../src/seller_core/network/api_preferences";
 import { HttpClientFactory } from "../src/seller_core/network/http_client_factory";
@@ -6,6 +7,7 @@ import { Method, ObsHttpUtility } from "../src/seller_core/network/obs_http_util
 import { stubTransport } from "../src/seller_core/network/test_transport";
 
 const REQUESTS = 1_000;
+const WARM_UPS = 200;
 const TARGET_US = 300;
 
 export default async function requestRoad(): Promise<void> {
@@ -24,7 +26,7 @@ export default async function requestRoad(): Promise<void> {
   const one = (i: number) =>
     http.makeRequest(headers, base, Method.GET, "/api/mobile/v2/store/is-branch", { params: { i } });
 
-  for (let i = 0; i < 200; i++) await one(i);
+  for (let i = 0; i < WARM_UPS; i++) await one(i);
   const times = new Float64Array(REQUESTS);
   for (let i = 0; i < REQUESTS; i++) {
     const t0 = performance.now();
@@ -35,7 +37,8 @@ export default async function requestRoad(): Promise<void> {
   const median = times[REQUESTS >> 1];
   const p99 = times[Math.floor(REQUESTS * 0.99)];
   console.log(
-    `makeRequest GET: median ${median.toFixed(1)} µs, p99 ${p99.toFixed(1)} µs per request (target under ${TARGET_US} µs)`,
+    `makeRequest GET (${REQUESTS.toLocaleString("en")} requests after ${WARM_UPS} warm-ups): median ` +
+      `${median.toFixed(1)} µs, p99 ${p99.toFixed(1)} µs per request (target under ${TARGET_US} µs)`,
   );
   HttpClientFactory.transport = null;
 }

@@ -3,7 +3,8 @@ import { MemoryKeyValueStore } from "../../../platform/key_value_store";
 import { ApiPreferences } from "../api_preferences";
 import { HttpClientFactory } from "../http_client_factory";
 import { stubTransport } from "../test_transport";
-import { CACHE_HIT_STATUS_TEXT, KEY_ALLOW_CACHED } from "./cache_interceptor";
+import { AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
+import { CACHE_HIT_STATUS_TEXT, cacheKey, KEY_ALLOW_CACHED } from "./cache_interceptor";
 
 const BASE = "http://api.test.orbal.example";
 let store: MemoryKeyValueStore;
@@ -77,5 +78,31 @@ describe("CacheInterceptor", () => {
     vi.spyOn(store, "getString").mockRejectedValue(new Error("quota"));
     await expect(flagged(undefined)).resolves.toMatchObject({ data: "fresh" });
     expect(stub.sent).toHaveLength(1);
+  });
+
+  const request = (o: Partial<InternalAxiosRequestConfig>) =>
+    ({
+      method: "get",
+      baseURL: BASE,
+      headers: new AxiosHeaders({ a: "1" }),
+      ...o,
+    }) as InternalAxiosRequestConfig;
+  const serialize = { serialize: () => "q=2" };
+
+  it.each<[string, Partial<InternalAxiosRequestConfig>, Partial<InternalAxiosRequestConfig>, boolean]>([
+    ["params or query text", { url: "/x", params: { q: 1 } }, { url: "/x?q=1" }, true],
+    ["base split", { url: "/v1/x" }, { baseURL: BASE + "/v1", url: "/x" }, true],
+    ["absolute url", { url: "http://b.example/x" }, { baseURL: "", url: "http://b.example/x" }, true],
+    ["own serializer", { url: "/x", params: { q: 1 }, paramsSerializer: serialize }, { url: "/x?q=2" }, true],
+    [
+      "absolute url kept under the base",
+      { url: "http://b.example/x", allowAbsoluteUrls: false },
+      { url: "http://b.example/x" },
+      false,
+    ],
+    ["params", { url: "/x", params: { q: 1 } }, { url: "/x", params: { q: 2 } }, false],
+    ["headers", { url: "/x" }, { url: "/x", headers: new AxiosHeaders({ a: "2" }) }, false],
+  ])("keys by the full URI the client sends: %s", (_name, a, b, same) => {
+    expect(cacheKey(request(a)) === cacheKey(request(b))).toBe(same);
   });
 });

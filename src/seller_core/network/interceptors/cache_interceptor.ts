@@ -11,6 +11,7 @@ export const KEY_ALLOW_CACHED = "KEY_ALLOW_CACHED";
 export const CACHE_HIT_STATUS_TEXT = "Retrived from cache.";
 
 const encoder = new TextEncoder();
+const uriBuilder = new axios.Axios({});
 
 // The key computed at lookup time, so the reply is stored under the same key.
 const KEY_OF_REQUEST = Symbol("cacheKey");
@@ -25,7 +26,16 @@ function textOf(v: unknown): string {
  * session token, which must not sit in clear in the preferences.
  */
 export function cacheKey(config: InternalAxiosRequestConfig): string {
-  let text = (config.method ?? "get").toUpperCase() + axios.getUri(config) + JSON.stringify(config.headers);
+  // A bare instance builds the URI alone: the shared one would first deep-copy its default headers.
+  const uri = uriBuilder.getUri({
+    baseURL: config.baseURL,
+    url: config.url,
+    params: config.params,
+    paramsSerializer: config.paramsSerializer,
+    allowAbsoluteUrls: config.allowAbsoluteUrls,
+    adapter: config.adapter,
+  });
+  let text = (config.method ?? "get").toUpperCase() + uri + JSON.stringify(config.headers);
   if (config.data !== undefined && config.data !== null) text += textOf(config.data);
   return bytesToHex(sha256(encoder.encode(text)));
 }
