@@ -1,4 +1,6 @@
 // The renderer's engine is the browser: build a production bundle of the bench page and time it in Chromium.
+// Each figure takes RUNS timed runs (the search rows ROW_RUNS) after WARM_UP warm-ups, from
+// html_renderer_runs.ts, turn about with its floor; every ratio is the median of the pairs' own ratios.
 import { chromium } from "@playwright/test";
 import { execSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
@@ -10,11 +12,14 @@ import { ROW_RUNS, RUNS, WARM_UP } from "./html_renderer_runs";
 interface Figure {
   median: number;
   p95: number;
+  /** On our side of a pair: the median of each run's ratio to the floor's run beside it. */
+  ratio?: number;
 }
 
 interface Result {
   bytes: number;
   elements: number;
+  isolated: boolean;
   parse: Figure;
   pipeline: Figure;
   innerHtml: Figure;
@@ -51,7 +56,16 @@ export default async function htmlRendererBench(): Promise<void> {
       root,
       logLevel: "error",
       build: { outDir },
-      preview: { port: 0, strictPort: false },
+      // Isolated, so the page's clock ticks in microseconds rather than the tenth of a millisecond a
+      // plain page gets: the rows take a few milliseconds.
+      preview: {
+        port: 0,
+        strictPort: false,
+        headers: {
+          "Cross-Origin-Opener-Policy": "same-origin",
+          "Cross-Origin-Embedder-Policy": "require-corp",
+        },
+      },
     });
     const url = server.resolvedUrls?.local[0];
     const browser = await chromium.launch({
@@ -65,10 +79,11 @@ export default async function htmlRendererBench(): Promise<void> {
       const r = (await page.evaluate(
         () => (window as unknown as { benchResult: unknown }).benchResult,
       )) as Result;
-      const ratio = (a: Figure, b: Figure) => (a.median / b.median).toFixed(2);
+      const ratio = (a: Figure, b: Figure) => (a.ratio ?? a.median / b.median).toFixed(2);
       console.log(
         `description: ${(r.bytes / 1000).toFixed(0)} KB, ${r.elements} elements; each figure beside its floor, ` +
-          `taken turn about: ${RUNS} runs after ${WARM_UP} warm-ups (rows: ${ROW_RUNS})`,
+          `taken turn about: ${RUNS} runs after ${WARM_UP} warm-ups (rows: ${ROW_RUNS}); ` +
+          `ratios are medians of the pairs' own ratios; clock ${r.isolated ? "isolated (µs)" : "coarse (0.1 ms)"}`,
       );
       console.log(`floor DOMParser parse:               ${ms(r.parse)}`);
       console.log(`pipeline (to span model):            ${ms(r.pipeline)}`);

@@ -25,7 +25,19 @@ function stats(samples: number[]) {
 /** One timed step and the clean-up after it, which stays out of the figure. */
 type Step = () => () => void;
 
-/** Runs ours and its floor turn about, so a busy machine slows both alike. */
+function timed(step: Step, into: number[]): void {
+  const t0 = performance.now();
+  const done = step();
+  into.push(performance.now() - t0);
+  done();
+}
+
+/**
+ * Runs ours and its floor turn about, each first in every other pair, so a busy machine slows both alike;
+ * the ratio is the median of each pair's own ratio, taken a moment apart. The heap is collected before
+ * the warm-ups only: a collection just before a timed run makes that run pay for it again (the rows took
+ * twice as long after one), so none falls between the timed runs on purpose.
+ */
 function measurePair(ours: Step, floor: Step, runs = RUNS) {
   settle();
   for (let i = 0; i < WARM_UP; i++) {
@@ -35,16 +47,16 @@ function measurePair(ours: Step, floor: Step, runs = RUNS) {
   const a: number[] = [];
   const b: number[] = [];
   for (let i = 0; i < runs; i++) {
-    let t0 = performance.now();
-    let done = floor();
-    b.push(performance.now() - t0);
-    done();
-    t0 = performance.now();
-    done = ours();
-    a.push(performance.now() - t0);
-    done();
+    if (i % 2 === 0) {
+      timed(floor, b);
+      timed(ours, a);
+    } else {
+      timed(ours, a);
+      timed(floor, b);
+    }
   }
-  return [stats(a), stats(b)] as const;
+  const ratio = stats(a.map((x, i) => x / Math.max(b[i], 0.1))).median;
+  return [{ ...stats(a), ratio }, stats(b)] as const;
 }
 
 const untimed =
@@ -113,6 +125,7 @@ function run() {
   );
   return {
     bytes: text.length,
+    isolated: crossOriginIsolated,
     elements: new DOMParser().parseFromString(text, "text/html").querySelectorAll("*").length,
     parse,
     pipeline,
