@@ -120,8 +120,17 @@ function inlineWhitespace(t: TextContentElement, flag: Context<boolean>): void {
   if (!removed && !first && leadingSpace && isTag(n?.previousSibling ?? null, "br")) {
     t.text = text.slice(1);
   }
-  if (n !== null && e !== null && e.lastChild === n && !isTag(e, "br") && followingText(e).startsWith(" ")) {
-    flag.data = !t.text.endsWith(" ");
+  // Reading what follows is the costly part, and only a change of the flag needs it.
+  const next = !t.text.endsWith(" ");
+  if (
+    flag.data !== next &&
+    n !== null &&
+    e !== null &&
+    e.lastChild === n &&
+    !isTag(e, "br") &&
+    followingText(e).startsWith(" ")
+  ) {
+    flag.data = next;
   }
 }
 
