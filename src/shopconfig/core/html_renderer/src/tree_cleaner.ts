@@ -1,4 +1,4 @@
-import { Display, FontSize, ListStyleType, WhiteSpace } from "../style";
+import { Display, FontSize, ListStyleType, WhiteSpace, type Style } from "../style";
 import { readWholeNumber } from "./css_terms";
 import { EmptyLayoutElement } from "./layout_element";
 import { EmptyContentElement, TextContentElement } from "./replaced_element";
@@ -40,16 +40,86 @@ export const blockTags: ReadonlySet<string> = new Set([
   "ul",
 ]);
 
-/** Turns the cascaded tree into the tree span building draws; changes it in place. */
+/**
+ * Turns the cascaded tree into the tree span building draws; changes it in place. One walk in document
+ * order does what would otherwise be seven passes over the tree, each step seeing the tree as it would
+ * after the steps before it: collapse of spaces, spaces around inline elements, removal of empty and
+ * hidden elements, list markers, before and after texts, margin collapse and relative font sizes.
+ */
 export function cleanTree(root: StyledElement): StyledElement {
-  processInternalWhitespace(root);
-  processInlineWhitespace(root, new Context(false));
-  removeEmptyElements(root);
-  processListCharacters(root, []);
-  processBeforesAndAfters(root);
-  collapseMargins(root);
-  processFontSize(root);
+  visitKept(root, !isPre(root), { flag: new Context(false), counters: [] }, undefined);
   return root;
+}
+
+interface Walk {
+  /** Whether a leading space follows a text that ended without one: carried across the whole tree. */
+  readonly flag: Context<boolean>;
+  /** The open numbered lists' counters, innermost last. */
+  readonly counters: Context<number | string>[];
+}
+
+/** The spaces of a text: collapsed where no pre is around it, then trimmed against its neighbours. */
+function textWhitespace(t: TextContentElement, collapse: boolean, walk: Walk): void {
+  if (collapse && !isPre(t)) t.text = removeUnnecessaryWhitespace(t.text);
+  inlineWhitespace(t, walk.flag);
+}
+
+/** A removed element's texts still count for the spaces of the texts after them. */
+function whitespaceOnly(el: StyledElement, collapse: boolean, walk: Walk): void {
+  if (el instanceof TextContentElement) textWhitespace(el, collapse, walk);
+  const inner = collapse && !isPre(el);
+  for (const c of el.children) whitespaceOnly(c, inner, walk);
+}
+
+/**
+ * An element that stays. `collapse` says whether no pre is around it, `parentSize` is its parent's font
+ * size (undefined for the root, whose own size is not resolved).
+ */
+function visitKept(el: StyledElement, collapse: boolean, walk: Walk, parentSize: number | undefined): void {
+  const isOl = el.name === "ol";
+  if (isOl) walk.counters.push(newCounter(el.style.listStyleType, el.attribute("start")));
+  listMarker(el, walk.counters);
+  // The generated texts copy the style as it stands now: its marker set, its font size not yet resolved.
+  const s = el.style;
+  const hasGenerated = s.before !== undefined || s.after !== undefined;
+  const generatedStyle = hasGenerated ? s.copyWith({ display: Display.INLINE }, true) : undefined;
+  if (parentSize !== undefined) resolveFontSize(el, parentSize);
+  // Children resolve against 14 where this sets no size.
+  const size = el.style.fontSize?.size ?? 14;
+  let keep: StyledElement[] | undefined;
+  const children = el.children;
+  for (let i = 0; i < children.length; i++) {
+    const c = children[i];
+    const inner = collapse && !isPre(c);
+    let removable: boolean;
+    if (c instanceof TextContentElement) {
+      textWhitespace(c, collapse, walk);
+      removable = !isPre(c) && c.text.trim() === "";
+    } else {
+      removable = isRemovable(c);
+      if (removable) whitespaceOnly(c, inner, walk);
+    }
+    if (removable) {
+      keep ??= children.slice(0, i);
+      continue;
+    }
+    visitKept(c, inner, walk, size);
+    keep?.push(c);
+  }
+  if (keep) el.children = keep;
+  if (isOl) walk.counters.pop();
+  if (generatedStyle !== undefined) {
+    if (s.before !== undefined) el.children.unshift(generated(generatedStyle, s.before, size));
+    if (s.after !== undefined) el.children.push(generated(generatedStyle, s.after, size));
+  }
+  collapseMargins(el);
+}
+
+function generated(style: Style, text: string, parentSize: number): TextContentElement {
+  const t = new TextContentElement(style, text, null, null);
+  resolveFontSize(t, parentSize);
+  collapseMargins(t);
+  return t;
 }
 
 function isPre(el: StyledElement): boolean {
@@ -66,17 +136,6 @@ export function removeUnnecessaryWhitespace(text: string): string {
     .replaceAll("\n", " ")
     .replaceAll("\t", " ")
     .replace(/ {2,}/g, " ");
-}
-
-export function processInternalWhitespace(root: StyledElement): void {
-  if (isPre(root)) return;
-  const stack = [...root.children].reverse();
-  while (stack.length > 0) {
-    const el = stack.pop()!;
-    if (isPre(el)) continue;
-    if (el instanceof TextContentElement) el.text = removeUnnecessaryWhitespace(el.text);
-    for (let i = el.children.length - 1; i >= 0; i--) stack.push(el.children[i]);
-  }
 }
 
 function isElement(n: Node | null): n is Element {
@@ -134,28 +193,10 @@ function inlineWhitespace(t: TextContentElement, flag: Context<boolean>): void {
   }
 }
 
-export function processInlineWhitespace(el: StyledElement, flag: Context<boolean>): void {
-  if (el instanceof TextContentElement) inlineWhitespace(el, flag);
-  for (const c of el.children) processInlineWhitespace(c, flag);
-}
-
 function isRemovable(c: StyledElement): boolean {
   if (c instanceof EmptyContentElement || c instanceof EmptyLayoutElement) return true;
   if (c instanceof TextContentElement) return !isPre(c) && c.text.trim() === "";
   return c.style.display === Display.NONE;
-}
-
-export function removeEmptyElements(el: StyledElement): void {
-  let keep: StyledElement[] | undefined;
-  el.children.forEach((c, i) => {
-    if (isRemovable(c)) {
-      keep ??= el.children.slice(0, i);
-      return;
-    }
-    removeEmptyElements(c);
-    keep?.push(c);
-  });
-  if (keep) el.children = keep;
 }
 
 const LETTER_TYPES = new Set([
@@ -201,27 +242,14 @@ function marker(type: ListStyleType, counter: Context<number | string>): string 
   return `${type === ListStyleType.UPPER_ROMAN ? roman : roman.toLowerCase()}.`;
 }
 
-export function processListCharacters(el: StyledElement, counters: Context<number | string>[]): void {
-  const isOl = el.name === "ol";
-  if (isOl) counters.push(newCounter(el.style.listStyleType, el.attribute("start")));
+/** A list item's marker, from the innermost counter (one of its own where a numbered item has none). */
+function listMarker(el: StyledElement, counters: Context<number | string>[]): void {
   const type = el.style.listStyleType;
   if (el.style.display === Display.LIST_ITEM && type !== undefined) {
     if (counters.length === 0 && BULLETS[type] === undefined)
       counters.push(newCounter(type, el.attribute("start")));
     el.style.markerContent = marker(type, counters[counters.length - 1]);
   }
-  for (const c of el.children) processListCharacters(c, counters);
-  if (isOl) counters.pop();
-}
-
-export function processBeforesAndAfters(el: StyledElement): void {
-  const s = el.style;
-  if (s.before !== undefined || s.after !== undefined) {
-    const textStyle = s.copyWith({ display: Display.INLINE }, true);
-    if (s.before !== undefined) el.children.unshift(new TextContentElement(textStyle, s.before, null, null));
-    if (s.after !== undefined) el.children.push(new TextContentElement(textStyle, s.after, null, null));
-  }
-  for (const c of el.children) processBeforesAndAfters(c);
 }
 
 // Insets are values, never changed in place: an unchanged side keeps the same object.
@@ -235,13 +263,13 @@ function withBottom(m: EdgeInsets | undefined, bottom: number): EdgeInsets {
   return base.bottom === bottom ? base : { ...base, bottom };
 }
 
-export function collapseMargins(el: StyledElement): void {
+/** Its children's margins are already collapsed. */
+function collapseMargins(el: StyledElement): void {
   const s = el.style;
   if (el.children.length === 0) {
     if (!s.height) s.margin = ZERO_INSETS;
     return;
   }
-  for (const c of el.children) collapseMargins(c);
   if (el.name === "[Tree Root]" || el.name === "html") return;
   const first = el.children[0];
   const last = el.children[el.children.length - 1];
@@ -262,14 +290,8 @@ export function collapseMargins(el: StyledElement): void {
   }
 }
 
+/** A size relative to the parent's (negative: a factor) becomes absolute. */
 function resolveFontSize(el: StyledElement, parentSize: number): void {
   const own = el.style.fontSize?.size ?? parentSize;
   if (own < 0) el.style.fontSize = new FontSize(parentSize * -own);
-  const next = el.style.fontSize?.size ?? 14;
-  for (const c of el.children) resolveFontSize(c, next);
-}
-
-export function processFontSize(root: StyledElement): void {
-  const size = root.style.fontSize?.size ?? 14;
-  for (const c of root.children) resolveFontSize(c, size);
 }
