@@ -1,13 +1,9 @@
 import { sessionEnvironment } from "../seller_core/session_environment";
 import { SaleMgmtDomain } from "../sales_mgmt/sale_mgmt_domain";
 import { DeepLinkManager, type SalesToolFlags } from "./core/deeplink_manager";
-import { CheckBranchShopUseCase } from "./core/feature/domain/usecases/check_branch_shop_use_case";
 import { NativeChannelManager } from "./core/native_channel_manager";
 import { ShopConfigDomain } from "./core/shop_config_domain";
-import { NoParams } from "./core/usecase";
-import { init, sl } from "./injection_container";
-import { ShopConfigManager } from "./shop_config_manager";
-import { productServicesDebug, type ProductServicesDebug } from "./sku/sku_services_debug";
+import type { ProductServicesDebug } from "./sku/sku_services_debug";
 
 export const NATIVE_CHANNEL_CALLS = [
   "actionShowGalleryImageFromCollection",
@@ -57,26 +53,10 @@ function snapshot(): ServicesSnapshot {
   };
 }
 
-// As a screen factory would before its page asks anything.
-function prepare(): void {
-  void init();
-  ShopConfigManager.instance._handleEnviroment();
-}
+const calls = () => import("./services_debug_calls");
 
-const prepared =
-  <T>(run: () => Promise<T>) =>
-  (): Promise<T> => {
-    prepare();
-    return run();
-  };
-
-async function checkBranch(): Promise<BranchCheckOutcome> {
-  prepare();
-  const result = await sl.get(CheckBranchShopUseCase).call(new NoParams());
-  return result.fold<BranchCheckOutcome>(
-    (failure) => ({ ok: false, failure: failure.constructor.name }),
-    (e) => ({ ok: true, isBranch: e.isBranch, isSuccess: e.isSuccess, message: e.message }),
-  );
+function productCall(name: keyof ProductServicesDebug) {
+  return () => calls().then((m) => m.product[name]());
 }
 
 async function native(call: NativeChannelCall): Promise<string> {
@@ -91,16 +71,16 @@ async function native(call: NativeChannelCall): Promise<string> {
 export function exposeServicesDebug(win: Window): void {
   win.orbalModuleServices = {
     snapshot,
-    checkBranch,
+    checkBranch: () => calls().then((m) => m.checkBranch()),
     native,
     deepLink: (code, flags) => DeepLinkManager.instance.handleDeepLinkSalesTools(code, flags),
     product: {
-      uploadSamplePictures: prepared(productServicesDebug.uploadSamplePictures),
-      postSampleProduct: prepared(productServicesDebug.postSampleProduct),
-      postSampleDraft: prepared(productServicesDebug.postSampleDraft),
-      rootCategories: prepared(productServicesDebug.rootCategories),
-      fillSampleForm: productServicesDebug.fillSampleForm,
-      fillSampleName: productServicesDebug.fillSampleName,
+      uploadSamplePictures: productCall("uploadSamplePictures"),
+      postSampleProduct: productCall("postSampleProduct"),
+      postSampleDraft: productCall("postSampleDraft"),
+      rootCategories: productCall("rootCategories"),
+      fillSampleForm: productCall("fillSampleForm"),
+      fillSampleName: productCall("fillSampleName"),
     },
   };
 }

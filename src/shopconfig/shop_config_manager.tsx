@@ -5,13 +5,12 @@ import { accountWidget } from "./factories/account_widget";
 import { createSkuScreen } from "./factories/create_sku_screen";
 import { homeWidget } from "./factories/home_widget";
 import { listVouchersWidget } from "./factories/list_vouchers_widget";
-import { init } from "./injection_container";
 
 let instance: ShopConfigManager | undefined;
 
 /**
- * The store-configuration screens. Every call first fills the locator and re-reads the session's
- * environment, so a screen opened after a new start route uses that route's base URLs.
+ * The store-configuration screens. Every call first re-reads the session's environment, so a screen opened
+ * after a new start route uses that route's base URLs; each page registers its own feature in the locator.
  */
 export class ShopConfigManager {
   static get instance(): ShopConfigManager {
@@ -45,8 +44,6 @@ export class ShopConfigManager {
   }
 
   private prepare(): void {
-    // init's body never waits, so its registrations exist once it returns.
-    void init();
     this._handleEnviroment();
   }
 }

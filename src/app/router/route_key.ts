@@ -14,3 +14,8 @@ export function describeRouteName(name: string | undefined): string {
   const hit = ROUTE_MARKERS.find((m) => name.includes(m.marker));
   return hit ? hit.key : name;
 }
+
+/** The key of a route string: the first marker it holds; none selects the master page. */
+export function routeKeyOf(route: string): RouteKey {
+  return ROUTE_MARKERS.find((m) => route.includes(m.marker))?.key ?? "master-page";
+}

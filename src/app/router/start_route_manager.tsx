@@ -4,7 +4,7 @@ import { isJsonMap, type JsonMap } from "../../common/json_readers";
 import { unknownRoutePage } from "../pages/error_page";
 import { AppRoute, type RouteSettings } from "../../navigation/app_route";
 import { OrbalRouteObserver } from "./orbal_route_observer";
-import type { RouteKey } from "./route_key";
+import { routeKeyOf, type RouteKey } from "./route_key";
 import { startScreenFor } from "./start_screens";
 
 // The decoder's own message quotes the text, which holds session tokens.
@@ -56,21 +56,16 @@ export class StartRouteManager {
   }
 
   parseUrl(route: string): RouteKey {
-    if (route.includes("shopconfig/")) {
-      this.parseData(decodePayload(after(route, "shopconfig/")));
-      return "shopconfig";
-    }
-    if (route.includes("master-page/")) {
-      const text = after(route, "master-page/");
-      if (text !== "") this.parseMasterPageData(decodePayload(text));
-      return "master-page";
-    }
-    if (route.includes("sku_4.0/")) {
-      const text = after(route, "sku_4.0/");
-      if (text !== "") this.parseNewSkuData(decodePayload(text));
-      return "sku_4.0";
-    }
-    return "master-page";
+    const key = routeKeyOf(route);
+    const marker = key + "/";
+    // No marker at all: the master page, with the session as it was.
+    if (!route.includes(marker)) return key;
+    const text = after(route, marker);
+    if (key === "shopconfig") this.parseData(decodePayload(text));
+    else if (text === "") return key;
+    else if (key === "master-page") this.parseMasterPageData(decodePayload(text));
+    else this.parseNewSkuData(decodePayload(text));
+    return key;
   }
 
   parseData(payload: JsonMap): void {

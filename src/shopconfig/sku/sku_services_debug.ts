@@ -2,7 +2,7 @@ import { deviceFiles, type DeviceFile } from "../../platform/device_files";
 import type { Either } from "../core/either";
 import { ServerFailure, type Failure } from "../core/error/failures";
 import { NoParams } from "../core/usecase";
-import { sl } from "../injection_container";
+import { sl } from "../locator";
 import { GetCateUseCase } from "./domain/catelevel1/get_cate_use_case";
 import { SearchCateUseCase } from "./domain/searchcate/search_cate_use_case";
 import { UploadBasicSkuUseCase } from "./domain/uploadbasicsku/upload_basic_sku_use_case";

@@ -31,7 +31,7 @@ import { AccountWarningBanner } from "../widget/account_warning_banner";
 import { useLatestOf } from "../../../core/bloc/latest_state";
 import { AccountPullToRefresh } from "../widget/account_pull_to_refresh";
 import { accountScreenActions } from "./account_screen_actions";
-import { sl } from "../../../injection_container";
+import { sl } from "../../../locator";
 import { photoAccessPopup } from "../../../core/widget/photo_access_popup";
 import { showAvatarSheet, type AvatarFlow } from "./avatar_flow";
 import { useAccountReactions } from "./account_reactions";

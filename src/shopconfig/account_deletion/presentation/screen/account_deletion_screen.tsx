@@ -6,7 +6,7 @@ import { ObdsBtnWide } from "../../../../components/widget/obds_btn_wide";
 import { ObdsText } from "../../../../components/widget/obds_text";
 import { useBlocState } from "../../../core/bloc/bloc_provider";
 import { AppBarWidget } from "../../../core/widget/app_bar_widget";
-import { sl } from "../../../injection_container";
+import { sl } from "../../../locator";
 import { AccountDeletionBloc, AccountDeletionReasonCheckedEvent } from "../bloc/account_deletion_bloc";
 import { DeletionBottomBar, popToFirst } from "../widget/deletion_bottom_bar";
 import { InputCheckboxWidget } from "../widget/input_checkbox_widget";

@@ -11,7 +11,7 @@ import { useBlocState } from "../../../core/bloc/bloc_provider";
 import { AppBarWidget } from "../../../core/widget/app_bar_widget";
 import { PopupSellerWidgets } from "../../../core/widget/popup_seller_widgets";
 import { SnackBarSellerWidgets } from "../../../core/widget/snack_bar_seller_widgets";
-import { sl } from "../../../injection_container";
+import { sl } from "../../../locator";
 import {
   FormStatus,
   PasswordChangedEvent,

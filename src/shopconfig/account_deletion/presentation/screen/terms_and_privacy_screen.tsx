@@ -10,7 +10,7 @@ import { useBlocListener } from "../../../core/bloc/bloc_provider";
 import { AppBarWidget } from "../../../core/widget/app_bar_widget";
 import { PopupSellerWidgets } from "../../../core/widget/popup_seller_widgets";
 import { SnackBarSellerWidgets } from "../../../core/widget/snack_bar_seller_widgets";
-import { sl } from "../../../injection_container";
+import { sl } from "../../../locator";
 import { TermEntity } from "../../domain/entities/term_entity";
 import {
   SubmitAccountDeletionEvent,

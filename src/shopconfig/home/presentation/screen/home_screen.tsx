@@ -11,7 +11,7 @@ import {
   useBlocListener,
 } from "../../../core/bloc/bloc_provider";
 import { SnackBarSellerWidgets } from "../../../core/widget/snack_bar_seller_widgets";
-import { sl } from "../../../injection_container";
+import { sl } from "../../../locator";
 import { BannerInfoBloc } from "../bloc/banner_info_bloc";
 import {
   HomeAppBarOpacityValueState,

@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { useNavigator } from "../../../../navigation/route_context";
 import { ObdsSectionHeader } from "../../../../components/widget/obds_section_header";
 import { BlocProvider, blocCreate, useBloc } from "../../../core/bloc/bloc_provider";
-import { sl } from "../../../injection_container";
+import { sl } from "../../../locator";
 import { HomeBloc, HomeShowSnackBarEvent } from "../bloc/home_bloc";
 import {
   SaleOrderToolsBloc,

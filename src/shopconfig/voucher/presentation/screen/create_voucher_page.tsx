@@ -1,6 +1,6 @@
 import { lazyPage } from "../../../../navigation";
 import { BlocProvider, blocCreate } from "../../../core/bloc/bloc_provider";
-import { sl } from "../../../injection_container";
+import { sl } from "../../../locator";
 import { CreatedVoucherBloc } from "../bloc/createdvoucher/created_voucher_bloc";
 
 const CreateVoucherScreen = lazyPage(() =>
