@@ -133,12 +133,26 @@ let dayCache: (Date | null)[] = new Array<Date | null>(CACHE_SIZE).fill(null);
 /** Forgets the shared day dates (benchmarks start from an empty cache; a time zone change does it too). */
 export function clearSharedDays(): void {
   dayCache = new Array<Date | null>(CACHE_SIZE).fill(null);
-  monthPages.clear();
+  monthPages = emptyMonthPages();
 }
 
-/** The month pages built so far, by their first day: a seller pages back and forth over the same months. */
-const monthPages = new Map<number, { readonly days: Date[]; readonly headDate: number }>();
+interface MonthPage {
+  readonly days: Date[];
+  /** The day number and day of the month of the first cell. */
+  readonly head: number;
+  readonly headDate: number;
+}
+
 const MONTH_PAGE = 42;
+const FIRST_PAGE_YEAR = 1899;
+const MONTH_SLOTS = (2101 - FIRST_PAGE_YEAR + 1) * 12;
+
+// The month pages built so far, by the week's first day (0-7) and then the month: a seller pages back and
+// forth over the same months, and a slot is found from the month alone, without working out the first cell.
+function emptyMonthPages(): (MonthPage | undefined)[][] {
+  return Array.from({ length: 8 }, () => new Array<MonthPage | undefined>(MONTH_SLOTS).fill(undefined));
+}
+let monthPages = emptyMonthPages();
 
 function isMidnight(date: Date): boolean {
   return date.getHours() === 0 && date.getMinutes() === 0 && date.getSeconds() === 0;
@@ -261,6 +275,16 @@ function monthStart(y: number, m: number): Date {
 }
 
 export function monthPageDays(date: Date, firstDayOfWeek: number, count: number): Date[] {
+  const pages = count === MONTH_PAGE ? monthPages[firstDayOfWeek] : undefined;
+  const slot = pages === undefined ? -1 : (date.getFullYear() - FIRST_PAGE_YEAR) * 12 + date.getMonth();
+  const page = slot >= 0 && slot < MONTH_SLOTS ? pages![slot] : undefined;
+  if (page !== undefined) {
+    // A time zone change leaves the cached midnights off midnight: checking one end of the page finds it.
+    const head = page.days[0];
+    if (head.getDate() === page.headDate && isMidnight(head)) return page.days;
+    if (!isStale(head, page.head)) return page.days;
+    clearSharedDays();
+  }
   const n0 = pageStartDayNumber(count, date, firstDayOfWeek);
   if (!(count > 0)) return [];
   if (!(n0 >= CACHE_FIRST && n0 + count - 1 <= CACHE_LAST)) {
@@ -269,29 +293,24 @@ export function monthPageDays(date: Date, firstDayOfWeek: number, count: number)
     return days;
   }
   const base = n0 - CACHE_FIRST;
-  const page = count === MONTH_PAGE ? monthPages.get(n0) : undefined;
-  // A time zone change leaves the cached midnights off midnight: checking one end of the page finds it.
-  if (page !== undefined) {
-    const head = page.days[0];
-    if (head.getDate() === page.headDate && isMidnight(head)) return page.days;
-    if (isStale(head, n0)) clearSharedDays();
-    else return page.days;
-  } else {
+  if (page === undefined) {
     const head = dayCache[base];
     if (head !== null ? isStale(head, n0) : isStaleAt(base + count - 1, n0 + count - 1)) clearSharedDays();
   }
   const cache = dayCache;
   // The page is a copy of its run of the cache, which the engine makes in one go; a day not seen before
   // fills the run's gaps first.
-  let days = cache.slice(base, base + count);
-  if (days.includes(null)) {
-    fillDays(cache, base, n0, count);
-    days = cache.slice(base, base + count);
+  for (let i = base; i < base + count; i++) {
+    if (cache[i] === null) {
+      fillDays(cache, base, n0, count);
+      break;
+    }
   }
-  if (count !== MONTH_PAGE) return days as Date[];
+  const days = cache.slice(base, base + count) as Date[];
+  if (slot < 0 || slot >= MONTH_SLOTS) return days;
   // Shared by every later call for the same page, so frozen: a page is never edited in place.
   const shared = Object.freeze(days) as Date[];
-  monthPages.set(n0, { days: shared, headDate: shared[0].getDate() });
+  monthPages[firstDayOfWeek][slot] = { days: shared, head: n0, headDate: shared[0].getDate() };
   return shared;
 }
 
