@@ -268,10 +268,24 @@ function monthStart(y: number, m: number): Date {
     day = null;
   }
   if (day === null) {
-    day = dateOfDayNumber(n);
-    dayCache[i] = day;
+    fillNear(dayCache, i, n);
+    day = dayCache[i]!;
   }
   return day;
+}
+
+/**
+ * Creates the missing shared date of day n (at index i) together with the days between it and the nearest
+ * cached day within a page's reach, so it grows from that day as the page's cells will; else in full.
+ */
+function fillNear(cache: (Date | null)[], i: number, n: number): void {
+  for (let j = i + 1; j < CACHE_SIZE && j <= i + MONTH_PAGE; j++) {
+    if (cache[j] !== null) return fillDays(cache, i, n, j - i);
+  }
+  for (let k = i - 1; k >= 0 && k >= i - MONTH_PAGE; k--) {
+    if (cache[k] !== null) return fillDays(cache, k + 1, n - (i - k - 1), i - k);
+  }
+  cache[i] = dateOfDayNumber(n);
 }
 
 export function monthPageDays(date: Date, firstDayOfWeek: number, count: number): Date[] {

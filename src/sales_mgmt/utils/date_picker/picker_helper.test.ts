@@ -145,6 +145,42 @@ describe("month paging across zones", () => {
     },
   );
 
+  it.each<[string, number, number, boolean]>([
+    ["Europe/Berlin", 1981, 5, false],
+    ["America/Sao_Paulo", 2019, 6, false],
+    ["America/Sao_Paulo", 2017, 6, true],
+    ["Asia/Ho_Chi_Minh", 1908, 0, false],
+    ["Asia/Ho_Chi_Minh", 1899, 2, true],
+  ])(
+    "pages by month starts from an empty cache as fresh local dates would, in %s from %i-%i",
+    (zone, y, m, on) => {
+      process.env.TZ = zone;
+      // By the starts alone, then building each page too: a start grows from the days cached near it.
+      for (const withPages of [false, true]) {
+        clearSharedDays();
+        let from = localDay(y, m, 15);
+        for (let i = 0; i < 30; i++) {
+          const start = on
+            ? H.getNextViewStartDate("month", from, false)
+            : H.getPreviousViewStartDate("month", from, false);
+          const want = localDay(from.getFullYear(), from.getMonth() + (on ? 1 : -1), 1);
+          expect([ymd(want), start.getTime()]).toEqual([ymd(want), want.getTime()]);
+          if (withPages) {
+            const first = pageStartDay(42, want, 1);
+            const days = Array.from({ length: 42 }, (_, k) =>
+              localDay(first.getFullYear(), first.getMonth(), first.getDate() + k).getTime(),
+            );
+            expect([ymd(want), monthPageDays(start, 1, 42).map((x) => x.getTime())]).toEqual([
+              ymd(want),
+              days,
+            ]);
+          }
+          from = start;
+        }
+      }
+    },
+  );
+
   it("shares a month's page between calls until a zone switch, even one of exactly a day", () => {
     process.env.TZ = "Pacific/Honolulu";
     const page = monthPageDays(new Date(2024, 4, 15), 1, 42);
