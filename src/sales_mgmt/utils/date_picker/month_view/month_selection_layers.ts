@@ -17,8 +17,9 @@ export function getSelectedIndex(date: Date, dates: readonly Date[], startIndex:
   const from = startIndex === -1 ? 0 : startIndex;
   if (from >= dates.length) return -1;
   // Page cells are consecutive days: try the day's offset first, then search.
-  const guess = from + dayNumberOf(date) - dayNumberOf(dates[from]);
-  if (guess >= from && guess < dates.length && isSameDay(dates[guess], date)) return guess;
+  const day = dayNumberOf(date);
+  const guess = from + day - dayNumberOf(dates[from]);
+  if (guess >= from && guess < dates.length && dayNumberOf(dates[guess]) === day) return guess;
   for (let i = from; i < dates.length; i++) if (isSameDay(dates[i], date)) return i;
   return -1;
 }
