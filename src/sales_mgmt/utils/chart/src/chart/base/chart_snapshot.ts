@@ -56,7 +56,7 @@ export function snapshotOf(state: CartesianChartState, layers: string[]): ChartS
     series: state.chartSeries.visibleSeriesRenderers.map((s) => ({
       name: s.seriesName,
       visible: s.visible !== false,
-      segments: s.segments.length,
+      segments: s.segmentCount,
       points: s.dataPoints
         .filter((p) => p.markerPoint)
         .map((p) => ({ x: p.markerPoint!.x, y: p.markerPoint!.y, dataIndex: p.dataIndex })),

@@ -21,6 +21,12 @@ import type {
 import type { SplineControlColumns } from "../utils/spline_control_points";
 import type { CartesianSeries } from "./cartesian_series";
 
+/** Segments a pass leaves unmade until read; `make` gives the same list on every call. */
+export interface DeferredSegments {
+  readonly count: number;
+  make(): ChartSegment[];
+}
+
 /** Handed to nobody (no caller sets `onRendererCreated`); kept so a renderer always has one. */
 export class ChartSeriesController {}
 
@@ -43,7 +49,30 @@ export abstract class CartesianSeriesRenderer extends ChartSeriesRenderer {
   isRectSeries = false;
   /** Curve control points by pair of neighbouring points (spline series only). */
   controlColumns?: SplineControlColumns;
-  segments: ChartSegment[] = [];
+  private madeSegments: ChartSegment[] = [];
+  /** A pass that drew without segment objects, and how to make them when something reads them. */
+  private deferred?: DeferredSegments;
+  /** The segments of the last pass; a batched line makes them here, on first read. */
+  get segments(): ChartSegment[] {
+    const d = this.deferred;
+    if (d) {
+      this.deferred = undefined;
+      this.madeSegments = d.make();
+    }
+    return this.madeSegments;
+  }
+  set segments(v: ChartSegment[]) {
+    this.deferred = undefined;
+    this.madeSegments = v;
+  }
+  /** How many segments the last pass has, without making deferred ones. */
+  get segmentCount(): number {
+    return this.deferred ? this.deferred.count : this.madeSegments.length;
+  }
+  deferSegments(d: DeferredSegments): void {
+    this.madeSegments = [];
+    this.deferred = d;
+  }
   oldSeries?: CartesianSeries;
   series!: CartesianSeries;
   dataPoints: CartesianChartPoint[] = [];

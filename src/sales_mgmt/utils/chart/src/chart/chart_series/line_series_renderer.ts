@@ -7,10 +7,8 @@ import { XyDataSeriesRenderer } from "./xy_data_series_renderer";
 
 export class LineSeriesRenderer extends XyDataSeriesRenderer {
   static readonly seriesType: string = "line";
-  private segment?: LineSegment;
   /** The last settled batched pass, while it can be drawn again as it was. */
   batchInputs?: LineBatchInputs;
-  private oldSeriesRenderers?: CartesianSeriesRenderer[];
 
   /** Makes, measures, styles and records one segment. */
   createSegments(
@@ -20,24 +18,45 @@ export class LineSeriesRenderer extends XyDataSeriesRenderer {
     seriesIndex: number,
     animationFactor: number,
   ): LineSegment {
+    const old = this.oldRendererFor(seriesIndex);
+    const segment = this.makeSegment(current, next, segmentIndex, seriesIndex, animationFactor, old);
+    this.segments.push(segment);
+    return segment;
+  }
+
+  /** Makes, measures and styles one segment, recording it nowhere. */
+  makeSegment(
+    current: CartesianChartPoint,
+    next: CartesianChartPoint,
+    segmentIndex: number,
+    seriesIndex: number,
+    animationFactor: number,
+    oldRenderer: CartesianSeriesRenderer | undefined,
+  ): LineSegment {
     const segment = this.createSegment();
-    this.segment = segment;
-    const state = this.chartState!;
     segment.series = this.series;
     segment.seriesRenderer = this;
     segment.seriesIndex = seriesIndex;
     segment.currentPoint = current;
     segment.currentSegmentIndex = segmentIndex;
     segment.nextPoint = next;
-    segment.chartState = state;
+    segment.chartState = this.chartState!;
     segment.animationFactor = animationFactor;
     segment.pointColorMapper = current.pointColor;
-    this.oldSeriesRenderers = state.oldSeriesRenderers;
-    segment.oldSeriesRenderer = this.oldRendererFor(seriesIndex);
+    segment.oldSeriesRenderer = oldRenderer;
     segment.calculateSegmentPoints();
     this.customizeSegment(segment);
-    this.segments.push(segment);
     return segment;
+  }
+
+  /** The series-colour paints of the pass in progress, as its first segment would take them. */
+  seriesPaints(): NonNullable<LineSeriesRenderer["passPaints"]> {
+    if (this.passPaints) return this.passPaints;
+    const probe = this.createSegment();
+    probe.series = this.series;
+    probe.seriesRenderer = this;
+    this.customizeSegment(probe);
+    return this.passPaints ?? { stroke: probe.strokePaint!, fill: probe.fillPaint! };
   }
 
   /** The renderer of the same series before the last settings update, when names match. */

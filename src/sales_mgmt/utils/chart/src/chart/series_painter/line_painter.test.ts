@@ -98,6 +98,21 @@ describe("LineChartPainter", () => {
     expect(r.segments).toHaveLength(3);
   });
 
+  it("makes a line's segments, drawn as one path, when read and as a line drawn piece by piece makes them", () => {
+    const values = [1, null, 3, 4, 2, 5];
+    const one = paint(values, { color: 0xff112233, opacity: 1 });
+    const pieces = paint(values, { color: 0xff112233, opacity: 1, dashArray: [4, 2] });
+    expect(one.canvas.of("path")).toHaveLength(1);
+    expect(pieces.canvas.of("path").length).toBeGreaterThan(1);
+    const fields = (r: typeof one.r) =>
+      r.segments.map((s) => {
+        const g = s as LineSegment;
+        return [g.currentSegmentIndex, g.x1, g.y1, g.x2, g.y2, g.strokePaint, g.fillPaint, g.seriesIndex];
+      });
+    expect(one.r.segmentCount).toBe(3);
+    expect(fields(one.r)).toEqual(fields(pieces.r));
+  });
+
   it("draws a settled opaque series again from the segments and polyline it kept, until new data", () => {
     const { canvas, r, painter, m } = paint([1, 2, 3, 4], { color: 0xff112233, opacity: 1 });
     const segments = r.segments;

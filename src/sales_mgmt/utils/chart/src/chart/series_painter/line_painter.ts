@@ -2,7 +2,8 @@ import type { ChartCanvas } from "../../render/chart_canvas";
 import type { ChartPath } from "../../render/chart_path";
 import type { Rect, Size } from "../../render/geometry";
 import type { CartesianChartState } from "../base/cartesian_chart_state";
-import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
+import type { Paint } from "../../render/chart_canvas";
+import type { CartesianSeriesRenderer, DeferredSegments } from "../chart_series/cartesian_series_renderer";
 import type { LineSeriesRenderer } from "../chart_series/line_series_renderer";
 import type { ChartSegment } from "../chart_segment/chart_segment";
 import type { CartesianChartPoint } from "../common/cartesian_chart_point";
@@ -18,11 +19,13 @@ export interface LineBatchInputs {
   rect: Rect;
   dpr: number;
   path: ChartPath;
-  segments: ChartSegment[];
+  segments: DeferredLineSegments;
+  /** The stroke its first segment took. */
+  paint: Paint;
   visible?: CartesianChartPoint[];
 }
 
-const sameBatch = (a: LineBatchInputs, b: Omit<LineBatchInputs, "path" | "segments">) =>
+const sameBatch = (a: LineBatchInputs, b: Omit<LineBatchInputs, "path" | "segments" | "paint">) =>
   a.points === b.points &&
   a.series === b.series &&
   a.dpr === b.dpr &&
@@ -63,10 +66,12 @@ export class LineChartPainter extends SeriesPainter<LineSeriesRenderer> {
     const inputs = batchable && f >= 1 ? { points: r.dataPoints, series: r.series, rect, dpr } : undefined;
     const last = r.batchInputs;
     if (inputs && last && sameBatch(last, inputs)) {
-      r.segments = last.segments;
+      r.deferSegments(last.segments);
       r.visibleDataPoints = last.visible;
       try {
-        if (r.segments.length) canvas.drawPath(last.path, r.segments[0].strokePaint!);
+        // Segments read since (a selection elsewhere may have recoloured the first) speak for the line.
+        if (last.segments.count)
+          canvas.drawPath(last.path, last.segments.made?.[0]?.strokePaint ?? last.paint);
       } finally {
         r.passRect = undefined;
         canvas.restore();
@@ -78,29 +83,57 @@ export class LineChartPainter extends SeriesPainter<LineSeriesRenderer> {
     const batch = batchable ? new DecimatedPolyline(dpr) : undefined;
     const points = r.dataPoints;
     const n = points.length;
-    let start: CartesianChartPoint | undefined;
-    let end: CartesianChartPoint | undefined;
-    let segmentIndex = -1;
+    const old = r.oldRendererFor(seriesIndex);
     try {
-      for (let i = 0; i < n; i++) {
-        const p = points[i];
-        calculateRegionData(state, r, seriesIndex, p, i, pass);
-        if (p.isVisible && !p.isGap && !start) start = p;
-        if (i + 1 < n) {
-          const q = points[i + 1];
-          if (start && q.isVisible && q.isGap) start = undefined;
-          else if (q.isVisible && !q.isGap) end = q;
-        }
-        if (start && end) {
-          const segment = r.createSegments(start, end, ++segmentIndex, seriesIndex, f);
-          if (batch) batch.add(segment.x1, segment.y1, segment.x2, segment.y2);
-          else r.drawSegment(canvas, segment);
-          start = end = undefined;
-        }
+      if (!batch) {
+        joinPoints(
+          points,
+          (start, end, k) =>
+            r.drawSegment(canvas, r.createSegments(points[start], points[end], k, seriesIndex, f)),
+          (i) => calculateRegionData(state, r, seriesIndex, points[i], i, pass),
+        );
+      } else {
+        // Both ends of a segment are placed before it joins them, so it reads their locations.
+        // Only which points each segment joins is kept; the segments are made if something reads them.
+        const starts = new Int32Array(Math.max(0, n - 1));
+        const ends = new Int32Array(Math.max(0, n - 1));
+        for (let i = 0; i < n; i++) calculateRegionData(state, r, seriesIndex, points[i], i, pass);
+        const count =
+          joinPoints(points, (start, end, k) => {
+            starts[k] = start;
+            ends[k] = end;
+            const m1 = points[start].markerPoint;
+            const m2 = points[end].markerPoint;
+            if (m1 && m2) batch.add(m1.x, m1.y, m2.x, m2.y);
+            else {
+              const g = r.makeSegment(points[start], points[end], k, seriesIndex, f, old);
+              batch.add(g.x1, g.y1, g.x2, g.y2);
+            }
+          }) + 1;
+        const paints = r.seriesPaints();
+        const segments = new DeferredLineSegments(
+          r,
+          points,
+          starts,
+          ends,
+          count,
+          seriesIndex,
+          f,
+          old,
+          paints,
+          rect,
+        );
+        r.deferSegments(segments);
+        if (count) canvas.drawPath(batch.finish(), paints.stroke);
+        if (inputs)
+          r.batchInputs = {
+            ...inputs,
+            path: batch.path,
+            segments,
+            paint: paints.stroke,
+            visible: r.visibleDataPoints,
+          };
       }
-      if (batch && r.segments.length) canvas.drawPath(batch.finish(), r.segments[0].strokePaint!);
-      if (batch && inputs)
-        r.batchInputs = { ...inputs, path: batch.path, segments: r.segments, visible: r.visibleDataPoints };
     } finally {
       r.passRect = undefined;
       r.passPaints = undefined;
@@ -123,5 +156,71 @@ export class LineChartPainter extends SeriesPainter<LineSeriesRenderer> {
     const old = r.oldRendererFor(seriesIndex);
     const updating = s.animationDuration > 0 && !!old && old.segments.length > 0;
     return !updating;
+  }
+}
+
+/**
+ * Walks the points in order, calling `join` for each pair a segment joins (gaps break the line,
+ * hidden points are stepped over) after `each` for the point that closes it; the last index.
+ */
+function joinPoints(
+  points: readonly CartesianChartPoint[],
+  join: (start: number, end: number, segmentIndex: number) => void,
+  each?: (i: number) => void,
+): number {
+  const n = points.length;
+  let start = -1;
+  let end = -1;
+  let k = -1;
+  for (let i = 0; i < n; i++) {
+    each?.(i);
+    const p = points[i];
+    if (p.isVisible && !p.isGap && start < 0) start = i;
+    if (i + 1 < n) {
+      const q = points[i + 1];
+      if (start >= 0 && q.isVisible && q.isGap) start = -1;
+      else if (q.isVisible && !q.isGap) end = i + 1;
+    }
+    if (start >= 0 && end >= 0) {
+      join(start, end, ++k);
+      start = end = -1;
+    }
+  }
+  return k;
+}
+
+/** The segments of a batched pass, made once on first read as the pass would have made them. */
+class DeferredLineSegments implements DeferredSegments {
+  made?: ChartSegment[];
+
+  constructor(
+    private readonly r: LineSeriesRenderer,
+    private readonly points: readonly CartesianChartPoint[],
+    private readonly starts: Int32Array,
+    private readonly ends: Int32Array,
+    readonly count: number,
+    private readonly seriesIndex: number,
+    private readonly f: number,
+    private readonly old: CartesianSeriesRenderer | undefined,
+    private readonly paints: NonNullable<LineSeriesRenderer["passPaints"]>,
+    private readonly rect: Rect,
+  ) {}
+
+  make(): ChartSegment[] {
+    if (this.made) return this.made;
+    const { r, points, starts, ends } = this;
+    const passRect = r.passRect;
+    const passPaints = r.passPaints;
+    r.passRect = this.rect;
+    r.passPaints = this.paints;
+    const list: ChartSegment[] = [];
+    try {
+      for (let k = 0; k < this.count; k++)
+        list.push(r.makeSegment(points[starts[k]], points[ends[k]], k, this.seriesIndex, this.f, this.old));
+    } finally {
+      r.passRect = passRect;
+      r.passPaints = passPaints;
+    }
+    return (this.made = list);
   }
 }
