@@ -53,17 +53,47 @@ export function sandboxRoute(
   path: string,
   resolve: SandboxResolver,
 ): HttpHandler[] {
-  return originsOf(service).map((origin) => METHODS[method](origin + path, wrap(resolve)));
+  const resolver = wrap(resolve);
+  return withoutCallSites(() => originsOf(service).map((origin) => METHODS[method](origin + path, resolver)));
+}
+
+/** MSW formats a stack trace for every handler to note where it was declared, which the sandbox never shows. */
+function withoutCallSites<T>(make: () => T): T {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  try {
+    return make();
+  } finally {
+    Error.stackTraceLimit = limit;
+  }
 }
 
 /** Anything else on a configured host: logged, faultable, answered 404. */
 export function fallbackHandlers(): HttpHandler[] {
-  return allOrigins().map((origin) =>
-    http.all(
-      origin + "/*",
-      wrap(() => HttpResponse.json({ success: false, message: "no sandbox handler" }, { status: 404 })),
-    ),
+  const resolver = wrap(() =>
+    HttpResponse.json({ success: false, message: "no sandbox handler" }, { status: 404 }),
   );
+  return withoutCallSites(() => allOrigins().map((origin) => http.all(origin + "/*", resolver)));
+}
+
+/**
+ * A cheap test that a route may match: its method, and its path with every parameter and wildcard widened and
+ * case ignored, as MSW compares them. MSW then matches the few routes left exactly, rather than parsing each
+ * request (its cookies, then the compiled path pattern) once for every route of the host.
+ */
+function mayMatch(route: HttpHandler): (request: Request, path: string) => boolean {
+  const { method, path } = route.info;
+  const methodFits = typeof method === "string" ? (m: string) => method === m : () => true;
+  const pathname = typeof path === "string" ? new URL(path).pathname : null;
+  // Only plain segments, ":name" parameters and "*" are widened; any other pattern is left to MSW.
+  if (pathname === null || !/^[\w\-./:*~]*$/.test(pathname)) return (request) => methodFits(request.method);
+  const body = pathname
+    .split(/(\*|:\w+)/)
+    .map((part) => (part === "*" ? ".*" : part.startsWith(":") ? "[^/]*" : part.replace(/\./g, "\\.")))
+    .join("")
+    .replace(/\/$/, "");
+  const pattern = new RegExp(`^${body}/?$`, "i");
+  return (request, p) => methodFits(request.method) && pattern.test(p);
 }
 
 /**
@@ -72,14 +102,21 @@ export function fallbackHandlers(): HttpHandler[] {
  * images through the worker as well: with a hundred routes that matching, not the module, was most of a cold start.
  */
 export function originDispatcher(routes: readonly HttpHandler[]): HttpHandler {
-  const byOrigin = new Map<string, HttpHandler[]>();
+  type Entry = { route: HttpHandler; test: (request: Request, path: string) => boolean };
+  const byOrigin = new Map<string, Entry[]>();
   for (const route of routes) {
     const origin = new URL(String(route.info.path)).origin;
-    byOrigin.set(origin, [...(byOrigin.get(origin) ?? []), route]);
+    byOrigin.set(origin, [...(byOrigin.get(origin) ?? []), { route, test: mayMatch(route) }]);
   }
   const routesOf = (request: Request) => byOrigin.get(new URL(request.url).origin);
-  return http.all(
-    ({ request }) => routesOf(request) !== undefined,
-    async ({ request }) => (await getResponse(routesOf(request) ?? [], request)) ?? Response.error(),
+  return withoutCallSites(() =>
+    http.all(
+      ({ request }) => routesOf(request) !== undefined,
+      async ({ request }) => {
+        const path = new URL(request.url).pathname;
+        const candidates = (routesOf(request) ?? []).filter((e) => e.test(request, path)).map((e) => e.route);
+        return (await getResponse(candidates, request)) ?? Response.error();
+      },
+    ),
   );
 }
