@@ -2,9 +2,10 @@
 // `vite preview`), beside a blank page from the same server. Every load is in a fresh browser context: no HTTP
 // cache, no service worker. Each round loads the blank page, then each target; 3 warm-up rounds, then the
 // median of 15. The split follows the critical path: the harness page's scripts up to the sandbox, the
-// sandbox's service worker start, the harness's render up to the module frame's navigation, the module's
-// scripts up to its first API request, the requests up to the last answer before the target shows, and the
-// render of the target after it.
+// sandbox's service worker start, the harness's start of the module frame's navigation, the module's scripts up
+// to its first API request, the requests up to the last answer before the target shows, and the render of the
+// target after it. The harness draws its own controls only after that; the bench counts the runs where it did
+// not, since the two pages share one main thread and the harness's work would then hide in the module's share.
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "@playwright/test";
@@ -53,6 +54,8 @@ interface Split {
   moduleScripts: number;
   requests: number;
   render: number;
+  /** The harness's controls were drawn before the target showed. */
+  controlsFirst: boolean;
 }
 
 // Runs in every frame before its scripts: the module's frame records when the selector first matches. A string,
@@ -84,6 +87,7 @@ async function coldLoad(browser: Browser, port: number, target: Target): Promise
       origin: performance.timeOrigin,
       start: performance.getEntriesByName("sandbox-start")[0]?.startTime ?? NaN,
       ready: performance.getEntriesByName("sandbox-ready")[0]?.startTime ?? NaN,
+      controls: performance.getEntriesByName("harness-controls")[0]?.startTime ?? Infinity,
     }));
     const module = await frame.evaluate(() => {
       const shown = (window as unknown as { __shownAt: number }).__shownAt - performance.timeOrigin;
@@ -113,6 +117,7 @@ async function coldLoad(browser: Browser, port: number, target: Target): Promise
       moduleScripts: firstRequest - at(0),
       requests: lastResponse - firstRequest,
       render: at(module.shown) - lastResponse,
+      controlsFirst: harness.controls < at(module.shown),
     };
   } finally {
     await context.close();
@@ -183,14 +188,16 @@ export default async function startUpBench(): Promise<void> {
     );
     console.log(`blank page from the same server, to its load event: ${ms(floor)}`);
     TARGETS.forEach((t, i) => {
-      const m = (k: keyof Split) => median(splits[i].map((x) => x[k]));
+      const m = (k: Exclude<keyof Split, "controlsFirst">) => median(splits[i].map((x) => x[k]));
       const total = m("total");
       console.log(
         `${t.name}: ${ms(total)} (context: under ${CONTEXT_MS} ms) = harness scripts ${ms(m("harnessScripts"))}` +
-          ` + sandbox start ${ms(m("sandbox"))} + harness render to frame ${ms(m("frameStart"))}` +
+          ` + sandbox start ${ms(m("sandbox"))} + frame start ${ms(m("frameStart"))}` +
           ` + module scripts ${ms(m("moduleScripts"))} + requests ${ms(m("requests"))} + first render ${ms(m("render"))}`,
       );
       console.log(`${t.name} / blank page: ${(total / floor).toFixed(2)} (bar ≤ ${RATIO_BAR})`);
+      const early = splits[i].filter((x) => x.controlsFirst).length;
+      console.log(`  harness controls drawn before the target: ${early} of ${RUNS} runs`);
       const frame = median(splits[i].map((x) => x.moduleScripts + x.requests + x.render));
       console.log(
         `  of it the module's frame alone, navigation → shown: ${ms(frame)}, / blank page ${(frame / floor).toFixed(2)}`,

@@ -1,8 +1,7 @@
 import { useEffect, useState } from "react";
-import type { EditorStandInOptions, EditorStandInState } from "./editor_stand_in";
+import { editorState, openDescriptionEditor } from "./editor_control";
+import type { EditorStandInState } from "./editor_stand_in";
 import type { HarnessController } from "./harness_controller";
-
-const WAIT_MS = 5_000;
 
 /** The start texts the panel offers. */
 export const EDITOR_START_TEXTS: Readonly<Record<string, string | undefined>> = Object.freeze({
@@ -15,30 +14,6 @@ export const EDITOR_START_TEXTS: Readonly<Record<string, string | undefined>> = 
       `<p><img src="data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==" data-filename="img_${i + 1}.gif"></p>`,
   ).join(""),
 });
-
-function standIn(controller: HarnessController) {
-  try {
-    return controller.moduleWindow()?.orbalEditorStandIn ?? null;
-  } catch {
-    return null;
-  }
-}
-
-/** Opens the stand-in once the module has installed it. */
-export async function openDescriptionEditor(
-  controller: HarnessController,
-  options: EditorStandInOptions,
-): Promise<void> {
-  const deadline = Date.now() + WAIT_MS;
-  while (!standIn(controller) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 25));
-  const s = standIn(controller);
-  if (!s) throw new Error("harness: the module offers no editor stand-in");
-  s.open(options);
-}
-
-export function editorState(controller: HarnessController): EditorStandInState | null {
-  return standIn(controller)?.state() ?? null;
-}
 
 /** Opens the description editor and shows its live HTML. */
 export function EditorPanelView({ controller }: { controller: HarnessController }) {

@@ -1,10 +1,8 @@
-import { createRoot } from "react-dom/client";
 import { detectHostPlatform } from "../../src/platform/host_platform";
 import { startSandboxWorker } from "../sandbox/browser";
 import { productSandbox } from "../sandbox/product/product_sandbox";
 import { sandbox } from "../sandbox/sandbox";
-import { HarnessApp } from "./harness_app";
-import { editorState, openDescriptionEditor } from "./editor_panel_view";
+import { editorState, openDescriptionEditor } from "./editor_control";
 import { HarnessController, normalizeMode } from "./harness_controller";
 import "./harness.css";
 
@@ -37,8 +35,26 @@ window.orbalHarness = {
 };
 
 const params = new URLSearchParams(window.location.search);
-const platform = detectHostPlatform(window.location.search, "");
+const platform = params.has("platform") ? detectHostPlatform(window.location.search, "") : "ios";
 const route = params.get("route");
+// In the page itself, so that it exists (and its blank document is made) while the scripts load.
+const frame = document.querySelector<HTMLIFrameElement>("iframe#module");
+controller.setFrame(frame);
+
+/** The harness's own controls and panels: React and their layout come after the module's start. */
+function showControls(): void {
+  void import("./harness_app").then((m) => m.renderHarnessApp(controller, platform, route));
+}
+
+/** In an idle moment once the first start's frame has loaded, since the module's start-up shares this thread. */
+function showControlsAfter(frame: HTMLIFrameElement): void {
+  const loaded = () => {
+    frame.removeEventListener("load", loaded);
+    if (typeof requestIdleCallback === "function") requestIdleCallback(showControls, { timeout: 1_000 });
+    else setTimeout(showControls, 0);
+  };
+  frame.addEventListener("load", loaded);
+}
 
 // Marks for the start-up bench, which splits a cold load into its parts.
 performance.mark("sandbox-start");
@@ -46,14 +62,7 @@ startSandboxWorker()
   .catch((e: unknown) => console.warn("sandbox worker did not start:", e))
   .finally(() => {
     performance.mark("sandbox-ready");
-    const root = document.getElementById("harness-root");
-    if (root) {
-      createRoot(root).render(
-        <HarnessApp
-          controller={controller}
-          initialPlatform={params.has("platform") ? platform : "ios"}
-          initialRoute={route}
-        />,
-      );
-    }
+    if (route === null || !frame) return showControls();
+    showControlsAfter(frame);
+    controller.start(route, platform);
   });
