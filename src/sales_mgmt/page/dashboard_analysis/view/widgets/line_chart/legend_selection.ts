@@ -29,7 +29,14 @@ export function applyLegendToggle(
     const item = row[column];
     const drawn = chartDataSelected[b];
     if (!item || !drawn) return;
-    if (change === "added") drawn.push(item);
-    else for (let k = drawn.length - 1; k >= 0; k--) if (drawn[k].title === item.title) drawn.splice(k, 1);
+    if (change === "added") {
+      drawn.push(item);
+      return;
+    }
+    // Compacted in place: a splice per removal would also make an array of what it removed.
+    const title = item.title;
+    let kept = 0;
+    for (let k = 0; k < drawn.length; k++) if (drawn[k].title !== title) drawn[kept++] = drawn[k];
+    if (kept !== drawn.length) drawn.length = kept;
   });
 }
