@@ -38,6 +38,10 @@ function quantile(sorted: number[], q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
 
+/** Timed repaints of each page after untimed warm-up repaints. */
+const PAINT_RUNS = 1_000;
+const PAINT_WARM_UPS = 100;
+
 async function browserPaint(): Promise<void> {
   const port = Number(process.env.BENCH_PORT ?? Number(process.env.PORT ?? 5173) + 100);
   const server = await createServer({ server: { port, strictPort: true }, logLevel: "error" });
@@ -47,10 +51,13 @@ async function browserPaint(): Promise<void> {
     const page = await browser.newPage();
     await page.goto(`http://127.0.0.1:${port}/bench/pages/date_picker.html`);
     await page.waitForFunction(() => typeof window.benchPaint === "function");
-    await page.evaluate(() => window.benchPaint(100, 3));
-    const times = (await page.evaluate(() => window.benchPaint(1000, 3))).sort((a, b) => a - b);
-    await page.evaluate(() => window.benchYearPaint(100, 3));
-    const year = (await page.evaluate(() => window.benchYearPaint(1000, 3))).sort((a, b) => a - b);
+    await page.evaluate((n) => window.benchPaint(n, 3), PAINT_WARM_UPS);
+    const times = (await page.evaluate((n) => window.benchPaint(n, 3), PAINT_RUNS)).sort((a, b) => a - b);
+    await page.evaluate((n) => window.benchYearPaint(n, 3), PAINT_WARM_UPS);
+    const year = (await page.evaluate((n) => window.benchYearPaint(n, 3), PAINT_RUNS)).sort((a, b) => a - b);
+    console.log(
+      `page repaints: ${PAINT_RUNS.toLocaleString("en")} timed after ${PAINT_WARM_UPS} untimed, each`,
+    );
     console.log(
       `year page repaint 360x300 @3x, range over two rows: median ${quantile(year, 0.5).toFixed(3)} ms, ` +
         `p95 ${quantile(year, 0.95).toFixed(3)} ms (target median < 1 ms)`,

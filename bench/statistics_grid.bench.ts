@@ -1,4 +1,5 @@
 // The statistics road of a general chart: reply text to drawn series, and one legend toggle.
+// Each figure is the median of RUNS timed runs after timeRuns' 3 untimed warm-up runs.
 import { ControllerRegistry } from "../src/sales_mgmt/base/controller_registry";
 import { buildPointGrid } from "../src/sales_mgmt/page/dashboard_analysis/data/models/point_grid";
 import { decodeReply } from "../src/sales_mgmt/page/dashboard_analysis/data/models/reply_readers";
@@ -45,7 +46,10 @@ const fmt = (v: number[]) => {
 
 export default async function main(): Promise<void> {
   const text = replyText();
-  console.log(`${METRICS} metrics × ${POINTS} points, ${(text.length / 1e6).toFixed(2)} MB of reply`);
+  console.log(
+    `${METRICS} metrics × ${POINTS} points, ${(text.length / 1e6).toFixed(2)} MB of reply; ` +
+      `${RUNS} runs after 3 warm-ups each`,
+  );
   let sink = 0;
   const chart = new LineChartControlller();
   const floorParse = time(() => {
