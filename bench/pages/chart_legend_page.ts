@@ -37,24 +37,21 @@ window.benchLegend = async (runs) => {
   const layout: number[] = [];
   const floor: number[] = [];
   let canvases = 0;
-  // The floor: the same 500 texts and one icon copy each, issued straight to Canvas 2D.
-  const icon = new OffscreenCanvas(60, 60);
-  const ictx = icon.getContext("2d")!;
-  ictx.fillStyle = "#4b87b9";
-  ictx.fillRect(10, 25, 40, 10);
-  const font = 'normal 400 13px "Segoe UI", sans-serif';
+  // The floor: the legend's own icon copies and texts, taken once through a recording context and
+  // issued straight to Canvas 2D, so it copies the same bitmaps at the same places and sizes.
+  const draws = recordDraws(root, ctx, dpr);
   const drawFloor = () => {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, el.width, el.height);
-    ctx.font = font;
+    ctx.font = draws.font;
     ctx.textBaseline = "top";
-    for (let i = 0; i < items.length; i++) {
-      const dy = (i % 40) * dpr;
-      ctx.drawImage(icon, 10, 25, 40, 10, 20, 25 + dy, 40, 10);
-      ctx.setTransform(dpr, 0, 0, dpr, 0, dy);
-      ctx.fillStyle = i % 7 === 0 ? "#d3d3d3" : "#000000";
-      ctx.fillText(items[i].text, 37, 2);
+    let fill = "";
+    for (const d of draws.items) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(d.image, d.sx, d.sy, d.sw, d.sh, d.dx, d.dy, d.sw, d.sh);
+      ctx.setTransform(dpr, 0, 0, dpr, 0, d.f);
+      if (d.fill !== fill) ctx.fillStyle = fill = d.fill;
+      ctx.fillText(d.text, d.x, d.y);
     }
     ctx.getImageData(0, 0, 1, 1);
   };
@@ -93,3 +90,58 @@ window.benchLegend = async (runs) => {
   }
   return { total, views, draw, repaint, layout, floor, canvases };
 };
+
+interface FloorItem {
+  image: CanvasImageSource;
+  sx: number;
+  sy: number;
+  sw: number;
+  sh: number;
+  dx: number;
+  dy: number;
+  text: string;
+  x: number;
+  y: number;
+  /** Vertical device translation of the text. */
+  f: number;
+  fill: string;
+}
+
+/** The icon copy and text of each item as the legend issues them, read off a proxy of the context. */
+function recordDraws(
+  root: HTMLElement,
+  ctx: CanvasRenderingContext2D,
+  dpr: number,
+): { font: string; items: FloorItem[] } {
+  const out: FloorItem[] = [];
+  const fonts = new Set<string>();
+  let icon: Omit<FloorItem, "text" | "x" | "y" | "f" | "fill"> | undefined;
+  const proxy = new Proxy(ctx, {
+    get(t, k) {
+      const v: unknown = Reflect.get(t, k);
+      if (typeof v !== "function") return v;
+      return (...a: never[]) => {
+        if (k === "drawImage") {
+          const [image, sx, sy, sw, sh, dx, dy] = a as unknown as [CanvasImageSource, ...number[]];
+          icon = { image, sx, sy, sw, sh, dx, dy };
+        } else if (k === "fillText") {
+          const m = t.getTransform();
+          if (!icon || m.a !== dpr || m.d !== dpr || m.b !== 0 || m.c !== 0 || m.e !== 0)
+            throw new Error("legend item not drawn as an icon copy then a text");
+          fonts.add(t.font);
+          out.push({ ...icon, text: a[0], x: a[1], y: a[2], f: m.f, fill: String(t.fillStyle) });
+          icon = undefined;
+        }
+        return (v as (...b: unknown[]) => unknown).apply(t, a);
+      };
+    },
+    set: (t, k, v) => Reflect.set(t, k, v),
+  });
+  const preview = new LegendPreview(root, { items, width: 360, dpr });
+  preview.mount();
+  ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+  preview.drawAll(new Canvas2dChartCanvas(proxy, dpr));
+  preview.dispose();
+  if (out.length !== items.length || fonts.size !== 1) throw new Error("legend draws not recorded");
+  return { font: [...fonts][0], items: out };
+}
