@@ -108,13 +108,13 @@ export function drawText(
   angle?: number,
 ): void {
   if (!Number.isFinite(point.x) || !Number.isFinite(point.y)) return;
-  const l = layout(text ?? "", style);
   const turned = angle !== undefined && angle >= 1;
-  // One unturned line needs no state of its own: a save and restore per text costs more than the text.
-  if (!turned && l.lines.length === 1) {
-    canvas.fillText(l.lines[0], point.x, point.y, style);
+  // One unturned line needs neither its own state nor a measure: a save and restore cost more than the text.
+  if (!turned && !(text ?? "").includes("\n")) {
+    canvas.fillText(text ?? "", point.x, point.y, style);
     return;
   }
+  const l = layout(text ?? "", style);
   canvas.save();
   canvas.translate(point.x, point.y);
   let ox = 0;

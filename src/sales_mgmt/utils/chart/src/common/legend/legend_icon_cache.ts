@@ -121,23 +121,38 @@ export function placeIcon(
     byPlace.set(placeKey, icon);
     iconCount++;
   }
-  const { image, sx, sy, sw, sh } = icon;
-  const left = fx - half + sx;
-  const top = fy - half + sy;
-  return {
-    left,
-    top,
-    right: left + sw,
-    bottom: top + sh,
-    scale,
-    e: m.e,
-    f: m.f,
-    draw() {
-      if (sw === 0) return;
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.drawImage(image, sx, sy, sw, sh, left, top, sw, sh);
-      // Six numbers, not the matrix object: converting a DOMMatrix costs more than the copy.
-      ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
-    },
-  };
+  return new Placed(ctx, icon, fx - half + icon.sx, fy - half + icon.sy, m);
+}
+
+/** One instance per item drawn rather than a closure and its record: a long legend places hundreds. */
+class Placed implements PlacedIcon {
+  readonly right: number;
+  readonly bottom: number;
+  readonly scale: number;
+  readonly e: number;
+  readonly f: number;
+
+  constructor(
+    private readonly ctx: CanvasRenderingContext2D,
+    private readonly icon: IconBitmap,
+    readonly left: number,
+    readonly top: number,
+    private readonly m: DOMMatrix,
+  ) {
+    this.right = left + icon.sw;
+    this.bottom = top + icon.sh;
+    this.scale = m.a;
+    this.e = m.e;
+    this.f = m.f;
+  }
+
+  draw(): void {
+    const { image, sx, sy, sw, sh } = this.icon;
+    if (sw === 0) return;
+    const { ctx, m } = this;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(image, sx, sy, sw, sh, this.left, this.top, sw, sh);
+    // Six numbers, not the matrix object: converting a DOMMatrix costs more than the copy.
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+  }
 }

@@ -150,10 +150,48 @@ export class LegendItemRenderer {
     return toggled ? s.toggled : s.plain;
   }
 
-  /** Everything that changes an icon's pixels besides its place. */
+  /** Look texts already built for the legend's icon settings, by dashing, kind and paint. */
+  private looks?: {
+    w: number;
+    h: number;
+    bw: number;
+    bc: Argb;
+    byKind: [Map<string, Map<Argb, string>>, Map<string, Map<Argb, string>>];
+  };
+
+  /**
+   * Everything that changes an icon's pixels besides its place. The same text object comes back for the
+   * same look, so the icon cache hashes it once rather than once per item.
+   */
   private iconLook(item: LegendRenderContext, color: Argb, legend: Legend): string {
     const paint = item.isToggled ? toggledColor : color;
-    return `${seriesKind(item)}|${paint}|${isDashed(item)}|${legend.iconWidth}|${legend.iconHeight}|${legend.iconBorderWidth}|${legend.iconBorderColor}`;
+    let l = this.looks;
+    if (
+      !l ||
+      l.w !== legend.iconWidth ||
+      l.h !== legend.iconHeight ||
+      l.bw !== legend.iconBorderWidth ||
+      l.bc !== legend.iconBorderColor
+    ) {
+      l = this.looks = {
+        w: legend.iconWidth,
+        h: legend.iconHeight,
+        bw: legend.iconBorderWidth,
+        bc: legend.iconBorderColor,
+        byKind: [new Map(), new Map()],
+      };
+    }
+    const kind = seriesKind(item);
+    const dashed = isDashed(item);
+    const byKind = l.byKind[dashed ? 1 : 0];
+    let byPaint = byKind.get(kind);
+    if (!byPaint) byKind.set(kind, (byPaint = new Map()));
+    let look = byPaint.get(paint);
+    if (look === undefined) {
+      look = `${kind}|${paint}|${dashed}|${l.w}|${l.h}|${l.bw}|${l.bc}`;
+      byPaint.set(paint, look);
+    }
+    return look;
   }
 
   /** The icon; the type passed in is not consulted, `getLegendIconType` decides. */
