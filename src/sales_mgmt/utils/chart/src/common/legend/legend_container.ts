@@ -129,8 +129,10 @@ export class LegendContainer {
     for (const v of this.itemViews) {
       const start = this.vertical ? v.top : v.left;
       const inView = start + (this.vertical ? v.height : v.width) > from && start < to;
-      if (inView && !v.hasCanvas) v.attach(flow, takeCanvas(), this.dpr);
-      else if (!inView && v.hasCanvas) releaseCanvas(v.detach());
+      if (inView && !v.hasCanvas) {
+        const { w, h } = v.canvasSize(this.dpr);
+        v.attach(flow, takeCanvas(w, h), this.dpr);
+      } else if (!inView && v.hasCanvas) releaseCanvas(v.detach());
     }
   }
 

@@ -21,9 +21,13 @@ export function absoluteDiv(rect: {
 }
 
 /** Paints a painter into a canvas of `size` CSS px at the device pixel ratio. */
+/** The backing store size, in device pixels, of a canvas of `size` CSS px. */
+export function deviceSize(size: Size, dpr: number): { w: number; h: number } {
+  return { w: Math.max(0, Math.round(size.width * dpr)), h: Math.max(0, Math.round(size.height * dpr)) };
+}
+
 export function paintInto(canvas: HTMLCanvasElement, painter: CustomPainter, size: Size, dpr: number): void {
-  const w = Math.max(0, Math.round(size.width * dpr));
-  const h = Math.max(0, Math.round(size.height * dpr));
+  const { w, h } = deviceSize(size, dpr);
   if (canvas.width !== w) canvas.width = w;
   if (canvas.height !== h) canvas.height = h;
   const ctx = canvas.getContext("2d");

@@ -1,5 +1,6 @@
 import type { Rect } from "../../render/geometry";
-import { absoluteDiv, paintInto } from "./legend_dom";
+import { releaseCanvas, takeCanvas } from "./legend_canvas_pool";
+import { absoluteDiv, deviceSize, paintInto } from "./legend_dom";
 import type { LegendContainer } from "./legend_container";
 import { bodyRect, placeElements, type LegendElement } from "./legend_layout";
 
@@ -11,6 +12,8 @@ export class LegendHost {
   readonly overlay: HTMLDivElement;
   private container?: LegendContainer;
   private lastOffset = 0;
+  /** The paint layers' canvases, handed back to the pool when the legend is rebuilt or goes. */
+  private canvases: HTMLCanvasElement[] = [];
 
   constructor(parent: HTMLElement) {
     this.overlay = document.createElement("div");
@@ -29,7 +32,9 @@ export class LegendHost {
     for (const p of placeElements(tree)) {
       const el = p.element;
       if (el.kind === "paint") {
-        const canvas = document.createElement("canvas");
+        const { w, h } = deviceSize(p.rect, dpr);
+        const canvas = takeCanvas(w, h);
+        this.canvases.push(canvas);
         const wrap = absoluteDiv(p.rect);
         canvas.style.cssText = "position:absolute;inset:0;width:100%;height:100%;";
         wrap.appendChild(canvas);
@@ -51,6 +56,8 @@ export class LegendHost {
     this.container?.dispose();
     this.container = undefined;
     this.overlay.replaceChildren();
+    for (const c of this.canvases) releaseCanvas(c);
+    this.canvases = [];
   }
 
   dispose(): void {

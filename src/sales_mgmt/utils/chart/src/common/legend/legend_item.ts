@@ -1,7 +1,7 @@
 import type { Size } from "../../render/geometry";
 import { LegendItemOrientation } from "../../chart/utils/enum";
 import { isCircularState, type LegendChartSettings, type LegendChartState } from "./chart_legend";
-import { paintInto, px } from "./legend_dom";
+import { deviceSize, paintInto, px } from "./legend_dom";
 import { ChartLegendPainter } from "./legend_painters";
 import { processCartesianSeriesToggle, processCircularPointsToggle } from "./legend_toggle";
 
@@ -101,17 +101,18 @@ export class RenderLegend {
     this.paint(dpr);
   }
 
-  /** Takes the box out of the flow and the canvas back; the canvas' backing store is released. */
+  /** Takes the box out of the flow and the canvas back, with its drawing still on it. */
   detach(): HTMLCanvasElement | undefined {
     const c = this.canvas;
     this.canvas = undefined;
     this.box?.remove();
-    if (c) {
-      c.remove();
-      c.width = 0;
-      c.height = 0;
-    }
+    c?.remove();
     return c;
+  }
+
+  /** The device size of the canvas it paints into. */
+  canvasSize(dpr: number): { w: number; h: number } {
+    return deviceSize({ width: this.width, height: this.height }, dpr);
   }
 
   paint(dpr: number): void {

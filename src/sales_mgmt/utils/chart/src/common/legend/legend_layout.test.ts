@@ -8,6 +8,7 @@ import { LegendContainer } from "./legend_container";
 import { placeItems, RenderLegend } from "./legend_item";
 import { getElements } from "./legend_layout";
 import { LegendHost } from "./legend_host";
+import { KEPT_PIXELS, releaseCanvas, takeCanvas } from "./legend_canvas_pool";
 
 function standIn(n: number | undefined, orientation: LegendItemOrientation): LegendChartState {
   const state = legendStandIn({ legend: new Legend() }, vi.fn());
@@ -184,5 +185,33 @@ describe("LegendContainer in the DOM", () => {
     expect(seen).not.toHaveBeenCalled();
     legendHost.dispose();
     expect(host.children).toHaveLength(0);
+  });
+
+  it("gives a rebuilt legend its own canvases back at their sizes, and keeps only so many stores", () => {
+    const state = standIn(3, LegendItemOrientation.horizontal);
+    state.chartLegend.shouldRender = true;
+    const host = new LegendHost(document.createElement("div"));
+    const sizes = () =>
+      [...host.overlay.querySelectorAll("canvas")].map((c) => [c, c.width, c.height] as const);
+    host.update(getElements(state, "body", { maxWidth: 360, maxHeight: 400 }), 3);
+    const first = sizes();
+    expect(first.map(([, w, h]) => [w, h])).toEqual([
+      [1080, 90],
+      [240, 90],
+      [240, 90],
+      [240, 90],
+    ]);
+    host.update(getElements(state, "body", { maxWidth: 360, maxHeight: 400 }), 3);
+    const again = sizes();
+    expect(new Set(again.map(([c]) => c))).toEqual(new Set(first.map(([c]) => c)));
+    expect(again.map(([, w, h]) => [w, h])).toEqual(first.map(([, w, h]) => [w, h]));
+    host.dispose();
+
+    const big = document.createElement("canvas");
+    big.width = KEPT_PIXELS;
+    big.height = 2;
+    releaseCanvas(big);
+    expect([big.width, big.height]).toEqual([0, 0]);
+    expect(takeCanvas(240, 90).width).toBe(240);
   });
 });
