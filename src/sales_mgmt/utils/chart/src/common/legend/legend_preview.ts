@@ -161,14 +161,17 @@ export class LegendPreview implements LegendChartState {
   /** Every item drawn once into one canvas, one row per item (benches). */
   drawAll(canvas: ChartCanvas): void {
     const { legend, legendItems } = this.chartLegend;
+    // Items restore what they change; a save per item would also drop the font set for the next.
+    // Rows are whole pixels apart, so one translate from row to row lands where two would.
+    let at = 0;
     for (const item of legendItems) {
       const size = item.size ?? { width: 0, height: 0 };
-      // Items restore what they change; a save per item would also drop the font set for the next.
       const dy = item.index % 40;
-      canvas.translate(0, dy);
+      canvas.translate(0, dy - at);
+      at = dy;
       this.legendRenderer.renderer.drawLegendItem(item.index, item, legend, this, canvas, size);
-      canvas.translate(0, -dy);
     }
+    canvas.translate(0, -at);
   }
 
   dispose(): void {
