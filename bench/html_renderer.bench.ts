@@ -1,5 +1,5 @@
 // The renderer's engine is the browser: build a production bundle of the bench page and time it in Chromium.
-// Each figure takes RUNS timed runs (the search rows ROW_RUNS) after WARM_UP warm-ups, from
+// Each figure takes RUNS timed runs after WARM_UP warm-ups (the search rows ROW_RUNS after ROW_WARM_UP), from
 // html_renderer_runs.ts, turn about with its floor; every ratio is the median of the pairs' own ratios.
 import { chromium } from "@playwright/test";
 import { execSync } from "node:child_process";
@@ -7,7 +7,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build, preview } from "vite";
-import { ROW_RUNS, RUNS, WARM_UP } from "./html_renderer_runs";
+import { ROW_RUNS, ROW_WARM_UP, RUNS, WARM_UP } from "./html_renderer_runs";
 
 interface Figure {
   median: number;
@@ -82,7 +82,7 @@ export default async function htmlRendererBench(): Promise<void> {
       const ratio = (a: Figure, b: Figure) => (a.ratio ?? a.median / b.median).toFixed(2);
       console.log(
         `description: ${(r.bytes / 1000).toFixed(0)} KB, ${r.elements} elements; each figure beside its floor, ` +
-          `taken turn about: ${RUNS} runs after ${WARM_UP} warm-ups (rows: ${ROW_RUNS}); ` +
+          `taken turn about: ${RUNS} runs after ${WARM_UP} warm-ups (rows: ${ROW_RUNS} after ${ROW_WARM_UP}); ` +
           `ratios are medians of the pairs' own ratios; clock ${r.isolated ? "isolated (µs)" : "coarse (0.1 ms)"}`,
       );
       console.log(`floor DOMParser parse:               ${ms(r.parse)}`);

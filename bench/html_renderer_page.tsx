@@ -3,7 +3,7 @@ import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { buildHtml, FontSize, GlobalKey, Html, Style } from "../src/shopconfig/core/html_renderer";
 import { categoryRow, generateDescription } from "./html_description";
-import { ROW_RUNS, RUNS, WARM_UP } from "./html_renderer_runs";
+import { ROW_RUNS, ROW_WARM_UP, RUNS, WARM_UP } from "./html_renderer_runs";
 
 /** Collects the garbage of the steps before, where the page may, so that no step pays for another's. */
 function settle(): void {
@@ -38,9 +38,9 @@ function timed(step: Step, into: number[]): void {
  * the warm-ups only: a collection just before a timed run makes that run pay for it again (the rows took
  * twice as long after one), so none falls between the timed runs on purpose.
  */
-function measurePair(ours: Step, floor: Step, runs = RUNS) {
+function measurePair(ours: Step, floor: Step, runs = RUNS, warmUps = WARM_UP) {
   settle();
-  for (let i = 0; i < WARM_UP; i++) {
+  for (let i = 0; i < warmUps; i++) {
     ours()();
     floor()();
   }
@@ -122,6 +122,7 @@ function run() {
     render(() => rows.map((r, i) => <Html key={i} data={r} style={bodyStyle} />)),
     innerHtmlOf(rows.join("")),
     ROW_RUNS,
+    ROW_WARM_UP,
   );
   return {
     bytes: text.length,

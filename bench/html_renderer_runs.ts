@@ -5,3 +5,8 @@ export const RUNS = 30;
 export const ROW_RUNS = 100;
 /** Runs before the timed ones, so that the code is compiled for the step about to be timed. */
 export const WARM_UP = 5;
+/**
+ * The rows' warm-ups: they follow the large description, whose code shapes the compiler has just tuned
+ * for, and five runs of rows left the first of their timed runs a tenth or more above the later ones.
+ */
+export const ROW_WARM_UP = 40;
