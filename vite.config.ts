@@ -4,6 +4,7 @@ import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { editorPagePlugin } from "./scripts/editor_page_plugin.ts";
+import { startPagePreload } from "./scripts/start_page_preload_plugin.ts";
 
 const port = Number(process.env.PORT ?? 5173);
 
@@ -39,7 +40,7 @@ function sandboxWorker(harness: boolean): Plugin {
 export default defineConfig(({ mode }) => {
   const harness = mode === HARNESS_MODE;
   return {
-    plugins: [react(), sandboxWorker(harness), editorPagePlugin()],
+    plugins: [react(), sandboxWorker(harness), editorPagePlugin(), startPagePreload()],
     server: { host: "127.0.0.1", port, strictPort: true },
     preview: { host: "127.0.0.1", port, strictPort: true },
     build: {

@@ -10,7 +10,6 @@ import { exposeServicesDebug } from "../shopconfig/services_debug";
 import { exposeModuleDebug } from "./module_debug";
 import { exposePickerDebug } from "./picker_debug";
 import { MyApp } from "./my_app";
-import { preloadStartPages } from "./router/start_pages";
 import { connectOverlayToBackStack } from "./overlay_back_stack";
 import { overlayNavigator } from "../components/utils/overlay_navigator";
 
@@ -19,8 +18,6 @@ const harnessed = import.meta.env.DEV || import.meta.env.MODE === "harness";
 
 hostPlatform.set(detectHostPlatform(window.location.search, window.navigator.userAgent));
 startRoute.set(readStartRoute(window.location.hash));
-// The start screen's page code is fetched now, beside the rest of the start, not when the first render asks.
-preloadStartPages(startRoute.get());
 const hostOrigin = (import.meta.env.VITE_HOST_ORIGIN as string | undefined) ?? window.location.origin;
 hostTransport.set(connectHost(window, hostOrigin, harnessed));
 void SystemLifecycleListener.instance;

@@ -3,12 +3,13 @@ import { lazyPage } from "../../navigation";
 import { BlocProvider, type AnyBloc } from "../core/bloc/bloc_provider";
 import type { ServiceType } from "../core/service_locator";
 import { blocsFromLocator } from "../locator";
-import { pageChunks } from "./page_chunks";
 
 export type AnyBlocType = ServiceType<AnyBloc>;
 
 // The page brings its sixteen components, the sheets and the renderer: fetched only when the host opens it.
-const CreateSkuPage = lazyPage(() => pageChunks.createSku().then((m) => m.CreateSkuPage));
+const CreateSkuPage = lazyPage(() =>
+  import("../sku/presentation/pages/create_sku_page").then((m) => m.CreateSkuPage),
+);
 
 /**
  * The create-product page, whose components come from `sl` the first time it asks for each. Given component

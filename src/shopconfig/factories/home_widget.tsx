@@ -1,9 +1,8 @@
 import type { ReactElement } from "react";
 import { lazyPage } from "../../navigation";
-import { pageChunks } from "./page_chunks";
 
 // The screen brings the carousel and the drag-to-reorder grid: a chunk of its own, fetched with the tab.
-const HomePage = lazyPage(() => pageChunks.home().then((m) => m.HomePage));
+const HomePage = lazyPage(() => import("../home/presentation/screen/home_page").then((m) => m.HomePage));
 
 /** The home tab: a provider of a new `HomeBloc` from `sl`, closed with the page, around `HomeScreen`. */
 export function homeWidget(): ReactElement {

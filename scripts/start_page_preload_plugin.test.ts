@@ -1,0 +1,83 @@
+import { describe, expect, it } from "vitest";
+import { preloadScript, startPageFiles, START_PAGES } from "./start_page_preload_plugin";
+
+type Bundle = Parameters<typeof startPageFiles>[0];
+type Chunk = Parameters<typeof startPageFiles>[1];
+
+const ROOT = "/repo";
+const chunk = (fileName: string, imports: string[], facade?: string) =>
+  ({
+    type: "chunk",
+    fileName,
+    imports,
+    facadeModuleId: facade ? `${ROOT}/${facade}` : null,
+  }) as unknown as Chunk;
+
+function bundleOf(...chunks: Chunk[]): Bundle {
+  return Object.fromEntries(chunks.map((c) => [c.fileName, c])) as unknown as Bundle;
+}
+
+const [voucherPage, homePage, accountPage] = [START_PAGES.shopconfig[0], ...START_PAGES["master-page"]];
+const skuPage = START_PAGES["sku_4.0"][0];
+
+describe("start-page preload files", () => {
+  const entry = chunk("entry.js", ["react.js"]);
+  const bundle = bundleOf(
+    entry,
+    chunk("react.js", []),
+    chunk("vouchers.js", ["react.js", "http.js"], voucherPage),
+    chunk("http.js", ["hash.js"]),
+    chunk("hash.js", []),
+    chunk("home.js", ["http.js", "react.js"], homePage),
+    chunk("account.js", ["http.js", "cropper.js"], accountPage),
+    chunk("cropper.js", []),
+    chunk("sku.js", [], skuPage),
+  );
+
+  it("lists each route's pages with what they import, less what the entry preloads, once each", () => {
+    expect(startPageFiles(bundle, entry, ROOT)).toEqual({
+      shopconfig: ["vouchers.js", "http.js", "hash.js"],
+      "master-page": ["home.js", "http.js", "hash.js", "account.js", "cropper.js"],
+      "sku_4.0": ["sku.js"],
+    });
+  });
+
+  it("fails the build when a start page has no chunk", () => {
+    const partial = bundleOf(entry, chunk("react.js", []), chunk("vouchers.js", [], voucherPage));
+    expect(() => startPageFiles(partial, entry, ROOT)).toThrow(/no chunk for/);
+  });
+});
+
+describe("start-page preload script", () => {
+  const files = { shopconfig: ["assets/v.js"], "master-page": ["assets/h.js", "assets/a.js"], "sku_4.0": [] };
+
+  function preloadsFor(hash: string): string[] {
+    const added: { rel: string; href: string; crossOrigin: string | null }[] = [];
+    const document = {
+      createElement: () => ({ rel: "", href: "", crossOrigin: null }),
+      head: { appendChild: (l: (typeof added)[number]) => added.push(l) },
+    };
+    new Function("location", "document", preloadScript(files, "/"))({ hash }, document);
+    expect(added.every((l) => l.rel === "modulepreload" && l.crossOrigin === "")).toBe(true);
+    return added.map((l) => l.href);
+  }
+
+  it.each([
+    ["", []],
+    ["#", []],
+    ["#%2F", []],
+    ["#shopconfig%2F%7B%22shop_config%22%3A%7B%7D%7D", ["/assets/v.js"]],
+    ['#master-page/{"a":"shopconfig/"}', ["/assets/v.js"]],
+    ["#master-page%2F%7B%7D", ["/assets/h.js", "/assets/a.js"]],
+    ["#sku_4.0/", []],
+    ["#unknown", ["/assets/h.js", "/assets/a.js"]],
+    ["#100%", ["/assets/h.js", "/assets/a.js"]],
+  ])("a fragment %j preloads %j", (hash, expected) => {
+    expect(preloadsFor(hash)).toEqual(expected);
+  });
+
+  it("cannot end its script element early, whatever the file names", () => {
+    const script = preloadScript({ ...files, shopconfig: ["assets/</script><b>.js"] }, "/");
+    expect(script).not.toMatch(/<\/script/i);
+  });
+});

@@ -1,0 +1,97 @@
+import type { IndexHtmlTransformContext, Plugin } from "vite";
+import { ROUTE_MARKERS, type RouteKey } from "../src/app/router/route_key.ts";
+
+/** The pages each start screen draws at once (the master page holds the home and account tabs). */
+export const START_PAGES: Record<RouteKey, readonly string[]> = {
+  shopconfig: ["src/shopconfig/voucher/presentation/screen/list_vouchers_page.tsx"],
+  "master-page": [
+    "src/shopconfig/home/presentation/screen/home_page.tsx",
+    "src/shopconfig/account/presentation/screen/account_page.tsx",
+  ],
+  "sku_4.0": ["src/shopconfig/sku/presentation/pages/create_sku_page.tsx"],
+};
+
+type OutputBundle = NonNullable<IndexHtmlTransformContext["bundle"]>;
+type OutputChunk = NonNullable<IndexHtmlTransformContext["chunk"]>;
+
+const chunks = (bundle: OutputBundle) =>
+  Object.values(bundle).filter((c): c is OutputChunk => c.type === "chunk");
+
+/** A chunk and every chunk it imports statically. */
+function closure(bundle: OutputBundle, start: OutputChunk): Set<string> {
+  const seen = new Set<string>();
+  const visit = (fileName: string) => {
+    if (seen.has(fileName)) return;
+    seen.add(fileName);
+    const c = bundle[fileName];
+    if (c?.type === "chunk") c.imports.forEach(visit);
+  };
+  visit(start.fileName);
+  return seen;
+}
+
+/** For each route key, the files its start pages need beyond what the entry already preloads. */
+export function startPageFiles(
+  bundle: OutputBundle,
+  entry: OutputChunk,
+  root: string,
+): Record<RouteKey, string[]> {
+  const preloaded = closure(bundle, entry);
+  const page = (file: string) => {
+    const c = chunks(bundle).find((x) => x.facadeModuleId === `${root}/${file}`);
+    if (!c) throw new Error(`start-page preload: no chunk for ${file}`);
+    return [...closure(bundle, c)].filter((f) => !preloaded.has(f));
+  };
+  const out = {} as Record<RouteKey, string[]>;
+  for (const [key, files] of Object.entries(START_PAGES) as [RouteKey, readonly string[]][])
+    out[key] = [...new Set(files.flatMap(page))];
+  return out;
+}
+
+/**
+ * A classic script, run as the page is parsed: it reads the start route from the fragment as the module
+ * does (no route: the blank page; no marker: the master page) and adds a module preload for each file of
+ * that route's pages. The JSON is made safe for a script element.
+ */
+export function preloadScript(files: Record<RouteKey, string[]>, base: string): string {
+  const data = JSON.stringify({ markers: ROUTE_MARKERS, files, base }).replace(/</g, "\\u003c");
+  return `(function (d) {
+  var h = location.hash.slice(1);
+  try { h = decodeURIComponent(h); } catch (e) {}
+  if (h === "" || h === "/") return;
+  var key = "master-page";
+  for (var i = 0; i < d.markers.length; i++) if (h.indexOf(d.markers[i].marker) >= 0) { key = d.markers[i].key; break; }
+  d.files[key].forEach(function (f) {
+    var l = document.createElement("link");
+    l.rel = "modulepreload";
+    l.crossOrigin = "";
+    l.href = d.base + f;
+    document.head.appendChild(l);
+  });
+})(${data});`;
+}
+
+/**
+ * The module's page preloads, in a build, the chunks of the start route's pages beside its own entry, so
+ * that the first render finds them fetched instead of asking for them then.
+ */
+export function startPagePreload(): Plugin {
+  let root = "";
+  let base = "/";
+  return {
+    name: "start-page-preload",
+    apply: "build",
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        if (ctx.path !== "/index.html" || !ctx.bundle || !ctx.chunk) return;
+        const files = startPageFiles(ctx.bundle, ctx.chunk, root);
+        return [{ tag: "script", children: preloadScript(files, base), injectTo: "head" }];
+      },
+    },
+  };
+}
