@@ -83,9 +83,11 @@ export function pageStartDay(count: number, date: Date, firstDayOfWeek: number):
 export function civilDayNumber(y: number, m: number, d: number): number {
   const yy = m < 2 ? y - 1 : y;
   const era = Math.floor(yy / 400);
-  const yoe = yy - era * 400;
+  // The year of the era (0..399) and the month terms are small whole numbers: integer division, which
+  // takes a fraction of the time of a floored float division, is exact for them.
+  const yoe = (yy - era * 400) | 0;
   const mp = m < 2 ? m + 10 : m - 2; // March is 0
-  const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + Math.floor((153 * mp + 2) / 5);
+  const doe = yoe * 365 + (yoe >> 2) - ((yoe / 100) | 0) + (((153 * mp + 2) / 5) | 0);
   return era * 146_097 + doe - 719_468 + d - 1;
 }
 
@@ -99,13 +101,12 @@ let civilDate = 1;
 function civilOf(n: number): void {
   const z = n + 719_468;
   const era = Math.floor(z / 146_097);
-  const doe = z - era * 146_097;
-  const yoe = Math.floor(
-    (doe - Math.floor(doe / 1460) + Math.floor(doe / 36_524) - Math.floor(doe / 146_096)) / 365,
-  );
-  const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
-  const mp = Math.floor((5 * doy + 2) / 153);
-  civilDate = doy - Math.floor((153 * mp + 2) / 5) + 1;
+  // Within an era every term is a small whole number, as in `civilDayNumber`.
+  const doe = (z - era * 146_097) | 0;
+  const yoe = ((doe - ((doe / 1460) | 0) + ((doe / 36_524) | 0) - ((doe / 146_096) | 0)) / 365) | 0;
+  const doy = doe - (365 * yoe + (yoe >> 2) - ((yoe / 100) | 0));
+  const mp = ((5 * doy + 2) / 153) | 0;
+  civilDate = doy - (((153 * mp + 2) / 5) | 0) + 1;
   civilMonth = mp < 10 ? mp + 2 : mp - 10;
   civilYear = yoe + era * 400 + (civilMonth < 2 ? 1 : 0);
 }
