@@ -1,11 +1,13 @@
 // Cold start of the module in the harness's production build (`vite build --mode harness`, served by
 // `vite preview`), beside a blank page from the same server. Every load is in a fresh browser context: no HTTP
 // cache, no service worker. Each round loads the blank page, then each target; 3 warm-up rounds, then the
-// median of 15. The split follows the critical path: the harness page's scripts up to the sandbox, the
-// sandbox's service worker start, the harness's start of the module frame's navigation, the module's scripts up
-// to its first API request, the requests up to the last answer before the target shows, and the render of the
-// target after it. The harness draws its own controls only after that; the bench counts the runs where it did
-// not, since the two pages share one main thread and the harness's work would then hide in the module's share.
+// median of 15. The split follows the critical path: the harness page's scripts up to the sandbox, the wait for
+// the sandbox's service worker to be active, the harness's start of the module frame's navigation, the module's
+// scripts up to its first API request, the requests up to the last answer before the target shows, and the render
+// of the target after it. The sandbox's page finishes starting to answer beside the module's scripts; the bench
+// prints how long before the first request it was ready (below 0, the worker held that request). The harness
+// draws its own controls only after the target; the bench counts the runs where it did not, since the two pages
+// share one main thread and the harness's work would then hide in the module's share.
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "@playwright/test";
@@ -49,11 +51,13 @@ const TARGETS: Target[] = [
 interface Split {
   total: number;
   harnessScripts: number;
-  sandbox: number;
+  worker: number;
   frameStart: number;
   moduleScripts: number;
   requests: number;
   render: number;
+  /** From the sandbox being ready to answer to the module's first request. */
+  readyAhead: number;
   /** The harness's controls were drawn before the target showed. */
   controlsFirst: boolean;
 }
@@ -87,6 +91,7 @@ async function coldLoad(browser: Browser, port: number, target: Target): Promise
       origin: performance.timeOrigin,
       start: performance.getEntriesByName("sandbox-start")[0]?.startTime ?? NaN,
       ready: performance.getEntriesByName("sandbox-ready")[0]?.startTime ?? NaN,
+      frameStart: performance.getEntriesByName("frame-start")[0]?.startTime ?? NaN,
       controls: performance.getEntriesByName("harness-controls")[0]?.startTime ?? Infinity,
     }));
     const module = await frame.evaluate(() => {
@@ -112,11 +117,12 @@ async function coldLoad(browser: Browser, port: number, target: Target): Promise
     return {
       total: at(module.shown),
       harnessScripts: harness.start,
-      sandbox: harness.ready - harness.start,
-      frameStart: at(0) - harness.ready,
+      worker: harness.frameStart - harness.start,
+      frameStart: at(0) - harness.frameStart,
       moduleScripts: firstRequest - at(0),
       requests: lastResponse - firstRequest,
       render: at(module.shown) - lastResponse,
+      readyAhead: firstRequest - harness.ready,
       controlsFirst: harness.controls < at(module.shown),
     };
   } finally {
@@ -192,10 +198,11 @@ export default async function startUpBench(): Promise<void> {
       const total = m("total");
       console.log(
         `${t.name}: ${ms(total)} (context: under ${CONTEXT_MS} ms) = harness scripts ${ms(m("harnessScripts"))}` +
-          ` + sandbox start ${ms(m("sandbox"))} + frame start ${ms(m("frameStart"))}` +
+          ` + sandbox worker active ${ms(m("worker"))} + frame start ${ms(m("frameStart"))}` +
           ` + module scripts ${ms(m("moduleScripts"))} + requests ${ms(m("requests"))} + first render ${ms(m("render"))}`,
       );
       console.log(`${t.name} / blank page: ${(total / floor).toFixed(2)} (bar ≤ ${RATIO_BAR})`);
+      console.log(`  sandbox ready to answer ${ms(m("readyAhead"))} before the module's first request`);
       const early = splits[i].filter((x) => x.controlsFirst).length;
       console.log(`  harness controls drawn before the target: ${early} of ${RUNS} runs`);
       const frame = median(splits[i].map((x) => x.moduleScripts + x.requests + x.render));

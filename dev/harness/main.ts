@@ -58,11 +58,18 @@ function showControlsAfter(frame: HTMLIFrameElement): void {
 
 // Marks for the start-up bench, which splits a cold load into its parts.
 performance.mark("sandbox-start");
-startSandboxWorker()
+const answering = startSandboxWorker()
   .catch((e: unknown) => console.warn("sandbox worker did not start:", e))
-  .finally(() => {
-    performance.mark("sandbox-ready");
-    if (route === null || !frame) return showControls();
-    showControlsAfter(frame);
+  .finally(() => performance.mark("sandbox-ready"));
+if (route === null || !frame) {
+  void answering.then(showControls);
+} else {
+  showControlsAfter(frame);
+  // As soon as the sandbox's worker is active, so that it sees the frame's every request, while this page is
+  // still starting to answer them: the worker holds those that come before.
+  const active = navigator.serviceWorker?.ready ?? answering;
+  void Promise.race([active, answering]).then(() => {
+    performance.mark("frame-start");
     controller.start(route, platform);
   });
+}
