@@ -19,6 +19,12 @@ export interface ChartPointExtras {
   dataLabelText?: string;
 }
 
+/** Pixel locations of a pass's points, by point index. */
+export interface PointColumns {
+  readonly xs: Float64Array;
+  readonly ys: Float64Array;
+}
+
 const NO_EXTRAS: ChartPointExtras = Object.freeze({});
 
 /** One data item as a point of a cartesian series. */
@@ -47,34 +53,55 @@ export class CartesianChartPoint {
   isGap = false;
   isDrop = false;
   isVisible = true;
-  /** Pixel location, set by the point geometry. */
-  markerPoint?: ChartLocation;
-  declare markerPoint2?: ChartLocation;
+  /** Pixel location, set by the point geometry (kept in a batched pass's columns until read). */
+  get markerPoint(): ChartLocation | undefined {
+    const c = this._columns;
+    if (c) {
+      this._columns = undefined;
+      this._marker = { x: c.xs[this._column], y: c.ys[this._column] };
+    }
+    return this._marker;
+  }
+  set markerPoint(v: ChartLocation | undefined) {
+    this._marker = v;
+    this._columns = undefined;
+  }
   /** Hit rectangle, 16 × 16 about the pixel location (made on first read for a path series). */
   get region(): Rect | undefined {
-    const at = this._regionAt;
-    if (at) {
+    if (this._regionPending) {
+      const at = this.markerPoint!;
       this._region = new Rect(at.x - 8, at.y - 8, at.x + 8, at.y + 8);
-      this._regionAt = undefined;
+      this._regionPending = false;
     }
     return this._region;
   }
   set region(v: Rect | undefined) {
     this._region = v;
-    this._regionAt = undefined;
+    this._regionPending = false;
   }
   /** Whether a hit rectangle is set, without making one. */
   get hasRegion(): boolean {
-    return this._region !== undefined || this._regionAt !== undefined;
+    return this._region !== undefined || this._regionPending;
   }
   /** Sets the pixel location and the hit rectangle about it, which most points never have read. */
   placeAt(loc: ChartLocation): void {
     this.markerPoint = loc;
     this._region = undefined;
-    this._regionAt = loc;
+    this._regionPending = true;
   }
+  /** As `placeAt`, at entry `i` of a pass's location columns: most points' locations are never read. */
+  placeIn(columns: PointColumns, i: number): void {
+    this._marker = undefined;
+    this._columns = columns;
+    this._column = i;
+    this._region = undefined;
+    this._regionPending = true;
+  }
+  private _marker?: ChartLocation = undefined;
+  private _columns?: PointColumns = undefined;
+  private _column = 0;
   private _region?: Rect = undefined;
-  private _regionAt?: ChartLocation = undefined;
+  private _regionPending = false;
   declare region2?: Rect;
   declare controlPoint?: ChartLocation[];
   declare labelLocation?: ChartLocation;

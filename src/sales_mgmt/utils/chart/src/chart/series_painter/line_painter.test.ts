@@ -98,7 +98,7 @@ describe("LineChartPainter", () => {
     expect(r.segments).toHaveLength(3);
   });
 
-  it("makes a line's segments, drawn as one path, when read and as a line drawn piece by piece makes them", () => {
+  it("places a line drawn as one path, and makes its segments when read, as a line drawn piece by piece", () => {
     const values = [1, null, 3, 4, 2, 5];
     const one = paint(values, { color: 0xff112233, opacity: 1 });
     const pieces = paint(values, { color: 0xff112233, opacity: 1, dashArray: [4, 2] });
@@ -111,6 +111,9 @@ describe("LineChartPainter", () => {
       });
     expect(one.r.segmentCount).toBe(3);
     expect(fields(one.r)).toEqual(fields(pieces.r));
+    const places = (r: typeof one.r) =>
+      r.dataPoints.map((p) => [p.markerPoint, p.region?.toString(), p.visiblePointIndex]);
+    expect(places(one.r)).toEqual(places(pieces.r));
   });
 
   it("draws a settled opaque series again from the segments and polyline it kept, until new data", () => {

@@ -8,7 +8,7 @@ import type { LineSeriesRenderer } from "../chart_series/line_series_renderer";
 import type { ChartSegment } from "../chart_segment/chart_segment";
 import type { CartesianChartPoint } from "../common/cartesian_chart_point";
 import { performLinearAnimation } from "../utils/animation_helpers";
-import { calculateRegionData, regionPass, seriesPlotRect } from "../utils/point_geometry";
+import { calculateRegionData, placeLinePoints, regionPass, seriesPlotRect } from "../utils/point_geometry";
 import { DecimatedPolyline } from "./decimated_polyline";
 import { SeriesPainter } from "./series_painter";
 
@@ -97,14 +97,12 @@ export class LineChartPainter extends SeriesPainter<LineSeriesRenderer> {
         // Only which points each segment joins is kept; the segments are made if something reads them.
         const starts = new Int32Array(Math.max(0, n - 1));
         const ends = new Int32Array(Math.max(0, n - 1));
-        for (let i = 0; i < n; i++) calculateRegionData(state, r, seriesIndex, points[i], i, pass);
+        const { xs, ys } = placeLinePoints(state, r, seriesIndex, pass);
         const count =
           joinPoints(points, (start, end, k) => {
             starts[k] = start;
             ends[k] = end;
-            const m1 = points[start].markerPoint;
-            const m2 = points[end].markerPoint;
-            if (m1 && m2) batch.add(m1.x, m1.y, m2.x, m2.y);
+            if (!Number.isNaN(xs[start] + xs[end])) batch.add(xs[start], ys[start], xs[end], ys[end]);
             else {
               const g = r.makeSegment(points[start], points[end], k, seriesIndex, f, old);
               batch.add(g.x1, g.y1, g.x2, g.y2);

@@ -3,7 +3,7 @@ import type { ChartAxisRenderer } from "../axis/axis_renderer";
 import type { VisibleRange } from "../axis/visible_range";
 import type { CartesianChartState } from "../base/cartesian_chart_state";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
-import type { CartesianChartPoint } from "../common/cartesian_chart_point";
+import type { CartesianChartPoint, PointColumns } from "../common/cartesian_chart_point";
 import type { ChartLocation } from "../common/chart_location";
 
 const RECT_TYPES = new Set(["column", "bar", "rangecolumn", "histogram", "waterfall"]);
@@ -17,13 +17,31 @@ export function calculatePoint(
   inverted: boolean,
   rect: Rect,
 ): ChartLocation {
+  const out = { x: 0, y: 0 };
+  locate(x, y, xRenderer, yRenderer, inverted, rect, out);
+  return out;
+}
+
+function locate(
+  x: number | undefined,
+  y: number | undefined,
+  xRenderer: ChartAxisRenderer | undefined,
+  yRenderer: ChartAxisRenderer | undefined,
+  inverted: boolean,
+  rect: Rect,
+  out: { x: number; y: number },
+): void {
   const a = xRenderer ? xRenderer.valueToCoefficient(x, xRenderer) : 0;
   const b = yRenderer ? yRenderer.valueToCoefficient(y, yRenderer) : 0;
   const w = rect.right - rect.left;
   const h = rect.bottom - rect.top;
-  return inverted
-    ? { x: rect.left + b * w, y: rect.top + (1 - a) * h }
-    : { x: rect.left + a * w, y: rect.top + (1 - b) * h };
+  if (inverted) {
+    out.x = rect.left + b * w;
+    out.y = rect.top + (1 - a) * h;
+  } else {
+    out.x = rect.left + a * w;
+    out.y = rect.top + (1 - b) * h;
+  }
 }
 
 /** The rectangle shrunk by dx at the left and right and by dy at the top and bottom. */
@@ -91,23 +109,86 @@ export function calculateRegionData(
   pointIndex: number,
   pass: RegionPass = regionPass(state, s),
 ): void {
-  const p = s.dataPoints[pointIndex] ?? point;
+  addVisible(s, s.dataPoints[pointIndex] ?? point, pass.xRange);
+  s.chart = state.chart;
+  s.isRectSeries = pass.isRectSeries;
+  if (s.visible === false) return;
+  if (point.hasRegion && !pass.stacked) return;
+  if (pass.needsSideBySide) throw sideBySide(s);
+  if (pass.pointLike) calculatePointSeriesRegion(point, s, state, pass.rect);
+  else calculatePathSeriesRegion(point, pointIndex, s, state, pass.rect);
+}
+
+function addVisible(
+  s: CartesianSeriesRenderer,
+  p: CartesianChartPoint,
+  range: VisibleRange | undefined,
+): void {
   const x = p.xValue;
-  const range = pass.xRange;
   if (x !== undefined && range && x <= range.maximum && x >= range.minimum) {
     const list = (s.visibleDataPoints ??= []);
     list.push(p);
     p.visiblePointIndex = list.length - 1;
   }
-  s.chart = state.chart;
-  s.isRectSeries = pass.isRectSeries;
-  if (s.visible === false) return;
-  if (point.hasRegion && !pass.stacked) return;
-  if (pass.needsSideBySide) {
-    throw new Error(`Series type "${s.seriesType}" needs side-by-side placement, which this engine lacks`);
+}
+
+const sideBySide = (s: CartesianSeriesRenderer) =>
+  new Error(`Series type "${s.seriesType}" needs side-by-side placement, which this engine lacks`);
+
+const located = { x: 0, y: 0 };
+
+/**
+ * `calculateRegionData` for every point of a line series, with the locations written to columns
+ * (NaN where a point keeps none) instead of an object per point.
+ */
+export function placeLinePoints(
+  state: CartesianChartState,
+  s: CartesianSeriesRenderer,
+  seriesIndex: number | undefined,
+  pass: RegionPass,
+): PointColumns {
+  const points = s.dataPoints;
+  const n = points.length;
+  const columns: PointColumns = { xs: new Float64Array(n), ys: new Float64Array(n) };
+  const { xs, ys } = columns;
+  if (pass.pointLike || s.controlColumns) {
+    for (let i = 0; i < n; i++) {
+      calculateRegionData(state, s, seriesIndex, points[i], i, pass);
+      const m = points[i].markerPoint;
+      xs[i] = m ? m.x : NaN;
+      ys[i] = m ? m.y : NaN;
+    }
+    return columns;
   }
-  if (pass.pointLike) calculatePointSeriesRegion(point, s, state, pass.rect);
-  else calculatePathSeriesRegion(point, pointIndex, s, state, pass.rect);
+  const range = pass.xRange;
+  const inverted = state.isTransposed;
+  const xr = s.xAxisRenderer;
+  const yr = s.yAxisRenderer;
+  const rect = pass.rect;
+  if (n > 0) {
+    s.chart = state.chart;
+    s.isRectSeries = pass.isRectSeries;
+  }
+  for (let i = 0; i < n; i++) {
+    const p = points[i];
+    addVisible(s, p, range);
+    xs[i] = ys[i] = NaN;
+    if (s.visible === false) continue;
+    if (p.hasRegion && !pass.stacked) {
+      const m = p.markerPoint;
+      if (m) {
+        xs[i] = m.x;
+        ys[i] = m.y;
+      }
+      continue;
+    }
+    if (pass.needsSideBySide) throw sideBySide(s);
+    locate(p.xValue, p.yValue, xr, yr, inverted, rect, located);
+    xs[i] = located.x;
+    ys[i] = located.y;
+    p.placeIn(columns, i);
+  }
+  return columns;
 }
 
 export function calculatePathSeriesRegion(
