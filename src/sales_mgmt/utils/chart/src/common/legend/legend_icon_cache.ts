@@ -55,6 +55,11 @@ function inkOf(
     : { sx: left, sy: top, sw: right - left + 1, sh: bottom - top + 1 };
 }
 
+/** Draws an icon centred on a point; asked only for a look and place whose bitmap is not kept yet. */
+export interface IconShape {
+  drawAt(canvas: ChartCanvas, center: Offset): void;
+}
+
 /** An icon ready to be copied onto its canvas; `left` to `right` (exclusive) are device pixels. */
 export interface PlacedIcon {
   readonly left: number;
@@ -77,10 +82,11 @@ export interface PlacedIcon {
  */
 export function placeIcon(
   canvas: ChartCanvas,
-  center: Offset,
+  cx: number,
+  cy: number,
   halfExtentCss: number,
   look: string,
-  draw: (iconCanvas: ChartCanvas, iconCenter: Offset) => void,
+  shape: IconShape,
 ): PlacedIcon | undefined {
   // A shape test, not instanceof: a page may hold two copies of the canvas module.
   const ctx = (canvas as Partial<Canvas2dChartCanvas>).ctx;
@@ -89,8 +95,8 @@ export function placeIcon(
   // Only plain scale and translation keep a bitmap copy pixel-exact.
   if (m.b !== 0 || m.c !== 0 || m.a !== m.d || !(m.a > 0)) return undefined;
   const scale = m.a;
-  const devX = scale * center.dx + m.e;
-  const devY = scale * center.dy + m.f;
+  const devX = scale * cx + m.e;
+  const devY = scale * cy + m.f;
   if (!Number.isFinite(devX) || !Number.isFinite(devY)) return undefined;
   const fx = Math.floor(devX);
   const fy = Math.floor(devY);
@@ -107,7 +113,7 @@ export function placeIcon(
     const octx = image?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
     if (!image || !octx) return undefined;
     octx.setTransform(scale, 0, 0, scale, half + phaseX, half + phaseY);
-    draw(new Canvas2dChartCanvas(octx, scale), { dx: 0, dy: 0 });
+    shape.drawAt(new Canvas2dChartCanvas(octx, scale), { dx: 0, dy: 0 });
     const ink = inkOf(octx, 2 * half);
     // A finished bitmap copies faster than a canvas, which is checked for changes on every copy.
     const still = image instanceof OffscreenCanvas ? image.transferToImageBitmap() : image;
@@ -121,38 +127,34 @@ export function placeIcon(
     byPlace.set(placeKey, icon);
     iconCount++;
   }
-  return new Placed(ctx, icon, fx - half + icon.sx, fy - half + icon.sy, m);
+  return new Placed(ctx, icon, fx - half + icon.sx, fy - half + icon.sy, scale, m.e, m.f);
 }
 
 /** One instance per item drawn rather than a closure and its record: a long legend places hundreds. */
 class Placed implements PlacedIcon {
   readonly right: number;
   readonly bottom: number;
-  readonly scale: number;
-  readonly e: number;
-  readonly f: number;
 
   constructor(
     private readonly ctx: CanvasRenderingContext2D,
     private readonly icon: IconBitmap,
     readonly left: number,
     readonly top: number,
-    private readonly m: DOMMatrix,
+    /** The canvas' transform is a plain scale and translation (checked by the caller). */
+    readonly scale: number,
+    readonly e: number,
+    readonly f: number,
   ) {
     this.right = left + icon.sw;
     this.bottom = top + icon.sh;
-    this.scale = m.a;
-    this.e = m.e;
-    this.f = m.f;
   }
 
   draw(): void {
     const { image, sx, sy, sw, sh } = this.icon;
     if (sw === 0) return;
-    const { ctx, m } = this;
+    const { ctx, scale } = this;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.drawImage(image, sx, sy, sw, sh, this.left, this.top, sw, sh);
-    // Six numbers, not the matrix object: converting a DOMMatrix costs more than the copy.
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+    ctx.setTransform(scale, 0, 0, scale, this.e, this.f);
   }
 }

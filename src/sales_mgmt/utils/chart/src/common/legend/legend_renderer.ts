@@ -18,7 +18,7 @@ import { LegendIconType } from "../../chart/utils/enum";
 import { getArcPath } from "../../circular_chart/renderer/circular_series_renderer";
 import { ChartShapeUtils, addArc, addOval, quadraticTo } from "../utils/chart_shape_utils";
 import type { Legend } from "./legend";
-import { placeIcon, type PlacedIcon } from "./legend_icon_cache";
+import { placeIcon, type IconShape, type PlacedIcon } from "./legend_icon_cache";
 import type { LegendChartState, LegendRenderContext } from "./chart_legend";
 
 /** Icon and text colour of an item whose series or point is hidden. */
@@ -97,29 +97,19 @@ export class LegendItemRenderer {
     size: Size,
   ): void {
     const color = item.iconColor ?? paletteColor(chartPalette, index);
-    const iconSize: Size = { width: legend.iconWidth, height: legend.iconHeight };
-    const center: Offset = { dx: legend.iconInset + iconSize.width / 2, dy: size.height / 2 };
+    const cx = legend.iconInset + legend.iconWidth / 2;
+    const cy = size.height / 2;
     const toggled = isItemHidden(item, chartState);
     item.isToggled = toggled;
     const style = this.textStyleOf(legend.textStyle, toggled, chartState.chartTheme.legendTextColor);
     const text = item.text ?? "";
-    const drawShape = (c: ChartCanvas, at: Offset) =>
-      this.drawLegendShape(
-        index,
-        at,
-        c,
-        iconSize,
-        legend,
-        LegendIconType.seriesType,
-        color,
-        item,
-        chartState,
-      );
-    const halfExtent = Math.max(iconSize.width, iconSize.height) / 2 + ICON_OVERHANG + legend.iconBorderWidth;
-    const icon = placeIcon(canvas, center, halfExtent, this.iconLook(item, color, legend), drawShape);
+    const shape = this.shape.of(index, item, legend, color, chartState);
+    const halfExtent =
+      Math.max(legend.iconWidth, legend.iconHeight) / 2 + ICON_OVERHANG + legend.iconBorderWidth;
+    const icon = placeIcon(canvas, cx, cy, halfExtent, this.iconLook(item, color, legend), shape);
     const textHeight = (item.textSize ?? measureText(text, style)).height;
     const textAt = {
-      x: legend.iconInset + iconSize.width + legend.iconTextGap,
+      x: legend.iconInset + legend.iconWidth + legend.iconTextGap,
       y: size.height / 2 - textHeight / 2,
     };
     // Without the clip nothing is left to undo: the icon copy and the text restore what they change.
@@ -129,10 +119,13 @@ export class LegendItemRenderer {
       canvas.clipRect(Rect.fromLTWH(0, 0, size.width, size.height));
     }
     if (icon) icon.draw();
-    else drawShape(canvas, center);
+    else shape.drawAt(canvas, { dx: cx, dy: cy });
     drawText(canvas, text, textAt, style);
     if (clip) canvas.restore();
   }
+
+  /** One shape drawer for every item, filled in per item: a long legend draws hundreds of items. */
+  private readonly shape = new ItemShape(this);
 
   private styles?: { base?: TextStyle; themed: Argb; plain: TextStyle; toggled: TextStyle };
 
@@ -419,6 +412,52 @@ export class LegendItemRenderer {
     };
     drawPath(canvas, style, getArcPath(r / 4, r / 2, { x, y }, 0, 270, 270, true));
     drawPath(canvas, style, getArcPath(r / 4, r / 2, { x: x + 1, y: y - 1 }, -5, -85, -85, true));
+  }
+}
+
+/**
+ * The icon of the item being drawn, through `drawLegendShape` when its bitmap is not kept. It keeps the
+ * last item it was given; its renderer belongs to that item's chart state.
+ */
+class ItemShape implements IconShape {
+  private index = 0;
+  private color: Argb = 0;
+  private item?: LegendRenderContext;
+  private legend?: Legend;
+  private chartState?: LegendChartState;
+
+  constructor(private readonly renderer: LegendItemRenderer) {}
+
+  of(
+    index: number,
+    item: LegendRenderContext,
+    legend: Legend,
+    color: Argb,
+    chartState: LegendChartState,
+  ): this {
+    this.index = index;
+    this.item = item;
+    this.legend = legend;
+    this.color = color;
+    this.chartState = chartState;
+    return this;
+  }
+
+  drawAt(canvas: ChartCanvas, center: Offset): void {
+    const { item, legend, chartState } = this;
+    if (!item || !legend || !chartState) return;
+    const iconSize: Size = { width: legend.iconWidth, height: legend.iconHeight };
+    this.renderer.drawLegendShape(
+      this.index,
+      center,
+      canvas,
+      iconSize,
+      legend,
+      LegendIconType.seriesType,
+      this.color,
+      item,
+      chartState,
+    );
   }
 }
 
