@@ -53,11 +53,26 @@ function keptPath(path: ChartPath): Path2D | undefined {
   return k.path;
 }
 
+/** The six numbers of a 2D transform, as the context's `setTransform` takes them. */
+export interface Transform2d {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  e: number;
+  f: number;
+}
+
+/** Whole numbers this small stay exact through the context's sums and products, in any precision. */
+const exact = (v: number) => Number.isInteger(v) && Math.abs(v) < 0x800000;
+
 /** Canvas 2D, in CSS px scaled by the device pixel ratio; axis-aligned lines snap to device pixels. */
 export class Canvas2dChartCanvas implements ChartCanvas {
   /** The text state last set here; a restore may bring back any other, so it forgets them. */
   private font?: string;
   private textFill?: string;
+  /** The context's transform while it is followed exactly (whole numbers only); none once unsure. */
+  private followed?: Transform2d;
 
   constructor(
     readonly ctx: CanvasRenderingContext2D,
@@ -69,17 +84,42 @@ export class Canvas2dChartCanvas implements ChartCanvas {
   }
   restore(): void {
     this.ctx.restore();
-    this.forgetTextState();
+    this.forgetState();
   }
   /** Before a paint in a context that may have been reset (a resize) or changed by others since. */
-  forgetTextState(): void {
+  forgetState(): void {
     this.font = this.textFill = undefined;
+    this.followed = undefined;
+  }
+  /**
+   * The context's current transform. It is read from the context once and then followed through
+   * whole-number translations, where the sum is the same however the context computes it: reading it
+   * back on every call makes a matrix object each time. The numbers hold until the next call here.
+   */
+  transform(): Readonly<Transform2d> {
+    const kept = this.followed;
+    if (kept) return kept;
+    const t = this.ctx.getTransform();
+    const m = { a: t.a, b: t.b, c: t.c, d: t.d, e: t.e, f: t.f };
+    if (exact(m.a) && exact(m.b) && exact(m.c) && exact(m.d) && exact(m.e) && exact(m.f)) this.followed = m;
+    return m;
   }
   translate(dx: number, dy: number): void {
-    if (finite(dx, dy)) this.ctx.translate(dx, dy);
+    if (!finite(dx, dy)) return;
+    this.ctx.translate(dx, dy);
+    const m = this.followed;
+    if (!m) return;
+    const e = m.e + dx * m.a + dy * m.c;
+    const f = m.f + dx * m.b + dy * m.d;
+    if (exact(dx) && exact(dy) && exact(e) && exact(f)) {
+      m.e = e;
+      m.f = f;
+    } else this.followed = undefined;
   }
   rotate(radians: number): void {
-    if (Number.isFinite(radians)) this.ctx.rotate(radians);
+    if (!Number.isFinite(radians)) return;
+    this.ctx.rotate(radians);
+    this.followed = undefined;
   }
   clipRect(rect: Rect): void {
     if (!finite(rect.left, rect.top, rect.right, rect.bottom)) return;

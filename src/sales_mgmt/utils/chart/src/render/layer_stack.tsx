@@ -126,7 +126,7 @@ export class LayerStack {
       let c = l.chartCanvas;
       if (!c || c.ctx !== ctx || c.dpr !== this.dpr)
         c = l.chartCanvas = new Canvas2dChartCanvas(ctx, this.dpr);
-      else c.forgetTextState();
+      else c.forgetState();
       l.entry.painter.paint(c, this.size);
     }
   }

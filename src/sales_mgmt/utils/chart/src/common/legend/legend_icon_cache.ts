@@ -89,9 +89,9 @@ export function placeIcon(
   shape: IconShape,
 ): PlacedIcon | undefined {
   // A shape test, not instanceof: a page may hold two copies of the canvas module.
-  const ctx = (canvas as Partial<Canvas2dChartCanvas>).ctx;
+  const { ctx, transform } = canvas as Partial<Canvas2dChartCanvas>;
   if (!ctx || typeof ctx.getTransform !== "function" || typeof ctx.drawImage !== "function") return undefined;
-  const m = ctx.getTransform();
+  const m = typeof transform === "function" ? transform.call(canvas) : ctx.getTransform();
   // Only plain scale and translation keep a bitmap copy pixel-exact.
   if (m.b !== 0 || m.c !== 0 || m.a !== m.d || !(m.a > 0)) return undefined;
   const scale = m.a;
