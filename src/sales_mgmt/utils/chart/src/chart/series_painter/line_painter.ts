@@ -43,7 +43,7 @@ export function revealApplies(state: CartesianChartState, r: CartesianSeriesRend
   );
 }
 
-/** Paints one line series: region data per point, then one segment per joined pair. */
+/** Paints one line series: each point placed, then the joined pairs (segments, or one path if batched). */
 export class LineChartPainter extends SeriesPainter<LineSeriesRenderer> {
   paint(canvas: ChartCanvas, _size: Size): void {
     const r = this.seriesRenderer;
