@@ -131,5 +131,27 @@ export default tseslint.config(
     plugins: { zones: { rules: { "import-zones": importZones } } },
     rules: { "zones/import-zones": ["error", ZONES] },
   },
+  {
+    // Registering every feature at once would put every feature's code in the chunk that asks for it.
+    files: ["src/**"],
+    ignores: [
+      "src/**/*.test.{ts,tsx}",
+      "src/shopconfig/sku/sku_test_setup.ts",
+      "src/shopconfig/services_debug_calls.ts",
+    ],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["**/injection_container"],
+              message: "a screen takes `sl` from the locator; its page registers its own feature",
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );

@@ -1,3 +1,3 @@
 // as: src/navigation/zone_fixture.ts
 // zone: navigation
-export { sl } from "../shopconfig/injection_container";
+export { sl } from "../shopconfig/locator";
