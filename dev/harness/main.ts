@@ -1,5 +1,4 @@
 import { detectHostPlatform } from "../../src/platform/host_platform";
-import { startSandboxWorker } from "../sandbox/browser";
 import { productSandbox } from "../sandbox/product/product_sandbox";
 import { sandbox } from "../sandbox/sandbox";
 import { editorState, openDescriptionEditor } from "./editor_control";
@@ -58,7 +57,9 @@ function showControlsAfter(frame: HTMLIFrameElement): void {
 
 // Marks for the start-up bench, which splits a cold load into its parts.
 performance.mark("sandbox-start");
-const answering = startSandboxWorker()
+// MSW and the handlers are not in this page's first script: they load while the sandbox's worker installs.
+const answering = import("../sandbox/browser")
+  .then((m) => m.startSandboxWorker())
   .catch((e: unknown) => console.warn("sandbox worker did not start:", e))
   .finally(() => performance.mark("sandbox-ready"));
 if (route === null || !frame) {

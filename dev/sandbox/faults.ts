@@ -1,5 +1,3 @@
-import { delay, HttpResponse } from "msw";
-
 export type FaultKind = 400 | 401 | 403 | 404 | 500 | 502 | "slow" | "malformed" | "empty" | "network";
 
 export interface FaultRule {
@@ -62,23 +60,3 @@ export const sandboxFaults = {
     return f;
   },
 };
-
-/** The faulted reply, or null when the normal reply follows (after a slow fault's wait). */
-export async function faultResponse(f: FaultRule): Promise<Response | null> {
-  switch (f.kind) {
-    case "slow":
-      await delay(f.delayMs ?? 31_000);
-      return null;
-    case "malformed":
-      return new HttpResponse('{"result": [1, 2', {
-        status: 200,
-        headers: { "Content-Type": "application/json" },
-      });
-    case "empty":
-      return new HttpResponse(null, { status: 200 });
-    case "network":
-      return HttpResponse.error();
-    default:
-      return HttpResponse.json({ success: false, message: `sandbox fault ${f.kind}` }, { status: f.kind });
-  }
-}

@@ -1,5 +1,5 @@
-import { getResponse, http, HttpResponse, type HttpHandler, type PathParams } from "msw";
-import { faultResponse, sandboxFaults } from "./faults";
+import { delay, getResponse, http, HttpResponse, type HttpHandler, type PathParams } from "msw";
+import { sandboxFaults, type FaultRule } from "./faults";
 import { allOrigins, originsOf, type SandboxService } from "./hosts";
 import { loggedHeaders, sandboxRequests } from "./request_log";
 
@@ -21,6 +21,26 @@ const METHODS = {
   DELETE: http.delete,
   ALL: http.all,
 } as const;
+
+/** The faulted reply, or null when the normal reply follows (after a slow fault's wait). */
+async function faultResponse(f: FaultRule): Promise<Response | null> {
+  switch (f.kind) {
+    case "slow":
+      await delay(f.delayMs ?? 31_000);
+      return null;
+    case "malformed":
+      return new HttpResponse('{"result": [1, 2', {
+        status: 200,
+        headers: { "Content-Type": "application/json" },
+      });
+    case "empty":
+      return new HttpResponse(null, { status: 200 });
+    case "network":
+      return HttpResponse.error();
+    default:
+      return HttpResponse.json({ success: false, message: `sandbox fault ${f.kind}` }, { status: f.kind });
+  }
+}
 
 function wrap(resolve: SandboxResolver) {
   return async ({ request, params }: { request: Request; params: PathParams }): Promise<Response> => {
