@@ -29,7 +29,12 @@ export function takeCanvas(width: number, height: number): HTMLCanvasElement {
       break;
     }
   }
-  if (i < 0) return document.createElement("canvas");
+  if (i < 0) {
+    const made = document.createElement("canvas");
+    // Every legend canvas fills its box and leaves taps to the box; a pooled one keeps this style.
+    made.style.cssText = "position:absolute;inset:0;width:100%;height:100%;pointer-events:none;";
+    return made;
+  }
   const canvas = canvasPool[i];
   canvasPool[i] = canvasPool[canvasPool.length - 1];
   canvasPool.pop();

@@ -36,7 +36,6 @@ export class LegendHost {
         const canvas = takeCanvas(w, h);
         this.canvases.push(canvas);
         const wrap = absoluteDiv(p.rect);
-        canvas.style.cssText = "position:absolute;inset:0;width:100%;height:100%;";
         wrap.appendChild(canvas);
         this.overlay.appendChild(wrap);
         paintInto(canvas, el.painter, { width: p.rect.width, height: p.rect.height }, dpr);

@@ -94,7 +94,6 @@ export class RenderLegend {
   /** Puts the box into the flow with a canvas (from the pool when there is one) and paints it. */
   attach(flow: HTMLElement, canvas: HTMLCanvasElement, dpr: number): void {
     this.canvas = canvas;
-    canvas.style.cssText = `position:absolute;left:0;top:0;width:${px(this.width)};height:${px(this.height)};pointer-events:none;`;
     const box = this.element;
     box.insertBefore(canvas, box.firstChild);
     flow.appendChild(box);
