@@ -54,11 +54,22 @@ function layout(
 
 /** Width and height of a text; without an angle the height is rounded up to a whole pixel. */
 export function measureText(text: string, style: TextStyle, angle?: number): Size {
-  const l = layout(text ?? "", style);
-  const height = l.lineHeight * l.lines.length;
-  if (angle === undefined || angle === null) return { width: l.width, height: Math.ceil(height) };
-  const r = rotatedTextSize({ width: l.width, height }, angle);
-  return { width: r.width, height: r.height };
+  let width: number;
+  let height: number;
+  // Axis labels are one line each, measured on every layout: no line lists for them.
+  if (!(text ?? "").includes("\n")) {
+    const s = textMeasurer.get().measureLine(text ?? "", style);
+    // As the line loop below takes them: the largest of 0 and the line's.
+    width = s.width > 0 ? s.width : 0;
+    height = s.height > 0 ? s.height : 0;
+  } else {
+    const l = layout(text, style);
+    width = l.width;
+    height = l.lineHeight * l.lines.length;
+  }
+  if (angle === undefined || angle === null) return { width, height: Math.ceil(height) };
+  rotateBox(width, height, angle);
+  return { width: turnedBox.width, height: turnedBox.height };
 }
 
 export type Vector2 = Float32Array;
@@ -76,27 +87,40 @@ export function transform(matrix: Matrix2, point: { x: number; y: number }): { x
 
 /** Bounding box of a rectangle rotated about its centre, in single precision. */
 export function rotatedTextSize(size: Size, angle: number): Rect {
+  rotateBox(size.width, size.height, angle);
+  return new Rect(0, 0, turnedBox.width, turnedBox.height);
+}
+
+/** The last box `rotateBox` turned; labels are measured by the hundred, so no object per call. */
+const turnedBox = { width: 0, height: 0 };
+
+/** As `transform` on each corner, with the same single-precision roundings, into `turnedBox`. */
+function rotateBox(width: number, height: number, angle: number): void {
   const r = angle * DEG;
-  const m = Float32Array.of(Math.cos(r), Math.sin(r), -Math.sin(r), Math.cos(r));
-  const hw = Math.fround(size.width / 2);
-  const hh = Math.fround(size.height / 2);
-  const corners = [
-    transform(m, { x: -hw, y: -hh }),
-    transform(m, { x: hw, y: -hh }),
-    transform(m, { x: hw, y: hh }),
-    transform(m, { x: -hw, y: hh }),
-  ];
+  const f = Math.fround;
+  const m0 = f(Math.cos(r));
+  const m1 = f(Math.sin(r));
+  const m2 = f(-Math.sin(r));
+  const m3 = f(Math.cos(r));
+  const hw = f(width / 2);
+  const hh = f(height / 2);
   let minX = Infinity;
   let minY = Infinity;
   let maxX = -Infinity;
   let maxY = -Infinity;
-  for (const c of corners) {
-    minX = Math.min(minX, c.x);
-    minY = Math.min(minY, c.y);
-    maxX = Math.max(maxX, c.x);
-    maxY = Math.max(maxY, c.y);
+  for (let k = 0; k < 4; k++) {
+    // Corners in the order (-w, -h), (w, -h), (w, h), (-w, h).
+    const x = k === 0 || k === 3 ? -hw : hw;
+    const y = k < 2 ? -hh : hh;
+    const cx = f(m0 * x + m2 * y);
+    const cy = f(m1 * x + m3 * y);
+    minX = Math.min(minX, cx);
+    minY = Math.min(minY, cy);
+    maxX = Math.max(maxX, cx);
+    maxY = Math.max(maxY, cy);
   }
-  return new Rect(0, 0, Math.fround(maxX - minX), Math.fround(maxY - minY));
+  turnedBox.width = f(maxX - minX);
+  turnedBox.height = f(maxY - minY);
 }
 
 /** Paints a text, top-left at the point, or centred on it and turned when the angle is 1° or more. */
