@@ -12,12 +12,19 @@ const CUBIC_STEPS = 16;
  * rest of that frame's script).
  */
 export class ChartPath {
-  private op = new Uint8Array(8);
+  private op: Uint8Array;
   private opCount = 0;
-  private xy = new Float64Array(16);
+  private xy: Float64Array;
   private xyCount = 0;
   /** Bumped by every change, so a drawing of the path can be kept while it stays the same. */
   version = 0;
+
+  /** `capacity`: the moves and lines expected, so a path of known length is not grown step by step. */
+  constructor(capacity = 8) {
+    const n = Number.isFinite(capacity) ? Math.max(8, Math.floor(capacity)) : 8;
+    this.op = new Uint8Array(n);
+    this.xy = new Float64Array(2 * n);
+  }
 
   /** The operations, as a copy (tests and read-outs). */
   get ops(): readonly number[] {

@@ -6,7 +6,7 @@ import { ChartPath } from "../../render/chart_path";
  * once points are denser than the pixels. A ratio of 0 keeps every point.
  */
 export class DecimatedPolyline {
-  readonly path = new ChartPath();
+  readonly path: ChartPath;
   private col = NaN;
   private count = 0;
   private minY = 0;
@@ -14,7 +14,15 @@ export class DecimatedPolyline {
   private lastX = NaN;
   private lastY = NaN;
 
-  constructor(private readonly dpr: number) {}
+  /** `points` and `columns` (device-pixel columns of the plot): what bounds the path's length. */
+  constructor(
+    private readonly dpr: number,
+    points = 0,
+    columns = 0,
+  ) {
+    // A column keeps at most four points, a move among them.
+    this.path = new ChartPath(Math.min(points + 1, 4 * columns + 8));
+  }
 
   add(x1: number, y1: number, x2: number, y2: number): void {
     if (!(Number.isFinite(x1) && Number.isFinite(y1) && Number.isFinite(x2) && Number.isFinite(y2))) return;

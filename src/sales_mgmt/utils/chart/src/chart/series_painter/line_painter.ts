@@ -80,9 +80,9 @@ export class LineChartPainter extends SeriesPainter<LineSeriesRenderer> {
       return;
     }
     r.batchInputs = undefined;
-    const batch = batchable ? new DecimatedPolyline(dpr) : undefined;
     const points = r.dataPoints;
     const n = points.length;
+    const batch = batchable ? new DecimatedPolyline(dpr, n, Math.ceil(rect.width * dpr)) : undefined;
     const old = r.oldRendererFor(seriesIndex);
     try {
       if (!batch) {
