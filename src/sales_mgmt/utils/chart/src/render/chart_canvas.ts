@@ -73,6 +73,17 @@ export class Canvas2dChartCanvas implements ChartCanvas {
   private textFill?: string;
   /** The context's transform while it is followed exactly (whole numbers only); none once unsure. */
   private followed?: Transform2d;
+  /** Saves not yet restored in this paint. */
+  private depth = 0;
+  /** Whether this paint drew anything (its layer was clear before it). */
+  drew = false;
+  /** Whether this paint moved, turned or clipped outside every save, so that it outlives the paint. */
+  private leftBaseState = false;
+
+  /** Whether the paint so far left the transform and clip as it found them. */
+  get keptBaseState(): boolean {
+    return this.depth === 0 && !this.leftBaseState;
+  }
 
   constructor(
     readonly ctx: CanvasRenderingContext2D,
@@ -80,11 +91,19 @@ export class Canvas2dChartCanvas implements ChartCanvas {
   ) {}
 
   save(): void {
+    this.depth++;
     this.ctx.save();
   }
   restore(): void {
+    if (this.depth > 0) this.depth--;
     this.ctx.restore();
     this.forgetState();
+  }
+  /** Before a paint: nothing drawn yet, at the transform the layer set. */
+  beginPaint(): void {
+    this.depth = 0;
+    this.drew = false;
+    this.leftBaseState = false;
   }
   /** Before a paint in a context that may have been reset (a resize) or changed by others since. */
   forgetState(): void {
@@ -106,6 +125,7 @@ export class Canvas2dChartCanvas implements ChartCanvas {
   }
   translate(dx: number, dy: number): void {
     if (!finite(dx, dy)) return;
+    if (this.depth === 0) this.leftBaseState = true;
     this.ctx.translate(dx, dy);
     const m = this.followed;
     if (!m) return;
@@ -118,11 +138,13 @@ export class Canvas2dChartCanvas implements ChartCanvas {
   }
   rotate(radians: number): void {
     if (!Number.isFinite(radians)) return;
+    if (this.depth === 0) this.leftBaseState = true;
     this.ctx.rotate(radians);
     this.followed = undefined;
   }
   clipRect(rect: Rect): void {
     if (!finite(rect.left, rect.top, rect.right, rect.bottom)) return;
+    if (this.depth === 0) this.leftBaseState = true;
     this.ctx.beginPath();
     this.ctx.rect(rect.left, rect.top, Math.max(0, rect.width), Math.max(0, rect.height));
     this.ctx.clip();
@@ -144,6 +166,7 @@ export class Canvas2dChartCanvas implements ChartCanvas {
 
   drawLine(x1: number, y1: number, x2: number, y2: number, paint: Paint): void {
     if (!finite(x1, y1, x2, y2) || paint.color >>> 24 === 0) return;
+    this.drew = true;
     const ctx = this.ctx;
     this.applyStroke(paint);
     if (x1 === x2) x1 = x2 = this.snap(x1, paint.strokeWidth);
@@ -156,6 +179,7 @@ export class Canvas2dChartCanvas implements ChartCanvas {
 
   drawRect(rect: Rect, paint: Paint): void {
     if (!finite(rect.left, rect.top, rect.right, rect.bottom) || paint.color >>> 24 === 0) return;
+    this.drew = true;
     if (paint.style === "fill") {
       this.ctx.fillStyle = argbToCss(paint.color);
       this.textFill = undefined;
@@ -168,6 +192,7 @@ export class Canvas2dChartCanvas implements ChartCanvas {
 
   drawPath(path: ChartPath, paint: Paint): void {
     if (path.isEmpty || paint.color >>> 24 === 0) return;
+    this.drew = true;
     const ctx = this.ctx;
     const whole = keptPath(path);
     if (!whole) {
@@ -189,6 +214,7 @@ export class Canvas2dChartCanvas implements ChartCanvas {
 
   fillText(text: string, x: number, y: number, style: TextStyle): void {
     if (!text || !finite(x, y)) return;
+    this.drew = true;
     const ctx = this.ctx;
     const font = cssFont(style);
     if (font !== this.font) {

@@ -25,8 +25,13 @@ interface LiveLayer {
   /** The drawing wrapper of the canvas, kept between paints while the context and pixel ratio stay. */
   chartCanvas?: Canvas2dChartCanvas;
   dirty: boolean;
-  /** Sized and not painted since: its pixels are already clear (sizing a canvas clears it). */
+  /** Its pixels are all clear: sized since (sizing clears), or cleared and painted with nothing. */
   blank?: boolean;
+  /**
+   * The context is still at the device-pixel transform, offset and no clip its last paint began
+   * with (that paint left them so), and nothing else has reset it since.
+   */
+  atBase?: { dpr: number; offset: number };
   listener?: () => void;
 }
 
@@ -67,6 +72,7 @@ export class LayerStack {
         canvas,
         chartCanvas: prev?.chartCanvas,
         blank: prev?.blank,
+        atBase: prev?.atBase,
         dirty:
           !prev ||
           resized ||
@@ -81,11 +87,12 @@ export class LayerStack {
         };
         entry.painter.repaint.addListener(live.listener);
       }
-      canvas.dataset.layer = entry.name;
+      if (canvas.dataset.layer !== entry.name) canvas.dataset.layer = entry.name;
       const overflow = entry.overflow ?? 0;
       if (resized || !prev || (prev.entry.overflow ?? 0) !== overflow) {
         this.sizeCanvas(canvas, overflow);
         live.blank = true;
+        live.atBase = undefined;
       }
       next.push(live);
     });
@@ -116,18 +123,35 @@ export class LayerStack {
       l.dirty = false;
       const ctx = l.canvas.getContext("2d");
       if (!ctx) continue;
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      const dpr = this.dpr;
+      const o = (l.entry.overflow ?? 0) * dpr;
+      const base = l.atBase;
+      // Setting the transform twice per layer and frame showed in the frame's script.
+      const atBase =
+        dpr > 0 && base !== undefined && base.dpr === dpr && base.offset === o && l.chartCanvas?.ctx === ctx;
       // A new canvas' first clear would also make its pixel buffer a frame early, for nothing.
-      if (!l.blank) ctx.clearRect(0, 0, l.canvas.width, l.canvas.height);
-      l.blank = false;
+      if (!l.blank) {
+        if (atBase) {
+          // A device pixel beyond every edge: each pixel is wholly inside, so wholly cleared.
+          ctx.clearRect(-o / dpr - 1, -o / dpr - 1, l.canvas.width / dpr + 2, l.canvas.height / dpr + 2);
+        } else {
+          ctx.setTransform(1, 0, 0, 1, 0, 0);
+          ctx.clearRect(0, 0, l.canvas.width, l.canvas.height);
+          l.atBase = undefined;
+        }
+      }
+      l.blank = true;
       if (!l.entry.painter || width <= 0 || height <= 0) continue;
-      const o = (l.entry.overflow ?? 0) * this.dpr;
-      ctx.setTransform(this.dpr, 0, 0, this.dpr, o, o);
+      if (!atBase) ctx.setTransform(dpr, 0, 0, dpr, o, o);
       let c = l.chartCanvas;
-      if (!c || c.ctx !== ctx || c.dpr !== this.dpr)
-        c = l.chartCanvas = new Canvas2dChartCanvas(ctx, this.dpr);
+      if (!c || c.ctx !== ctx || c.dpr !== dpr) c = l.chartCanvas = new Canvas2dChartCanvas(ctx, dpr);
       else c.forgetState();
+      c.beginPaint();
+      l.atBase = undefined;
+      l.blank = false;
       l.entry.painter.paint(c, this.size);
+      l.blank = !c.drew;
+      if (c.keptBaseState) l.atBase = { dpr, offset: o };
     }
   }
 
@@ -141,6 +165,10 @@ export class LayerStack {
     c.style.left = "0";
     c.style.top = "0";
     c.style.pointerEvents = "none";
+    // A restored context starts again from the default state.
+    c.addEventListener("contextrestored", () => {
+      for (const l of this.layers) if (l.canvas === c) l.atBase = undefined;
+    });
     return c;
   }
 

@@ -1,0 +1,101 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ChartCanvas } from "./chart_canvas";
+import { LayerStack, type CustomPainter } from "./layer_stack";
+
+type M = [number, number, number, number, number, number];
+
+/**
+ * A 2D context that keeps a scale-and-translate transform, a clip flag and the transform of every
+ * mark on its pixels; a clear wipes the marks only where it covers the whole canvas, unclipped.
+ */
+class FakeContext {
+  m: M = [1, 0, 0, 1, 0, 0];
+  clipped = false;
+  private stack: { m: M; clipped: boolean }[] = [];
+  marks: M[] = [];
+  font = "";
+  fillStyle = "";
+  textBaseline = "";
+  constructor(readonly canvas: HTMLCanvasElement) {}
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number) {
+    this.m = [a, b, c, d, e, f];
+  }
+  translate(dx: number, dy: number) {
+    this.m = [this.m[0], 0, 0, this.m[3], this.m[4] + dx * this.m[0], this.m[5] + dy * this.m[3]];
+  }
+  save() {
+    this.stack.push({ m: this.m, clipped: this.clipped });
+  }
+  restore() {
+    const s = this.stack.pop();
+    if (s) ({ m: this.m, clipped: this.clipped } = s);
+  }
+  beginPath() {}
+  rect() {}
+  clip() {
+    this.clipped = true;
+  }
+  clearRect(x: number, y: number, w: number, h: number) {
+    const [a, , , d, e, f] = this.m;
+    const covers = a * x + e <= 0 && d * y + f <= 0 && a * (x + w) + e >= this.canvas.width;
+    if (!this.clipped && covers && d * (y + h) + f >= this.canvas.height) this.marks = [];
+  }
+  fillText() {
+    this.marks.push(this.m);
+  }
+}
+
+const contexts = new Map<HTMLCanvasElement, FakeContext>();
+
+beforeEach(() => {
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(function (this: HTMLCanvasElement) {
+    let c = contexts.get(this);
+    if (!c) contexts.set(this, (c = new FakeContext(this)));
+    return c as unknown as CanvasRenderingContext2D;
+  } as never);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  contexts.clear();
+});
+
+type Draw = (c: ChartCanvas) => void;
+const text: Draw = (c) => c.fillText("a", 0, 0, {});
+
+/** Each frame's paint, and where its marks sit afterwards: device offsets from the layer's origin. */
+const frames: [string, Draw, [number, number][]][] = [
+  ["a text", text, [[0, 0]]],
+  ["moved outside any save", (c) => (c.translate(5, 5), text(c)), [[5, 5]]],
+  ["moved inside a save", (c) => (c.save(), c.translate(3, 0), text(c), c.restore()), [[3, 0]]],
+  ["nothing", () => {}, []],
+  ["nothing again", () => {}, []],
+  ["a save never restored", (c) => (c.save(), c.translate(2, 0), text(c)), [[2, 0]]],
+  ["a text after it", text, [[0, 0]]],
+];
+
+describe("LayerStack", () => {
+  it.each([3, 1])(
+    "at DPR %d paints each frame at the layer's transform, on pixels the last frame left clear",
+    (dpr) => {
+      const stack = new LayerStack(document.createElement("div"), () => {});
+      const painter: CustomPainter & { draw: Draw } = {
+        draw: text,
+        paint(c) {
+          this.draw(c);
+        },
+        shouldRepaint: () => true,
+      };
+      const origin = 4 * dpr;
+      for (const [, draw, marks] of frames) {
+        painter.draw = draw;
+        stack.setLayers([{ name: "l", painter, overflow: 4 }], { width: 100, height: 50 }, dpr);
+        stack.paintDirty();
+        const ctx = contexts.get(stack.canvases[0])!;
+        expect(ctx.marks).toEqual(
+          marks.map(([x, y]) => [dpr, 0, 0, dpr, origin + x * dpr, origin + y * dpr]),
+        );
+      }
+    },
+  );
+});
