@@ -80,19 +80,26 @@ export class ChartSeriesCollection {
       const onDateAxis = xAxis?.axis instanceof DateTimeAxis;
       const length = series.dataSource.length;
       const old = r.oldDataPoints;
+      // Read once per series, not once per item.
+      const plain = !hasExtraMappers(series);
+      const extents = r.xAxisRenderer && r.yAxisRenderer ? r.xAxisRenderer : undefined;
       let skippedDates = 0;
       for (let j = 0; j < length; j++) {
-        const point = this.getChartPoint(r, series, j);
+        const point = this.getChartPoint(series, j, plain);
         if (!point) continue;
         point.dataIndex = j;
+        const x = point.x;
+        let xv: number;
         if (onDateAxis) {
-          if (!(point.x instanceof Date) || !Number.isFinite(point.x.getTime())) {
+          xv = x instanceof Date ? x.getTime() : NaN;
+          if (!Number.isFinite(xv)) {
             skippedDates++;
             continue;
           }
-        } else if (typeof point.x !== "number" || !Number.isFinite(point.x)) continue;
+        } else if (typeof x !== "number" || !Number.isFinite(x)) continue;
+        else xv = x;
         r.dataPoints.push(point);
-        r.xValues.push(onDateAxis ? (point.x as Date).getTime() : (point.x as number));
+        r.xValues.push(xv);
         if (point.y === undefined && r instanceof XyDataSeriesRenderer) r.calculateEmptyPointValue(j, point);
         if (!r.needsAnimation) {
           const position = r.dataPoints.length - 1;
@@ -103,7 +110,7 @@ export class ChartSeriesCollection {
             r.needsAnimation = r.visible === true ? this.findChangesInPoint(point, old[position]) : false;
           }
         }
-        if (r.xAxisRenderer && r.yAxisRenderer) this.findMinMaxValue(r.xAxisRenderer, r, point, j, length);
+        if (extents) this.findMinMaxValue(extents, r, point, j, length);
       }
       if (skippedDates > 0)
         chartDiagnostic(
@@ -113,15 +120,15 @@ export class ChartSeriesCollection {
   }
 
   private getChartPoint(
-    r: CartesianSeriesRenderer,
     series: XyDataSeries,
     index: number,
+    plain: boolean,
   ): CartesianChartPoint | undefined {
     const x = series.xAt(index);
     if (x === undefined || x === null) return undefined;
     const item = series.dataSource[index];
     const y = readY(series.yAt(index));
-    if (!hasExtraMappers(series)) return new CartesianChartPoint(x, y);
+    if (plain) return new CartesianChartPoint(x, y);
     const point = new CartesianChartPoint(x, y, {
       high: series.highValueMapper?.(item, index) ?? undefined,
       low: series.lowValueMapper?.(item, index) ?? undefined,
@@ -131,7 +138,6 @@ export class ChartSeriesCollection {
       isIntermediateSum: series.intermediateSumPredicate?.(item, index) ?? false,
       isTotalSum: series.totalSumPredicate?.(item, index) ?? false,
     });
-    void r;
     return point;
   }
 
