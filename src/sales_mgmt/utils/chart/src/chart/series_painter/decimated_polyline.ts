@@ -14,14 +14,23 @@ export class DecimatedPolyline {
   private lastX = NaN;
   private lastY = NaN;
 
-  /** `points` and `columns` (device-pixel columns of the plot): what bounds the path's length. */
+  /**
+   * `points` and `columns` (device-pixel columns of the plot): what bounds the path's length.
+   * `reuse`: a path no longer drawn, emptied to be this one, storage and all.
+   */
   constructor(
     private readonly dpr: number,
     points = 0,
     columns = 0,
+    reuse?: ChartPath,
   ) {
-    // A column keeps at most four points, a move among them.
-    this.path = new ChartPath(Math.min(points + 1, 4 * columns + 8));
+    if (reuse) {
+      reuse.reset();
+      this.path = reuse;
+    } else {
+      // A column keeps at most four points, a move among them.
+      this.path = new ChartPath(Math.min(points + 1, 4 * columns + 8));
+    }
   }
 
   add(x1: number, y1: number, x2: number, y2: number): void {

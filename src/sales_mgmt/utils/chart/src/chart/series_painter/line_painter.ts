@@ -82,7 +82,10 @@ export class LineChartPainter extends SeriesPainter<LineSeriesRenderer> {
     r.batchInputs = undefined;
     const points = r.dataPoints;
     const n = points.length;
-    const batch = batchable ? new DecimatedPolyline(dpr, n, Math.ceil(rect.width * dpr)) : undefined;
+    // The last pass's path is held nowhere else once its inputs are dropped.
+    const batch = batchable
+      ? new DecimatedPolyline(dpr, n, Math.ceil(rect.width * dpr), last?.path)
+      : undefined;
     const old = r.oldRendererFor(seriesIndex);
     try {
       if (!batch) {
