@@ -64,32 +64,34 @@ export class LayerStack {
     const next: LiveLayer[] = [];
     entries.forEach((entry, i) => {
       const prev = this.layers[i];
-      const canvas = prev?.canvas ?? this.createCanvas();
-      if (prev?.listener && prev.entry.painter?.repaint)
-        prev.entry.painter.repaint.removeListener(prev.listener);
-      const live: LiveLayer = {
-        entry,
-        canvas,
-        chartCanvas: prev?.chartCanvas,
-        blank: prev?.blank,
-        atBase: prev?.atBase,
-        dirty:
-          !prev ||
-          resized ||
-          !entry.painter ||
-          !prev.entry.painter ||
-          entry.painter.shouldRepaint(prev.entry.painter),
-      };
-      if (entry.painter?.repaint) {
+      const dirty =
+        !prev ||
+        resized ||
+        !entry.painter ||
+        !prev.entry.painter ||
+        entry.painter.shouldRepaint(prev.entry.painter);
+      const prevOverflow = prev?.entry.overflow ?? 0;
+      const oldRepaint = prev?.entry.painter?.repaint;
+      const repaint = entry.painter?.repaint;
+      // A layer's record and its listener stay while its notifier does (the axis layers keep theirs).
+      const live: LiveLayer = prev ?? { entry, canvas: this.createCanvas(), dirty };
+      if (prev?.listener && (oldRepaint !== repaint || !oldRepaint)) {
+        oldRepaint?.removeListener(prev.listener);
+        live.listener = undefined;
+      }
+      live.entry = entry;
+      live.dirty = dirty;
+      if (repaint && !live.listener) {
         live.listener = () => {
           live.dirty = true;
           this.requestFrame();
         };
-        entry.painter.repaint.addListener(live.listener);
+        repaint.addListener(live.listener);
       }
+      const canvas = live.canvas;
       if (canvas.dataset.layer !== entry.name) canvas.dataset.layer = entry.name;
       const overflow = entry.overflow ?? 0;
-      if (resized || !prev || (prev.entry.overflow ?? 0) !== overflow) {
+      if (resized || !prev || prevOverflow !== overflow) {
         this.sizeCanvas(canvas, overflow);
         live.blank = true;
         live.atBase = undefined;
