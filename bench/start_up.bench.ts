@@ -81,11 +81,17 @@ async function coldLoad(browser: Browser, port: number, target: Target): Promise
     const page = await context.newPage();
     await page.addInitScript(watchFor(target.selector));
     await page.goto(`http://127.0.0.1:${port}${target.url}`);
+    // Polled from the harness page: a wait in the module's frame would inject the driver's script into it in the
+    // middle of its start, on the main thread both documents share.
+    await page.waitForFunction(
+      () => {
+        const w = document.querySelector<HTMLIFrameElement>("iframe#module")?.contentWindow;
+        return (w as unknown as { __shownAt?: number } | null | undefined)?.__shownAt !== undefined;
+      },
+      undefined,
+      { timeout: 30_000, polling: 50 },
+    );
     const frame = await frameOf(page);
-    await frame.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, {
-      timeout: 30_000,
-      polling: 50,
-    });
     // No named functions inside page functions: the transpiler would wrap them in a helper the page lacks.
     const harness = await page.evaluate(() => ({
       origin: performance.timeOrigin,
