@@ -70,6 +70,8 @@ test("the week page selects the week around a tap and applies its Saturday", asy
 });
 
 test("a month list jumps the day page, and back reopens it without a date", async ({ page }) => {
+  // The last 30 days are read from today: a fixed mid-December noon keeps the page on December 2026 in any zone.
+  await page.clock.setFixedTime(new Date(2026, 11, 15, 12));
   await open(page, "last30days");
   await page.getByRole("button", { name: "Chọn theo ngày" }).click();
   await page.getByText("Tháng 12", { exact: true }).click();
