@@ -94,7 +94,7 @@ test.describe("voucher form", () => {
     await expect(field(frame, "voucher-level-field")).toHaveValue("20.000đ");
     await expect(field(frame, "voucher-uses-field")).toHaveValue("100");
 
-    // 25 March 2030 is 39 months after December 2026.
+    // A day in March 2030, ahead of today for years to come.
     await pickMoment(page, frame, "voucher-start-date", 2030, 3, 25, 14, 30);
     await expect(frame.getByTestId("voucher-start-date")).toContainText("14:30 - 25/03/2030");
     await pickMoment(page, frame, "voucher-end-date", 2030, 3, 26, 8, 0);
