@@ -27,7 +27,12 @@ export function resetLocatorForTests(): void {
   registered.clear();
 }
 
+/** A provider of this class, built from `sl` the first time the page asks for it. */
+export function blocFromLocator(type: ServiceType<AnyBloc>): BlocCreate {
+  return blocCreate(type, () => sl.get(type));
+}
+
 /** Providers of these classes, each built from `sl` the first time the page asks for it. */
 export function blocsFromLocator(types: readonly ServiceType<AnyBloc>[]): BlocCreate[] {
-  return types.map((t) => blocCreate(t, () => sl.get(t)));
+  return types.map(blocFromLocator);
 }

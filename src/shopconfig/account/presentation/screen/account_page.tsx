@@ -1,7 +1,7 @@
-import { BlocProvider, blocCreate } from "../../../core/bloc/bloc_provider";
+import { BlocProvider } from "../../../core/bloc/bloc_provider";
 import { registerBranchShop } from "../../../core/feature/branch_shop_injection";
 import { registerShopSummary } from "../../../core/feature/shop_summary_injection";
-import { registerOnce, sl } from "../../../locator";
+import { blocFromLocator, registerOnce } from "../../../locator";
 import { registerAccount } from "../../account_injection";
 import { AccountBloc } from "../bloc/account_bloc";
 import { AccountScreen } from "./account_screen";
@@ -10,7 +10,7 @@ import { AccountScreen } from "./account_screen";
 export function AccountPage() {
   registerOnce(registerShopSummary, registerBranchShop, registerAccount);
   return (
-    <BlocProvider blocs={[blocCreate(AccountBloc, () => sl.get(AccountBloc))]}>
+    <BlocProvider blocs={[blocFromLocator(AccountBloc)]}>
       <AccountScreen />
     </BlocProvider>
   );

@@ -1,7 +1,7 @@
-import { BlocProvider, blocCreate } from "../../../core/bloc/bloc_provider";
+import { BlocProvider } from "../../../core/bloc/bloc_provider";
 import { registerBranchShop } from "../../../core/feature/branch_shop_injection";
 import { registerShopSummary } from "../../../core/feature/shop_summary_injection";
-import { registerOnce, sl } from "../../../locator";
+import { blocFromLocator, registerOnce } from "../../../locator";
 import { registerHome } from "../../home_injection";
 import { HomeBloc } from "../bloc/home_bloc";
 import { HomeScreen } from "./home_screen";
@@ -11,7 +11,7 @@ export function HomePage() {
   // The header's shop summary and the branch check are core rows the home rows are built over.
   registerOnce(registerShopSummary, registerBranchShop, registerHome);
   return (
-    <BlocProvider blocs={[blocCreate(HomeBloc, () => sl.get(HomeBloc))]}>
+    <BlocProvider blocs={[blocFromLocator(HomeBloc)]}>
       <HomeScreen />
     </BlocProvider>
   );

@@ -3,15 +3,9 @@ import { useCurrentRoute, useNavigator } from "../../../../navigation/route_cont
 import { ObdsDivider } from "../../../../components/widget/obds_divider";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
 import { useBaseState } from "../../../../seller_core/base/base_state/base_state";
-import {
-  BlocProvider,
-  blocCreate,
-  useBloc,
-  type BlocCreate,
-  useBlocListener,
-} from "../../../core/bloc/bloc_provider";
+import { BlocProvider, useBloc, type BlocCreate, useBlocListener } from "../../../core/bloc/bloc_provider";
 import { SnackBarSellerWidgets } from "../../../core/widget/snack_bar_seller_widgets";
-import { sl } from "../../../locator";
+import { blocFromLocator } from "../../../locator";
 import { BannerInfoBloc } from "../bloc/banner_info_bloc";
 import {
   HomeAppBarOpacityValueState,
@@ -100,29 +94,29 @@ function HomeBody({ bloc, scrollRef, onRefresh }: HomeBodyProps) {
     >
       {/* A new key per success remounts the sections, so each gets a new component and loads again. */}
       <div key={keyOf(success)} data-testid="home-body" data-disabled={isDisabled}>
-        <Section create={blocCreate(ShopInfoBloc, () => sl.get(ShopInfoBloc))}>
+        <Section create={blocFromLocator(ShopInfoBloc)}>
           <ShopInfoWidget />
         </Section>
         <ObdsDivider size="HorizontalFilled" />
-        <Section create={blocCreate(OrderInfoBloc, () => sl.get(OrderInfoBloc))}>
+        <Section create={blocFromLocator(OrderInfoBloc)}>
           <OrderInfoWidget isDisabled={isDisabled} />
         </Section>
         <ObdsDivider size="HorizontalFilled" />
-        <Section create={blocCreate(OverViewOrderLast7DaysBloc, () => sl.get(OverViewOrderLast7DaysBloc))}>
+        <Section create={blocFromLocator(OverViewOrderLast7DaysBloc)}>
           <OverViewOrderLast7DaysWidget />
         </Section>
         <div style={{ height: 16 }} />
         <ObdsDivider size="HorizontalLine" />
         <DashboardLink />
         <ObdsDivider size="HorizontalFilled" />
-        <Section create={blocCreate(SaleOrderToolsBloc, () => sl.get(SaleOrderToolsBloc))}>
+        <Section create={blocFromLocator(SaleOrderToolsBloc)}>
           <SaleOrderToolsWidget isDisabled={isDisabled} />
         </Section>
-        <Section create={blocCreate(BannerInfoBloc, () => sl.get(BannerInfoBloc))}>
+        <Section create={blocFromLocator(BannerInfoBloc)}>
           <BannerWidget />
         </Section>
         <ObdsDivider size="HorizontalFilled" />
-        <Section create={blocCreate(NewsInfoBloc, () => sl.get(NewsInfoBloc))}>
+        <Section create={blocFromLocator(NewsInfoBloc)}>
           <NewsWidget />
         </Section>
         <ObdsDivider size="HorizontalFilled" />

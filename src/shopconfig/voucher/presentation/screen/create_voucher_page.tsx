@@ -1,6 +1,6 @@
 import { lazyPage } from "../../../../navigation";
-import { BlocProvider, blocCreate } from "../../../core/bloc/bloc_provider";
-import { sl } from "../../../locator";
+import { BlocProvider } from "../../../core/bloc/bloc_provider";
+import { blocFromLocator } from "../../../locator";
 import { CreatedVoucherBloc } from "../bloc/createdvoucher/created_voucher_bloc";
 
 const CreateVoucherScreen = lazyPage(() =>
@@ -16,7 +16,7 @@ export interface CreateVoucherPageProps {
 /** The voucher form's page: a new `CreatedVoucherBloc`, closed with the page, around the form. */
 export function CreateVoucherPage(props: CreateVoucherPageProps) {
   return (
-    <BlocProvider blocs={[blocCreate(CreatedVoucherBloc, () => sl.get(CreatedVoucherBloc))]}>
+    <BlocProvider blocs={[blocFromLocator(CreatedVoucherBloc)]}>
       <CreateVoucherScreen {...props} />
     </BlocProvider>
   );

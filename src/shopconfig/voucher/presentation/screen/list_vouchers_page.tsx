@@ -1,5 +1,5 @@
-import { BlocProvider, blocCreate } from "../../../core/bloc/bloc_provider";
-import { registerOnce, sl } from "../../../locator";
+import { BlocProvider } from "../../../core/bloc/bloc_provider";
+import { blocFromLocator, registerOnce } from "../../../locator";
 import { registerVoucherFeature } from "../../voucher_injection";
 import { VoucherBloc } from "../bloc/voucher_bloc";
 import { ListVouchersScreen } from "./list_vouchers_screen";
@@ -8,7 +8,7 @@ import { ListVouchersScreen } from "./list_vouchers_screen";
 export function ListVouchersPage() {
   registerOnce(registerVoucherFeature);
   return (
-    <BlocProvider blocs={[blocCreate(VoucherBloc, () => sl.get(VoucherBloc))]}>
+    <BlocProvider blocs={[blocFromLocator(VoucherBloc)]}>
       <ListVouchersScreen />
     </BlocProvider>
   );
