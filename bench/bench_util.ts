@@ -46,17 +46,24 @@ export function timeRuns(fn: () => void, runs: number): number[] {
   });
 }
 
-/** Serves the repository with Vite and opens one bench page in headless Chromium. */
+/**
+ * Serves the repository with Vite and opens one bench page in headless Chromium. `isolated` serves it
+ * cross-origin isolated, so that its clock ticks in microseconds instead of tenths of a millisecond.
+ */
 export async function withBenchPage(
   path: string,
   portOffset: number,
   fn: (page: import("@playwright/test").Page) => Promise<void>,
+  { isolated = false }: { isolated?: boolean } = {},
 ): Promise<void> {
   process.env.PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD = "1";
   const { chromium } = await import("@playwright/test");
   const { createServer } = await import("vite");
   const port = Number(process.env.BENCH_PORT ?? Number(process.env.PORT ?? 5173) + portOffset);
-  const server = await createServer({ server: { port, strictPort: true }, logLevel: "error" });
+  const headers = isolated
+    ? { "Cross-Origin-Opener-Policy": "same-origin", "Cross-Origin-Embedder-Policy": "require-corp" }
+    : undefined;
+  const server = await createServer({ server: { port, strictPort: true, headers }, logLevel: "error" });
   await server.listen();
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   try {

@@ -82,22 +82,21 @@ function closeFrame(c: HTMLCanvasElement): void {
   c.getContext("2d")!.getImageData(0, 0, 1, 1);
 }
 
-function time(warm: number, frames: number, run: () => void): number[] {
-  for (let i = 0; i < warm; i++) run();
-  const out: number[] = [];
-  for (let i = 0; i < frames; i++) {
-    const t0 = performance.now();
-    run();
-    out.push(performance.now() - t0);
-  }
-  return out;
+/** A host of the chart's size; all sit at the same place, so each side paints in view. */
+function host(): HTMLElement {
+  const el = document.createElement("div");
+  el.setAttribute("style", `position:absolute;left:0;top:0;width:${W}px;height:${H}px`);
+  document.body.appendChild(el);
+  return el;
 }
 
-function floorCanvas(): CanvasRenderingContext2D {
-  const c = document.getElementById("floor") as HTMLCanvasElement;
+function floorCanvas(el: HTMLElement): CanvasRenderingContext2D {
+  const c = document.createElement("canvas");
   c.width = W * DPR;
   c.height = H * DPR;
   c.style.width = `${W}px`;
+  c.style.height = `${H}px`;
+  el.appendChild(c);
   const ctx = c.getContext("2d")!;
   ctx.setTransform(DPR, 0, 0, DPR, 0, 0);
   return ctx;
@@ -121,19 +120,13 @@ function project(items: Item[]): { xs: Float64Array; ys: Float64Array } {
   return { xs, ys };
 }
 
-declare global {
-  interface Window {
-    benchFrames(kind: string, n: number, warm: number, frames: number): number[];
-  }
-}
-
-window.benchFrames = (kind, n, warm, frames) => {
-  const root = document.getElementById("chart")!;
-  const items = walk(n);
+/** One kind's frame, set up on its own host, and how to take it down. */
+function setUp(kind: string, items: Item[]): { frame: () => void; dispose: () => void } {
+  const el = host();
   if (kind === "floorLine" || kind === "floorArea") {
-    const ctx = floorCanvas();
+    const ctx = floorCanvas(el);
     const { xs, ys } = project(items);
-    return time(warm, frames, () => {
+    const frame = () => {
       ctx.clearRect(0, 0, W, H);
       ctx.beginPath();
       ctx.moveTo(xs[0], ys[0]);
@@ -154,22 +147,51 @@ window.benchFrames = (kind, n, warm, frames) => {
         ctx.fill();
       }
       closeFrame(ctx.canvas);
-    });
+    };
+    return { frame, dispose: () => el.remove() };
   }
   const spline = kind.startsWith("spline");
-  const c = new ChartContainer(root, chart(items, kind === "axis", spline), { dpr: DPR });
+  const c = new ChartContainer(el, chart(items, kind === "axis", spline), { dpr: DPR });
+  const dispose = () => (c.dispose(), el.remove());
+  c.flushSync("full");
+  const series = c.canvases.find((x) => x.dataset.layer === "series 0")!;
+  if (kind === "full" || kind === "splineFull")
+    return { frame: () => (c.flushSync("full"), closeFrame(series)), dispose };
+  if (kind === "repaint" || kind === "splineRepaint") {
+    const r = c.state.seriesRenderers[0];
+    return { frame: () => (r.repaintSeriesElement(), c.flushSync("dirty"), closeFrame(series)), dispose };
+  }
+  // Axis layout alone: range passes, labels, measuring and placing (the data pass is done once).
+  return { frame: () => c.state.chartAxis.measureAxesBounds(), dispose };
+}
+
+declare global {
+  interface Window {
+    /**
+     * Frames of several kinds taken turn about: each step runs every kind once, the order turning
+     * by one each step, so that each goes first equally often and a change in load reaches all
+     * alike. `warm` steps unmeasured, then `frames` measured; milliseconds by kind.
+     */
+    benchFrames(kinds: string[], n: number, warm: number, frames: number): number[][];
+  }
+}
+
+window.benchFrames = (kinds, n, warm, frames) => {
+  const items = walk(n);
+  const set = kinds.map((k) => setUp(k, items));
   try {
-    c.flushSync("full");
-    const series = c.canvases.find((x) => x.dataset.layer === "series 0")!;
-    if (kind === "full" || kind === "splineFull")
-      return time(warm, frames, () => (c.flushSync("full"), closeFrame(series)));
-    if (kind === "repaint" || kind === "splineRepaint") {
-      const r = c.state.seriesRenderers[0];
-      return time(warm, frames, () => (r.repaintSeriesElement(), c.flushSync("dirty"), closeFrame(series)));
+    const out = kinds.map((): number[] => []);
+    for (let i = 0; i < warm + frames; i++) {
+      for (let j = 0; j < set.length; j++) {
+        const k = (i + j) % set.length;
+        const t0 = performance.now();
+        set[k].frame();
+        const t = performance.now() - t0;
+        if (i >= warm) out[k].push(t);
+      }
     }
-    // Axis layout alone: range passes, labels, measuring and placing (the data pass is done once).
-    return time(warm, frames, () => c.state.chartAxis.measureAxesBounds());
+    return out;
   } finally {
-    c.dispose();
+    for (const s of set) s.dispose();
   }
 };
