@@ -240,6 +240,25 @@ function sideWidth(s: BorderSide): number {
   return s.style === "none" || s.width <= 0 ? 0 : s.width;
 }
 
+/** Words and spans of words all the way down: no box of any kind. */
+function wordsOnly(span: TextSpan): boolean {
+  const children = span.children;
+  if (children !== undefined) for (const c of children) if (c.kind !== "text" || !wordsOnly(c)) return false;
+  return true;
+}
+
+/**
+ * Whether a shrinking box of words may take its whole line instead, which spares the browser measuring the
+ * words before it lays them out: capped at that width, the words break the same in both, and where they
+ * fit one line the box's extent shows nowhere as nothing paints it (no background or border), none of its
+ * content is sized against it, no anchor scrolls to it and nothing of its own aligns the words.
+ */
+function mayFillLine(box: ContainerView, child: StyledTextView, css: CSSProperties): boolean {
+  if (box.anchor !== undefined || css.backgroundColor !== undefined || css.borderTop !== undefined)
+    return false;
+  return css.textAlign === undefined && css.direction === undefined && wordsOnly(child.span);
+}
+
 /**
  * A shrinking text whose only content is one block box, drawn as that box alone: it shrinks to its content
  * as the text did, within the width less its margins. Only where the text's line box is no taller than the
@@ -277,14 +296,19 @@ function shrinkWithSoleBox(
   }
   if (!safe) return undefined;
   const merged: CSSProperties = { ...css, ...boxCss(s), ...styledTextCss(child, inherited) };
-  const mx = m.left + m.right;
-  merged.width = undefined;
-  if (mx) merged.maxWidth = `calc(100% - ${mx}px)`;
+  // boxCss gives the width less the margins (the class's 100% without them): the full form's width, the
+  // shrinking form's cap.
+  const full = mayFillLine(box, child, merged);
+  if (!full) {
+    const mx = m.left + m.right;
+    merged.width = undefined;
+    if (mx) merged.maxWidth = `calc(100% - ${mx}px)`;
+  }
   return (
     <div
       key={key}
       ref={anchorRef(env, box.anchor)}
-      {...env.classes.props(withClass(SHRINK_BOX, textClass), merged)}
+      {...env.classes.props(withClass(full ? BOX : SHRINK_BOX, textClass), merged)}
     >
       {renderTextSpan(child.span, effectiveOf(child), env, undefined)}
     </div>
