@@ -3,12 +3,14 @@ import { createServer } from "vite";
 import { getSelectedRangeIndex } from "../src/sales_mgmt/utils/date_picker/month_view/month_selection_layers";
 import { DateRangePickerHelper as H } from "../src/sales_mgmt/utils/date_picker/picker_helper";
 import {
+  cellAt,
   clearSharedDays,
   localDay,
   monthPageDays,
 } from "../src/sales_mgmt/utils/date_picker/picker_calendar";
 
-function pageSteps(count: number): number {
+/** With `readShown`, each step also reads every day of the shown page as its paint does. */
+function pageSteps(count: number, readShown = false): number {
   const min = localDay(1900, 0, 1);
   const max = localDay(2100, 11, 31);
   let d = localDay(2021, 0, 15);
@@ -23,6 +25,7 @@ function pageSteps(count: number): number {
     if (H.canMoveToNextView("month", max, cur)) sink++;
     if (H.canMoveToPreviousView("month", min, cur)) sink++;
     getSelectedRangeIndex(cur[10], cur[20], cur, 0, 41, out);
+    if (readShown) for (let k = 0; k < cur.length; k++) sink += cellAt(cur, k)!.getDate();
     sink += prev.length + next.length + out.length;
     // Back and forth across the picker's years, as a seller would page.
     if (forward && !H.canMoveToNextView("month", max, cur)) forward = false;
@@ -81,11 +84,11 @@ const BAR_MS = 40;
  * The median of the timed runs of 10,000 steps. Each run starts from an empty shared-day cache, so it pays
  * for building every day's Date the first time its sweep over 1900-2100 reaches it, as a fresh page would.
  */
-function coldPageSteps(): number {
+function coldPageSteps(readShown = false): number {
   const runs: number[] = [];
   for (let i = 0; i < COLD_RUNS; i++) {
     clearSharedDays();
-    runs.push(pageSteps(10_000));
+    runs.push(pageSteps(10_000, readShown));
   }
   return runs.sort((a, b) => a - b)[COLD_RUNS >> 1];
 }
@@ -124,9 +127,13 @@ function zoneLine(zone: string): string {
   dayDatesFloor();
   const total = coldPageSteps();
   const floor = dayDatesFloor();
+  // A page's days are made when read: the shown page's paint reads all of them.
+  pageSteps(WARM_UP_STEPS, true);
+  const shown = coldPageSteps(true);
   return (
     `10,000 month page steps, ${zone}: ${total.toFixed(1)} ms (bar < ${BAR_MS} ms); floor, ` +
-    `${SHARED_DAYS.toLocaleString("en")} day dates by clock steps: ${floor.toFixed(1)} ms`
+    `${SHARED_DAYS.toLocaleString("en")} day dates by clock steps: ${floor.toFixed(1)} ms; ` +
+    `with the shown page's days read as its paint does: ${shown.toFixed(1)} ms`
   );
 }
 

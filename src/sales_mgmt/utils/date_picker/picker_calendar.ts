@@ -139,12 +139,14 @@ export function clearSharedDays(): void {
 
 interface MonthPage {
   readonly days: Date[];
-  /** The day number and day of the month of the first cell. */
+  /** The day number of the first cell. */
   readonly head: number;
-  readonly headDate: number;
+  /** The middle cell's date. */
+  readonly mid: Date;
 }
 
 const MONTH_PAGE = 42;
+const MID = MONTH_PAGE / 2;
 const FIRST_PAGE_YEAR = 1899;
 const MONTH_SLOTS = (2101 - FIRST_PAGE_YEAR + 1) * 12;
 
@@ -160,133 +162,146 @@ function isMidnight(date: Date): boolean {
 }
 
 /**
+ * Whether the date reads 00:00:00 on day n. Checked on the fields rather than the offset: reading them is what
+ * a shown day costs anyway (its paint reads the day of the month), and the date keeps them once worked out.
+ * No change of zone or clock moves a date by 28 days or more, so the day of the month settles the day.
+ */
+function isMidnightOf(date: Date, n: number): boolean {
+  civilOf(n);
+  return date.getDate() === civilDate && isMidnight(date);
+}
+
+/**
  * Whether a cached date no longer is the local start of day n: the time zone changed since it was made
  * (tests switch it). Cheap in the usual case, where the date reads 00:00:00 of day n.
  */
 function isStale(date: Date, n: number): boolean {
-  civilOf(n);
-  // No change of zone moves a date by 28 days or more: the day of the month and 00:00:00 settle it.
-  if (date.getDate() === civilDate && isMidnight(date)) return false;
+  if (isMidnightOf(date, n)) return false;
   // A day whose midnight the clock skips starts later; anything else is stale.
   return dateOfDayNumber(n).getTime() !== date.getTime();
 }
 
-function isStaleAt(index: number, n: number): boolean {
-  const date = dayCache[index];
-  return date !== null && isStale(date, n);
-}
-
 /**
- * Creates the missing shared dates of days n0 … n0 + count − 1. A day next to a local midnight is that
- * midnight 24 hours later or earlier when the clock's offset from UTC is the same at both, which is much
- * cheaper than a conversion from the calendar fields; so each run of missing days grows from a cached
- * neighbour where it has one. `getTimezoneOffset` counts whole minutes, so this holds only from a midnight on
- * a whole UTC minute (offsets with seconds are old local mean times: those days convert in full). Every other
- * day takes the full conversion too.
+ * The date 24 hours after `before`, the local midnight of day n − 1, when it is the local midnight of day n:
+ * much cheaper than a conversion from the calendar fields. It is not when a clock change falls within the
+ * step (it reads another hour, or another day where a day is skipped). Never 24 hours back from the next
+ * day: a clock put back over midnight shows 00:00 twice, and the step back would land on the second.
  */
-function fillDays(cache: (Date | null)[], base: number, n0: number, count: number): void {
-  for (let i = 0; i < count;) {
-    if (cache[base + i] !== null) {
-      i++;
-      continue;
-    }
-    let j = i + 1;
-    while (j < count && cache[base + j] === null) j++;
-    const right = base + j < CACHE_SIZE ? cache[base + j] : null;
-    const left = base + i > 0 ? cache[base + i - 1] : null;
-    // Paging back finds the days after the run cached, paging on the days before.
-    if (right !== null && !(left !== null && canStepFrom(left, n0 + i - 1)) && canStepFrom(right, n0 + j))
-      fillBackward(cache, base + i, n0 + i, j - i, right);
-    else
-      fillForward(
-        cache,
-        base + i,
-        n0 + i,
-        j - i,
-        left !== null && canStepFrom(left, n0 + i - 1) ? left : null,
-      );
-    i = j;
-  }
+function stepFrom(before: Date, n: number): Date | null {
+  const day = new Date(before.getTime() + DAY_MS);
+  return isMidnightOf(day, n) ? day : null;
 }
 
-/** A midnight of day n on a whole UTC minute: its neighbours may be reached by 24-hour steps. */
-function canStepFrom(day: Date, n: number): boolean {
-  return isMidnight(day) && day.getTime() % 60_000 === 0 && dayNumberOf(day) === n;
-}
-
-/** Days n … n + count − 1 into cache[at …], stepping on from `before` (day n − 1) where the offset allows. */
-function fillForward(
-  cache: (Date | null)[],
-  at: number,
-  n: number,
-  count: number,
-  before: Date | null,
-): void {
-  let after = before;
-  let offset = after === null ? 0 : after.getTimezoneOffset();
-  for (let i = 0; i < count; i++) {
-    let day: Date | null = null;
-    if (after !== null) {
-      const next: Date = new Date(after.getTime() + DAY_MS);
-      if (next.getTimezoneOffset() === offset) day = next;
-    }
-    if (day === null) {
-      day = dateOfDayNumber(n + i);
-      offset = day.getTimezoneOffset();
-      // A skipped midnight, a skipped day or an offset with seconds: the next day converts in full too.
-      after = canStepFrom(day, n + i) ? day : null;
-    } else {
-      after = day;
-    }
-    cache[at + i] = day;
-  }
-}
-
-/** Days n … n + count − 1 into cache[at …], stepping back from `after` (day n + count) while the offset allows. */
-function fillBackward(cache: (Date | null)[], at: number, n: number, count: number, after: Date): void {
-  const offset = after.getTimezoneOffset();
-  let next = after;
-  for (let i = count - 1; i >= 0; i--) {
-    const day: Date = new Date(next.getTime() - DAY_MS);
-    if (day.getTimezoneOffset() !== offset) {
-      // The offset changed within the run: the rest converts in full, forwards from its first day.
-      fillForward(cache, at, n, i + 1, null);
-      return;
-    }
-    cache[at + i] = day;
-    next = day;
-  }
+/** Creates the shared date of day n at dayCache[k], stepping on from the day before where it is cached. */
+function makeDay(k: number, n: number): Date {
+  const before = k > 0 ? dayCache[k - 1] : null;
+  const day = before !== null && isMidnightOf(before, n - 1) ? stepFrom(before, n) : null;
+  return (dayCache[k] = day ?? dateOfDayNumber(n));
 }
 
 /** The first day of month m (0..11) of year y: shared within the picker's years, else a fresh date. */
 function monthStart(y: number, m: number): Date {
   const n = civilDayNumber(y, m, 1);
   if (!(n >= CACHE_FIRST && n <= CACHE_LAST)) return localDay(y, m, 1);
-  const i = n - CACHE_FIRST;
-  let day = dayCache[i];
-  if (day !== null && !(day.getDate() === 1 && isMidnight(day)) && isStale(day, n)) {
-    clearSharedDays();
-    day = null;
-  }
-  if (day === null) {
-    fillNear(dayCache, i, n);
-    day = dayCache[i]!;
-  }
-  return day;
+  return sharedDay(n);
 }
 
 /**
- * Creates the missing shared date of day n (at index i) together with the days between it and the nearest
- * cached day within a page's reach, so it grows from that day as the page's cells will; else in full.
+ * A month page whose cells are made when first read: a page step reads only a few of its 42 days, and making
+ * every day's Date was most of its cost. A cell takes the shared Date of its day, so the days a page shows are
+ * the ones of every other page and paging step, and keeps it: every later read gives the same object. The
+ * cells are accessors of the prototype over a frozen array of 42 holes, so the page reads, iterates and copies as
+ * an array of dates and cannot be edited.
  */
-function fillNear(cache: (Date | null)[], i: number, n: number): void {
-  for (let j = i + 1; j < CACHE_SIZE && j <= i + MONTH_PAGE; j++) {
-    if (cache[j] !== null) return fillDays(cache, i, n, j - i);
+export class DayPage extends Array<Date> {
+  static override get [Symbol.species](): ArrayConstructor {
+    return Array;
   }
-  for (let k = i - 1; k >= 0 && k >= i - MONTH_PAGE; k--) {
-    if (cache[k] !== null) return fillDays(cache, k + 1, n - (i - k - 1), i - k);
+
+  /** The day number of the first cell. */
+  readonly #head: number;
+  readonly #cells = new Array<Date | undefined>(MONTH_PAGE);
+
+  constructor(head: number) {
+    super(MONTH_PAGE);
+    this.#head = head;
   }
-  cache[i] = dateOfDayNumber(n);
+
+  /** The day number of cell i, without making its Date. */
+  dayNumber(i: number): number {
+    return this.#head + i;
+  }
+
+  /** Cell i (0-41), read without the element lookup of the accessors. */
+  cell(i: number): Date {
+    return this.#cell(i);
+  }
+
+  #cell(i: number): Date {
+    const cells = this.#cells;
+    const day = cells[i];
+    if (day !== undefined) return day;
+    const before = i > 0 ? cells[i - 1] : undefined;
+    if (before === undefined || !isMidnightOf(before, this.#head + i - 1))
+      return (cells[i] = sharedDay(this.#head + i));
+    this.#fillOn(i, before);
+    return cells[i]!;
+  }
+
+  /**
+   * Cells are read in order (a full pass over the page): the run of unread cells from i is made in one go,
+   * each day stepping on from the one before, as the cache's days are.
+   */
+  #fillOn(i: number, before: Date): void {
+    const cells = this.#cells;
+    let after: Date | null = before;
+    for (let j = i; j < MONTH_PAGE && cells[j] === undefined; j++) {
+      const n = this.#head + j;
+      const k = n - CACHE_FIRST;
+      let day = dayCache[k];
+      if (day !== null && isStale(day, n)) {
+        clearSharedDays();
+        day = null;
+      }
+      if (day === null) {
+        day = (after !== null ? stepFrom(after, n) : null) ?? dateOfDayNumber(n);
+        dayCache[k] = day;
+      }
+      cells[j] = day;
+      // A skipped midnight or day: the next day converts in full.
+      after = isMidnightOf(day, n) ? day : null;
+    }
+  }
+
+  static {
+    for (let i = 0; i < MONTH_PAGE; i++) {
+      Object.defineProperty(DayPage.prototype, i, {
+        get(this: DayPage) {
+          return this.#cell(i);
+        },
+      });
+    }
+  }
+}
+
+/** The shared date of day n (within the cache's days); one made before a time zone change is made again. */
+function sharedDay(n: number): Date {
+  const k = n - CACHE_FIRST;
+  const day = dayCache[k];
+  if (day === null) return makeDay(k, n);
+  if (!isStale(day, n)) return day;
+  clearSharedDays();
+  return makeDay(k, n);
+}
+
+/** Cell i of a page: a day page's own read, which is quicker than the element lookup of its accessors. */
+export function cellAt(dates: readonly Date[], i: number): Date | undefined {
+  return dates instanceof DayPage && i >= 0 && i < MONTH_PAGE ? dates.cell(i) : dates[i];
+}
+
+/** The day number of cell i of a page of consecutive days. */
+export function cellDayNumber(dates: readonly Date[], i: number): number {
+  return dates instanceof DayPage ? dates.dayNumber(i) : dayNumberOf(dates[i]);
 }
 
 export function monthPageDays(date: Date, firstDayOfWeek: number, count: number): Date[] {
@@ -294,10 +309,8 @@ export function monthPageDays(date: Date, firstDayOfWeek: number, count: number)
   const slot = pages === undefined ? -1 : (date.getFullYear() - FIRST_PAGE_YEAR) * 12 + date.getMonth();
   const page = slot >= 0 && slot < MONTH_SLOTS ? pages![slot] : undefined;
   if (page !== undefined) {
-    // A time zone change leaves the cached midnights off midnight: checking one end of the page finds it.
-    const head = page.days[0];
-    if (head.getDate() === page.headDate && isMidnight(head)) return page.days;
-    if (!isStale(head, page.head)) return page.days;
+    // A time zone change leaves the cached midnights off midnight: checking the page's middle day finds it.
+    if (!isStale(page.mid, page.head + MID)) return page.days;
     clearSharedDays();
   }
   const n0 = pageStartDayNumber(count, date, firstDayOfWeek);
@@ -307,26 +320,18 @@ export function monthPageDays(date: Date, firstDayOfWeek: number, count: number)
     for (let i = 0; i < count; i++) days[i] = dateOfDayNumber(n0 + i);
     return days;
   }
-  const base = n0 - CACHE_FIRST;
-  if (page === undefined) {
-    const head = dayCache[base];
-    if (head !== null ? isStale(head, n0) : isStaleAt(base + count - 1, n0 + count - 1)) clearSharedDays();
+  if (count !== MONTH_PAGE) {
+    const days = new Array<Date>(count);
+    for (let i = 0; i < count; i++) days[i] = sharedDay(n0 + i);
+    return days;
   }
-  const cache = dayCache;
-  // The page is a copy of its run of the cache, which the engine makes in one go; a day not seen before
-  // fills the run's gaps first.
-  for (let i = base; i < base + count; i++) {
-    if (cache[i] === null) {
-      fillDays(cache, base, n0, count);
-      break;
-    }
-  }
-  const days = cache.slice(base, base + count) as Date[];
-  if (slot < 0 || slot >= MONTH_SLOTS) return days;
   // Shared by every later call for the same page, so frozen: a page is never edited in place.
-  const shared = Object.freeze(days) as Date[];
-  monthPages[firstDayOfWeek][slot] = { days: shared, head: n0, headDate: shared[0].getDate() };
-  return shared;
+  const days = new DayPage(n0);
+  Object.freeze(days);
+  if (slot < 0 || slot >= MONTH_SLOTS) return days;
+  // The middle day is read by every page step (the paging checks); it also finds a zone change.
+  monthPages[firstDayOfWeek][slot] = { days, head: n0, mid: days.cell(MID) };
+  return days;
 }
 
 /** The day number of `pageStartDay`, by day arithmetic instead of local date objects. */

@@ -191,12 +191,11 @@ describe("month paging across zones", () => {
     expect(H.getNextViewStartDate("month", new Date(2024, 4, 15), false).getTime()).toBe(
       localDay(2024, 5, 1).getTime(),
     );
-    process.env.TZ = "Pacific/Honolulu";
-    expect(monthPageDays(new Date(2024, 4, 15), 1, 42)).not.toBe(page);
-    process.env.TZ = "Pacific/Kiritimati";
+    const may = () => Array.from({ length: 42 }, (_, i) => localDay(2024, 3, 29 + i).getTime());
     const after = monthPageDays(new Date(2024, 4, 15), 1, 42);
-    expect(after.map((x) => x.getTime())).toEqual(
-      Array.from({ length: 42 }, (_, i) => localDay(2024, 3, 29 + i).getTime()),
-    );
+    expect(after).not.toBe(page);
+    expect(after.map((x) => x.getTime())).toEqual(may());
+    process.env.TZ = "Pacific/Honolulu";
+    expect(monthPageDays(new Date(2024, 4, 15), 1, 42).map((x) => x.getTime())).toEqual(may());
   });
 });

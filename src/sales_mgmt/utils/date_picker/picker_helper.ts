@@ -1,6 +1,7 @@
 import type { AnyPickerView, PickerDateRange } from "./date_picker_manager";
 import { HijriDatePickerView } from "./hijri_date_picker_manager";
 import {
+  cellAt,
   isDayWithinRange,
   isSameDay,
   localDay,
@@ -127,7 +128,7 @@ export class DateRangePickerHelper {
     minDate: Date,
     visibleDates: readonly Date[],
   ): boolean {
-    const mid = visibleDates[trunc(visibleDates.length / 2)];
+    const mid = cellAt(visibleDates, trunc(visibleDates.length / 2));
     if (!mid) return false;
     const v = DateRangePickerHelper.getPickerView(view);
     if (v === "month") {
@@ -147,7 +148,7 @@ export class DateRangePickerHelper {
     maxDate: Date,
     visibleDates: readonly Date[],
   ): boolean {
-    const mid = visibleDates[trunc(visibleDates.length / 2)];
+    const mid = cellAt(visibleDates, trunc(visibleDates.length / 2));
     if (!mid) return false;
     const v = DateRangePickerHelper.getPickerView(view);
     if (v === "month") {
