@@ -1,10 +1,10 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { defineConfig, type Plugin } from "vite";
+import { build, defineConfig, type LogLevel, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { editorPagePlugin } from "./scripts/editor_page_plugin.ts";
-import { startPagePreload } from "./scripts/start_page_preload_plugin.ts";
+import { laterModulePreload, startPagePreload } from "./scripts/start_page_preload_plugin.ts";
 
 const port = Number(process.env.PORT ?? 5173);
 
@@ -18,8 +18,10 @@ const WORKER_FILES = ["same_origin_bypass.js", "mockServiceWorker.js"].map((f) =
 );
 const workerSource = () => WORKER_FILES.map((f) => readFileSync(f, "utf8")).join("\n");
 
-// The harness's pages; the module's own page stays the first input so the frame finds it at "/".
+// The harness's pages, built after the module's own page (at "/") into the same folder.
 const HARNESS_PAGES = ["dev", "dev/chart_lab", "dev/gallery", "dev/html_renderer", "dev/playground"];
+/** Set while the harness build's second pass, its pages, runs. */
+const PAGES_PASS = "ORBAL_HARNESS_PAGES_PASS";
 
 /** The sandbox's service worker at the site root: served by the dev server, emitted by the harness build only. */
 function sandboxWorker(harness: boolean): Plugin {
@@ -32,15 +34,49 @@ function sandboxWorker(harness: boolean): Plugin {
       });
     },
     generateBundle() {
-      if (harness) this.emitFile({ type: "asset", fileName: WORKER_URL.slice(1), source: workerSource() });
+      if (harness && !process.env[PAGES_PASS])
+        this.emitFile({ type: "asset", fileName: WORKER_URL.slice(1), source: workerSource() });
+    },
+  };
+}
+
+/**
+ * The harness build's pages come in a second pass: built with the module's page, they split its start into
+ * chunks by which of them used what, a split no shipped build has (30 files to the voucher list, 13 without them).
+ */
+function harnessPagesPass(harness: boolean): Plugin {
+  let logLevel: LogLevel | undefined;
+  return {
+    name: "harness-pages-pass",
+    apply: "build",
+    configResolved(config) {
+      logLevel = config.logLevel;
+    },
+    async closeBundle() {
+      if (!harness || process.env[PAGES_PASS]) return;
+      process.env[PAGES_PASS] = "1";
+      try {
+        await build({ root, configFile: resolve(root, "vite.config.ts"), mode: HARNESS_MODE, logLevel });
+      } finally {
+        delete process.env[PAGES_PASS];
+      }
     },
   };
 }
 
 export default defineConfig(({ mode }) => {
   const harness = mode === HARNESS_MODE;
+  const pagesPass = harness && process.env[PAGES_PASS] === "1";
   return {
-    plugins: [react(), sandboxWorker(harness), editorPagePlugin(), startPagePreload()],
+    plugins: [
+      react(),
+      sandboxWorker(harness),
+      editorPagePlugin(),
+      startPagePreload(),
+      harnessPagesPass(harness),
+      // The harness page fetches MSW and the handlers beside its first script, to run them while the worker installs.
+      laterModulePreload("/dev/index.html", ["dev/sandbox/browser.ts"]),
+    ],
     server: { host: "127.0.0.1", port, strictPort: true },
     preview: { host: "127.0.0.1", port, strictPort: true },
     build: {
@@ -48,8 +84,11 @@ export default defineConfig(({ mode }) => {
       sourcemap: true,
       ...(harness && {
         outDir: "dist_harness",
+        emptyOutDir: !pagesPass,
         rolldownOptions: {
-          input: [resolve(root, "index.html"), ...HARNESS_PAGES.map((p) => resolve(root, p, "index.html"))],
+          input: pagesPass
+            ? HARNESS_PAGES.map((p) => resolve(root, p, "index.html"))
+            : [resolve(root, "index.html")],
         },
       }),
     },

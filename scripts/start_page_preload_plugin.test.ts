@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { preloadScript, startPageFiles, START_PAGES } from "./start_page_preload_plugin";
+import { laterModulePreload, preloadScript, startPageFiles, START_PAGES } from "./start_page_preload_plugin";
 
 type Bundle = Parameters<typeof startPageFiles>[0];
 type Chunk = Parameters<typeof startPageFiles>[1];
@@ -79,5 +79,29 @@ describe("start-page preload script", () => {
   it("cannot end its script element early, whatever the file names", () => {
     const script = preloadScript({ ...files, shopconfig: ["assets/</script><b>.js"] }, "/");
     expect(script).not.toMatch(/<\/script/i);
+  });
+});
+
+describe("later module preload", () => {
+  const entry = chunk("harness.js", ["store.js"]);
+  const bundle = bundleOf(
+    entry,
+    chunk("store.js", []),
+    chunk("browser.js", ["msw.js", "store.js"], "dev/sandbox/browser.ts"),
+    chunk("msw.js", []),
+  );
+  const plugin = laterModulePreload("/dev/index.html", ["dev/sandbox/browser.ts"]);
+  (plugin.configResolved as (c: unknown) => void)({ root: ROOT, base: "/" });
+  const transform = plugin.transformIndexHtml as { handler: (html: string, ctx: unknown) => unknown };
+
+  it("links the module's chunks beyond the page's entry on that page only", () => {
+    expect(transform.handler("", { path: "/dev/index.html", bundle, chunk: entry })).toEqual(
+      ["/browser.js", "/msw.js"].map((href) => ({
+        tag: "link",
+        attrs: { rel: "modulepreload", crossorigin: true, href },
+        injectTo: "head",
+      })),
+    );
+    expect(transform.handler("", { path: "/index.html", bundle, chunk: entry })).toBeUndefined();
   });
 });

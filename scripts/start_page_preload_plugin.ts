@@ -1,4 +1,4 @@
-import type { IndexHtmlTransformContext, Plugin } from "vite";
+import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from "vite";
 import { ROUTE_MARKERS, type RouteKey } from "../src/app/router/route_key.ts";
 
 /** The pages each start screen draws at once (the master page holds the home and account tabs). */
@@ -30,21 +30,31 @@ function closure(bundle: OutputBundle, start: OutputChunk): Set<string> {
   return seen;
 }
 
+/** The files that the chunks of `sources` (paths from the root) need beyond what the entry already preloads. */
+export function filesBeyondEntry(
+  bundle: OutputBundle,
+  entry: OutputChunk,
+  root: string,
+  sources: readonly string[],
+): string[] {
+  const preloaded = closure(bundle, entry);
+  const files = sources.flatMap((file) => {
+    const c = chunks(bundle).find((x) => x.facadeModuleId === `${root}/${file}`);
+    if (!c) throw new Error(`start-page preload: no chunk for ${file}`);
+    return [...closure(bundle, c)].filter((f) => !preloaded.has(f));
+  });
+  return [...new Set(files)];
+}
+
 /** For each route key, the files its start pages need beyond what the entry already preloads. */
 export function startPageFiles(
   bundle: OutputBundle,
   entry: OutputChunk,
   root: string,
 ): Record<RouteKey, string[]> {
-  const preloaded = closure(bundle, entry);
-  const page = (file: string) => {
-    const c = chunks(bundle).find((x) => x.facadeModuleId === `${root}/${file}`);
-    if (!c) throw new Error(`start-page preload: no chunk for ${file}`);
-    return [...closure(bundle, c)].filter((f) => !preloaded.has(f));
-  };
   const out = {} as Record<RouteKey, string[]>;
   for (const [key, files] of Object.entries(START_PAGES) as [RouteKey, readonly string[]][])
-    out[key] = [...new Set(files.flatMap(page))];
+    out[key] = filesBeyondEntry(bundle, entry, root, files);
   return out;
 }
 
@@ -71,15 +81,16 @@ export function preloadScript(files: Record<RouteKey, string[]>, base: string): 
 })(${data});`;
 }
 
-/**
- * The module's page preloads, in a build, the chunks of the start route's pages beside its own entry, so
- * that the first render finds them fetched instead of asking for them then.
- */
-export function startPagePreload(): Plugin {
+/** A build-only plugin that adds tags to one page, given its bundle, entry chunk, root and base. */
+function pageTags(
+  name: string,
+  page: string,
+  tags: (bundle: OutputBundle, entry: OutputChunk, root: string, base: string) => HtmlTagDescriptor[],
+): Plugin {
   let root = "";
   let base = "/";
   return {
-    name: "start-page-preload",
+    name,
     apply: "build",
     configResolved(config) {
       root = config.root;
@@ -88,10 +99,33 @@ export function startPagePreload(): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(_html, ctx) {
-        if (ctx.path !== "/index.html" || !ctx.bundle || !ctx.chunk) return;
-        const files = startPageFiles(ctx.bundle, ctx.chunk, root);
-        return [{ tag: "script", children: preloadScript(files, base), injectTo: "head" }];
+        if (ctx.path !== page || !ctx.bundle || !ctx.chunk) return;
+        return tags(ctx.bundle, ctx.chunk, root, base);
       },
     },
   };
+}
+
+/**
+ * The module's page preloads, in a build, the chunks of the start route's pages beside its own entry, so
+ * that the first render finds them fetched instead of asking for them then.
+ */
+export function startPagePreload(): Plugin {
+  return pageTags("start-page-preload", "/index.html", (bundle, entry, root, base) => [
+    { tag: "script", children: preloadScript(startPageFiles(bundle, entry, root), base), injectTo: "head" },
+  ]);
+}
+
+/**
+ * A page of a build fetches the chunks of modules it imports later (`sources`, paths from the root) beside its
+ * entry, without running them: the import then only evaluates them.
+ */
+export function laterModulePreload(page: string, sources: readonly string[]): Plugin {
+  return pageTags("later-module-preload", page, (bundle, entry, root, base) =>
+    filesBeyondEntry(bundle, entry, root, sources).map((f) => ({
+      tag: "link",
+      attrs: { rel: "modulepreload", crossorigin: true, href: base + f },
+      injectTo: "head",
+    })),
+  );
 }
