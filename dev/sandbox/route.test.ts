@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { originDispatcher } from "./route";
+import { cookielessRoute, originDispatcher, type SandboxMethod } from "./route";
 
 const A = "https://a.example";
 const B = "http://b.example";
@@ -10,22 +10,29 @@ const named =
   ({ params }: { params: Record<string, unknown> }) =>
     HttpResponse.json({ name, params });
 
-// Each route only answers for what MSW itself would match, so the dispatcher's own test must keep every one.
-const server = setupServer(
-  originDispatcher([
-    http.get(`${A}/v1/vouchers`, named("list")),
-    http.put(`${A}/v1/vouchers/common/:id`, named("edit")),
-    http.get(`${A}/v1/shops/:shop/items/:item`, named("item")),
-    http.post(`${A}/api/mobile/v1/Dashboard`, named("dashboard")),
-    http.get(`${A}/files/*`, named("files")),
-    http.get(`${B}/v1/vouchers`, named("other host")),
-    http.all(`${A}/*`, named("fallback")),
-  ]),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterAll(() => server.close());
+type Resolver = ReturnType<typeof named>;
+const BY_METHOD = { GET: http.get, PUT: http.put, POST: http.post, ALL: http.all } as const;
+const KINDS = {
+  "MSW's routes": (m: keyof typeof BY_METHOD, url: string, r: Resolver) => BY_METHOD[m](url, r),
+  "cookieless routes": (m: SandboxMethod, url: string, r: Resolver) => cookielessRoute(m, url, r),
+};
 
-describe("origin dispatcher", () => {
+// Each route only answers for what MSW itself would match, so the dispatcher's own test must keep every one.
+describe.each(Object.entries(KINDS))("origin dispatcher over %s", (_kind, route) => {
+  const server = setupServer(
+    originDispatcher([
+      route("GET", `${A}/v1/vouchers`, named("list")),
+      route("PUT", `${A}/v1/vouchers/common/:id`, named("edit")),
+      route("GET", `${A}/v1/shops/:shop/items/:item`, named("item")),
+      route("POST", `${A}/api/mobile/v1/Dashboard`, named("dashboard")),
+      route("GET", `${A}/files/*`, named("files")),
+      route("GET", `${B}/v1/vouchers`, named("other host")),
+      route("ALL", `${A}/*`, named("fallback")),
+    ]),
+  );
+  beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+  afterAll(() => server.close());
+
   it.each([
     ["GET", `${A}/v1/vouchers?page_index=0`, "list", {}],
     ["GET", `${A}/v1/vouchers/`, "list", {}],

@@ -1,4 +1,4 @@
-import { delay, getResponse, http, HttpResponse, type HttpHandler, type PathParams } from "msw";
+import { delay, getResponse, HttpHandler, HttpResponse, matchRequestUrl, type PathParams } from "msw";
 import { sandboxFaults, type FaultRule } from "./faults";
 import { allOrigins, originsOf, type SandboxService } from "./hosts";
 import { loggedHeaders, sandboxRequests } from "./request_log";
@@ -13,14 +13,59 @@ export interface SandboxRequestInfo {
 
 export type SandboxResolver = (info: SandboxRequestInfo) => Response | Promise<Response>;
 
-const METHODS = {
-  GET: http.get,
-  POST: http.post,
-  PUT: http.put,
-  PATCH: http.patch,
-  DELETE: http.delete,
-  ALL: http.all,
-} as const;
+/** As MSW's `http.*` give them; "ALL" is any method. */
+const METHODS: Record<SandboxMethod, string | RegExp> = {
+  GET: "GET",
+  POST: "POST",
+  PUT: "PUT",
+  PATCH: "PATCH",
+  DELETE: "DELETE",
+  ALL: /.+/,
+};
+
+/** The resolver args MSW gives a route; the sandbox's routes read only the request and the path's params. */
+type ParseArgs = Parameters<HttpHandler["parse"]>[0];
+
+/**
+ * A route that skips MSW's reading of the request's cookies, which no sandbox route reads: it ran the cookie
+ * library's domain and path lookups for every request and every route tried, on the main thread the module's
+ * frame shares. Everything else (path matching, params, the resolver's run) is MSW's own.
+ */
+class CookielessRoute extends HttpHandler {
+  override async parse(args: ParseArgs): ReturnType<HttpHandler["parse"]> {
+    const { path } = this.info;
+    if (typeof path === "function") return { match: { matches: false, params: {} }, cookies: {} };
+    const url = new URL(args.request.url);
+    return { match: matchRequestUrl(url, path, args.resolutionContext?.baseUrl), cookies: {} };
+  }
+}
+
+/** `http.get(url, resolver)` and the like, without the cookies. */
+export function cookielessRoute(
+  method: SandboxMethod,
+  url: string,
+  resolver: ConstructorParameters<typeof HttpHandler>[2],
+): HttpHandler {
+  return withoutCallSites(() => new CookielessRoute(METHODS[method], url, resolver));
+}
+
+/** The dispatcher itself: it matches on the request's origin alone. */
+class OriginHandler extends HttpHandler {
+  constructor(
+    private readonly handles: (request: Request) => boolean,
+    resolve: (request: Request) => Promise<Response>,
+  ) {
+    super(
+      METHODS.ALL,
+      () => false,
+      ({ request }) => resolve(request),
+    );
+  }
+
+  override async parse(args: ParseArgs): ReturnType<HttpHandler["parse"]> {
+    return { match: { matches: this.handles(args.request), params: {} }, cookies: {} };
+  }
+}
 
 /** The faulted reply, or null when the normal reply follows (after a slow fault's wait). */
 async function faultResponse(f: FaultRule): Promise<Response | null> {
@@ -74,7 +119,7 @@ export function sandboxRoute(
   resolve: SandboxResolver,
 ): HttpHandler[] {
   const resolver = wrap(resolve);
-  return withoutCallSites(() => originsOf(service).map((origin) => METHODS[method](origin + path, resolver)));
+  return originsOf(service).map((origin) => cookielessRoute(method, origin + path, resolver));
 }
 
 /** MSW formats a stack trace for every handler to note where it was declared, which the sandbox never shows. */
@@ -93,7 +138,7 @@ export function fallbackHandlers(): HttpHandler[] {
   const resolver = wrap(() =>
     HttpResponse.json({ success: false, message: "no sandbox handler" }, { status: 404 }),
   );
-  return withoutCallSites(() => allOrigins().map((origin) => http.all(origin + "/*", resolver)));
+  return allOrigins().map((origin) => cookielessRoute("ALL", origin + "/*", resolver));
 }
 
 /**
@@ -129,14 +174,17 @@ export function originDispatcher(routes: readonly HttpHandler[]): HttpHandler {
     byOrigin.set(origin, [...(byOrigin.get(origin) ?? []), { route, test: mayMatch(route) }]);
   }
   const routesOf = (request: Request) => byOrigin.get(new URL(request.url).origin);
-  return withoutCallSites(() =>
-    http.all(
-      ({ request }) => routesOf(request) !== undefined,
-      async ({ request }) => {
-        const path = new URL(request.url).pathname;
-        const candidates = (routesOf(request) ?? []).filter((e) => e.test(request, path)).map((e) => e.route);
-        return (await getResponse(candidates, request)) ?? Response.error();
-      },
-    ),
+  return withoutCallSites(
+    () =>
+      new OriginHandler(
+        (request) => routesOf(request) !== undefined,
+        async (request) => {
+          const path = new URL(request.url).pathname;
+          const candidates = (routesOf(request) ?? [])
+            .filter((e) => e.test(request, path))
+            .map((e) => e.route);
+          return (await getResponse(candidates, request)) ?? Response.error();
+        },
+      ),
   );
 }
