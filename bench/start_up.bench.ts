@@ -62,14 +62,18 @@ interface Split {
   controlsFirst: boolean;
 }
 
-// Runs in every frame before its scripts: the module's frame records when the selector first matches. A string,
-// so that the transpiler's helpers stay out of the page.
+/** What the module's frame logs once the target has shown. */
+const SHOWN = "start-up bench: shown";
+
+// Runs in every frame before its scripts: the module's frame records when the selector first matches, then says
+// so on the console. A string, so that the transpiler's helpers stay out of the page.
 const watchFor = (selector: string) => `(() => {
   if (window.parent === window) return;
   const observer = new MutationObserver(() => {
     if (window.__shownAt === undefined && document.querySelector(${JSON.stringify(selector)})) {
       window.__shownAt = performance.timeOrigin + performance.now();
       observer.disconnect();
+      console.debug(${JSON.stringify(SHOWN)});
     }
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -80,17 +84,11 @@ async function coldLoad(browser: Browser, port: number, target: Target): Promise
   try {
     const page = await context.newPage();
     await page.addInitScript(watchFor(target.selector));
-    await page.goto(`http://127.0.0.1:${port}${target.url}`);
-    // Polled from the harness page: a wait in the module's frame would inject the driver's script into it in the
-    // middle of its start, on the main thread both documents share.
-    await page.waitForFunction(
-      () => {
-        const w = document.querySelector<HTMLIFrameElement>("iframe#module")?.contentWindow;
-        return (w as unknown as { __shownAt?: number } | null | undefined)?.__shownAt !== undefined;
-      },
-      undefined,
-      { timeout: 30_000, polling: 50 },
-    );
+    // Told by the console, not polled: a wait in either page injects the driver's script (~15 ms traced) into it
+    // in the middle of the start, on the main thread both documents share.
+    const shown = page.waitForEvent("console", { predicate: (m) => m.text() === SHOWN, timeout: 30_000 });
+    await page.goto(`http://127.0.0.1:${port}${target.url}`, { waitUntil: "commit" });
+    await shown;
     const frame = await frameOf(page);
     // No named functions inside page functions: the transpiler would wrap them in a helper the page lacks.
     const harness = await page.evaluate(() => ({
