@@ -19,8 +19,7 @@ describe("Html", () => {
   it("builds only its own elements from untrusted markup", () => {
     const { container } = render(<Html data={UNSAFE} />);
     for (const el of container.querySelectorAll("*")) {
-      for (const a of el.attributes)
-        expect(a.name).toMatch(/^(style|class|role|tabindex|aria-\w+|data-marker)$/);
+      for (const a of el.attributes) expect(a.name).toMatch(/^(style|class|role|tabindex|aria-\w+)$/);
     }
     expect(container.querySelector("img, script, iframe, svg, a")).toBeNull();
     for (const el of container.querySelectorAll("span")) fireEvent.click(el);
@@ -39,11 +38,15 @@ describe("Html", () => {
     expect((scroll.mock.contexts[0] as HTMLElement).textContent).toBe("target");
   });
 
-  it("puts a marker of the row's own style on the row, as text", () => {
+  it("draws each marker as its row's first element, before the content", () => {
     const { container } = render(<Html data={'<ul><li>a</li></ul><ol><li style="color:red">b</li></ol>'} />);
-    const rows = [...container.querySelectorAll("[data-marker]")].map((e) => e.getAttribute("data-marker"));
-    expect(rows).toEqual(["•", "1."]);
-    expect(container.querySelector(".ohr-marker")).toBeNull();
+    const rows = [...container.querySelectorAll(".ohr-row")].map((r) =>
+      [...r.children].map((c) => c.textContent),
+    );
+    expect(rows).toEqual([
+      ["•", "a"],
+      ["1.", "b"],
+    ]);
   });
 
   it("has a rule for every look it shows, also those a details tile shows only once opened", () => {

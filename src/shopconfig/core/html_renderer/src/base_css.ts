@@ -26,8 +26,7 @@ const CSS = `
 .ohr-root{width:100%}
 .ohr-tabbed{display:flex;align-items:flex-start}
 .ohr-row::after,.ohr-tabbed::after{content:"\\9";white-space:pre;tab-size:4;order:1}
-.ohr-marker,.ohr-row[data-marker]::before,.ohr-tabbed[data-marker]::before{order:0;padding:0 0 0 10px;text-align:right;white-space:nowrap}
-.ohr-row[data-marker]::before,.ohr-tabbed[data-marker]::before{content:attr(data-marker)}
+.ohr-marker{order:0;padding:0 0 0 10px;text-align:right;white-space:nowrap}
 .ohr-fill{flex:1 1 0;min-width:0;order:2}
 .ohr-cell{display:flex;flex-direction:column;box-sizing:border-box;align-items:flex-start;justify-content:center}
 .${BODY_TEXT_CLASS}{${ruleText(textStyleCss(BODY_TEXT, undefined))}}
@@ -42,8 +41,7 @@ export const SHRINK_BOX = "ohr-sbox";
 export const ROOT = "ohr-root";
 /**
  * A list row outside a box. Both row classes draw the tab as their own last child, ordered between marker
- * and content: one fixed gap, as wide for every marker, with no element of its own. A marker in the row's
- * own text style and indent is drawn the same way from the row's `data-marker`, as plain text.
+ * and content: one fixed gap, as wide for every marker, with no element of its own.
  */
 export const TABBED = "ohr-tabbed";
 export const MARKER = "ohr-marker";

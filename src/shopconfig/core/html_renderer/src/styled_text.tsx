@@ -339,15 +339,12 @@ function containerBox(v: ContainerView, inherited: TextStyle, env: ViewEnv, key:
   const css = boxCss(v.style);
   const child = v.child;
   let content: ReactNode;
-  let marker: string | undefined;
   if (child.kind === "styledText") {
     Object.assign(css, styledTextCss(child, inherited));
     content = renderTextSpan(child.span, effectiveOf(child), env, undefined);
   } else if (child.kind === "listRow") {
     if (child.rtl) css.direction = "rtl";
-    const row = listRowParts(child, inherited, env, css);
-    content = row.parts;
-    marker = row.marker;
+    content = listRowParts(child, inherited, env, css);
   } else {
     content = renderView(child, inherited, env, 0);
   }
@@ -356,7 +353,6 @@ function containerBox(v: ContainerView, inherited: TextStyle, env: ViewEnv, key:
       key={key}
       ref={anchorRef(env, v.anchor)}
       {...env.classes.props(child.kind === "listRow" ? ROW : BOX, css)}
-      data-marker={marker}
     >
       {content}
     </div>
@@ -368,16 +364,16 @@ const MARKER_PADDING = "0px 0px 0px 10px";
 
 /**
  * Marker and content; the row's class draws the tab between them. A colour the two share goes on the row
- * once (`rowCss`), as colour is all of their text style that leaves the tab's width alone. A marker with
- * nothing of its own to style goes on the row as `data-marker`, drawn by the row class's `::before`, which saves an element
- * for most rows.
+ * once (`rowCss`), as colour is all of their text style that leaves the tab's width alone. The marker is an
+ * element of its own even in the row's own style: a generated marker read from an attribute costs the
+ * browser more style work than the element does.
  */
 function listRowParts(
   v: ListItemRowView,
   inherited: TextStyle,
   env: ViewEnv,
   rowCss: CSSProperties,
-): { parts: ReactNode[]; marker: string | undefined } {
+): ReactNode[] {
   const color = v.marker?.textStyle.color;
   if (color !== undefined && color !== inherited.color && color === v.content.textStyle.color) {
     rowCss.color = cssColor(color);
@@ -386,26 +382,22 @@ function listRowParts(
   const contentCss = styledTextCss(v.content, inherited);
   if (v.contentPadding) contentCss.padding = insetsCss(v.contentPadding);
   let markerSpan: ReactNode = null;
-  let marker: string | undefined;
   if (v.marker) {
     const css = textStyleCss(v.marker.textStyle, inherited);
     const padding = insetsCss(v.marker.padding);
     if (padding !== MARKER_PADDING) css.padding = padding;
-    if (hasKeys(css))
-      markerSpan = (
-        <span key={0} {...env.classes.props(MARKER, css)}>
-          {v.marker.text}
-        </span>
-      );
-    else marker = v.marker.text;
+    markerSpan = (
+      <span key={0} {...env.classes.props(MARKER, css)}>
+        {v.marker.text}
+      </span>
+    );
   }
-  const parts = [
+  return [
     markerSpan,
     <div key={3} {...env.classes.props(FILL, contentCss)}>
       {renderTextSpan(v.content.span, effectiveOf(v.content), env, undefined)}
     </div>,
   ];
-  return { parts, marker };
 }
 
 const LINK_BOX: CSSProperties = { display: "inline-block", cursor: "pointer" };
@@ -418,10 +410,9 @@ export function renderView(v: View, inherited: TextStyle, env: ViewEnv, key: num
       return containerBox(v, inherited, env, key);
     case "listRow": {
       const css: CSSProperties = { direction: v.rtl ? "rtl" : "ltr" };
-      const { parts, marker } = listRowParts(v, inherited, env, css);
       return (
-        <div key={key} {...env.classes.props(TABBED, css)} data-marker={marker}>
-          {parts}
+        <div key={key} {...env.classes.props(TABBED, css)}>
+          {listRowParts(v, inherited, env, css)}
         </div>
       );
     }
