@@ -69,6 +69,21 @@ describe("HtmlParser", () => {
     expect(p.style.fontWeight).toBe(700);
   });
 
+  it.each([
+    "<STYLE>p{color:#00ff00}</STYLE><p>x</p>",
+    "<body><p>x</p><Style>p{color:#00ff00}</Style></body>",
+    "<p>x</p><svg><style>p{color:#00ff00}</style></svg>",
+  ])("finds the sheet of %s when told the markup it came from", (html) => {
+    const parser = new HtmlParser(
+      HtmlParser.parseHTML(html),
+      new Map(),
+      allTags(),
+      new GlobalKey(),
+      defaultBodyTextStyle,
+    );
+    expect(find(parser.build(html).root, "p")!.style.color).toBe(0xff00ff00);
+  });
+
   it("adds no rule from a sheet with a syntax error", () => {
     const r = build("<style>p{color:red} }}</style><p>x</p>");
     expect(find(r.root, "p")!.style.color).not.toBe(0xffff0000);

@@ -49,6 +49,7 @@ const TAG_KINDS: ReadonlyMap<string, Kind> = (() => {
 const ELEMENT_NODE = 1;
 const TAG_NAME = /^[a-z][a-z0-9]*$/i;
 const TABLE_TAG = /<table/i;
+const STYLE_TAG = /<style/i;
 const TEXT_NODE = 3;
 
 /** Selector text to style, applied in order over everything else. */
@@ -61,8 +62,8 @@ export interface ParseResult {
   readonly rootStyle: Style;
 }
 
-function entries(map: StyleMap): [string, Style][] {
-  return map instanceof Map ? [...map.entries()] : Object.entries(map);
+function entries(map: StyleMap): Iterable<[string, Style]> {
+  return map instanceof Map ? map : Object.entries(map);
 }
 
 // The handled tags as a set, made once per frozen list: every search row builds with the same list.
@@ -87,8 +88,8 @@ export class HtmlParser {
   private readonly orphanTexts = new Map<Element, StyledElement[]>();
   /** The tree's root stands for the html element too. */
   private root: StyledElement | null = null;
-  /** Built elements with a style attribute, parents first: read while lexing, not queried again. */
-  private readonly withStyle: Element[] = [];
+  /** Built elements with a style attribute and its text, parents first: read while lexing, not queried again. */
+  private readonly withStyle: [Element, string][] = [];
   /**
    * The starting style of every text: shared, as nothing changes a style in place before the cascade,
    * which gives each text a copy of its own (a merge makes a new style too).
@@ -129,11 +130,17 @@ export class HtmlParser {
     return new DOMParser().parseFromString("", "text/html");
   }
 
-  build(): ParseResult {
-    // The same elements as querySelectorAll("style"), without a selector to parse in every new document.
-    const sheets = this.document.getElementsByTagName("style");
+  /**
+   * `source` is the markup the document was parsed from, where known: a parser makes a style element only
+   * from a style tag, so without one in the markup there is no sheet to search the document for.
+   */
+  build(source?: string): ParseResult {
     let styleTexts = "";
-    for (let i = 0; i < sheets.length; i++) styleTexts += sheets[i].innerHTML;
+    if (source === undefined || STYLE_TAG.test(source)) {
+      // The same elements as querySelectorAll("style"), without a selector to parse in every new document.
+      const sheets = this.document.getElementsByTagName("style");
+      for (let i = 0; i < sheets.length; i++) styleTexts += sheets[i].innerHTML;
+    }
     const external = styleTexts === "" ? [] : externalCssStyles(styleTexts);
     const root = this.lexDomTree(this.document);
     for (const [selector, style] of external) {
@@ -197,7 +204,8 @@ export class HtmlParser {
       // Unhandled and replaced tags vanish with their content: their subtree is not even read.
       if (kind === Kind.EMPTY) el = new EmptyContentElement();
       else {
-        if (e.hasAttribute("style")) this.withStyle.push(e);
+        const styleText = e.getAttribute("style");
+        if (styleText !== null) this.withStyle.push([e, styleText]);
         const children: StyledElement[] = [];
         for (let c = e.firstChild; c !== null; c = c.nextSibling) children.push(this.recursiveLexer(c, e));
         if (kind === Kind.STYLED) el = parseStyledElement(e, children);
@@ -234,9 +242,9 @@ export class HtmlParser {
 
   /** Parents before children, as the document lists its elements. */
   private applyInlineStyles(): void {
-    for (const node of this.withStyle) {
+    for (const [node, text] of this.withStyle) {
       if (!this.isBuilt(node)) continue;
-      const style = inlineCssToStyle(node.getAttribute("style") ?? "");
+      const style = inlineCssToStyle(text);
       if (style) this.forEachBuilt(node, (el) => (el.style = el.style.merge(style)));
     }
   }

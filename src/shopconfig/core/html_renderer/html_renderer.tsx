@@ -29,7 +29,7 @@ export function buildHtml(
   anchorKey: GlobalKey,
   bodyTextStyle: TextStyle = defaultBodyTextStyle,
 ): ParseResult {
-  return buildFrom(HtmlParser.parseHTML(data), styleMap, anchorKey, bodyTextStyle);
+  return buildFrom(HtmlParser.parseHTML(data), styleMap, anchorKey, bodyTextStyle, data);
 }
 
 let scratch: Document | undefined;
@@ -47,6 +47,7 @@ function buildSpans(
     styleMap,
     anchorKey,
     bodyTextStyle ?? defaultBodyTextStyle,
+    data,
   );
   return { span, rootStyle };
 }
@@ -56,9 +57,10 @@ function buildFrom(
   styleMap: StyleMap,
   anchorKey: GlobalKey,
   bodyTextStyle: TextStyle,
+  source: string,
 ): ParseResult {
   try {
-    return new HtmlParser(document, styleMap, HANDLED_TAGS, anchorKey, bodyTextStyle).build();
+    return new HtmlParser(document, styleMap, HANDLED_TAGS, anchorKey, bodyTextStyle).build(source);
   } catch {
     const rootStyle = Style.fromTextStyle(bodyTextStyle);
     const text = document.body?.textContent ?? "";
