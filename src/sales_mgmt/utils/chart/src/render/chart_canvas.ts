@@ -71,6 +71,10 @@ export class Canvas2dChartCanvas implements ChartCanvas {
   /** The text state last set here; a restore may bring back any other, so it forgets them. */
   private font?: string;
   private textFill?: string;
+  /** The font and fill texts of the style last drawn with. */
+  private lastStyle?: TextStyle;
+  private lastStyleFont = "";
+  private lastStyleFill = "";
   /** The context's transform while it is followed exactly (whole numbers only); none once unsure. */
   private followed?: Transform2d;
   /** Saves not yet restored in this paint. */
@@ -216,12 +220,18 @@ export class Canvas2dChartCanvas implements ChartCanvas {
     if (!text || !finite(x, y)) return;
     this.drew = true;
     const ctx = this.ctx;
-    const font = cssFont(style);
+    // Styles are not changed once made: texts drawn one after another mostly share theirs.
+    if (style !== this.lastStyle) {
+      this.lastStyle = style;
+      this.lastStyleFont = cssFont(style);
+      this.lastStyleFill = argbToCss(style.color ?? 0xff000000);
+    }
+    const font = this.lastStyleFont;
     if (font !== this.font) {
       ctx.font = this.font = font;
       ctx.textBaseline = "top";
     }
-    const fill = argbToCss(style.color ?? 0xff000000);
+    const fill = this.lastStyleFill;
     if (fill !== this.textFill) ctx.fillStyle = this.textFill = fill;
     ctx.fillText(text, x, y);
   }

@@ -32,6 +32,8 @@ export class LegendHost {
     for (const p of placeElements(tree)) {
       const el = p.element;
       if (el.kind === "paint") {
+        // It is drawn once here and not repainted until the next update.
+        if (el.painter.paintsNothing) continue;
         const { w, h } = deviceSize(p.rect, dpr);
         const canvas = takeCanvas(w, h);
         this.canvases.push(canvas);

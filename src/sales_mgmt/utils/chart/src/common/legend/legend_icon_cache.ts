@@ -127,34 +127,53 @@ export function placeIcon(
     byPlace.set(placeKey, icon);
     iconCount++;
   }
-  return new Placed(ctx, icon, fx - half + icon.sx, fy - half + icon.sy, scale, m.e, m.f);
+  return placed.set(ctx, icon, fx - half + icon.sx, fy - half + icon.sy, scale, m.e, m.f);
 }
 
-/** One instance per item drawn rather than a closure and its record: a long legend places hundreds. */
+/**
+ * The icon last placed: one record for every item, since a long legend places hundreds and each is
+ * drawn before the next is placed. It holds until the next `placeIcon`.
+ */
 class Placed implements PlacedIcon {
-  readonly right: number;
-  readonly bottom: number;
+  left = 0;
+  top = 0;
+  right = 0;
+  bottom = 0;
+  /** The canvas' transform is a plain scale and translation (checked by the caller). */
+  scale = 1;
+  e = 0;
+  f = 0;
+  private ctx?: CanvasRenderingContext2D;
+  private icon?: IconBitmap;
 
-  constructor(
-    private readonly ctx: CanvasRenderingContext2D,
-    private readonly icon: IconBitmap,
-    readonly left: number,
-    readonly top: number,
-    /** The canvas' transform is a plain scale and translation (checked by the caller). */
-    readonly scale: number,
-    readonly e: number,
-    readonly f: number,
-  ) {
+  set(
+    ctx: CanvasRenderingContext2D,
+    icon: IconBitmap,
+    left: number,
+    top: number,
+    scale: number,
+    e: number,
+    f: number,
+  ): this {
+    this.ctx = ctx;
+    this.icon = icon;
+    this.left = left;
+    this.top = top;
     this.right = left + icon.sw;
     this.bottom = top + icon.sh;
+    this.scale = scale;
+    this.e = e;
+    this.f = f;
+    return this;
   }
 
   draw(): void {
-    const { image, sx, sy, sw, sh } = this.icon;
-    if (sw === 0) return;
-    const { ctx, scale } = this;
+    const { ctx, icon, scale } = this;
+    if (!ctx || !icon || icon.sw === 0) return;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(image, sx, sy, sw, sh, this.left, this.top, sw, sh);
+    ctx.drawImage(icon.image, icon.sx, icon.sy, icon.sw, icon.sh, this.left, this.top, icon.sw, icon.sh);
     ctx.setTransform(scale, 0, 0, scale, this.e, this.f);
   }
 }
+
+const placed = new Placed();

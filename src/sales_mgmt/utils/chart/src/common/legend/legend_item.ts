@@ -25,22 +25,12 @@ function cursorTemplate(): HTMLDivElement {
   return cursorPrototype;
 }
 
-let itemPrototype: HTMLDivElement | undefined;
-/** Cloning keeps the shared declarations parsed once for all items. */
-function itemTemplate(): HTMLDivElement {
-  if (!itemPrototype) {
-    itemPrototype = document.createElement("div");
-    itemPrototype.style.cssText = "position:absolute;";
-  }
-  return itemPrototype;
-}
-
 /**
  * One legend item view: a box of the item's size at its place in the legend's flow. The box is in the
  * document, with its painter canvas, only while in view; out of view only its place and size are kept.
  */
 export class RenderLegend {
-  readonly painter: ChartLegendPainter;
+  private itemPainter?: ChartLegendPainter;
   readonly width: number;
   readonly height: number;
   /** Always none: item templates are not supported. */
@@ -62,19 +52,20 @@ export class RenderLegend {
       chartState.legendRenderer.orientation === LegendItemOrientation.vertical
         ? chartState.chartLegend.legendSize.width
         : size.width;
-    this.painter = new ChartLegendPainter(chartState, chart, index);
+  }
+
+  /** Made at the first paint: most items of a long legend are never in view. */
+  get painter(): ChartLegendPainter {
+    return (this.itemPainter ??= new ChartLegendPainter(this.chartState, this.chart, this.index));
   }
 
   /** The item's box, made when first shown. The tap detector is its container's: one for all items. */
   get element(): HTMLDivElement {
     if (!this.box) {
-      const item = itemTemplate().cloneNode(false) as HTMLDivElement;
+      const item = document.createElement("div");
       item.dataset.legendItem = String(this.index);
-      const st = item.style;
-      st.left = px(this.left);
-      st.top = px(this.top);
-      st.width = px(this.width);
-      st.height = px(this.height);
+      // One declaration text, parsed once, rather than a property set per side.
+      item.style.cssText = `position:absolute;left:${px(this.left)};top:${px(this.top)};width:${px(this.width)};height:${px(this.height)};`;
       item.appendChild(HandCursor());
       this.box = item;
     }

@@ -10,8 +10,12 @@ import { getElements } from "./legend_layout";
 import { LegendHost } from "./legend_host";
 import { KEPT_PIXELS, releaseCanvas, takeCanvas } from "./legend_canvas_pool";
 
-function standIn(n: number | undefined, orientation: LegendItemOrientation): LegendChartState {
-  const state = legendStandIn({ legend: new Legend() }, vi.fn());
+function standIn(
+  n: number | undefined,
+  orientation: LegendItemOrientation,
+  legend = new Legend(),
+): LegendChartState {
+  const state = legendStandIn({ legend }, vi.fn());
   const cl = state.chartLegend;
   cl.calculateLegendBounds({ width: 360, height: 400 });
   state.legendRenderer.orientation = orientation;
@@ -188,11 +192,23 @@ describe("LegendContainer in the DOM", () => {
   });
 
   it("gives a rebuilt legend its own canvases back at their sizes, and keeps only so many stores", () => {
-    const state = standIn(3, LegendItemOrientation.horizontal);
-    state.chartLegend.shouldRender = true;
-    const host = new LegendHost(document.createElement("div"));
     const sizes = () =>
       [...host.overlay.querySelectorAll("canvas")].map((c) => [c, c.width, c.height] as const);
+    // Without a border the style layer gets no canvas: it would stay clear.
+    const plain = standIn(3, LegendItemOrientation.horizontal);
+    plain.chartLegend.shouldRender = true;
+    let host = new LegendHost(document.createElement("div"));
+    host.update(getElements(plain, "body", { maxWidth: 360, maxHeight: 400 }), 3);
+    expect(sizes().map(([, w, h]) => [w, h])).toEqual([
+      [240, 90],
+      [240, 90],
+      [240, 90],
+    ]);
+    host.dispose();
+
+    const state = standIn(3, LegendItemOrientation.horizontal, new Legend({ borderWidth: 1 }));
+    state.chartLegend.shouldRender = true;
+    host = new LegendHost(document.createElement("div"));
     host.update(getElements(state, "body", { maxWidth: 360, maxHeight: 400 }), 3);
     const first = sizes();
     expect(first.map(([, w, h]) => [w, h])).toEqual([

@@ -42,6 +42,11 @@ export class ChartLegendStylePainter implements CustomPainter {
     readonly chart: LegendChartSettings,
   ) {}
 
+  /** Without a border the layer stays clear: its host gives it no canvas. */
+  get paintsNothing(): boolean {
+    return !(this.chartState.chartLegend.legend.borderWidth > 0);
+  }
+
   paint(canvas: ChartCanvas, size: Size): void {
     const legend = this.chartState.chartLegend.legend;
     if (!(legend.borderWidth > 0)) return;

@@ -69,22 +69,26 @@ export function staysInside(
   const top = Math.ceil(f);
   const right = Math.floor(s * size.width + e);
   const bottom = Math.floor(s * size.height + f);
-  const inside = (l: number, t: number, r: number, b: number, margin: number) =>
-    l - margin >= left && t - margin >= top && r + margin <= right && b + margin <= bottom;
-  if (icon.right > icon.left && !inside(icon.left, icon.top, icon.right, icon.bottom, 0)) return false;
+  if (
+    icon.right > icon.left &&
+    !(icon.left >= left && icon.top >= top && icon.right <= right && icon.bottom <= bottom)
+  )
+    return false;
   if (text === "") return true;
   if (text.includes("\n")) return false;
   const ink = textMeasurer.get().measureInk?.(text, style);
   if (!ink) return false;
   // Measured glyph bounds are not rasterised coverage: keep a margin for anti-aliasing.
-  return inside(
-    Math.floor(s * (at.x + ink.left) + e),
-    Math.floor(s * (at.y + ink.top) + f),
-    Math.ceil(s * (at.x + ink.right) + e),
-    Math.ceil(s * (at.y + ink.bottom) + f),
-    INK_MARGIN,
+  return (
+    Math.floor(s * (at.x + ink.left) + e) - INK_MARGIN >= left &&
+    Math.floor(s * (at.y + ink.top) + f) - INK_MARGIN >= top &&
+    Math.ceil(s * (at.x + ink.right) + e) + INK_MARGIN <= right &&
+    Math.ceil(s * (at.y + ink.bottom) + f) + INK_MARGIN <= bottom
   );
 }
+
+/** Where the item being drawn puts its text; one for all items, read only while it is drawn. */
+const textAt = { x: 0, y: 0 };
 
 /** Draws legend items: the icon chosen by the series kind, then the text. */
 export class LegendItemRenderer {
@@ -108,10 +112,8 @@ export class LegendItemRenderer {
       Math.max(legend.iconWidth, legend.iconHeight) / 2 + ICON_OVERHANG + legend.iconBorderWidth;
     const icon = placeIcon(canvas, cx, cy, halfExtent, this.iconLook(item, color, legend), shape);
     const textHeight = (item.textSize ?? measureText(text, style)).height;
-    const textAt = {
-      x: legend.iconInset + legend.iconWidth + legend.iconTextGap,
-      y: size.height / 2 - textHeight / 2,
-    };
+    textAt.x = legend.iconInset + legend.iconWidth + legend.iconTextGap;
+    textAt.y = size.height / 2 - textHeight / 2;
     // Without the clip nothing is left to undo: the icon copy and the text restore what they change.
     const clip = !icon || !staysInside(size, icon, text, textAt, style);
     if (clip) {
@@ -120,7 +122,10 @@ export class LegendItemRenderer {
     }
     if (icon) icon.draw();
     else shape.drawAt(canvas, { dx: cx, dy: cy });
-    drawText(canvas, text, textAt, style);
+    // Inside, the text is one line (a text of several keeps the clip): drawn as `drawText` draws one.
+    if (clip) drawText(canvas, text, textAt, style);
+    else if (Number.isFinite(textAt.x) && Number.isFinite(textAt.y))
+      canvas.fillText(text, textAt.x, textAt.y, style);
     if (clip) canvas.restore();
   }
 
