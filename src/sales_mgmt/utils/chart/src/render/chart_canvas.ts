@@ -41,8 +41,14 @@ const kept = new WeakMap<ChartPath, { version: number; path?: Path2D }>();
 function keptPath(path: ChartPath): Path2D | undefined {
   if (typeof Path2D === "undefined") return undefined;
   const k = kept.get(path);
-  if (!k || k.version !== path.version) {
+  if (!k) {
     kept.set(path, { version: path.version });
+    return undefined;
+  }
+  // A path refilled for every draw (a painter's scratch path) keeps one record.
+  if (k.version !== path.version) {
+    k.version = path.version;
+    k.path = undefined;
     return undefined;
   }
   if (!k.path) {

@@ -1,4 +1,5 @@
 import type { Argb } from "../../render/color";
+import type { Region } from "./region";
 
 /** Offset in plot-area pixels. */
 export interface Offset2 {
@@ -8,7 +9,10 @@ export interface Offset2 {
 
 /** One data item of a circular series; rebuilt on every layout. */
 export class ChartPoint {
-  text?: string;
+  /** The mapped data label; none gives the default label. */
+  label?: string;
+  /** The point's region kept by its renderer while its angles and radii stay. */
+  region?: Region;
   isEmpty = false;
   isVisible = true;
   fill: Argb = 0;
@@ -31,6 +35,15 @@ export class ChartPoint {
     readonly sortValue?: unknown,
   ) {}
 
+  /** The data label, the value's by default: made when read, as no label shows in this system. */
+  get text(): string {
+    return this.label ?? defaultText(this.y);
+  }
+
+  set text(v: string | undefined) {
+    this.label = v;
+  }
+
   /** A copy for the update animation (angles and radii are what it reads). */
   clone(): ChartPoint {
     return Object.assign(
@@ -38,4 +51,10 @@ export class ChartPoint {
       this,
     );
   }
+}
+
+/** A whole number reads with one decimal ("12.0"), as the caller's labels expect by default. */
+function defaultText(y: number | undefined): string {
+  if (y === undefined) return "null";
+  return Number.isInteger(y) ? y.toFixed(1) : String(y);
 }

@@ -57,8 +57,9 @@ export class CircularSeriesCollection {
 
   findingGroupPoints(r: CircularSeriesRenderer): void {
     r.renderPoints = [];
+    const mapper = r.series.dataLabelMapper;
     r.dataPoints.forEach((p, i) => {
-      p.text ??= r.series.dataLabelMapper?.(i) ?? defaultText(p.y);
+      if (mapper && p.label === undefined) p.label = mapper(i) ?? undefined;
       if (p.isVisible) r.renderPoints.push(p);
     });
     this.setPointStyle(r);
@@ -163,10 +164,4 @@ export function getCircularPoint(r: CircularSeriesRenderer, index: number): Char
   const color = s.pointColorMapper?.(index);
   const sort = s.sortValueMapper?.(index);
   return new ChartPoint(x, y, radius, color, sort);
-}
-
-/** A whole number reads with one decimal ("12.0"), as the caller's labels expect by default. */
-function defaultText(y: number | undefined): string {
-  if (y === undefined) return "null";
-  return Number.isInteger(y) ? y.toFixed(1) : String(y);
 }

@@ -95,8 +95,6 @@ export abstract class CircularSeriesRenderer {
   private readonly slicePath = new ChartPath();
   private readonly slicePaints = newDrawPathPaints();
   private readonly sliceStyle: StyleOptions = {};
-  /** Hit regions by point, kept while the point's angles and radii stay. */
-  private readonly regionCache = new WeakMap<ChartPoint, Region>();
 
   /** The selection style of one point, or none while nothing is selected. */
   selectPoint(pointIndex: number): StyleOptions | undefined {
@@ -224,7 +222,7 @@ export abstract class CircularSeriesRenderer {
 
   /** The point's hit region; the same object while nothing it holds has changed. */
   private regionOf(p: ChartPoint, seriesIndex: number, pointIndex: number, inner: number): Region {
-    const c = this.regionCache.get(p);
+    const c = p.region;
     const outer = p.outerRadius ?? 0;
     if (
       c &&
@@ -248,7 +246,7 @@ export abstract class CircularSeriesRenderer {
       innerRadius: inner,
       outerRadius: outer,
     };
-    this.regionCache.set(p, r);
+    p.region = r;
     return r;
   }
 }
