@@ -36,6 +36,11 @@ export function medianP95(v: readonly number[]): { median: number; p95: number }
   return { median: s[Math.floor(s.length / 2)], p95: s[Math.min(s.length - 1, Math.floor(s.length * 0.95))] };
 }
 
+/** The median of the runs' own ratios a[i] / b[i]: both sides of a run meet the same load. */
+export function medianRatio(a: readonly number[], b: readonly number[]): number {
+  return medianP95(a.map((v, i) => v / b[i])).median;
+}
+
 /** Times `fn` `runs` times after three unmeasured warm-up calls; milliseconds per call. */
 export function timeRuns(fn: () => void, runs: number): number[] {
   for (let i = 0; i < 3; i++) fn();

@@ -1,11 +1,11 @@
-import { medianP95, withBenchPage } from "./bench_util";
+import { medianP95, medianRatio, withBenchPage } from "./bench_util";
 
 const f = (v: number[]) => {
   const s = medianP95(v);
   return `median ${s.median.toFixed(2)} ms p95 ${s.p95.toFixed(2)} ms`;
 };
 
-// WARM unmeasured runs, then RUNS runs; each run measures the floor and the legend in turn.
+// WARM unmeasured runs, then RUNS runs; each run measures the floor and the legend, which first turning.
 const WARM = 10;
 const RUNS = 60;
 /** The bar of the whole legend over the raw texts and icon copies. */
@@ -13,23 +13,30 @@ const BAR = 1.2;
 
 /** A shown bottom legend of 500 items in headless Chromium at DPR 3; never a timed test. */
 export default async function (): Promise<void> {
-  await withBenchPage("/bench/pages/chart_legend.html", 107, async (page) => {
-    await page.waitForFunction(() => typeof window.benchLegend === "function");
-    await page.evaluate((n) => window.benchLegend(n), WARM);
-    const r = await page.evaluate((n) => window.benchLegend(n), RUNS);
-    console.log(
-      `legend of 500 items, element tree, item views and every item drawn: ${f(r.total)} (target < 16 ms)`,
-    );
-    console.log(
-      `  element tree, 500 item views, and the ${r.canvases} boxes in view with their canvases and style: ${f(r.views)}`,
-    );
-    console.log(`  drawLegendItem for all 500: ${f(r.draw)}`);
-    console.log(`  the floor, the same 500 texts and icon copies straight to Canvas 2D: ${f(r.floor)}`);
-    const ratio = medianP95(r.total).median / medianP95(r.floor).median;
-    console.log(
-      `legend of 500 items / the raw texts and icon copies: ratio ${ratio.toFixed(2)} (bar ≤ ${BAR}${ratio <= BAR ? "" : ", missed"}); drawLegendItem for all 500 / the same: ${(medianP95(r.draw).median / medianP95(r.floor).median).toFixed(2)}`,
-    );
-    console.log(`the browser's layout of the legend afterwards (not in the total): ${f(r.layout)}`);
-    console.log(`a toggle's repaint of the items in view: ${f(r.repaint)}`);
-  });
+  await withBenchPage(
+    "/bench/pages/chart_legend.html",
+    107,
+    async (page) => {
+      await page.waitForFunction(() => typeof window.benchLegend === "function");
+      const isolated = await page.evaluate(() => crossOriginIsolated);
+      await page.evaluate((n) => window.benchLegend(n), WARM);
+      const r = await page.evaluate((n) => window.benchLegend(n), RUNS);
+      console.log(
+        `legend of 500 items, element tree, item views and every item drawn: ${f(r.total)} (target < 16 ms)`,
+      );
+      console.log(
+        `  element tree, 500 item views, and the ${r.canvases} boxes in view with their canvases and style: ${f(r.views)}`,
+      );
+      console.log(`  drawLegendItem for all 500: ${f(r.draw)}`);
+      console.log(`  the floor, the same 500 texts and icon copies straight to Canvas 2D: ${f(r.floor)}`);
+      const ratio = medianRatio(r.total, r.floor);
+      console.log(
+        `legend of 500 items / the raw texts and icon copies: ratio ${ratio.toFixed(2)} (bar ≤ ${BAR}${ratio <= BAR ? "" : ", missed"}); drawLegendItem for all 500 / the same: ${medianRatio(r.draw, r.floor).toFixed(2)}`,
+      );
+      console.log(`the browser's layout of the legend afterwards (not in the total): ${f(r.layout)}`);
+      console.log(`a toggle's repaint of the items in view: ${f(r.repaint)}`);
+      console.log(`clock ${isolated ? "isolated (µs)" : "coarse (0.1 ms)"}`);
+    },
+    { isolated: true },
+  );
 }

@@ -48,7 +48,15 @@ window.benchDoughnut = async (runs) => {
   const paints: number[] = [];
   const floor: number[] = [];
   const freshFloor: number[] = [];
+  // The fills of a settled chart, taken once: every run draws the same ones.
+  const fills = settledFills(el, items);
+  const timeFloors = () => {
+    floor.push(rawFills(fills, false));
+    freshFloor.push(rawFills(fills, true));
+  };
   for (let k = 0; k < runs; k++) {
+    // The floors come before the chart in every other run, so neither side always follows the other.
+    if (k % 2 === 1) timeFloors();
     const scheduler = new ManualScheduler();
     const c = new CircularChartContainer(el, chart(items), undefined, scheduler);
     c.dpr = 3;
@@ -67,8 +75,7 @@ window.benchDoughnut = async (runs) => {
     const full = performance.now() - tp;
     first.push(processing + full);
     paints.push(full);
-    floor.push(rawFills(c.state, ctx.canvas, false));
-    freshFloor.push(rawFills(c.state, ctx.canvas, true));
+    if (k % 2 === 0) timeFloors();
     c.update(chart(items.map((d, i) => (i % 2 ? { ...d, value: Number(d.value) + 5 } : d))));
     c.runFrame();
     scheduler.advance(675);
@@ -91,20 +98,42 @@ window.benchDoughnut = async (runs) => {
   return { first, paints, floor, freshFloor, update, hits };
 };
 
+interface Fills {
+  paths: { replay(ctx: CanvasRenderingContext2D): void }[];
+  css: string[];
+  /** The device size of the chart's canvas. */
+  width: number;
+  height: number;
+}
+
+/** The slice fills of the chart once its entry sweep has ended, as its painter issues them. */
+function settledFills(el: HTMLElement, items: DoughnutItem[]): Fills {
+  const scheduler = new ManualScheduler();
+  const c = new CircularChartContainer(el, chart(items), undefined, scheduler);
+  c.dpr = 3;
+  c.runFrame();
+  scheduler.advance(1500);
+  c.state.seriesRepaintNotifier.value++;
+  c.runFrame();
+  const rec = new RecordingCanvas();
+  new DoughnutChartPainter(c.state, 0, true, undefined).paint(rec);
+  const ops = rec.of("path").filter((o) => o.paint.style === "fill");
+  const { width, height } = el.querySelector("canvas")!;
+  c.dispose();
+  return { paths: ops.map((o) => o.path), css: ops.map((o) => argbToCss(o.paint.color)), width, height };
+}
+
 /**
  * The same slice fills issued straight to Canvas 2D, with nothing of the engine between, on a
  * canvas of the same size. `fresh`: a new canvas whose pixel buffer comes with its first use, as a
  * new chart's does (the floor of processing and first paint); otherwise one whose buffer already
  * exists (the floor of a paint pass alone).
  */
-function rawFills(state: CircularChartContainer["state"], like: HTMLCanvasElement, fresh: boolean): number {
-  const rec = new RecordingCanvas();
-  new DoughnutChartPainter(state, 0, true, undefined).paint(rec);
-  const fills = rec.of("path").filter((o) => o.paint.style === "fill");
-  const css = fills.map((o) => argbToCss(o.paint.color));
+function rawFills(fills: Fills, fresh: boolean): number {
+  const { paths, css } = fills;
   const canvas = document.createElement("canvas");
-  canvas.width = like.width;
-  canvas.height = like.height;
+  canvas.width = fills.width;
+  canvas.height = fills.height;
   if (!fresh) {
     const ready = canvas.getContext("2d")!;
     ready.fillRect(0, 0, 1, 1);
@@ -114,9 +143,9 @@ function rawFills(state: CircularChartContainer["state"], like: HTMLCanvasElemen
   const ctx = canvas.getContext("2d")!;
   ctx.clearRect(0, 0, canvas.width, canvas.height);
   ctx.setTransform(3, 0, 0, 3, 0, 0);
-  for (let i = 0; i < fills.length; i++) {
+  for (let i = 0; i < paths.length; i++) {
     ctx.beginPath();
-    fills[i].path.replay(ctx);
+    paths[i].replay(ctx);
     ctx.fillStyle = css[i];
     ctx.fill();
   }

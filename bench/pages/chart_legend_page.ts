@@ -55,11 +55,17 @@ window.benchLegend = async (runs) => {
     }
     ctx.getImageData(0, 0, 1, 1);
   };
-  for (let k = 0; k < runs; k++) {
+  const timeFloor = () => {
+    void root.offsetWidth;
     const tf = performance.now();
     drawFloor();
     floor.push(performance.now() - tf);
+  };
+  for (let k = 0; k < runs; k++) {
+    // The side that goes first turns from run to run; each starts with the page's layout done.
+    if (k % 2 === 0) timeFloor();
     const preview = new LegendPreview(root, { items, width: 360, dpr });
+    void root.offsetWidth;
     const t0 = performance.now();
     preview.mount();
     // The views' style is theirs: left pending, the first text drawn would resolve it within the draws.
@@ -86,6 +92,7 @@ window.benchLegend = async (runs) => {
     root.querySelector("canvas")!.getContext("2d")!.getImageData(0, 0, 1, 1);
     repaint.push(performance.now() - t3);
     preview.dispose();
+    if (k % 2 === 1) timeFloor();
     await new Promise((r) => setTimeout(r, 0));
   }
   return { total, views, draw, repaint, layout, floor, canvases };
