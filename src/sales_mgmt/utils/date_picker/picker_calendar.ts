@@ -223,7 +223,9 @@ export class DayPage extends Array<Date> {
   readonly #cells = new Array<Date | undefined>(MONTH_PAGE);
 
   constructor(head: number) {
-    super(MONTH_PAGE);
+    // Set afterwards, the length reserves no storage for the elements the accessors stand for.
+    super();
+    this.length = MONTH_PAGE;
     this.#head = head;
   }
 
@@ -263,13 +265,16 @@ export class DayPage extends Array<Date> {
         clearSharedDays();
         day = null;
       }
+      let midnight = false;
       if (day === null) {
-        day = (after !== null ? stepFrom(after, n) : null) ?? dateOfDayNumber(n);
+        day = after !== null ? stepFrom(after, n) : null;
+        midnight = day !== null;
+        day ??= dateOfDayNumber(n);
         dayCache[k] = day;
       }
       cells[j] = day;
       // A skipped midnight or day: the next day converts in full.
-      after = isMidnightOf(day, n) ? day : null;
+      after = midnight || isMidnightOf(day, n) ? day : null;
     }
   }
 
