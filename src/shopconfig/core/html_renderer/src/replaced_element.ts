@@ -3,7 +3,10 @@ import { NO_ID, StyledElement } from "./styled_element";
 
 /** Content with a box of its own in the line; here only texts and nothing. */
 export class ReplacedElement extends StyledElement {
-  readonly alignment = "aboveBaseline";
+  /** On the prototype: a field of its own would be set on every text of a build. */
+  get alignment(): "aboveBaseline" {
+    return "aboveBaseline";
+  }
 }
 
 export class TextContentElement extends ReplacedElement {
