@@ -131,17 +131,21 @@ export class AnimationController implements Animation {
 
   forward(from?: number): void {
     if (this.disposed) return;
-    this.stop();
+    // A run started again before its next frame keeps that frame's request: the tick reads the new
+    // start, and cancelling and asking again showed in every layout's script.
+    const pending = this.frame;
+    this.frame = undefined;
     if (from !== undefined) this.setValue(from);
     this.setStatus("forward");
     if (this.duration <= 0 || this.current >= 1) {
+      if (pending !== undefined) this.scheduler.cancel(pending);
       this.setValue(1);
       this.setStatus("completed");
       return;
     }
     this.startTime = this.scheduler.now();
     this.startValue = this.current;
-    this.frame = this.scheduler.request(this.tick);
+    this.frame = pending ?? this.scheduler.request(this.tick);
   }
 
   private readonly tick = (now: number): void => {

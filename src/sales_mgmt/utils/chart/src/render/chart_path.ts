@@ -121,6 +121,15 @@ export class ChartPath {
     return this.opCount === 0;
   }
 
+  /** Whether the two hold the same operations on the same coordinates. */
+  sameAs(o: ChartPath): boolean {
+    if (o === this) return true;
+    if (o.opCount !== this.opCount || o.xyCount !== this.xyCount) return false;
+    for (let i = 0; i < this.opCount; i++) if (o.op[i] !== this.op[i]) return false;
+    for (let i = 0; i < this.xyCount; i++) if (o.xy[i] !== this.xy[i]) return false;
+    return true;
+  }
+
   /** Bounds of the coordinates (control points included), as [left, top, right, bottom]; undefined when empty. */
   bounds(): [number, number, number, number] | undefined {
     const c = this.xy;

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ChartCanvas } from "./chart_canvas";
+import { ChartPath } from "./chart_path";
 import { LayerStack, type CustomPainter } from "./layer_stack";
 
 type M = [number, number, number, number, number, number];
@@ -37,11 +38,20 @@ class FakeContext {
     this.clipped = true;
   }
   clearRect(x: number, y: number, w: number, h: number) {
+    this.clears++;
     const [a, , , d, e, f] = this.m;
     const covers = a * x + e <= 0 && d * y + f <= 0 && a * (x + w) + e >= this.canvas.width;
     if (!this.clipped && covers && d * (y + h) + f >= this.canvas.height) this.marks = [];
   }
   fillText() {
+    this.marks.push(this.m);
+  }
+  clears = 0;
+  draws = 0;
+  moveTo() {}
+  lineTo() {}
+  stroke() {
+    this.draws++;
     this.marks.push(this.m);
   }
 }
@@ -98,4 +108,51 @@ describe("LayerStack", () => {
       }
     },
   );
+
+  it("leaves a compared layer's pixels as they are while it draws the same, at DPR 3 and 1", () => {
+    for (const dpr of [3, 1]) {
+      const stack = new LayerStack(document.createElement("div"), () => {});
+      const path = new ChartPath();
+      path.moveTo(0, 0);
+      path.lineTo(1, 0);
+      const look = { x: 0, grow: false };
+      let paints = 0;
+      const painter: CustomPainter = {
+        paint(c) {
+          paints++;
+          c.drawPath(path, { color: 0xff000000, strokeWidth: 1, style: "stroke" });
+          // A path changed after its draw cannot be replayed: the layer is painted straight away.
+          if (look.grow) path.lineTo(2, 0);
+          c.fillText("a", look.x, 0, {});
+        },
+        shouldRepaint: () => true,
+      };
+      let last = 0;
+      const frame = (size = 100) => {
+        stack.setLayers([{ name: "axes", painter, compared: true }], { width: size, height: 50 }, dpr);
+        // Sizing a canvas clears it.
+        if (size !== last) contexts.get(stack.canvases[0])?.marks.splice(0);
+        last = size;
+        stack.paintDirty();
+        const ctx = contexts.get(stack.canvases[0])!;
+        const seen = { clears: ctx.clears, draws: ctx.draws, marks: ctx.marks.length, paints };
+        ctx.clears = ctx.draws = paints = 0;
+        return seen;
+      };
+      expect(frame()).toEqual({ clears: 0, draws: 1, marks: 2, paints: 1 });
+      expect(frame()).toEqual({ clears: 0, draws: 0, marks: 2, paints: 1 });
+      look.x = 5;
+      expect(frame()).toEqual({ clears: 1, draws: 1, marks: 2, paints: 1 });
+      expect(frame(120)).toEqual({ clears: 0, draws: 1, marks: 2, paints: 1 });
+      expect(frame(120)).toEqual({ clears: 0, draws: 0, marks: 2, paints: 1 });
+      look.grow = true;
+      // Drawn as it was before the change: the same drawing.
+      expect(frame(120)).toEqual({ clears: 0, draws: 0, marks: 2, paints: 1 });
+      look.x = 7;
+      expect(frame(120)).toEqual({ clears: 1, draws: 1, marks: 2, paints: 2 });
+      look.grow = false;
+      expect(frame(120)).toEqual({ clears: 1, draws: 1, marks: 2, paints: 1 });
+      expect(frame(120)).toEqual({ clears: 0, draws: 0, marks: 2, paints: 1 });
+    }
+  });
 });

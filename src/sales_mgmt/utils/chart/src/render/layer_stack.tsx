@@ -1,4 +1,5 @@
 import { Canvas2dChartCanvas, type ChartCanvas } from "./chart_canvas";
+import { DrawingRecord } from "./drawing_record";
 import type { Size } from "./geometry";
 import type { Listenable } from "./value_notifier";
 
@@ -17,6 +18,11 @@ export interface ChartLayer {
   readonly group?: string;
   /** CSS px the layer may paint beyond the container on each side (axis labels at the ends). */
   readonly overflow?: number;
+  /**
+   * Its paint is recorded and compared with the last one before it reaches the canvas, which keeps its
+   * pixels when the two match: for layers repainted often with the same drawing.
+   */
+  readonly compared?: boolean;
 }
 
 interface LiveLayer {
@@ -33,6 +39,12 @@ interface LiveLayer {
    */
   atBase?: { dpr: number; offset: number };
   listener?: () => void;
+  /** The canvas' 2D context, the same object for the canvas' life. */
+  ctx?: CanvasRenderingContext2D;
+  /** The name the canvas carries (reading it back from the element showed in every layout). */
+  name?: string;
+  /** The last paint of a compared layer, while the canvas holds exactly its pixels. */
+  drawn?: DrawingRecord;
 }
 
 /**
@@ -62,6 +74,7 @@ export class LayerStack {
     this.size = size;
     this.dpr = dpr;
     const next: LiveLayer[] = [];
+    let created = false;
     entries.forEach((entry, i) => {
       const prev = this.layers[i];
       const dirty =
@@ -75,6 +88,7 @@ export class LayerStack {
       const repaint = entry.painter?.repaint;
       // A layer's record and its listener stay while its notifier does (the axis layers keep theirs).
       const live: LiveLayer = prev ?? { entry, canvas: this.createCanvas(), dirty };
+      if (!prev) created = true;
       if (prev?.listener && (oldRepaint !== repaint || !oldRepaint)) {
         oldRepaint?.removeListener(prev.listener);
         live.listener = undefined;
@@ -89,12 +103,13 @@ export class LayerStack {
         repaint.addListener(live.listener);
       }
       const canvas = live.canvas;
-      if (canvas.dataset.layer !== entry.name) canvas.dataset.layer = entry.name;
+      if (live.name !== entry.name) canvas.dataset.layer = live.name = entry.name;
       const overflow = entry.overflow ?? 0;
       if (resized || !prev || prevOverflow !== overflow) {
         this.sizeCanvas(canvas, overflow);
         live.blank = true;
         live.atBase = undefined;
+        live.drawn = undefined;
       }
       next.push(live);
     });
@@ -102,7 +117,10 @@ export class LayerStack {
       if (extra.listener) extra.entry.painter?.repaint?.removeListener(extra.listener);
       extra.canvas.remove();
     }
+    const removed = this.layers.length > entries.length;
     this.layers = next;
+    // Canvases stay where they were put while none comes or goes (overlays go after them).
+    if (!created && !removed) return;
     for (const l of next) if (l.canvas.parentElement !== this.host) this.host.appendChild(l.canvas);
     next.forEach((l, i) => {
       if (this.host.children[i] !== l.canvas) this.host.insertBefore(l.canvas, this.host.children[i] ?? null);
@@ -123,7 +141,7 @@ export class LayerStack {
     for (const l of this.layers) {
       if (!l.dirty) continue;
       l.dirty = false;
-      const ctx = l.canvas.getContext("2d");
+      const ctx = (l.ctx ??= l.canvas.getContext("2d") ?? undefined);
       if (!ctx) continue;
       const dpr = this.dpr;
       const o = (l.entry.overflow ?? 0) * dpr;
@@ -131,6 +149,18 @@ export class LayerStack {
       // Setting the transform twice per layer and frame showed in the frame's script.
       const atBase =
         dpr > 0 && base !== undefined && base.dpr === dpr && base.offset === o && l.chartCanvas?.ctx === ctx;
+      const painter = l.entry.painter;
+      let record: DrawingRecord | undefined;
+      if (l.entry.compared && painter && width > 0 && height > 0) {
+        record = new DrawingRecord(dpr);
+        painter.paint(record, this.size);
+        // The pixels are those of this very drawing, made at the same transform.
+        if (l.drawn && atBase && record.sameAs(l.drawn)) {
+          l.drawn = record;
+          continue;
+        }
+      }
+      l.drawn = undefined;
       // A new canvas' first clear would also make its pixel buffer a frame early, for nothing.
       if (!l.blank) {
         if (atBase) {
@@ -143,7 +173,7 @@ export class LayerStack {
         }
       }
       l.blank = true;
-      if (!l.entry.painter || width <= 0 || height <= 0) continue;
+      if (!painter || width <= 0 || height <= 0) continue;
       if (!atBase) ctx.setTransform(dpr, 0, 0, dpr, o, o);
       let c = l.chartCanvas;
       if (!c || c.ctx !== ctx || c.dpr !== dpr) c = l.chartCanvas = new Canvas2dChartCanvas(ctx, dpr);
@@ -151,9 +181,16 @@ export class LayerStack {
       c.beginPaint();
       l.atBase = undefined;
       l.blank = false;
-      l.entry.painter.paint(c, this.size);
+      if (record?.replayable) record.replay(c);
+      else {
+        record = undefined;
+        painter.paint(c, this.size);
+      }
       l.blank = !c.drew;
-      if (c.keptBaseState) l.atBase = { dpr, offset: o };
+      if (c.keptBaseState) {
+        l.atBase = { dpr, offset: o };
+        l.drawn = record;
+      }
     }
   }
 
@@ -169,7 +206,7 @@ export class LayerStack {
     c.style.pointerEvents = "none";
     // A restored context starts again from the default state.
     c.addEventListener("contextrestored", () => {
-      for (const l of this.layers) if (l.canvas === c) l.atBase = undefined;
+      for (const l of this.layers) if (l.canvas === c) l.atBase = l.drawn = undefined;
     });
     return c;
   }

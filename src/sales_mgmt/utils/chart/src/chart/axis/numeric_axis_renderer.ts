@@ -115,7 +115,28 @@ function formatLabel(shown: ChartNumber, axis: ChartAxis): string {
   let text = plainText(shown);
   if (axis instanceof NumericAxis && axis.numberFormat) text = axis.numberFormat.format(shown.value);
   const format = (axis as { labelFormat?: string }).labelFormat;
-  return format ? format.replaceAll("{value}", text) : text;
+  return format ? formatted(format, text) : text;
+}
+
+/** Label formats filled in lately, by format and text: the same labels come back on every layout. */
+const filledFormats = new Map<string, Map<string, string>>();
+const FILLED_KEPT = 2000;
+let filledCount = 0;
+
+function formatted(format: string, text: string): string {
+  let byText = filledFormats.get(format);
+  const hit = byText?.get(text);
+  if (hit !== undefined) return hit;
+  if (filledCount >= FILLED_KEPT) {
+    filledFormats.clear();
+    filledCount = 0;
+    byText = undefined;
+  }
+  if (!byText) filledFormats.set(format, (byText = new Map()));
+  const out = format.replaceAll("{value}", text);
+  byText.set(text, out);
+  filledCount++;
+  return out;
 }
 
 /** The trackball's text of a value on an axis. */

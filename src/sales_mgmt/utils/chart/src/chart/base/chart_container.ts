@@ -61,6 +61,9 @@ export class ChartContainer {
   private lastDpr = 0;
   private disposed = false;
   private readonly hostRect: KeptClientRect;
+  /** Where `place` last put each element, and the root's touch action as last set. */
+  private readonly placed = new Map<HTMLElement, { left: number; top: number }>();
+  private touchAction?: string;
 
   constructor(
     readonly root: HTMLElement,
@@ -204,11 +207,9 @@ export class ChartContainer {
     this.state.initialize(w, h);
     this.state.chartLegend.calculateLegendBounds(this.state.chartLegend.chartSize);
     const tree = getElements(this.state, this.layerHost, { maxWidth: w, maxHeight: h });
-    this.legendHost.overlay.style.left = `${m.left}px`;
-    this.legendHost.overlay.style.top = `${m.top}px`;
+    this.place(this.legendHost.overlay, m.left, m.top);
     const body = this.legendHost.update(tree, dpr);
-    this.layerHost.style.left = `${m.left + body.left}px`;
-    this.layerHost.style.top = `${m.top + body.top}px`;
+    this.place(this.layerHost, m.left + body.left, m.top + body.top);
     const hostRect = this.hostRect;
     hostRect.invalidate();
     const area = new ContainerArea(this.state, body.width, body.height, {
@@ -220,9 +221,20 @@ export class ChartContainer {
     const entries = area.build();
     this.area = area;
     this.gestures.dragEnabled = area.dragEnabled;
-    this.root.style.touchAction = area.dragEnabled ? "none" : "";
+    // Written on a change only: a write, and even a read, of the root's style showed in every layout.
+    const touchAction = area.dragEnabled ? "none" : "";
+    if (touchAction !== this.touchAction) this.root.style.touchAction = this.touchAction = touchAction;
     this.layers.setLayers(entries, { width: body.width, height: body.height }, dpr);
     this.options.onLayout?.(this.snapshot());
+  }
+
+  /** Moves an element of the chart's own, writing its style only on a change: each write showed in a layout. */
+  private place(el: HTMLElement, left: number, top: number): void {
+    const at = this.placed.get(el);
+    if (at && at.left === left && at.top === top) return;
+    el.style.left = `${left}px`;
+    el.style.top = `${top}px`;
+    this.placed.set(el, { left, top });
   }
 
   private handlers(): GestureHandlers {

@@ -129,8 +129,14 @@ export class ContainerArea {
       state.axisLayerStates.set(renderType, layer);
     }
     // Labels centred on the first and last ticks reach past the plot container, as they would on
-    // an unclipped canvas.
-    this.chartWidgets.push({ name: `axes ${renderType}`, painter: layer.build(), overflow: AXIS_OVERFLOW });
+    // an unclipped canvas. The axes repaint on each frame of their animation and after each layout,
+    // mostly with the same drawing: their canvas is drawn only when it changed.
+    this.chartWidgets.push({
+      name: `axes ${renderType}`,
+      painter: layer.build(),
+      overflow: AXIS_OVERFLOW,
+      compared: true,
+    });
   }
 
   bindPlotBandWidgets(beforeSeries: boolean): void {
@@ -226,7 +232,8 @@ export class ContainerArea {
   bindDataLabelWidgets(): void {
     const renderer = new DataLabelRenderer(this.chartState);
     this.chartState.dataLabelRenderer = renderer;
-    this.chartWidgets.push({ name: "data labels", painter: renderer });
+    // Repainted on every layout and each frame of its animation, mostly with nothing to draw.
+    this.chartWidgets.push({ name: "data labels", painter: renderer, compared: true });
   }
 
   /** Trendlines are not kept: this walks the series and adds no layer. */

@@ -203,11 +203,12 @@ export function drawDashedPath(
   dashArray?: readonly number[],
 ): void {
   const paint: Paint = { color: paintStyle.color, strokeWidth: paintStyle.strokeWidth, style: "stroke" };
-  if (!dashArray || dashArray.some((v, i) => i % 2 === 1 && v === 0)) {
+  const dashes = dashArray ? dashesOf(dashArray) : undefined;
+  if (!dashArray || dashes === undefined) {
     canvas.drawLine(from.dx, from.dy, to.dx, to.dy, paint);
     return;
   }
-  const key = `${from.dx} ${from.dy} ${to.dx} ${to.dy} ${dashArray.join(" ")}`;
+  const key = `${from.dx} ${from.dy} ${to.dx} ${to.dy} ${dashes}`;
   let dashed = dashedLines.get(key);
   if (dashed === undefined) {
     const path = new ChartPath();
@@ -227,6 +228,21 @@ export function drawDashedPath(
  */
 const dashedLines = new Map<string, ChartPath>();
 const DASHED_LINES_KEPT = 256;
+
+/**
+ * A dash list's part of the key, or undefined when a gap of 0 draws the line solid; by list, as the
+ * grid lines of an axis share their settings' list. The list is read as it is at each call.
+ */
+function dashesOf(dashArray: readonly number[]): string | undefined {
+  const kept = dashKeys.get(dashArray);
+  if (kept && kept.length === dashArray.length && kept.every((v, i) => Object.is(v, dashArray[i])))
+    return kept.key;
+  const key = dashArray.some((v, i) => i % 2 === 1 && v === 0) ? undefined : dashArray.join(" ");
+  dashKeys.set(dashArray, Object.assign([...dashArray], { key }));
+  return key;
+}
+
+const dashKeys = new WeakMap<readonly number[], number[] & { key: string | undefined }>();
 
 /**
  * The dashes of a path. Lengths that do not advance (all 0, negative, not finite) would walk for

@@ -56,7 +56,8 @@ export class LegendHost {
   clear(): void {
     this.container?.dispose();
     this.container = undefined;
-    this.overlay.replaceChildren();
+    // A chart without a legend lays out often with nothing here.
+    if (this.overlay.firstChild) this.overlay.replaceChildren();
     for (const c of this.canvases) releaseCanvas(c);
     this.canvases = [];
   }
