@@ -16,8 +16,28 @@ export class ChartPath {
   private opCount = 0;
   private xy: Float64Array;
   private xyCount = 0;
-  /** Bumped by every change, so a drawing of the path can be kept while it stays the same. */
-  version = 0;
+  private kept = 0;
+  /**
+   * While a `rewrite` still matches the content it replaces: that content's counts (-1 otherwise).
+   * The content past the write position is still the old one, so each write is checked against it.
+   */
+  private priorOps = -1;
+  private priorXy = 0;
+
+  /**
+   * Changes with every change of content, so a drawing of the path can be kept while it stays the
+   * same; a `rewrite` that writes the same content again keeps it.
+   */
+  get version(): number {
+    if (this.priorOps >= 0 && (this.opCount !== this.priorOps || this.xyCount !== this.priorXy))
+      this.diverge();
+    return this.kept;
+  }
+
+  private diverge(): void {
+    this.priorOps = -1;
+    this.kept++;
+  }
 
   /** `capacity`: the moves and lines expected, so a path of known length is not grown step by step. */
   constructor(capacity = 8) {
@@ -45,7 +65,8 @@ export class ChartPath {
   }
 
   private addOp(o: number, coords: number): void {
-    this.version++;
+    if (this.priorOps < 0) this.kept++;
+    else if (this.opCount >= this.priorOps || this.op[this.opCount] !== o) this.diverge();
     if (this.opCount === this.op.length) {
       const next = new Uint8Array(this.op.length * 2);
       next.set(this.op);
@@ -62,6 +83,7 @@ export class ChartPath {
   moveTo(x: number, y: number): void {
     this.addOp(MOVE, 2);
     const k = this.xyCount;
+    if (this.priorOps >= 0 && (this.xy[k] !== x || this.xy[k + 1] !== y)) this.diverge();
     this.xy[k] = x;
     this.xy[k + 1] = y;
     this.xyCount = k + 2;
@@ -70,6 +92,7 @@ export class ChartPath {
   lineTo(x: number, y: number): void {
     this.addOp(LINE, 2);
     const k = this.xyCount;
+    if (this.priorOps >= 0 && (this.xy[k] !== x || this.xy[k + 1] !== y)) this.diverge();
     this.xy[k] = x;
     this.xy[k + 1] = y;
     this.xyCount = k + 2;
@@ -79,6 +102,16 @@ export class ChartPath {
     this.addOp(CUBIC, 6);
     const c = this.xy;
     const k = this.xyCount;
+    if (
+      this.priorOps >= 0 &&
+      (c[k] !== x1 ||
+        c[k + 1] !== y1 ||
+        c[k + 2] !== x2 ||
+        c[k + 3] !== y2 ||
+        c[k + 4] !== x ||
+        c[k + 5] !== y)
+    )
+      this.diverge();
     c[k] = x1;
     c[k + 1] = y1;
     c[k + 2] = x2;
@@ -102,7 +135,21 @@ export class ChartPath {
 
   /** Empties the path for reuse, keeping its storage. */
   reset(): void {
-    this.version++;
+    this.priorOps = -1;
+    this.kept++;
+    this.opCount = 0;
+    this.xyCount = 0;
+  }
+
+  /**
+   * Empties the path to be written again, keeping its storage and, when the same content is written
+   * again, its version: a drawing kept of it still serves.
+   */
+  rewrite(): void {
+    if (this.priorOps < 0) {
+      this.priorOps = this.opCount;
+      this.priorXy = this.xyCount;
+    }
     this.opCount = 0;
     this.xyCount = 0;
   }

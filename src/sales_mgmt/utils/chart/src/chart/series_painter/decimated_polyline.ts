@@ -16,7 +16,8 @@ export class DecimatedPolyline {
 
   /**
    * `points` and `columns` (device-pixel columns of the plot): what bounds the path's length.
-   * `reuse`: a path no longer drawn, emptied to be this one, storage and all.
+   * `reuse`: a path no longer drawn, emptied to be this one, storage and all (and its version, when
+   * the same polyline comes out again).
    */
   constructor(
     private readonly dpr: number,
@@ -25,7 +26,7 @@ export class DecimatedPolyline {
     reuse?: ChartPath,
   ) {
     if (reuse) {
-      reuse.reset();
+      reuse.rewrite();
       this.path = reuse;
     } else {
       // A column keeps at most four points, a move among them.
