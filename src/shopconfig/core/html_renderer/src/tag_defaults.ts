@@ -115,6 +115,12 @@ function fontColor(value: string | null): Color | undefined {
   }
 }
 
+/**
+ * Each tag's fixed default, made once and only ever copied: a style copies a style of its one shape about
+ * three times as fast as it reads a record's keys, and every element of a build starts from one.
+ */
+const fixedStyles = new Map<string, Style>();
+
 function defaultStyle(el: Element, tag: string): Style {
   if (tag === "font") {
     const face = el.getAttribute("face");
@@ -129,7 +135,12 @@ function defaultStyle(el: Element, tag: string): Style {
     const nested = el.parentElement?.localName === "blockquote";
     return new Style({ margin: insets(nested ? 0 : 14, 40, 14, 40), display: BLOCK });
   }
-  return new Style(Object.hasOwn(FIXED, tag) ? FIXED[tag] : {});
+  let fixed = fixedStyles.get(tag);
+  if (fixed === undefined) {
+    fixed = new Style(Object.hasOwn(FIXED, tag) ? FIXED[tag] : {});
+    fixedStyles.set(tag, fixed);
+  }
+  return new Style(fixed, false);
 }
 
 /** An element of the styled tags with its tag default. */
