@@ -249,7 +249,7 @@ export class DateTimeAxisRenderer extends ChartAxisRenderer {
     }
   }
 
-  protected xValueOf(point: CartesianChartPoint): number | undefined {
+  xValueOf(point: CartesianChartPoint): number | undefined {
     return point.x instanceof Date ? point.x.getTime() : undefined;
   }
 

@@ -1,9 +1,11 @@
 import type { ChartAxisRenderer } from "../axis/axis_renderer";
 import { DateTimeAxis } from "../axis/chart_axis";
 import { seriesKindOf, type CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
+import { LineSeriesRenderer } from "../chart_series/line_series_renderer";
 import { XyDataSeries } from "../chart_series/xy_data_series";
 import { XyDataSeriesRenderer, readY } from "../chart_series/xy_data_series_renderer";
 import { CartesianChartPoint } from "../common/cartesian_chart_point";
+import { PointStore } from "../common/point_store";
 import type { CartesianChartState } from "./cartesian_chart_state";
 import { log } from "../../../../../../platform/log";
 
@@ -24,6 +26,10 @@ function hasExtraMappers(s: XyDataSeries): boolean {
     s.totalSumPredicate
   );
 }
+
+/** The item's x as a number, or NaN where the pass skips the item. */
+const numericX = (x: unknown, onDateAxis: boolean): number =>
+  onDateAxis ? (x instanceof Date ? x.getTime() : NaN) : typeof x === "number" ? x : NaN;
 
 /** The series collection: on every layout it turns data sources into points and extents. */
 export class ChartSeriesCollection {
@@ -79,44 +85,118 @@ export class ChartSeriesCollection {
       const xAxis = r.xAxisRenderer;
       const onDateAxis = xAxis?.axis instanceof DateTimeAxis;
       const length = series.dataSource.length;
-      const old = r.oldDataPoints;
       // Read once per series, not once per item.
       const plain = !hasExtraMappers(series);
       const extents = r.xAxisRenderer && r.yAxisRenderer ? r.xAxisRenderer : undefined;
       let skippedDates = 0;
-      for (let j = 0; j < length; j++) {
-        const point = this.getChartPoint(series, j, plain);
-        if (!point) continue;
-        point.dataIndex = j;
-        const x = point.x;
-        let xv: number;
-        if (onDateAxis) {
-          xv = x instanceof Date ? x.getTime() : NaN;
+      // A line of plain points keeps them as columns; most of 100k points are never read as objects.
+      if (plain && r instanceof LineSeriesRenderer) {
+        skippedDates = this.populateColumns(r, series, onDateAxis, extents);
+      } else {
+        for (let j = 0; j < length; j++) {
+          const point = this.getChartPoint(series, j, plain);
+          if (!point) continue;
+          point.dataIndex = j;
+          const xv = numericX(point.x, onDateAxis);
           if (!Number.isFinite(xv)) {
-            skippedDates++;
+            if (onDateAxis) skippedDates++;
             continue;
           }
-        } else if (typeof x !== "number" || !Number.isFinite(x)) continue;
-        else xv = x;
-        r.dataPoints.push(point);
-        r.xValues.push(xv);
-        if (point.y === undefined && r instanceof XyDataSeriesRenderer) r.calculateEmptyPointValue(j, point);
-        if (!r.needsAnimation) {
+          r.dataPoints.push(point);
+          r.xValues.push(xv);
           const position = r.dataPoints.length - 1;
-          if (!r.oldSeries || old.length < r.dataPoints.length) {
-            r.hasNewPoints = true;
-            r.needsAnimation = r.visible === true;
-          } else {
-            r.needsAnimation = r.visible === true ? this.findChangesInPoint(point, old[position]) : false;
-          }
+          if (point.y === undefined && r instanceof XyDataSeriesRenderer)
+            r.calculateEmptyPointValue(
+              j,
+              point,
+              position,
+              position > 0 ? r.dataPoints[position - 1].y : undefined,
+            );
+          this.findChanges(r, position, point.x, point.y, point.bubbleSize, point.pointColor);
+          if (extents) this.findMinMaxValue(extents, r, point, j, length);
         }
-        if (extents) this.findMinMaxValue(extents, r, point, j, length);
       }
       if (skippedDates > 0)
         chartDiagnostic(
           `chart: ${skippedDates} item(s) of "${r.seriesName}" have no valid date x and were skipped`,
         );
     }
+  }
+
+  /**
+   * The data pass of a line of plain points, into a store: each step as for a point object, with
+   * the extents kept in locals until the last item, which takes the axis's own step.
+   */
+  private populateColumns(
+    r: LineSeriesRenderer,
+    series: XyDataSeries,
+    onDateAxis: boolean,
+    extents: ChartAxisRenderer | undefined,
+  ): number {
+    const length = series.dataSource.length;
+    const store = new PointStore(length);
+    r.pointStore = store;
+    const valued = !!extents && !!r.visible;
+    store.valued = valued;
+    // Stands for the item in the steps that read a point: empty filling, the change test, the axis.
+    const probe = new CartesianChartPoint(undefined, undefined);
+    let minX = Infinity;
+    let maxX = -Infinity;
+    let minY = Infinity;
+    let maxY = -Infinity;
+    let skippedDates = 0;
+    for (let j = 0; j < length; j++) {
+      const x = series.xAt(j);
+      if (x === undefined || x === null) continue;
+      let y = readY(series.yAt(j));
+      const xv = numericX(x, onDateAxis);
+      if (!Number.isFinite(xv)) {
+        if (onDateAxis) skippedDates++;
+        continue;
+      }
+      const position = store.length;
+      r.xValues.push(xv);
+      let flags = 0;
+      if (y === undefined) {
+        const p = store.blank(probe, x, j);
+        r.calculateEmptyPointValue(j, p, position, position > 0 ? store.yAt(position - 1) : undefined);
+        y = p.y;
+        flags = PointStore.flagsOf(p);
+      }
+      this.findChanges(r, position, x, y, undefined, undefined);
+      let xValue: number | undefined;
+      if (valued) {
+        probe.x = x;
+        if (j < length - 1) {
+          xValue = extents.xValueOf(probe);
+          if (xValue !== undefined) {
+            if (xValue < minX) minX = xValue;
+            if (xValue > maxX) maxX = xValue;
+          }
+          if (y !== undefined) {
+            if (y < minY) minY = y;
+            if (y > maxY) maxY = y;
+          }
+        } else {
+          probe.y = y;
+          this.takeExtents(r, minX, maxX, minY, maxY);
+          extents.findAxisMinMaxValues(r, probe, j, length);
+          xValue = probe.xValue;
+        }
+      }
+      store.add(x, y, j, xValue, flags);
+    }
+    if (valued && !(store.length > 0 && store.dataIndex[store.length - 1] === length - 1))
+      this.takeExtents(r, minX, maxX, minY, maxY);
+    return skippedDates;
+  }
+
+  /** The extents of a column pass so far, on the renderer (absent where no value came). */
+  private takeExtents(r: CartesianSeriesRenderer, minX: number, maxX: number, minY: number, maxY: number) {
+    r.minimumX = minX === Infinity ? undefined : minX;
+    r.maximumX = maxX === -Infinity ? undefined : maxX;
+    r.minimumY = minY === Infinity ? undefined : minY;
+    r.maximumY = maxY === -Infinity ? undefined : maxY;
   }
 
   private getChartPoint(
@@ -141,19 +221,37 @@ export class ChartSeriesCollection {
     return point;
   }
 
+  /** Until one is found, whether the point at `position` is new or changed, so the pass animates. */
+  private findChanges(
+    r: CartesianSeriesRenderer,
+    position: number,
+    x: unknown,
+    y: number | undefined,
+    bubbleSize: number | undefined,
+    pointColor: number | undefined,
+  ): void {
+    if (r.needsAnimation) return;
+    const old = r.oldDataPoints;
+    if (!r.oldSeries || old.length < position + 1) {
+      r.hasNewPoints = true;
+      r.needsAnimation = r.visible === true;
+    } else {
+      r.needsAnimation =
+        r.visible === true ? this.findChangesInValues(x, y, bubbleSize, pointColor, old[position]) : false;
+    }
+  }
+
   /** False exactly when x, y, size and point colour all equal the old point's. */
-  private findChangesInPoint(point: CartesianChartPoint, old: CartesianChartPoint | undefined): boolean {
+  private findChangesInValues(
+    x: unknown,
+    y: number | undefined,
+    bubbleSize: number | undefined,
+    pointColor: number | undefined,
+    old: CartesianChartPoint | undefined,
+  ): boolean {
     if (!old) return true;
-    const sameX =
-      point.x instanceof Date && old.x instanceof Date
-        ? point.x.getTime() === old.x.getTime()
-        : point.x === old.x;
-    return !(
-      sameX &&
-      point.y === old.y &&
-      point.bubbleSize === old.bubbleSize &&
-      point.pointColor === old.pointColor
-    );
+    const sameX = x instanceof Date && old.x instanceof Date ? x.getTime() === old.x.getTime() : x === old.x;
+    return !(sameX && y === old.y && bubbleSize === old.bubbleSize && pointColor === old.pointColor);
   }
 
   private findMinMaxValue(

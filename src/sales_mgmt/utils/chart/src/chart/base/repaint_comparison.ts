@@ -42,7 +42,7 @@ export function canRepaintChartSeries(
     s.width === os!.width &&
     s.name === os!.name &&
     sameRangeAndPlacement(r.xAxisRenderer, o.xAxisRenderer) &&
-    r.dataPoints.length === o.dataPoints.length &&
+    r.pointCount === o.pointCount &&
     sameRangeAndPlacement(r.yAxisRenderer, o.yAxisRenderer) &&
     s.borderColor === os!.borderColor &&
     s.borderWidth === os!.borderWidth &&

@@ -12,6 +12,7 @@ import type { CartesianChart } from "../base/cartesian_chart";
 import type { CartesianChartState } from "../base/cartesian_chart_state";
 import type { ChartSegment } from "../chart_segment/chart_segment";
 import type { CartesianChartPoint } from "../common/cartesian_chart_point";
+import { VisibleRun, type PointStore } from "../common/point_store";
 import type { MarkerSettingsRenderer } from "../../common/series/marker_settings";
 import type { DataLabelSettingsRenderer } from "../../common/series/data_label_settings";
 import type {
@@ -75,8 +76,46 @@ export abstract class CartesianSeriesRenderer extends ChartSeriesRenderer {
   }
   oldSeries?: CartesianSeries;
   series!: CartesianSeries;
-  dataPoints: CartesianChartPoint[] = [];
-  visibleDataPoints?: CartesianChartPoint[];
+  private points: CartesianChartPoint[] = [];
+  /** The last data pass's points when it kept them as columns (a line of plain points). */
+  pointStore?: PointStore;
+  /** The points of the last data pass; a pass kept as columns makes them here, on first read. */
+  get dataPoints(): CartesianChartPoint[] {
+    return this.pointStore ? this.pointStore.points() : this.points;
+  }
+  set dataPoints(v: CartesianChartPoint[]) {
+    this.pointStore = undefined;
+    this.points = v;
+  }
+  /** The same pass's points, whichever way they are kept, without making point objects. */
+  get pointsKey(): object {
+    return this.pointStore ?? this.points;
+  }
+  /** How many points the last pass has, without making point objects. */
+  get pointCount(): number {
+    return this.pointStore ? this.pointStore.length : this.points.length;
+  }
+  private visibleKept?: CartesianChartPoint[] | VisibleRun;
+  /** The points the last paint found in the x range (made on first read after a pass on columns). */
+  get visibleDataPoints(): CartesianChartPoint[] | undefined {
+    const v = this.visibleKept;
+    return v instanceof VisibleRun ? v.points() : v;
+  }
+  set visibleDataPoints(v: CartesianChartPoint[] | undefined) {
+    this.visibleKept = v;
+  }
+  /** The visible list as a painter keeps it to restore, without making point objects. */
+  get visibleState(): CartesianChartPoint[] | VisibleRun | undefined {
+    return this.visibleKept;
+  }
+  set visibleState(v: CartesianChartPoint[] | VisibleRun | undefined) {
+    this.visibleKept = v;
+  }
+  /** A new empty visible list for a paint, unless the last one is empty already. */
+  resetVisible(): void {
+    const v = this.visibleKept;
+    if (!v || v instanceof VisibleRun || v.length) this.visibleKept = [];
+  }
   oldDataPoints: CartesianChartPoint[] = [];
   oldSelectedIndexes: number[] = [];
   xAxisRenderer?: ChartAxisRenderer;

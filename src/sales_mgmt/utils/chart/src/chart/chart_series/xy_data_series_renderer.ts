@@ -13,11 +13,16 @@ export function readY(v: unknown): number | undefined {
 export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
   declare series: XyDataSeries;
 
-  /** Fills the y of an item that has none, by the series' empty-point mode. */
-  calculateEmptyPointValue(index: number, point: CartesianChartPoint): void {
-    const points = this.dataPoints;
-    const position = points.length - 1;
-    const previous = position > 0 ? points[position - 1] : point;
+  /**
+   * Fills the y of an item that has none, by the series' empty-point mode: the point at `position`
+   * of the pass, after a point of y `previousY` (none for the first).
+   */
+  calculateEmptyPointValue(
+    index: number,
+    point: CartesianChartPoint,
+    position: number,
+    previousY: number | undefined,
+  ): void {
     if (point.y !== undefined) return;
     const t = this.seriesType;
     switch (this.series.emptyPointSettings.mode) {
@@ -26,11 +31,11 @@ export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
         point.y = 0;
         break;
       case EmptyPointMode.average:
-        point.y = this.calculateAverageModeValue(index, position, point, previous);
+        point.y = this.calculateAverageModeValue(index, position, previousY);
         point.isEmpty = true;
         break;
       case EmptyPointMode.gap:
-        point.y = index === 0 ? 0 : (previous.y ?? 0);
+        point.y = index === 0 ? 0 : (previousY ?? 0);
         point.isGap = true;
         // A spline area leaves its gap points out, so the fill breaks there.
         if (t === "splinearea") point.isVisible = false;
@@ -39,7 +44,7 @@ export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
         const zeroTypes = ["area", "splinearea", "splinerangearea", "steparea"];
         const zero =
           index === 0 || zeroTypes.includes(t) || t.includes("stackedcolumn") || t.includes("stackedbar");
-        point.y = zero ? 0 : (previous.y ?? 0);
+        point.y = zero ? 0 : (previousY ?? 0);
         point.isDrop = true;
         point.isVisible = false;
         break;
@@ -53,15 +58,14 @@ export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
   private calculateAverageModeValue(
     index: number,
     pointIndex: number,
-    _point: CartesianChartPoint,
-    previous: CartesianChartPoint,
+    previousY: number | undefined,
   ): number {
     const source = this.series.dataSource;
     const n = source.length;
     const nextIndex = pointIndex === n - 1 ? pointIndex : pointIndex + 1;
     const first = source.indexOf(source[nextIndex]);
     const next = first >= 0 ? (readY(this.series.yAt(first)) ?? 0) : 0;
-    const prev = previous.y ?? 0;
+    const prev = previousY ?? 0;
     if (index === 0) return n === 1 ? 0 : next / 2;
     if (index === n - 1) return prev / 2;
     return (prev + next) / 2;

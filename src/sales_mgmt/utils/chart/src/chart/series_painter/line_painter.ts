@@ -9,12 +9,14 @@ import type { ChartSegment } from "../chart_segment/chart_segment";
 import type { CartesianChartPoint } from "../common/cartesian_chart_point";
 import { performLinearAnimation } from "../utils/animation_helpers";
 import { calculateRegionData, placeLinePoints, regionPass, seriesPlotRect } from "../utils/point_geometry";
+import { POINT_GAP, POINT_HIDDEN, PointStore } from "../common/point_store";
 import { DecimatedPolyline } from "./decimated_polyline";
 import { SeriesPainter } from "./series_painter";
 
 /** What a settled batched pass drew, and what it followed from. */
 export interface LineBatchInputs {
-  points: readonly CartesianChartPoint[];
+  /** The data pass's points (`pointsKey`). */
+  points: object;
   series: object;
   rect: Rect;
   dpr: number;
@@ -22,7 +24,7 @@ export interface LineBatchInputs {
   segments: DeferredLineSegments;
   /** The stroke its first segment took. */
   paint: Paint;
-  visible?: CartesianChartPoint[];
+  visible?: CartesianSeriesRenderer["visibleState"];
 }
 
 const sameBatch = (a: LineBatchInputs, b: Omit<LineBatchInputs, "path" | "segments" | "paint">) =>
@@ -56,18 +58,18 @@ export class LineChartPainter extends SeriesPainter<LineSeriesRenderer> {
     const rect = seriesPlotRect(state, r);
     canvas.clipRect(rect);
     if (revealApplies(state, r)) performLinearAnimation(state, canvas, f);
-    if (!r.visibleDataPoints || r.visibleDataPoints.length) r.visibleDataPoints = [];
+    r.resetVisible();
     const pass = regionPass(state, r, rect);
     r.passRect = rect;
     r.passPaints = undefined;
     const dpr = canvas.dpr ?? 0;
     const batchable = this.canBatch(seriesIndex);
     // Settled, on the points and plot of the last pass: its segments and polyline are this pass's.
-    const inputs = batchable && f >= 1 ? { points: r.dataPoints, series: r.series, rect, dpr } : undefined;
+    const inputs = batchable && f >= 1 ? { points: r.pointsKey, series: r.series, rect, dpr } : undefined;
     const last = r.batchInputs;
     if (inputs && last && sameBatch(last, inputs)) {
       r.deferSegments(last.segments);
-      r.visibleDataPoints = last.visible;
+      r.visibleState = last.visible;
       try {
         // Segments read since (a selection elsewhere may have recoloured the first) speak for the line.
         if (last.segments.count)
@@ -80,8 +82,8 @@ export class LineChartPainter extends SeriesPainter<LineSeriesRenderer> {
       return;
     }
     r.batchInputs = undefined;
-    const points = r.dataPoints;
-    const n = points.length;
+    const store = batchable ? r.pointStore : undefined;
+    const n = store ? store.length : r.dataPoints.length;
     // The last pass's path is held nowhere else once its inputs are dropped.
     const batch = batchable
       ? new DecimatedPolyline(dpr, n, Math.ceil(rect.width * dpr), last?.path)
@@ -89,8 +91,10 @@ export class LineChartPainter extends SeriesPainter<LineSeriesRenderer> {
     const old = r.oldRendererFor(seriesIndex);
     try {
       if (!batch) {
+        const points = r.dataPoints;
         joinPoints(
-          points,
+          n,
+          flagsOf(points),
           (start, end, k) =>
             r.drawSegment(canvas, r.createSegments(points[start], points[end], k, seriesIndex, f)),
           (i) => calculateRegionData(state, r, seriesIndex, points[i], i, pass),
@@ -101,12 +105,17 @@ export class LineChartPainter extends SeriesPainter<LineSeriesRenderer> {
         const starts = new Int32Array(Math.max(0, n - 1));
         const ends = new Int32Array(Math.max(0, n - 1));
         const { xs, ys } = placeLinePoints(state, r, seriesIndex, pass);
+        // Placed from columns, the pass's point objects are made only if something reads them.
+        const source = store && !store.materialized ? store : r.dataPoints;
+        const flags =
+          source instanceof PointStore ? (source.flagged ? source.flags : undefined) : flagsOf(source);
         const count =
-          joinPoints(points, (start, end, k) => {
+          joinPoints(n, flags, (start, end, k) => {
             starts[k] = start;
             ends[k] = end;
             if (!Number.isNaN(xs[start] + xs[end])) batch.add(xs[start], ys[start], xs[end], ys[end]);
             else {
+              const points = pointsOf(source);
               const g = r.makeSegment(points[start], points[end], k, seriesIndex, f, old);
               batch.add(g.x1, g.y1, g.x2, g.y2);
             }
@@ -114,7 +123,7 @@ export class LineChartPainter extends SeriesPainter<LineSeriesRenderer> {
         const paints = r.seriesPaints();
         const segments = new DeferredLineSegments(
           r,
-          points,
+          source,
           starts,
           ends,
           count,
@@ -132,7 +141,7 @@ export class LineChartPainter extends SeriesPainter<LineSeriesRenderer> {
             path: batch.path,
             segments,
             paint: paints.stroke,
-            visible: r.visibleDataPoints,
+            visible: r.visibleState,
           };
       }
     } finally {
@@ -160,27 +169,42 @@ export class LineChartPainter extends SeriesPainter<LineSeriesRenderer> {
   }
 }
 
+/** Each point's hidden and gap bits, as a store keeps them. */
+function flagsOf(points: readonly CartesianChartPoint[]): Uint8Array {
+  const flags = new Uint8Array(points.length);
+  for (let i = 0; i < points.length; i++) {
+    const p = points[i];
+    flags[i] = (p.isVisible ? 0 : POINT_HIDDEN) | (p.isGap ? POINT_GAP : 0);
+  }
+  return flags;
+}
+
+const pointsOf = (source: PointStore | readonly CartesianChartPoint[]) =>
+  source instanceof PointStore ? source.points() : source;
+
 /**
- * Walks the points in order, calling `join` for each pair a segment joins (gaps break the line,
+ * Walks `n` points in order, calling `join` for each pair a segment joins (gaps break the line,
  * hidden points are stepped over) after `each` for the point that closes it; the last index.
+ * Without flags every point is shown and none is a gap.
  */
 function joinPoints(
-  points: readonly CartesianChartPoint[],
+  n: number,
+  flags: Uint8Array | undefined,
   join: (start: number, end: number, segmentIndex: number) => void,
   each?: (i: number) => void,
 ): number {
-  const n = points.length;
   let start = -1;
   let end = -1;
   let k = -1;
   for (let i = 0; i < n; i++) {
     each?.(i);
-    const p = points[i];
-    if (p.isVisible && !p.isGap && start < 0) start = i;
+    const p = flags ? flags[i] : 0;
+    if ((p & POINT_HIDDEN) === 0 && (p & POINT_GAP) === 0 && start < 0) start = i;
     if (i + 1 < n) {
-      const q = points[i + 1];
-      if (start >= 0 && q.isVisible && q.isGap) start = -1;
-      else if (q.isVisible && !q.isGap) end = i + 1;
+      const q = flags ? flags[i + 1] : 0;
+      const shown = (q & POINT_HIDDEN) === 0;
+      if (start >= 0 && shown && (q & POINT_GAP) !== 0) start = -1;
+      else if (shown && (q & POINT_GAP) === 0) end = i + 1;
     }
     if (start >= 0 && end >= 0) {
       join(start, end, ++k);
@@ -196,7 +220,7 @@ class DeferredLineSegments implements DeferredSegments {
 
   constructor(
     private readonly r: LineSeriesRenderer,
-    private readonly points: readonly CartesianChartPoint[],
+    private readonly source: PointStore | readonly CartesianChartPoint[],
     private readonly starts: Int32Array,
     private readonly ends: Int32Array,
     readonly count: number,
@@ -209,7 +233,8 @@ class DeferredLineSegments implements DeferredSegments {
 
   make(): ChartSegment[] {
     if (this.made) return this.made;
-    const { r, points, starts, ends } = this;
+    const { r, starts, ends } = this;
+    const points = pointsOf(this.source);
     const passRect = r.passRect;
     const passPaints = r.passPaints;
     r.passRect = this.rect;

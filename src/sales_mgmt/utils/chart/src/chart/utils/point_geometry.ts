@@ -4,6 +4,7 @@ import type { VisibleRange } from "../axis/visible_range";
 import type { CartesianChartState } from "../base/cartesian_chart_state";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
 import type { CartesianChartPoint, PointColumns } from "../common/cartesian_chart_point";
+import { VisibleRun, type PointStore } from "../common/point_store";
 import type { ChartLocation } from "../common/chart_location";
 
 const RECT_TYPES = new Set(["column", "bar", "rangecolumn", "histogram", "waterfall"]);
@@ -147,6 +148,9 @@ export function placeLinePoints(
   seriesIndex: number | undefined,
   pass: RegionPass,
 ): PointColumns {
+  const store = s.pointStore;
+  if (store && !store.materialized && !pass.pointLike && !s.controlColumns)
+    return placeStoredLinePoints(state, s, store, pass);
   const points = s.dataPoints;
   const n = points.length;
   const columns: PointColumns = { xs: new Float64Array(n), ys: new Float64Array(n) };
@@ -188,6 +192,57 @@ export function placeLinePoints(
     ys[i] = located.y;
     p.placeIn(columns, i);
   }
+  return columns;
+}
+
+/** `placeLinePoints` on a pass kept as columns, making no point objects. */
+function placeStoredLinePoints(
+  state: CartesianChartState,
+  s: CartesianSeriesRenderer,
+  store: PointStore,
+  pass: RegionPass,
+): PointColumns {
+  const n = store.length;
+  const range = pass.xRange;
+  const visibleIndex = (store.visibleIndex ??= new Int32Array(n).fill(-1));
+  const indexes = new Int32Array(n);
+  let count = 0;
+  if (range && store.valued) {
+    const { xValue } = store;
+    const lo = range.minimum;
+    const hi = range.maximum;
+    for (let i = 0; i < n; i++) {
+      const x = xValue[i];
+      if (x <= hi && x >= lo) {
+        visibleIndex[i] = count;
+        indexes[count++] = i;
+      }
+    }
+  }
+  s.visibleState = new VisibleRun(store, indexes, count);
+  if (n > 0) {
+    s.chart = state.chart;
+    s.isRectSeries = pass.isRectSeries;
+  }
+  if (s.visible === false) {
+    const none = new Float64Array(n).fill(NaN);
+    return { xs: none, ys: none };
+  }
+  // Placed once per pass, as a point keeps the location it was first given.
+  if (store.placement && !pass.stacked) return store.placement;
+  if (n > 0 && pass.needsSideBySide) throw sideBySide(s);
+  const columns: PointColumns = { xs: new Float64Array(n), ys: new Float64Array(n) };
+  const { xs, ys } = columns;
+  const inverted = state.isTransposed;
+  const xr = s.xAxisRenderer;
+  const yr = s.yAxisRenderer;
+  const rect = pass.rect;
+  for (let i = 0; i < n; i++) {
+    locate(store.xValueAt(i), store.yValueAt(i), xr, yr, inverted, rect, located);
+    xs[i] = located.x;
+    ys[i] = located.y;
+  }
+  store.placement = columns;
   return columns;
 }
 
