@@ -30,6 +30,8 @@ export class CanvasTextMeasurer implements TextMeasurer {
   private readonly cache = new Map<string, Map<string, Measured>>();
   private cached = 0;
   private readonly lineHeights = new Map<string, number>();
+  private lastStyle?: TextStyle;
+  private lastFont = "";
 
   constructor() {
     this.ctx =
@@ -51,7 +53,12 @@ export class CanvasTextMeasurer implements TextMeasurer {
   }
 
   private measure(text: string, style: TextStyle): Measured {
-    const font = cssFont(style);
+    // Texts come in runs of one style (an axis' labels): its font text is kept (styles are not changed once made).
+    if (style !== this.lastStyle) {
+      this.lastStyle = style;
+      this.lastFont = cssFont(style);
+    }
+    const font = this.lastFont;
     let byText = this.cache.get(font);
     const hit = byText?.get(text);
     if (hit) return hit;

@@ -48,6 +48,26 @@ describe("NumericAxisRenderer labels", () => {
     ]);
   });
 
+  it("labels each walk alike when walks from other starts and kinds came between", () => {
+    const walks: [ChartNumber, ChartNumber, ChartNumber][] = [
+      [cint(0), cint(1), cdbl(0.25)],
+      [cdbl(0), cdbl(1), cdbl(0.25)],
+      [cdbl(-0.5), cdbl(1), cdbl(0.5)],
+      [cint(-2), cint(2), cint(1)],
+      [cdbl(-2), cdbl(2), cdbl(1)],
+    ];
+    const texts = (w: (typeof walks)[number]) => labels(new NumericAxis(), ...w).map((l) => l.text);
+    const first = walks.map(texts);
+    expect(first).toEqual([
+      ["0", "0.25", "0.5", "0.75", "1"],
+      ["0", "0.3", "0.5", "0.8", "1"],
+      ["-0.5", "0", "0.5", "1"],
+      ["-2", "-1", "0", "1", "2"],
+      ["-2", "-1", "0", "1", "2"],
+    ]);
+    expect([...walks].reverse().map(texts).reverse()).toEqual(first);
+  });
+
   it("fills a unit template", () => {
     expect(
       labels(new NumericAxis({ labelFormat: "{value}K" }), cdbl(3.875), cdbl(3.875), cint(1))[0].text,

@@ -97,6 +97,35 @@ export class NumericAxisRenderer extends ChartAxisRenderer {
 
 /** Label text of one walk value; the decimals come from the plain text of the walk's start. */
 export function numericLabelText(value: ChartNumber, minText: string, axis: NumericAxis): string {
+  return formatLabel(shownValue(value, minText), axis);
+}
+
+/** The values labels showed lately, by walk start and value: the same labels come back on every layout. */
+const shownValues = new Map<string, Map<number, { int?: ChartNumber; dbl?: ChartNumber }>>();
+const SHOWN_KEPT = 2000;
+let shownCount = 0;
+
+function shownValue(value: ChartNumber, minText: string): ChartNumber {
+  let byValue = shownValues.get(minText);
+  const entry = byValue?.get(value.value);
+  const hit = value.isInt ? entry?.int : entry?.dbl;
+  if (hit) return hit;
+  const shown = computeShown(value, minText);
+  if (shownCount >= SHOWN_KEPT) {
+    shownValues.clear();
+    shownCount = 0;
+    byValue = undefined;
+  }
+  if (!byValue) shownValues.set(minText, (byValue = new Map()));
+  const e = byValue.get(value.value) ?? {};
+  if (value.isInt) e.int = shown;
+  else e.dbl = shown;
+  byValue.set(value.value, e);
+  shownCount++;
+  return shown;
+}
+
+function computeShown(value: ChartNumber, minText: string): ChartNumber {
   const minFraction = fractionOf(minText);
   const digits = Math.min(
     20,
@@ -108,7 +137,7 @@ export function numericLabelText(value: ChartNumber, minText: string, axis: Nume
     shown = cdbl(Number(fixedText(shown, 3)));
     if (ZERO_FRACTIONS.has(fraction)) shown = round(shown);
   }
-  return formatLabel(shown, axis);
+  return shown;
 }
 
 function formatLabel(shown: ChartNumber, axis: ChartAxis): string {

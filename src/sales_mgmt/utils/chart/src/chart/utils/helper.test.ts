@@ -12,6 +12,7 @@ import {
   getTextStyle,
   measureText,
   rotatedTextSize,
+  transform,
 } from "./helper";
 
 function line(length: number) {
@@ -31,6 +32,37 @@ describe("text and path helpers", () => {
   it("swaps width and height at 90° in single precision", () => {
     const r = rotatedTextSize({ width: 40, height: 14 }, 90);
     expect([r.width, r.height]).toEqual([Math.fround(14), Math.fround(40)]);
+  });
+
+  it("turns a box by 0° as the single-precision corner walk does, to the bit", () => {
+    const f = Math.fround;
+    const walk = (w: number, h: number) => {
+      const m = Float32Array.of(Math.cos(0), Math.sin(0), -Math.sin(0), Math.cos(0));
+      const xs: number[] = [];
+      const ys: number[] = [];
+      for (const [x, y] of [
+        [-f(w / 2), -f(h / 2)],
+        [f(w / 2), -f(h / 2)],
+        [f(w / 2), f(h / 2)],
+        [-f(w / 2), f(h / 2)],
+      ]) {
+        const p = transform(m, { x, y });
+        xs.push(p.x);
+        ys.push(p.y);
+      }
+      return [f(Math.max(...xs) - Math.min(...xs)), f(Math.max(...ys) - Math.min(...ys))];
+    };
+    let seed = 7;
+    const sizes = [0, 1e-9, 0.1, 13.37, 99.99, 1e7, 3.4e38, Number.NaN, Infinity];
+    for (let i = 0; i < 2000; i++) {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      sizes.push((seed / 2147483648) * 10 ** ((i % 9) - 3));
+    }
+    for (const w of sizes) {
+      const h = sizes[(sizes.indexOf(w) * 7) % sizes.length];
+      const r = rotatedTextSize({ width: w, height: h }, 0);
+      expect([r.width, r.height]).toEqual(walk(w, h));
+    }
   });
 
   it("rounds the height up only without an angle", () => {
@@ -79,7 +111,14 @@ describe("text and path helpers", () => {
     draw(5, [2, 3]);
     draw(6, [2, 3]);
     draw(5, [4, 1]);
-    const [a, again, lower, other] = c.of("path").map((p) => p.path);
+    // A list changed in place dashes as it reads now.
+    const list = [2, 3];
+    draw(5, list);
+    list[0] = 4;
+    list[1] = 1;
+    draw(5, list);
+    const [a, again, lower, other, , changed] = c.of("path").map((p) => p.path);
+    expect(dashes(changed)).toEqual([4, 4, 4, 4, 4, 4]);
     expect(dashes(again)).toEqual(dashes(a));
     expect(again.bounds()).toEqual(a.bounds());
     expect(lower.bounds()).toEqual([0, 6, 27, 6]);

@@ -2,7 +2,7 @@ import type { ChartCanvas, Paint } from "../../render/chart_canvas";
 import { ChartPath, appendContourPiece, contourLength } from "../../render/chart_path";
 import { withOpacity, type Argb } from "../../render/color";
 import { Rect, type Offset, type Size } from "../../render/geometry";
-import { textMeasurer } from "../../render/text_measurer";
+import { textMeasurer, type TextMeasurer } from "../../render/text_measurer";
 import type { TextStyle } from "../../render/text_style";
 import type { StyleOptions } from "../../common/utils/style_options";
 
@@ -58,7 +58,15 @@ export function measureText(text: string, style: TextStyle, angle?: number): Siz
   let height: number;
   // Axis labels are one line each, measured on every layout: no line lists for them.
   if (!(text ?? "").includes("\n")) {
-    const s = textMeasurer.get().measureLine(text ?? "", style);
+    const t = text ?? "";
+    const m = textMeasurer.get();
+    // A label is often measured twice in a row (its box, then turned).
+    const s =
+      t === last.text && style === last.style && m === last.measurer ? last.size : m.measureLine(t, style);
+    last.text = t;
+    last.style = style;
+    last.measurer = m;
+    last.size = s;
     // As the line loop below takes them: the largest of 0 and the line's.
     width = s.width > 0 ? s.width : 0;
     height = s.height > 0 ? s.height : 0;
@@ -71,6 +79,11 @@ export function measureText(text: string, style: TextStyle, angle?: number): Siz
   rotateBox(width, height, angle);
   return { width: turnedBox.width, height: turnedBox.height };
 }
+
+/** The last one-line text measured, in its style (styles are not changed once made). */
+const last: { text?: string; style?: TextStyle; measurer?: TextMeasurer; size: Size } = {
+  size: { width: 0, height: 0 },
+};
 
 export type Vector2 = Float32Array;
 export type Matrix2 = Float32Array;
@@ -96,8 +109,19 @@ const turnedBox = { width: 0, height: 0 };
 
 /** As `transform` on each corner, with the same single-precision roundings, into `turnedBox`. */
 function rotateBox(width: number, height: number, angle: number): void {
-  const r = angle * DEG;
   const f = Math.fround;
+  if (angle === 0) {
+    // What the corner walk below gives without a turn, for finite sides (in it a side that is not
+    // finite spoils the other): each corner at ±half the side, in single precision.
+    const hw = f(width / 2);
+    const hh = f(height / 2);
+    if (Number.isFinite(hw) && Number.isFinite(hh)) {
+      turnedBox.width = f(2 * hw);
+      turnedBox.height = f(2 * hh);
+      return;
+    }
+  }
+  const r = angle * DEG;
   const m0 = f(Math.cos(r));
   const m1 = f(Math.sin(r));
   const m2 = f(-Math.sin(r));
@@ -208,15 +232,29 @@ export function drawDashedPath(
     canvas.drawLine(from.dx, from.dy, to.dx, to.dy, paint);
     return;
   }
-  const key = `${from.dx} ${from.dy} ${to.dx} ${to.dy} ${dashes}`;
-  let dashed = dashedLines.get(key);
+  // By numbers, not a text of them: making the text of four coordinates cost more than the rest.
+  let byStart = dashedLines.get(dashes);
+  const byEnd = byStart?.get(from.dx)?.get(from.dy)?.get(to.dx);
+  let dashed = byEnd?.get(to.dy);
   if (dashed === undefined) {
     const path = new ChartPath();
     path.moveTo(from.dx, from.dy);
     path.lineTo(to.dx, to.dy);
     dashed = dashPath(path, new CircularIntervalList(dashArray))!;
-    if (dashedLines.size >= DASHED_LINES_KEPT) dashedLines.clear();
-    dashedLines.set(key, dashed);
+    if (dashedCount >= DASHED_LINES_KEPT) {
+      dashedLines.clear();
+      dashedCount = 0;
+      byStart = undefined;
+    }
+    if (!byStart) dashedLines.set(dashes, (byStart = new Map()));
+    let a = byStart.get(from.dx);
+    if (!a) byStart.set(from.dx, (a = new Map()));
+    let b = a.get(from.dy);
+    if (!b) a.set(from.dy, (b = new Map()));
+    let c = b.get(to.dx);
+    if (!c) b.set(to.dx, (c = new Map()));
+    c.set(to.dy, dashed);
+    dashedCount++;
   }
   canvas.drawPath(dashed, paint);
 }
@@ -226,8 +264,9 @@ export function drawDashedPath(
  * places frame after frame, and walking each along its dashes was most of drawing the axes. The same
  * path also goes to the canvas whole from its second draw.
  */
-const dashedLines = new Map<string, ChartPath>();
+const dashedLines = new Map<string, Map<number, Map<number, Map<number, Map<number, ChartPath>>>>>();
 const DASHED_LINES_KEPT = 256;
+let dashedCount = 0;
 
 /**
  * A dash list's part of the key, or undefined when a gap of 0 draws the line solid; by list, as the
