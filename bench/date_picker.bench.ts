@@ -3,14 +3,16 @@ import { createServer } from "vite";
 import { getSelectedRangeIndex } from "../src/sales_mgmt/utils/date_picker/month_view/month_selection_layers";
 import { DateRangePickerHelper as H } from "../src/sales_mgmt/utils/date_picker/picker_helper";
 import {
-  cellAt,
   clearSharedDays,
   localDay,
   monthPageDays,
 } from "../src/sales_mgmt/utils/date_picker/picker_calendar";
 
-/** With `readShown`, each step also reads every day of the shown page as its paint does. */
-function pageSteps(count: number, readShown = false): number {
+/**
+ * Each step reads every day of the shown page, as its paint and its cell labels do: that is what a seller's
+ * page step costs. Without `readShown`, only what the paging itself reads.
+ */
+function pageSteps(count: number, readShown = true): number {
   const min = localDay(1900, 0, 1);
   const max = localDay(2100, 11, 31);
   let d = localDay(2021, 0, 15);
@@ -25,7 +27,7 @@ function pageSteps(count: number, readShown = false): number {
     if (H.canMoveToNextView("month", max, cur)) sink++;
     if (H.canMoveToPreviousView("month", min, cur)) sink++;
     getSelectedRangeIndex(cur[10], cur[20], cur, 0, 41, out);
-    if (readShown) for (let k = 0; k < cur.length; k++) sink += cellAt(cur, k)!.getDate();
+    if (readShown) for (let k = 0; k < cur.length; k++) sink += cur[k].getDate();
     sink += prev.length + next.length + out.length;
     // Back and forth across the picker's years, as a seller would page.
     if (forward && !H.canMoveToNextView("month", max, cur)) forward = false;
@@ -84,7 +86,7 @@ const BAR_MS = 40;
  * The median of the timed runs of 10,000 steps. Each run starts from an empty shared-day cache, so it pays
  * for building every day's Date the first time its sweep over 1900-2100 reaches it, as a fresh page would.
  */
-function coldPageSteps(readShown = false): number {
+function coldPageSteps(readShown = true): number {
   const runs: number[] = [];
   for (let i = 0; i < COLD_RUNS; i++) {
     clearSharedDays();
@@ -127,13 +129,12 @@ function zoneLine(zone: string): string {
   dayDatesFloor();
   const total = coldPageSteps();
   const floor = dayDatesFloor();
-  // A page's days are made when read: the shown page's paint reads all of them.
-  pageSteps(WARM_UP_STEPS, true);
-  const shown = coldPageSteps(true);
+  pageSteps(WARM_UP_STEPS, false);
+  const stepsOnly = coldPageSteps(false);
   return (
-    `10,000 month page steps, ${zone}: ${total.toFixed(1)} ms (bar < ${BAR_MS} ms); floor, ` +
-    `${SHARED_DAYS.toLocaleString("en")} day dates by clock steps: ${floor.toFixed(1)} ms; ` +
-    `with the shown page's days read as its paint does: ${shown.toFixed(1)} ms`
+    `10,000 month page steps with the shown page's days read as its paint does, ${zone}: ` +
+    `${total.toFixed(1)} ms (bar < ${BAR_MS} ms); floor, ${SHARED_DAYS.toLocaleString("en")} day dates by ` +
+    `clock steps: ${floor.toFixed(1)} ms; the steps without reading the page: ${stepsOnly.toFixed(1)} ms`
   );
 }
 
@@ -143,7 +144,10 @@ export default async function (): Promise<void> {
       `warm-up steps, in each zone`,
   );
   console.log(zoneLine(zoneName()));
-  console.log(`with every day cached: ${pageSteps(10_000).toFixed(1)} ms`);
+  console.log(
+    `with every day cached: ${pageSteps(10_000).toFixed(1)} ms; without reading the page: ` +
+      `${pageSteps(10_000, false).toFixed(1)} ms`,
+  );
   const saved = process.env.TZ;
   for (const zone of ["Asia/Ho_Chi_Minh", "Europe/Berlin"]) {
     process.env.TZ = zone;

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { DateRangePickerHelper as H } from "./picker_helper";
-import { cellAt, clearSharedDays, localDay, monthPageDays, pageStartDay } from "./picker_calendar";
+import { clearSharedDays, localDay, monthPageDays, pageStartDay } from "./picker_calendar";
 
 const saved = process.env.TZ;
 afterAll(() => {
@@ -57,7 +57,7 @@ describe("month pages read cell by cell", () => {
         const page = monthPageDays(first, 1, 42);
         const start = pageStartDay(42, first, 1);
         for (const i of readOrder(m % 3, next)) {
-          const got = i % 2 === 0 ? page[i] : cellAt(page, i)!;
+          const got = page[i];
           const want = localDay(start.getFullYear(), start.getMonth(), start.getDate() + i);
           if (got.getTime() !== want.getTime() && wrong.length < 5)
             wrong.push(`${want.toString()} got ${got.toString()}`);

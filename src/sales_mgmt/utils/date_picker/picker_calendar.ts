@@ -137,14 +137,6 @@ export function clearSharedDays(): void {
   monthPages = emptyMonthPages();
 }
 
-interface MonthPage {
-  readonly days: Date[];
-  /** The day number of the first cell. */
-  readonly head: number;
-  /** The middle cell's date. */
-  readonly mid: Date;
-}
-
 const MONTH_PAGE = 42;
 const MID = MONTH_PAGE / 2;
 const FIRST_PAGE_YEAR = 1899;
@@ -152,8 +144,8 @@ const MONTH_SLOTS = (2101 - FIRST_PAGE_YEAR + 1) * 12;
 
 // The month pages built so far, by the week's first day (0-7) and then the month: a seller pages back and
 // forth over the same months, and a slot is found from the month alone, without working out the first cell.
-function emptyMonthPages(): (MonthPage | undefined)[][] {
-  return Array.from({ length: 8 }, () => new Array<MonthPage | undefined>(MONTH_SLOTS).fill(undefined));
+function emptyMonthPages(): (DayPage | undefined)[][] {
+  return Array.from({ length: 8 }, () => new Array<DayPage | undefined>(MONTH_SLOTS).fill(undefined));
 }
 let monthPages = emptyMonthPages();
 
@@ -161,11 +153,7 @@ function isMidnight(date: Date): boolean {
   return date.getHours() === 0 && date.getMinutes() === 0 && date.getSeconds() === 0;
 }
 
-/**
- * Whether the date reads 00:00:00 on day n. Checked on the fields rather than the offset: reading them is what
- * a shown day costs anyway (its paint reads the day of the month), and the date keeps them once worked out.
- * No change of zone or clock moves a date by 28 days or more, so the day of the month settles the day.
- */
+/** Whether the date reads 00:00:00 on day n. */
 function isMidnightOf(date: Date, n: number): boolean {
   civilOf(n);
   return date.getDate() === civilDate && isMidnight(date);
@@ -182,131 +170,128 @@ function isStale(date: Date, n: number): boolean {
 }
 
 /**
- * The date 24 hours after `before`, the local midnight of day n − 1, when it is the local midnight of day n:
- * much cheaper than a conversion from the calendar fields. It is not when a clock change falls within the
- * step (it reads another hour, or another day where a day is skipped). Never 24 hours back from the next
- * day: a clock put back over midnight shows 00:00 twice, and the step back would land on the second.
+ * Makes the missing shared dates of days n0 … n0 + count − 1 in one pass forwards. A day is the one before
+ * plus 24 hours when that reads 00:00:00 of the day, which is much cheaper than a conversion from the
+ * calendar fields; else (a clock change within the step, a skipped day) it converts in full. Never 24 hours
+ * back from the day after: a clock put back over midnight shows 00:00 twice, and the step back would land on
+ * the second. The check reads the date's fields, which its paint reads anyway and the date keeps. A cached
+ * day met on the way that no longer reads its midnight was made before a time zone change: the cache is
+ * dropped and the pass starts again.
  */
-function stepFrom(before: Date, n: number): Date | null {
-  const day = new Date(before.getTime() + DAY_MS);
-  return isMidnightOf(day, n) ? day : null;
-}
-
-/** Creates the shared date of day n at dayCache[k], stepping on from the day before where it is cached. */
-function makeDay(k: number, n: number): Date {
-  const before = k > 0 ? dayCache[k - 1] : null;
-  const day = before !== null && isMidnightOf(before, n - 1) ? stepFrom(before, n) : null;
-  return (dayCache[k] = day ?? dateOfDayNumber(n));
-}
-
-/** The first day of month m (0..11) of year y: shared within the picker's years, else a fresh date. */
-function monthStart(y: number, m: number): Date {
-  const n = civilDayNumber(y, m, 1);
-  if (!(n >= CACHE_FIRST && n <= CACHE_LAST)) return localDay(y, m, 1);
-  return sharedDay(n);
-}
-
-/**
- * A month page whose cells are made when first read: a page step reads only a few of its 42 days, and making
- * every day's Date was most of its cost. A cell takes the shared Date of its day, so the days a page shows are
- * the ones of every other page and paging step, and keeps it: every later read gives the same object. The
- * cells are accessors of the prototype over a frozen array of 42 holes, so the page reads, iterates and copies as
- * an array of dates and cannot be edited.
- */
-export class DayPage extends Array<Date> {
-  static override get [Symbol.species](): ArrayConstructor {
-    return Array;
+function fillRun(n0: number, count: number): void {
+  const base = n0 - CACHE_FIRST;
+  const end = base + count;
+  let first = base;
+  while (first < end && dayCache[first] !== null) first++;
+  let last = end - 1;
+  while (last > first && dayCache[last] !== null) last--;
+  // The run's first day and the day after its last gap stand for the cached days the pass does not reach.
+  if (
+    (first > base && isStale(dayCache[base]!, n0)) ||
+    (first < end && last + 1 < end && isStale(dayCache[last + 1]!, n0 + last + 1 - base))
+  ) {
+    clearSharedDays();
+    first = base;
+    last = end - 1;
   }
-
-  /** The day number of the first cell. */
-  readonly #head: number;
-  readonly #cells = new Array<Date | undefined>(MONTH_PAGE);
-
-  constructor(head: number) {
-    // Set afterwards, the length reserves no storage for the elements the accessors stand for.
-    super();
-    this.length = MONTH_PAGE;
-    this.#head = head;
-  }
-
-  /** The day number of cell i, without making its Date. */
-  dayNumber(i: number): number {
-    return this.#head + i;
-  }
-
-  /** Cell i (0-41), read without the element lookup of the accessors. */
-  cell(i: number): Date {
-    return this.#cell(i);
-  }
-
-  #cell(i: number): Date {
-    const cells = this.#cells;
-    const day = cells[i];
-    if (day !== undefined) return day;
-    const before = i > 0 ? cells[i - 1] : undefined;
-    if (before === undefined || !isMidnightOf(before, this.#head + i - 1))
-      return (cells[i] = sharedDay(this.#head + i));
-    this.#fillOn(i, before);
-    return cells[i]!;
-  }
-
-  /**
-   * Cells are read in order (a full pass over the page): the run of unread cells from i is made in one go,
-   * each day stepping on from the one before, as the cache's days are.
-   */
-  #fillOn(i: number, before: Date): void {
-    const cells = this.#cells;
-    let after: Date | null = before;
-    for (let j = i; j < MONTH_PAGE && cells[j] === undefined; j++) {
-      const n = this.#head + j;
-      const k = n - CACHE_FIRST;
-      let day = dayCache[k];
-      if (day !== null && isStale(day, n)) {
-        clearSharedDays();
-        day = null;
-      }
-      let midnight = false;
-      if (day === null) {
-        day = after !== null ? stepFrom(after, n) : null;
-        midnight = day !== null;
-        day ??= dateOfDayNumber(n);
-        dayCache[k] = day;
-      }
-      cells[j] = day;
-      // A skipped midnight or day: the next day converts in full.
-      after = midnight || isMidnightOf(day, n) ? day : null;
+  if (first === end) return;
+  const cache = dayCache;
+  let before: Date | null = null;
+  for (let k = first > 0 ? first - 1 : 0, n = n0 + k - base; k <= last; k++, n++) {
+    let day = cache[k];
+    if (day !== null) {
+      if (isMidnightOf(day, n)) before = day;
+      else if (isStale(day, n)) return restartRun(n0, count);
+      // A skipped midnight: the next day converts in full.
+      else before = null;
+      continue;
     }
-  }
-
-  static {
-    for (let i = 0; i < MONTH_PAGE; i++) {
-      Object.defineProperty(DayPage.prototype, i, {
-        get(this: DayPage) {
-          return this.#cell(i);
-        },
-      });
+    if (k < first) continue;
+    civilOf(n);
+    if (before !== null) {
+      day = new Date(before.getTime() + DAY_MS);
+      if (day.getDate() !== civilDate || !isMidnight(day)) day = null;
     }
+    if (day === null) {
+      day = localDay(civilYear, civilMonth, civilDate);
+      before = day.getDate() === civilDate && isMidnight(day) ? day : null;
+    } else {
+      before = day;
+    }
+    cache[k] = day;
   }
+}
+
+function restartRun(n0: number, count: number): void {
+  clearSharedDays();
+  fillRun(n0, count);
 }
 
 /** The shared date of day n (within the cache's days); one made before a time zone change is made again. */
 function sharedDay(n: number): Date {
   const k = n - CACHE_FIRST;
   const day = dayCache[k];
-  if (day === null) return makeDay(k, n);
-  if (!isStale(day, n)) return day;
-  clearSharedDays();
-  return makeDay(k, n);
+  if (day !== null) {
+    if (!isStale(day, n)) return day;
+    clearSharedDays();
+  }
+  // A month's first day: the days of its week before it, where its page may start, come in the same pass.
+  const from = Math.max(n - 6, CACHE_FIRST);
+  fillRun(from, n - from + 1);
+  return dayCache[k]!;
 }
 
-/** Cell i of a page: a day page's own read, which is quicker than the element lookup of its accessors. */
-export function cellAt(dates: readonly Date[], i: number): Date | undefined {
-  return dates instanceof DayPage && i >= 0 && i < MONTH_PAGE ? dates.cell(i) : dates[i];
+/** The first day of month m (0..11) of year y: shared within the picker's years, else a fresh date. */
+function monthStart(y: number, m: number): Date {
+  const n = civilDayNumber(y, m, 1);
+  if (!(n >= CACHE_FIRST && n <= CACHE_LAST)) return localDay(y, m, 1);
+  const day = dayCache[n - CACHE_FIRST];
+  // The cheap case of `isStale`: the 1st at 00:00:00.
+  if (day !== null && day.getDate() === 1 && isMidnight(day)) return day;
+  return sharedDay(n);
+}
+
+/**
+ * A month page: 42 consecutive days, each the shared Date of its day, so the days a page shows are the ones
+ * of every other page and paging step. It knows the day number of its first cell: the paging checks and the
+ * selection search work on day numbers instead of reading dates. Frozen, as every later call for the same
+ * page gets it; a copy of it is a plain array.
+ */
+export class DayPage extends Array<Date> {
+  static override get [Symbol.species](): ArrayConstructor {
+    return Array;
+  }
+
+  readonly #head: number;
+
+  constructor(head: number) {
+    // Sized first: pushing each day takes the engine's slow path for a subclass, several times the cost.
+    super(MONTH_PAGE);
+    this.#head = head;
+    const at = head - CACHE_FIRST;
+    for (let i = 0; i < MONTH_PAGE; i++) this[i] = dayCache[at + i]!;
+    Object.freeze(this);
+  }
+
+  /** The day number of cell i. */
+  dayNumber(i: number): number {
+    return this.#head + i;
+  }
 }
 
 /** The day number of cell i of a page of consecutive days. */
 export function cellDayNumber(dates: readonly Date[], i: number): number {
   return dates instanceof DayPage ? dates.dayNumber(i) : dayNumberOf(dates[i]);
+}
+
+/** The year × 12 + month (0-based) of cell i, if there is such a cell. */
+export function cellMonthNumber(dates: readonly Date[], i: number): number | undefined {
+  if (dates instanceof DayPage) {
+    civilOf(dates.dayNumber(i));
+    return civilYear * 12 + civilMonth;
+  }
+  const date = dates[i];
+  return date ? date.getFullYear() * 12 + date.getMonth() : undefined;
 }
 
 export function monthPageDays(date: Date, firstDayOfWeek: number, count: number): Date[] {
@@ -315,7 +300,7 @@ export function monthPageDays(date: Date, firstDayOfWeek: number, count: number)
   const page = slot >= 0 && slot < MONTH_SLOTS ? pages![slot] : undefined;
   if (page !== undefined) {
     // A time zone change leaves the cached midnights off midnight: checking the page's middle day finds it.
-    if (!isStale(page.mid, page.head + MID)) return page.days;
+    if (!isStale(page[MID], page.dayNumber(MID))) return page;
     clearSharedDays();
   }
   const n0 = pageStartDayNumber(count, date, firstDayOfWeek);
@@ -325,17 +310,10 @@ export function monthPageDays(date: Date, firstDayOfWeek: number, count: number)
     for (let i = 0; i < count; i++) days[i] = dateOfDayNumber(n0 + i);
     return days;
   }
-  if (count !== MONTH_PAGE) {
-    const days = new Array<Date>(count);
-    for (let i = 0; i < count; i++) days[i] = sharedDay(n0 + i);
-    return days;
-  }
-  // Shared by every later call for the same page, so frozen: a page is never edited in place.
+  fillRun(n0, count);
+  if (count !== MONTH_PAGE) return dayCache.slice(n0 - CACHE_FIRST, n0 - CACHE_FIRST + count) as Date[];
   const days = new DayPage(n0);
-  Object.freeze(days);
-  if (slot < 0 || slot >= MONTH_SLOTS) return days;
-  // The middle day is read by every page step (the paging checks); it also finds a zone change.
-  monthPages[firstDayOfWeek][slot] = { days, head: n0, mid: days.cell(MID) };
+  if (slot >= 0 && slot < MONTH_SLOTS) monthPages[firstDayOfWeek][slot] = days;
   return days;
 }
 

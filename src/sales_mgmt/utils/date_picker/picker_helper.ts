@@ -1,7 +1,7 @@
 import type { AnyPickerView, PickerDateRange } from "./date_picker_manager";
 import { HijriDatePickerView } from "./hijri_date_picker_manager";
 import {
-  cellAt,
+  cellMonthNumber,
   isDayWithinRange,
   isSameDay,
   localDay,
@@ -128,17 +128,16 @@ export class DateRangePickerHelper {
     minDate: Date,
     visibleDates: readonly Date[],
   ): boolean {
-    const mid = cellAt(visibleDates, trunc(visibleDates.length / 2));
-    if (!mid) return false;
+    const i = trunc(visibleDates.length / 2);
     const v = DateRangePickerHelper.getPickerView(view);
     if (v === "month") {
-      // The previous month of the middle cell, by month arithmetic rather than a new Date.
-      const m = mid.getMonth();
-      const py = m === 0 ? mid.getFullYear() - 1 : mid.getFullYear();
-      const pm = m === 0 ? 11 : m - 1;
-      const my = minDate.getFullYear();
-      return !((pm < minDate.getMonth() && py === my) || py < my);
+      // The middle cell's month as a number, from a page's day numbers rather than its dates.
+      const month = cellMonthNumber(visibleDates, i);
+      if (month === undefined) return false;
+      return !(month - 1 < minDate.getFullYear() * 12 + minDate.getMonth());
     }
+    const mid = visibleDates[i];
+    if (!mid) return false;
     const o = DateRangePickerHelper.getOffset(v);
     return !(trunc(mid.getFullYear() / o) * o - o < trunc(minDate.getFullYear() / o) * o);
   }
@@ -148,16 +147,15 @@ export class DateRangePickerHelper {
     maxDate: Date,
     visibleDates: readonly Date[],
   ): boolean {
-    const mid = cellAt(visibleDates, trunc(visibleDates.length / 2));
-    if (!mid) return false;
+    const i = trunc(visibleDates.length / 2);
     const v = DateRangePickerHelper.getPickerView(view);
     if (v === "month") {
-      const m = mid.getMonth();
-      const ny = m === 11 ? mid.getFullYear() + 1 : mid.getFullYear();
-      const nm = m === 11 ? 0 : m + 1;
-      const xy = maxDate.getFullYear();
-      return !((nm > maxDate.getMonth() && ny === xy) || ny > xy);
+      const month = cellMonthNumber(visibleDates, i);
+      if (month === undefined) return false;
+      return !(month + 1 > maxDate.getFullYear() * 12 + maxDate.getMonth());
     }
+    const mid = visibleDates[i];
+    if (!mid) return false;
     const o = DateRangePickerHelper.getOffset(v);
     return !(trunc(maxDate.getFullYear() / o) * o < trunc(mid.getFullYear() / o) * o + o);
   }

@@ -1,5 +1,5 @@
 import type { DateRangePickerSelectionMode, PickerDateRange } from "../date_picker_manager";
-import { cellAt, cellDayNumber, dayNumberOf, isDayWithinRange, isSameDay } from "../picker_calendar";
+import { DayPage, dayNumberOf, isDayWithinRange, isSameDay } from "../picker_calendar";
 import { fillRect, fillRoundRect, type PickerCanvas } from "../picker_canvas";
 import { DateRangePickerHelper as H } from "../picker_helper";
 import type { PickerTextStyle } from "../picker_style";
@@ -16,10 +16,14 @@ export interface RangePosition {
 export function getSelectedIndex(date: Date, dates: readonly Date[], startIndex: number): number {
   const from = startIndex === -1 ? 0 : startIndex;
   if (from >= dates.length) return -1;
-  // Page cells are consecutive days: try the day's offset first, then search.
   const day = dayNumberOf(date);
-  const guess = from + day - cellDayNumber(dates, from);
-  if (guess >= from && guess < dates.length && cellDayNumber(dates, guess) === day) return guess;
+  if (dates instanceof DayPage) {
+    const i = day - dates.dayNumber(0);
+    return i >= from && i < dates.length ? i : -1;
+  }
+  // Page cells are consecutive days: try the day's offset first, then search.
+  const guess = from + day - dayNumberOf(dates[from]);
+  if (guess >= from && guess < dates.length && dayNumberOf(dates[guess]) === day) return guess;
   for (let i = from; i < dates.length; i++) if (isSameDay(dates[i], date)) return i;
   return -1;
 }
@@ -36,8 +40,8 @@ export function getSelectedRangeIndex(
   let s = startDate;
   let e = endDate;
   if (s && e && s.getTime() > e.getTime()) [s, e] = [e, s];
-  const first = cellAt(dates, viewStartIndex === -1 ? 0 : viewStartIndex)!;
-  const last = cellAt(dates, viewEndIndex === -1 ? dates.length - 1 : viewEndIndex)!;
+  const first = dates[viewStartIndex === -1 ? 0 : viewStartIndex];
+  const last = dates[viewEndIndex === -1 ? dates.length - 1 : viewEndIndex];
   let si: number;
   if (!s) si = -1;
   else if (e && first.getTime() > s.getTime() && first.getTime() < e.getTime()) si = -1;

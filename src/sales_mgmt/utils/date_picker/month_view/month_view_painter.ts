@@ -1,7 +1,7 @@
 import { format } from "date-fns";
 import { enUS } from "date-fns/locale";
 import type { DateRangePickerMonthCellStyle, ResolvedPickerTheme } from "../date_picker_manager";
-import { cellAt, isSameDay } from "../picker_calendar";
+import { isSameDay } from "../picker_calendar";
 import {
   drawCentredText,
   fillRoundRect,
@@ -115,7 +115,7 @@ export abstract class IMonthView {
     const selectionStyle = theme.selectionTextStyle ?? DEFAULT_TEXT_STYLE;
     const rangeStyle = theme.rangeSelectionTextStyle ?? DEFAULT_TEXT_STYLE;
     const today = this.now();
-    const pageMonth = cellAt(dates, Math.trunc(n / 2))!.getMonth();
+    const pageMonth = dates[Math.trunc(n / 2)].getMonth();
     const mark = this.selectedMark;
     mark.fill(0);
     for (const i of this.getSelectedIndexValues(0, n - 1)) if (i >= 0 && i < mark.length) mark[i] = 1;
@@ -129,7 +129,7 @@ export abstract class IMonthView {
         y += ch;
       }
       const index = this.indexAt(j);
-      const date = cellAt(dates, index)!;
+      const date = dates[index];
       if (this.isHidden(date, pageMonth)) {
         x += cw;
         continue;
@@ -162,7 +162,7 @@ export abstract class IMonthView {
     if (!hover || dates.length === 0) return;
     const cw = this.width / 7;
     const ch = this.height / this.rowCount;
-    const pageMonth = cellAt(dates, Math.trunc(dates.length / 2))!.getMonth();
+    const pageMonth = dates[Math.trunc(dates.length / 2)].getMonth();
     const color = withOpacity(this.datePickerTheme.selectionColor, 0.4);
     const r = Math.min(ch / 4, 10);
     // Only the cells whose edges touch the pointer can be hit; both are marked on a shared edge.
@@ -173,7 +173,7 @@ export abstract class IMonthView {
         const x = col * cw;
         if (hover.x < x || hover.x > x + cw) continue;
         const index = this.indexAt(row * 7 + col);
-        const date = cellAt(dates, index);
+        const date = dates[index];
         if (
           !date ||
           this.isHidden(date, pageMonth) ||
@@ -193,9 +193,9 @@ export abstract class IMonthView {
     if (dates.length === 0) return out;
     const cw = this.width / 7;
     const ch = this.height / this.rowCount;
-    const pageMonth = cellAt(dates, Math.trunc(dates.length / 2))!.getMonth();
+    const pageMonth = dates[Math.trunc(dates.length / 2)].getMonth();
     for (let i = 0; i < dates.length; i++) {
-      const date = cellAt(dates, i)!;
+      const date = dates[i];
       if (this.isHidden(date, pageMonth)) continue;
       const row = Math.trunc(i / 7);
       const col = this.isRtl ? 6 - (i % 7) : i % 7;
