@@ -14,6 +14,8 @@ const FRAMES = 15;
 const BARS: Record<string, number> = {
   "full 1000": 1.2,
   "full 100000": 0.25,
+  "fullNew 1000": 1.2,
+  "fullNew 100000": 0.25,
   "repaint 1000": 1,
   "splineRepaint 100000": 1,
 };
@@ -34,7 +36,19 @@ export default async function (): Promise<void> {
         `each figure frame about frame with its floor: ${ROUNDS} rounds of ${FRAMES} frames after ${WARM} warm-ups; ` +
           `ratios are medians of the frame pairs' own ratios; clock ${isolated ? "isolated (µs)" : "coarse (0.1 ms)"}`,
       );
-      await run(["floorLine", "full", "repaint", "floorArea", "splineFull", "splineRepaint"], 1000);
+      await run(
+        [
+          "floorLine",
+          "full",
+          "repaint",
+          "floorLineNew",
+          "fullNew",
+          "floorArea",
+          "splineFull",
+          "splineRepaint",
+        ],
+        1000,
+      );
       /** Each kind's frames by round; the floor comes first in `kinds`. */
       const rounds = async (kinds: string[], n: number) => {
         const each = kinds.map((): number[][] => []);
@@ -58,11 +72,26 @@ export default async function (): Promise<void> {
         console.log(
           `line ${n}: hand-written polyline ${ms(floor)}; full frame ${ms(full)}; repaint frame ${ms(repaint)}`,
         );
-        ratio(`line ${n}: full frame / polyline`, `full ${n}`, median(pairRatios(full, floor).flat()));
+        ratio(
+          `line ${n}: full frame / polyline (same data)`,
+          `full ${n}`,
+          median(pairRatios(full, floor).flat()),
+        );
         ratio(
           `line ${n}: repaint frame / polyline`,
           `repaint ${n}`,
           median(pairRatios(repaint, floor).flat()),
+        );
+        // The data swapped each frame between two walks of the same size: the engine's kept work
+        // for an unchanged result cannot answer, as it cannot for a new reply or period.
+        const [floorNew, fullNew] = await rounds(["floorLineNew", "fullNew"], n);
+        console.log(
+          `line ${n} on new data: hand-written polyline ${ms(floorNew)}; full frame ${ms(fullNew)}`,
+        );
+        ratio(
+          `line ${n}: full frame on new data / polyline on new data`,
+          `fullNew ${n}`,
+          median(pairRatios(fullNew, floorNew).flat()),
         );
         const [area, splineFull, splineRepaint] = await rounds(
           ["floorArea", "splineFull", "splineRepaint"],

@@ -19,8 +19,8 @@ const H = 240;
 const DPR = 3;
 const COLOUR = 0xff4b87b9;
 
-function walk(n: number): Item[] {
-  let s = 11;
+function walk(n: number, seed = 11): Item[] {
+  let s = seed;
   let v = 500;
   const start = new Date(2026, 0, 1).getTime();
   return Array.from({ length: n }, (_, i) => {
@@ -120,17 +120,35 @@ function project(items: Item[]): { xs: Float64Array; ys: Float64Array } {
   return { xs, ys };
 }
 
-/** One kind's frame, set up on its own host, and how to take it down. */
-function setUp(kind: string, items: Item[]): { frame: () => void; dispose: () => void } {
+/**
+ * One kind's frame, set up on its own host, and how to take it down. The kinds ending in "New" swap
+ * the data each frame between `items` and `other`, as a new reply or period does.
+ */
+function setUp(kind: string, items: Item[], other: Item[]): { frame: () => void; dispose: () => void } {
   const el = host();
-  if (kind === "floorLine" || kind === "floorArea") {
-    const ctx = floorCanvas(el);
-    const { xs, ys } = project(items);
+  let turn = 0;
+  if (kind === "fullNew") {
+    // Built before timing, as the owner's render would; the frame is the container's update path.
+    const charts = [chart(other), chart(items)];
+    const c = new ChartContainer(el, chart(items), { dpr: DPR });
+    c.flushSync("full");
     const frame = () => {
+      c.update(charts[turn++ & 1]);
+      c.flushSync("full");
+      closeFrame(c.canvases.find((x) => x.dataset.layer === "series 0")!);
+    };
+    return { frame, dispose: () => (c.dispose(), el.remove()) };
+  }
+  if (kind === "floorLine" || kind === "floorLineNew" || kind === "floorArea") {
+    const ctx = floorCanvas(el);
+    // Both sets projected before timing, as the chart's data is built before its frames.
+    const sets = kind === "floorLineNew" ? [project(other), project(items)] : [project(items)];
+    const frame = () => {
+      const { xs, ys } = sets[turn++ % sets.length];
       ctx.clearRect(0, 0, W, H);
       ctx.beginPath();
       ctx.moveTo(xs[0], ys[0]);
-      if (kind === "floorLine") {
+      if (kind !== "floorArea") {
         for (let i = 1; i < xs.length; i++) ctx.lineTo(xs[i], ys[i]);
         ctx.strokeStyle = "rgb(75,135,185)";
         ctx.lineWidth = 2;
@@ -178,7 +196,8 @@ declare global {
 
 window.benchFrames = (kinds, n, warm, frames) => {
   const items = walk(n);
-  const set = kinds.map((k) => setUp(k, items));
+  const other = walk(n, 29);
+  const set = kinds.map((k) => setUp(k, items, other));
   try {
     const out = kinds.map((): number[] => []);
     for (let i = 0; i < warm + frames; i++) {
