@@ -263,6 +263,10 @@ export class DayPage extends Array<Date> {
   }
 
   readonly #head: number;
+  // Kept beside the cells: an element read of a frozen array takes the engine's generic lookup, and every
+  // later call for the page checks its middle day for a zone switch.
+  readonly #mid: Date;
+  readonly #midDate: number;
 
   constructor(head: number) {
     // Sized first: pushing each day takes the engine's slow path for a subclass, several times the cost.
@@ -270,7 +274,16 @@ export class DayPage extends Array<Date> {
     this.#head = head;
     const at = head - CACHE_FIRST;
     for (let i = 0; i < MONTH_PAGE; i++) this[i] = dayCache[at + i]!;
+    this.#mid = this[MID];
+    civilOf(head + MID);
+    this.#midDate = civilDate;
     Object.freeze(this);
+  }
+
+  /** Whether the page's days are still local midnights: a zone switch since it was made moves its middle day. */
+  isCurrent(): boolean {
+    const mid = this.#mid;
+    return (mid.getDate() === this.#midDate && isMidnight(mid)) || !isStale(mid, this.#head + MID);
   }
 
   /** The day number of cell i. */
@@ -299,8 +312,7 @@ export function monthPageDays(date: Date, firstDayOfWeek: number, count: number)
   const slot = pages === undefined ? -1 : (date.getFullYear() - FIRST_PAGE_YEAR) * 12 + date.getMonth();
   const page = slot >= 0 && slot < MONTH_SLOTS ? pages![slot] : undefined;
   if (page !== undefined) {
-    // A time zone change leaves the cached midnights off midnight: checking the page's middle day finds it.
-    if (!isStale(page[MID], page.dayNumber(MID))) return page;
+    if (page.isCurrent()) return page;
     clearSharedDays();
   }
   const n0 = pageStartDayNumber(count, date, firstDayOfWeek);
