@@ -41,6 +41,17 @@ export function medianRatio(a: readonly number[], b: readonly number[]): number 
   return medianP95(a.map((v, i) => v / b[i])).median;
 }
 
+/** Response headers that make a page cross-origin isolated, so its clock ticks in microseconds. */
+export const ISOLATION_HEADERS: Record<string, string> = {
+  "Cross-Origin-Opener-Policy": "same-origin",
+  "Cross-Origin-Embedder-Policy": "require-corp",
+};
+
+/** How fine the page's clock was, for a bench's heading. */
+export function clockNote(isolated: boolean): string {
+  return `clock ${isolated ? "isolated (µs)" : "coarse (0.1 ms)"}`;
+}
+
 /** Times `fn` `runs` times after three unmeasured warm-up calls; milliseconds per call. */
 export function timeRuns(fn: () => void, runs: number): number[] {
   for (let i = 0; i < 3; i++) fn();
@@ -65,9 +76,7 @@ export async function withBenchPage(
   const { chromium } = await import("@playwright/test");
   const { createServer } = await import("vite");
   const port = Number(process.env.BENCH_PORT ?? Number(process.env.PORT ?? 5173) + portOffset);
-  const headers = isolated
-    ? { "Cross-Origin-Opener-Policy": "same-origin", "Cross-Origin-Embedder-Policy": "require-corp" }
-    : undefined;
+  const headers = isolated ? ISOLATION_HEADERS : undefined;
   const server = await createServer({ server: { port, strictPort: true, headers }, logLevel: "error" });
   await server.listen();
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });

@@ -1,4 +1,4 @@
-import { medianP95, withBenchPage } from "./bench_util";
+import { clockNote, medianP95, medianRatio, withBenchPage } from "./bench_util";
 
 const f = (v: number) => v.toFixed(2);
 
@@ -20,8 +20,6 @@ const BARS: Record<string, number> = {
   "splineRepaint 100000": 1,
 };
 
-const median = (v: readonly number[]) => medianP95(v).median;
-
 /** Chart frames in headless Chromium at 360 × 240 CSS px, DPR 3; never a timed test. */
 export default async function (): Promise<void> {
   await withBenchPage(
@@ -34,7 +32,7 @@ export default async function (): Promise<void> {
       const isolated = await page.evaluate(() => crossOriginIsolated);
       console.log(
         `each figure frame about frame with its floor: ${ROUNDS} rounds of ${FRAMES} frames after ${WARM} warm-ups; ` +
-          `ratios are medians of the frame pairs' own ratios; clock ${isolated ? "isolated (µs)" : "coarse (0.1 ms)"}`,
+          `ratios are medians of the frame pairs' own ratios; ${clockNote(isolated)}`,
       );
       await run(
         [
@@ -55,9 +53,8 @@ export default async function (): Promise<void> {
         for (let r = 0; r < ROUNDS; r++) (await run(kinds, n)).forEach((t, k) => each[k].push(t));
         return each;
       };
-      /** The pairs' ratios of one kind to the floor, by round. */
-      const pairRatios = (kind: number[][], floor: number[][]) =>
-        kind.map((v, r) => v.map((t, i) => t / floor[r][i]));
+      /** The median of the frame pairs' ratios of one kind to the floor, over all rounds. */
+      const pairRatio = (kind: number[][], floor: number[][]) => medianRatio(kind.flat(), floor.flat());
       const ratio = (label: string, key: string, r: number) => {
         const bar = BARS[key];
         const verdict = bar === undefined ? "" : ` (bar ≤ ${bar}${r <= bar ? "" : ", missed"})`;
@@ -72,16 +69,8 @@ export default async function (): Promise<void> {
         console.log(
           `line ${n}: hand-written polyline ${ms(floor)}; full frame ${ms(full)}; repaint frame ${ms(repaint)}`,
         );
-        ratio(
-          `line ${n}: full frame / polyline (same data)`,
-          `full ${n}`,
-          median(pairRatios(full, floor).flat()),
-        );
-        ratio(
-          `line ${n}: repaint frame / polyline`,
-          `repaint ${n}`,
-          median(pairRatios(repaint, floor).flat()),
-        );
+        ratio(`line ${n}: full frame / polyline (same data)`, `full ${n}`, pairRatio(full, floor));
+        ratio(`line ${n}: repaint frame / polyline`, `repaint ${n}`, pairRatio(repaint, floor));
         // The data swapped each frame between two walks of the same size: the engine's kept work
         // for an unchanged result cannot answer, as it cannot for a new reply or period.
         const [floorNew, fullNew] = await rounds(["floorLineNew", "fullNew"], n);
@@ -91,7 +80,7 @@ export default async function (): Promise<void> {
         ratio(
           `line ${n}: full frame on new data / polyline on new data`,
           `fullNew ${n}`,
-          median(pairRatios(fullNew, floorNew).flat()),
+          pairRatio(fullNew, floorNew),
         );
         const [area, splineFull, splineRepaint] = await rounds(
           ["floorArea", "splineFull", "splineRepaint"],
@@ -100,13 +89,16 @@ export default async function (): Promise<void> {
         console.log(
           `spline-area ${n}: hand-written cubic fill ${ms(area)}; full frame ${ms(splineFull)}; repaint frame ${ms(splineRepaint)}`,
         );
-        const perPair = pairRatios(splineRepaint, area);
-        ratio(`spline-area ${n}: repaint frame / cubic fill`, `splineRepaint ${n}`, median(perPair.flat()));
+        ratio(
+          `spline-area ${n}: repaint frame / cubic fill`,
+          `splineRepaint ${n}`,
+          pairRatio(splineRepaint, area),
+        );
         // Its bar holds for every round, not only for the median of all.
         ratio(
           `spline-area ${n}: the same, worst round`,
           `splineRepaint ${n}`,
-          Math.max(...perPair.map(median)),
+          Math.max(...splineRepaint.map((v, r) => medianRatio(v, area[r]))),
         );
       }
       for (const n of [31, 100000]) {

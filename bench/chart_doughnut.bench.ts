@@ -1,4 +1,4 @@
-import { medianP95, medianRatio, withBenchPage } from "./bench_util";
+import { clockNote, medianP95, medianRatio, withBenchPage } from "./bench_util";
 
 const f = (v: number[]) => {
   const s = medianP95(v);
@@ -36,7 +36,7 @@ export default async function (): Promise<void> {
       );
       console.log(`doughnut update frame at t = 0.5: ${f(r.update)} (target < 16 ms)`);
       console.log(`doughnut 1,000 hit tests: ${f(r.hits)} (target < 50 ms in all)`);
-      console.log(`clock ${isolated ? "isolated (µs)" : "coarse (0.1 ms)"}`);
+      console.log(clockNote(isolated));
     },
     { isolated: true },
   );

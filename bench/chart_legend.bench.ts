@@ -1,4 +1,4 @@
-import { medianP95, medianRatio, withBenchPage } from "./bench_util";
+import { clockNote, medianP95, medianRatio, withBenchPage } from "./bench_util";
 
 const f = (v: number[]) => {
   const s = medianP95(v);
@@ -35,7 +35,7 @@ export default async function (): Promise<void> {
       );
       console.log(`the browser's layout of the legend afterwards (not in the total): ${f(r.layout)}`);
       console.log(`a toggle's repaint of the items in view: ${f(r.repaint)}`);
-      console.log(`clock ${isolated ? "isolated (µs)" : "coarse (0.1 ms)"}`);
+      console.log(clockNote(isolated));
     },
     { isolated: true },
   );

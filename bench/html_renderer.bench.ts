@@ -7,6 +7,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build, preview } from "vite";
+import { clockNote, ISOLATION_HEADERS } from "./bench_util";
 import { ROW_RUNS, ROW_WARM_UP, RUNS, WARM_UP } from "./html_renderer_runs";
 
 interface Figure {
@@ -61,10 +62,7 @@ export default async function htmlRendererBench(): Promise<void> {
       preview: {
         port: 0,
         strictPort: false,
-        headers: {
-          "Cross-Origin-Opener-Policy": "same-origin",
-          "Cross-Origin-Embedder-Policy": "require-corp",
-        },
+        headers: ISOLATION_HEADERS,
       },
     });
     const url = server.resolvedUrls?.local[0];
@@ -83,7 +81,7 @@ export default async function htmlRendererBench(): Promise<void> {
       console.log(
         `description: ${(r.bytes / 1000).toFixed(0)} KB, ${r.elements} elements; each figure beside its floor, ` +
           `taken turn about: ${RUNS} runs after ${WARM_UP} warm-ups (rows: ${ROW_RUNS} after ${ROW_WARM_UP}); ` +
-          `ratios are medians of the pairs' own ratios; clock ${r.isolated ? "isolated (µs)" : "coarse (0.1 ms)"}`,
+          `ratios are medians of the pairs' own ratios; ${clockNote(r.isolated)}`,
       );
       console.log(`floor DOMParser parse:               ${ms(r.parse)}`);
       console.log(`pipeline (to span model):            ${ms(r.pipeline)}`);
