@@ -126,8 +126,10 @@ function dateOfDayNumber(n: number): Date {
 
 // One shared Date per day for the picker's years, created the first time a page shows the day: pages are
 // recomputed on every turn and building a Date per cell was most of their cost.
-const CACHE_FIRST = civilDayNumber(1899, 0, 1);
-const CACHE_LAST = civilDayNumber(2101, 11, 31);
+const FIRST_YEAR = 1899;
+const LAST_YEAR = 2101;
+const CACHE_FIRST = civilDayNumber(FIRST_YEAR, 0, 1);
+const CACHE_LAST = civilDayNumber(LAST_YEAR, 11, 31);
 const CACHE_SIZE = CACHE_LAST - CACHE_FIRST + 1;
 let dayCache: (Date | null)[] = new Array<Date | null>(CACHE_SIZE).fill(null);
 
@@ -139,8 +141,7 @@ export function clearSharedDays(): void {
 
 const MONTH_PAGE = 42;
 const MID = MONTH_PAGE / 2;
-const FIRST_PAGE_YEAR = 1899;
-const MONTH_SLOTS = (2101 - FIRST_PAGE_YEAR + 1) * 12;
+const MONTH_SLOTS = (LAST_YEAR - FIRST_YEAR + 1) * 12;
 
 // The month pages built so far, by the week's first day (0-7) and then the month: a seller pages back and
 // forth over the same months, and a slot is found from the month alone, without working out the first cell.
@@ -189,11 +190,8 @@ function fillRun(n0: number, count: number): void {
   if (
     (first > base && isStale(dayCache[base]!, n0)) ||
     (first < end && last + 1 < end && isStale(dayCache[last + 1]!, n0 + last + 1 - base))
-  ) {
-    clearSharedDays();
-    first = base;
-    last = end - 1;
-  }
+  )
+    return restartRun(n0, count);
   if (first === end) return;
   const cache = dayCache;
   let before: Date | null = null;
@@ -292,11 +290,6 @@ export class DayPage extends Array<Date> {
   }
 }
 
-/** The day number of cell i of a page of consecutive days. */
-export function cellDayNumber(dates: readonly Date[], i: number): number {
-  return dates instanceof DayPage ? dates.dayNumber(i) : dayNumberOf(dates[i]);
-}
-
 /** The year × 12 + month (0-based) of cell i, if there is such a cell. */
 export function cellMonthNumber(dates: readonly Date[], i: number): number | undefined {
   if (dates instanceof DayPage) {
@@ -309,8 +302,9 @@ export function cellMonthNumber(dates: readonly Date[], i: number): number | und
 
 export function monthPageDays(date: Date, firstDayOfWeek: number, count: number): Date[] {
   const pages = count === MONTH_PAGE ? monthPages[firstDayOfWeek] : undefined;
-  const slot = pages === undefined ? -1 : (date.getFullYear() - FIRST_PAGE_YEAR) * 12 + date.getMonth();
-  const page = slot >= 0 && slot < MONTH_SLOTS ? pages![slot] : undefined;
+  const slot = pages === undefined ? -1 : (date.getFullYear() - FIRST_YEAR) * 12 + date.getMonth();
+  const slotted = slot >= 0 && slot < MONTH_SLOTS;
+  const page = slotted ? pages![slot] : undefined;
   if (page !== undefined) {
     if (page.isCurrent()) return page;
     clearSharedDays();
@@ -325,7 +319,7 @@ export function monthPageDays(date: Date, firstDayOfWeek: number, count: number)
   fillRun(n0, count);
   if (count !== MONTH_PAGE) return dayCache.slice(n0 - CACHE_FIRST, n0 - CACHE_FIRST + count) as Date[];
   const days = new DayPage(n0);
-  if (slot >= 0 && slot < MONTH_SLOTS) monthPages[firstDayOfWeek][slot] = days;
+  if (slotted) monthPages[firstDayOfWeek][slot] = days;
   return days;
 }
 
