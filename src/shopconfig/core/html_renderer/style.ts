@@ -196,7 +196,10 @@ export class Style implements StyleFields {
     this.alignDefault();
   }
 
-  /** Builds without the constructor defaults: only `fromTextStyle` needs a style whose list position is unset. */
+  /**
+   * Builds without the constructor defaults: for `fromTextStyle`, whose list position stays unset, and for a
+   * copy of fields that already carry them.
+   */
   static raw(fields: StyleFields): Style {
     return new Style(fields, false);
   }

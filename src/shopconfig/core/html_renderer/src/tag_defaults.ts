@@ -140,7 +140,7 @@ function defaultStyle(el: Element, tag: string): Style {
     fixed = new Style(Object.hasOwn(FIXED, tag) ? FIXED[tag] : {});
     fixedStyles.set(tag, fixed);
   }
-  return new Style(fixed, false);
+  return Style.raw(fixed);
 }
 
 /** An element of the styled tags with its tag default. */
