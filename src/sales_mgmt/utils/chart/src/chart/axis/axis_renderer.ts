@@ -100,7 +100,7 @@ export abstract class ChartAxisRenderer {
     if (pointIndex >= dataLength - 1) this.applyExtentDefaults(s);
   }
 
-  abstract xValueOf(point: CartesianChartPoint): number | undefined;
+  protected abstract xValueOf(point: CartesianChartPoint): number | undefined;
   protected abstract applyExtentDefaults(s: CartesianSeriesRenderer): void;
 
   /** `minimum` and `maximum` over the series drawn against this axis. */

@@ -249,7 +249,7 @@ export class DateTimeAxisRenderer extends ChartAxisRenderer {
     }
   }
 
-  xValueOf(point: CartesianChartPoint): number | undefined {
+  protected xValueOf(point: CartesianChartPoint): number | undefined {
     return point.x instanceof Date ? point.x.getTime() : undefined;
   }
 

@@ -83,7 +83,7 @@ export class NumericAxisRenderer extends ChartAxisRenderer {
     calculateMaximumLabelSize(this, this.chartState);
   }
 
-  xValueOf(point: CartesianChartPoint): number | undefined {
+  protected xValueOf(point: CartesianChartPoint): number | undefined {
     return typeof point.x === "number" && Number.isFinite(point.x) ? point.x : undefined;
   }
 

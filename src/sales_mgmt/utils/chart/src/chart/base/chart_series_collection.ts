@@ -145,6 +145,8 @@ export class ChartSeriesCollection {
     let minY = Infinity;
     let maxY = -Infinity;
     let skippedDates = 0;
+    // Whether the last item reached the axis's own step, which sets the extents and their defaults.
+    let tookLast = false;
     for (let j = 0; j < length; j++) {
       const x = series.xAt(j);
       if (x === undefined || x === null) continue;
@@ -166,19 +168,19 @@ export class ChartSeriesCollection {
       this.findChanges(r, position, x, y, undefined, undefined);
       let xValue: number | undefined;
       if (valued) {
-        probe.x = x;
         if (j < length - 1) {
-          xValue = extents.xValueOf(probe);
-          if (xValue !== undefined) {
-            if (xValue < minX) minX = xValue;
-            if (xValue > maxX) maxX = xValue;
-          }
+          // The axis's own x value of the item: its time on a date axis, else the number itself.
+          xValue = xv;
+          if (xv < minX) minX = xv;
+          if (xv > maxX) maxX = xv;
           if (y !== undefined) {
             if (y < minY) minY = y;
             if (y > maxY) maxY = y;
           }
         } else {
+          probe.x = x;
           probe.y = y;
+          tookLast = true;
           this.takeExtents(r, minX, maxX, minY, maxY);
           extents.findAxisMinMaxValues(r, probe, j, length);
           xValue = probe.xValue;
@@ -186,8 +188,7 @@ export class ChartSeriesCollection {
       }
       store.add(x, y, j, xValue, flags);
     }
-    if (valued && !(store.length > 0 && store.dataIndex[store.length - 1] === length - 1))
-      this.takeExtents(r, minX, maxX, minY, maxY);
+    if (valued && !tookLast) this.takeExtents(r, minX, maxX, minY, maxY);
     return skippedDates;
   }
 
