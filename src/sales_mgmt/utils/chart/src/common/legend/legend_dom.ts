@@ -20,12 +20,12 @@ export function absoluteDiv(rect: {
   return d;
 }
 
-/** Paints a painter into a canvas of `size` CSS px at the device pixel ratio. */
 /** The backing store size, in device pixels, of a canvas of `size` CSS px. */
 export function deviceSize(size: Size, dpr: number): { w: number; h: number } {
   return { w: Math.max(0, Math.round(size.width * dpr)), h: Math.max(0, Math.round(size.height * dpr)) };
 }
 
+/** Paints a painter into a canvas of `size` CSS px at the device pixel ratio. */
 export function paintInto(canvas: HTMLCanvasElement, painter: CustomPainter, size: Size, dpr: number): void {
   const { w, h } = deviceSize(size, dpr);
   if (canvas.width !== w) canvas.width = w;

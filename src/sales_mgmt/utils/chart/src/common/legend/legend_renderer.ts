@@ -122,10 +122,7 @@ export class LegendItemRenderer {
     }
     if (icon) icon.draw();
     else shape.drawAt(canvas, { dx: cx, dy: cy });
-    // Inside, the text is one line (a text of several keeps the clip): drawn as `drawText` draws one.
-    if (clip) drawText(canvas, text, textAt, style);
-    else if (Number.isFinite(textAt.x) && Number.isFinite(textAt.y))
-      canvas.fillText(text, textAt.x, textAt.y, style);
+    drawText(canvas, text, textAt, style);
     if (clip) canvas.restore();
   }
 
