@@ -23,8 +23,11 @@ const HARNESS_PAGES = ["dev", "dev/chart_lab", "dev/gallery", "dev/html_renderer
 /** Set while the harness build's second pass, its pages, runs. */
 const PAGES_PASS = "ORBAL_HARNESS_PAGES_PASS";
 
-/** The sandbox's service worker at the site root: served by the dev server, emitted by the harness build only. */
-function sandboxWorker(harness: boolean): Plugin {
+/**
+ * The sandbox's service worker at the site root: served by the dev server, emitted by the harness build's
+ * first pass only (`emit`).
+ */
+function sandboxWorker(emit: boolean): Plugin {
   return {
     name: "sandbox-worker",
     configureServer(server) {
@@ -34,8 +37,7 @@ function sandboxWorker(harness: boolean): Plugin {
       });
     },
     generateBundle() {
-      if (harness && !process.env[PAGES_PASS])
-        this.emitFile({ type: "asset", fileName: WORKER_URL.slice(1), source: workerSource() });
+      if (emit) this.emitFile({ type: "asset", fileName: WORKER_URL.slice(1), source: workerSource() });
     },
   };
 }
@@ -44,7 +46,7 @@ function sandboxWorker(harness: boolean): Plugin {
  * The harness build's pages come in a second pass: built with the module's page, they split its start into
  * chunks by which of them used what, a split no shipped build has (30 files to the voucher list, 13 without them).
  */
-function harnessPagesPass(harness: boolean): Plugin {
+function harnessPagesPass(firstPass: boolean): Plugin {
   let logLevel: LogLevel | undefined;
   return {
     name: "harness-pages-pass",
@@ -53,7 +55,7 @@ function harnessPagesPass(harness: boolean): Plugin {
       logLevel = config.logLevel;
     },
     async closeBundle() {
-      if (!harness || process.env[PAGES_PASS]) return;
+      if (!firstPass) return;
       process.env[PAGES_PASS] = "1";
       try {
         await build({ root, configFile: resolve(root, "vite.config.ts"), mode: HARNESS_MODE, logLevel });
@@ -70,10 +72,10 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      sandboxWorker(harness),
+      sandboxWorker(harness && !pagesPass),
       editorPagePlugin(),
       startPagePreload(),
-      harnessPagesPass(harness),
+      harnessPagesPass(harness && !pagesPass),
       // The harness page fetches MSW and the handlers beside its first script, to run them while the worker installs.
       laterModulePreload("/dev/index.html", ["dev/sandbox/browser.ts"]),
     ],

@@ -31,7 +31,7 @@ function closure(bundle: OutputBundle, start: OutputChunk): Set<string> {
 }
 
 /** The files that the chunks of `sources` (paths from the root) need beyond what the entry already preloads. */
-export function filesBeyondEntry(
+function filesBeyondEntry(
   bundle: OutputBundle,
   entry: OutputChunk,
   root: string,
