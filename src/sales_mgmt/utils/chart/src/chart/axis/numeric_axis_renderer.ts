@@ -15,6 +15,7 @@ import {
   sub,
   type ChartNumber,
 } from "../utils/chart_number";
+import { BoundedMemo } from "../../render/bounded_memo";
 import { ChartAxisRenderer } from "./axis_renderer";
 import { calculateMaximumLabelSize, triggerLabelRenderEvent } from "./axis_label_layout";
 import { NumericAxis, type ChartAxis } from "./chart_axis";
@@ -101,28 +102,10 @@ export function numericLabelText(value: ChartNumber, minText: string, axis: Nume
 }
 
 /** The values labels showed lately, by walk start and value: the same labels come back on every layout. */
-const shownValues = new Map<string, Map<number, { int?: ChartNumber; dbl?: ChartNumber }>>();
-const SHOWN_KEPT = 2000;
-let shownCount = 0;
+const shownValues = new BoundedMemo<ChartNumber>(2000);
 
 function shownValue(value: ChartNumber, minText: string): ChartNumber {
-  let byValue = shownValues.get(minText);
-  const entry = byValue?.get(value.value);
-  const hit = value.isInt ? entry?.int : entry?.dbl;
-  if (hit) return hit;
-  const shown = computeShown(value, minText);
-  if (shownCount >= SHOWN_KEPT) {
-    shownValues.clear();
-    shownCount = 0;
-    byValue = undefined;
-  }
-  if (!byValue) shownValues.set(minText, (byValue = new Map()));
-  const e = byValue.get(value.value) ?? {};
-  if (value.isInt) e.int = shown;
-  else e.dbl = shown;
-  byValue.set(value.value, e);
-  shownCount++;
-  return shown;
+  return shownValues.get([minText, value.value, value.isInt], () => computeShown(value, minText));
 }
 
 function computeShown(value: ChartNumber, minText: string): ChartNumber {
@@ -148,24 +131,10 @@ function formatLabel(shown: ChartNumber, axis: ChartAxis): string {
 }
 
 /** Label formats filled in lately, by format and text: the same labels come back on every layout. */
-const filledFormats = new Map<string, Map<string, string>>();
-const FILLED_KEPT = 2000;
-let filledCount = 0;
+const filledFormats = new BoundedMemo<string>(2000);
 
 function formatted(format: string, text: string): string {
-  let byText = filledFormats.get(format);
-  const hit = byText?.get(text);
-  if (hit !== undefined) return hit;
-  if (filledCount >= FILLED_KEPT) {
-    filledFormats.clear();
-    filledCount = 0;
-    byText = undefined;
-  }
-  if (!byText) filledFormats.set(format, (byText = new Map()));
-  const out = format.replaceAll("{value}", text);
-  byText.set(text, out);
-  filledCount++;
-  return out;
+  return filledFormats.get([format, text], () => format.replaceAll("{value}", text));
 }
 
 /** The trackball's text of a value on an axis. */

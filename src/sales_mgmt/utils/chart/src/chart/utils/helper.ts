@@ -1,4 +1,5 @@
 import type { ChartCanvas, Paint } from "../../render/chart_canvas";
+import { BoundedMemo } from "../../render/bounded_memo";
 import { ChartPath, appendContourPiece, contourLength } from "../../render/chart_path";
 import { withOpacity, type Argb } from "../../render/color";
 import { Rect, type Offset, type Size } from "../../render/geometry";
@@ -232,30 +233,12 @@ export function drawDashedPath(
     canvas.drawLine(from.dx, from.dy, to.dx, to.dy, paint);
     return;
   }
-  // By numbers, not a text of them: making the text of four coordinates cost more than the rest.
-  let byStart = dashedLines.get(dashes);
-  const byEnd = byStart?.get(from.dx)?.get(from.dy)?.get(to.dx);
-  let dashed = byEnd?.get(to.dy);
-  if (dashed === undefined) {
+  const dashed = dashedLines.get([dashes, from.dx, from.dy, to.dx, to.dy], () => {
     const path = new ChartPath();
     path.moveTo(from.dx, from.dy);
     path.lineTo(to.dx, to.dy);
-    dashed = dashPath(path, new CircularIntervalList(dashArray))!;
-    if (dashedCount >= DASHED_LINES_KEPT) {
-      dashedLines.clear();
-      dashedCount = 0;
-      byStart = undefined;
-    }
-    if (!byStart) dashedLines.set(dashes, (byStart = new Map()));
-    let a = byStart.get(from.dx);
-    if (!a) byStart.set(from.dx, (a = new Map()));
-    let b = a.get(from.dy);
-    if (!b) a.set(from.dy, (b = new Map()));
-    let c = b.get(to.dx);
-    if (!c) b.set(to.dx, (c = new Map()));
-    c.set(to.dy, dashed);
-    dashedCount++;
-  }
+    return dashPath(path, new CircularIntervalList(dashArray))!;
+  });
   canvas.drawPath(dashed, paint);
 }
 
@@ -264,9 +247,7 @@ export function drawDashedPath(
  * places frame after frame, and walking each along its dashes was most of drawing the axes. The same
  * path also goes to the canvas whole from its second draw.
  */
-const dashedLines = new Map<string, Map<number, Map<number, Map<number, Map<number, ChartPath>>>>>();
-const DASHED_LINES_KEPT = 256;
-let dashedCount = 0;
+const dashedLines = new BoundedMemo<ChartPath>(256);
 
 /**
  * A dash list's part of the key, or undefined when a gap of 0 draws the line solid; by list, as the
