@@ -2,7 +2,6 @@ import type { ChartCanvas } from "../../render/chart_canvas";
 import type { ChartPath } from "../../render/chart_path";
 import type { Rect, Size } from "../../render/geometry";
 import type { CartesianChartState } from "../base/cartesian_chart_state";
-import type { Paint } from "../../render/chart_canvas";
 import type { CartesianSeriesRenderer, DeferredSegments } from "../chart_series/cartesian_series_renderer";
 import type { LineSeriesRenderer } from "../chart_series/line_series_renderer";
 import type { ChartSegment } from "../chart_segment/chart_segment";
@@ -22,12 +21,10 @@ export interface LineBatchInputs {
   dpr: number;
   path: ChartPath;
   segments: DeferredLineSegments;
-  /** The stroke its first segment took. */
-  paint: Paint;
   visible?: CartesianSeriesRenderer["visibleState"];
 }
 
-const sameBatch = (a: LineBatchInputs, b: Omit<LineBatchInputs, "path" | "segments" | "paint">) =>
+const sameBatch = (a: LineBatchInputs, b: Omit<LineBatchInputs, "path" | "segments">) =>
   a.points === b.points &&
   a.series === b.series &&
   a.dpr === b.dpr &&
@@ -73,7 +70,7 @@ export class LineChartPainter extends SeriesPainter<LineSeriesRenderer> {
       try {
         // Segments read since (a selection elsewhere may have recoloured the first) speak for the line.
         if (last.segments.count)
-          canvas.drawPath(last.path, last.segments.made?.[0]?.strokePaint ?? last.paint);
+          canvas.drawPath(last.path, last.segments.made?.[0]?.strokePaint ?? last.segments.paints.stroke);
       } finally {
         r.passRect = undefined;
         canvas.restore();
@@ -140,7 +137,6 @@ export class LineChartPainter extends SeriesPainter<LineSeriesRenderer> {
             ...inputs,
             path: batch.path,
             segments,
-            paint: paints.stroke,
             visible: r.visibleState,
           };
       }
@@ -227,7 +223,8 @@ class DeferredLineSegments implements DeferredSegments {
     private readonly seriesIndex: number,
     private readonly f: number,
     private readonly old: CartesianSeriesRenderer | undefined,
-    private readonly paints: NonNullable<LineSeriesRenderer["passPaints"]>,
+    /** The pass's paints; its stroke is what the batched path took. */
+    readonly paints: NonNullable<LineSeriesRenderer["passPaints"]>,
     private readonly rect: Rect,
   ) {}
 
