@@ -12,8 +12,14 @@ import {
   getTextStyle,
   measureText,
   rotatedTextSize,
-  transform,
 } from "./helper";
+
+/** A single-precision 2×2 matrix (column-major: m0 m2 / m1 m3) applied to a point: the corner walk's step. */
+function transform(matrix: Float32Array, point: { x: number; y: number }): { x: number; y: number } {
+  const v = Float32Array.of(point.x, point.y);
+  const out = Float32Array.of(matrix[0] * v[0] + matrix[2] * v[1], matrix[1] * v[0] + matrix[3] * v[1]);
+  return { x: out[0], y: out[1] };
+}
 
 function line(length: number) {
   const p = new ChartPath();

@@ -86,19 +86,6 @@ const last: { text?: string; style?: TextStyle; measurer?: TextMeasurer; size: S
   size: { width: 0, height: 0 },
 };
 
-export type Vector2 = Float32Array;
-export type Matrix2 = Float32Array;
-
-export const offsetToVector2 = (p: { x: number; y: number }): Vector2 => Float32Array.of(p.x, p.y);
-export const vector2ToOffset = (v: Vector2): { x: number; y: number } => ({ x: v[0], y: v[1] });
-
-/** A single-precision 2×2 matrix (column-major: m0 m2 / m1 m3) applied to a point. */
-export function transform(matrix: Matrix2, point: { x: number; y: number }): { x: number; y: number } {
-  const v = offsetToVector2(point);
-  const out = Float32Array.of(matrix[0] * v[0] + matrix[2] * v[1], matrix[1] * v[0] + matrix[3] * v[1]);
-  return vector2ToOffset(out);
-}
-
 /** Bounding box of a rectangle rotated about its centre, in single precision. */
 export function rotatedTextSize(size: Size, angle: number): Rect {
   rotateBox(size.width, size.height, angle);
@@ -108,7 +95,10 @@ export function rotatedTextSize(size: Size, angle: number): Rect {
 /** The last box `rotateBox` turned; labels are measured by the hundred, so no object per call. */
 const turnedBox = { width: 0, height: 0 };
 
-/** As `transform` on each corner, with the same single-precision roundings, into `turnedBox`. */
+/**
+ * Each corner turned by a single-precision 2×2 matrix (column-major: m0 m2 / m1 m3), rounded to single
+ * precision as a Float32Array would hold it, into `turnedBox`.
+ */
 function rotateBox(width: number, height: number, angle: number): void {
   const f = Math.fround;
   if (angle === 0) {
