@@ -160,7 +160,7 @@ export class ChartSeriesCollection {
       r.xValues.push(xv);
       let flags = 0;
       if (y === undefined) {
-        const p = store.blank(probe, x, j);
+        const p = PointStore.blank(probe, x, j);
         r.calculateEmptyPointValue(j, p, position, position > 0 ? store.yAt(position - 1) : undefined);
         y = p.y;
         flags = PointStore.flagsOf(p);

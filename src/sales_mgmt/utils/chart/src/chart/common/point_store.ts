@@ -42,7 +42,7 @@ export class PointStore {
   }
 
   /** `p` as a new plain point of `x` without a y, for the steps that read a point object. */
-  blank(p: CartesianChartPoint, x: unknown, dataIndex: number): CartesianChartPoint {
+  static blank(p: CartesianChartPoint, x: unknown, dataIndex: number): CartesianChartPoint {
     p.x = x;
     p.y = p.xValue = p.yValue = undefined;
     p.isGap = p.isDrop = false;
