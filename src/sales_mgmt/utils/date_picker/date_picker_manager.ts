@@ -58,7 +58,7 @@ export class DateRangePickerViewChangedArgs {
 /** The bundle of picker state handed between the picker and its pages (mutable scratch record). */
 export class PickerStateArgs {
   currentDate: Date | undefined;
-  currentViewVisibleDates: Date[] = [];
+  currentViewVisibleDates: readonly Date[] = [];
   selectedDate: Date | undefined;
   selectedDates: Date[] | undefined;
   selectedRange: PickerDateRange | undefined;

@@ -252,8 +252,9 @@ function monthStart(y: number, m: number): Date {
 /**
  * A month page: 42 consecutive days, each the shared Date of its day, so the days a page shows are the ones
  * of every other page and paging step. It knows the day number of its first cell: the paging checks and the
- * selection search work on day numbers instead of reading dates. Frozen, as every later call for the same
- * page gets it; a copy of it is a plain array.
+ * selection search work on day numbers instead of reading dates. Every later call for the same page gets
+ * it, so it is handed out read-only; it is not frozen, as the engine reads a frozen array's cells through a
+ * slower path and the paint reads every cell. A copy of it is a plain array.
  */
 export class DayPage extends Array<Date> {
   static override get [Symbol.species](): ArrayConstructor {
@@ -261,10 +262,11 @@ export class DayPage extends Array<Date> {
   }
 
   readonly #head: number;
-  // Kept beside the cells: an element read of a frozen array takes the engine's generic lookup, and every
-  // later call for the page checks its middle day for a zone switch.
+  // Every later call for the page checks its middle day for a zone switch.
   readonly #mid: Date;
   readonly #midDate: number;
+  // The paging checks read the middle cell's month on every call.
+  readonly #midMonth: number;
 
   constructor(head: number) {
     // Sized first: pushing each day takes the engine's slow path for a subclass, several times the cost.
@@ -275,7 +277,7 @@ export class DayPage extends Array<Date> {
     this.#mid = this[MID];
     civilOf(head + MID);
     this.#midDate = civilDate;
-    Object.freeze(this);
+    this.#midMonth = civilYear * 12 + civilMonth;
   }
 
   /** Whether the page's days are still local midnights: a zone switch since it was made moves its middle day. */
@@ -288,19 +290,23 @@ export class DayPage extends Array<Date> {
   dayNumber(i: number): number {
     return this.#head + i;
   }
+
+  /** The year × 12 + month (0-based) of cell i. */
+  monthNumber(i: number): number {
+    if (i === MID) return this.#midMonth;
+    civilOf(this.#head + i);
+    return civilYear * 12 + civilMonth;
+  }
 }
 
 /** The year × 12 + month (0-based) of cell i, if there is such a cell. */
 export function cellMonthNumber(dates: readonly Date[], i: number): number | undefined {
-  if (dates instanceof DayPage) {
-    civilOf(dates.dayNumber(i));
-    return civilYear * 12 + civilMonth;
-  }
+  if (dates instanceof DayPage) return dates.monthNumber(i);
   const date = dates[i];
   return date ? date.getFullYear() * 12 + date.getMonth() : undefined;
 }
 
-export function monthPageDays(date: Date, firstDayOfWeek: number, count: number): Date[] {
+export function monthPageDays(date: Date, firstDayOfWeek: number, count: number): readonly Date[] {
   const pages = count === MONTH_PAGE ? monthPages[firstDayOfWeek] : undefined;
   const slot = pages === undefined ? -1 : (date.getFullYear() - FIRST_YEAR) * 12 + date.getMonth();
   const slotted = slot >= 0 && slot < MONTH_SLOTS;

@@ -185,7 +185,6 @@ describe("month paging across zones", () => {
     process.env.TZ = "Pacific/Honolulu";
     const page = monthPageDays(new Date(2024, 4, 15), 1, 42);
     expect(monthPageDays(new Date(2024, 4, 2), 1, 42)).toBe(page);
-    expect(Object.isFrozen(page)).toBe(true);
     // Ten hours behind UTC, then fourteen ahead: every cached midnight still reads 00:00, a day later.
     process.env.TZ = "Pacific/Kiritimati";
     expect(H.getNextViewStartDate("month", new Date(2024, 4, 15), false).getTime()).toBe(

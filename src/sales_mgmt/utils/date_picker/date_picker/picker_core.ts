@@ -77,13 +77,13 @@ export class DateRangePickerState {
   env: PickerEnvironment;
   controller: DateRangePickerController;
   currentDate: Date;
-  visibleDates: Date[];
+  visibleDates: readonly Date[];
   view: DateRangePickerView;
   selectedDate: Date | undefined;
   selectedDates: Date[] | undefined;
   selectedRange: PickerDateRange | undefined;
   selectedRanges: PickerDateRange[] | undefined;
-  readonly headerDates: ValueNotifier<Date[]>;
+  readonly headerDates: ValueNotifier<readonly Date[]>;
   readonly scroll: PickerScrollState;
   /** Rebuilds of the shell: page kind, page dates, sizes. */
   readonly changes = new Emitter();
@@ -161,7 +161,7 @@ export class DateRangePickerState {
     this.changes.emit();
   }
 
-  computeVisibleDates(): Date[] {
+  computeVisibleDates(): readonly Date[] {
     return this.view === DateRangePickerView.month
       ? H.monthPageDays(this.currentDate, this.config.monthViewSettings.firstDayOfWeek, 42)
       : H.getVisibleYearDates(this.currentDate, this.view);

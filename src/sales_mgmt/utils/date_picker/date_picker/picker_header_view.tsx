@@ -30,7 +30,7 @@ export function getHeaderText(dates: readonly Date[], view: DateRangePickerView,
 }
 
 export interface PickerHeaderViewProps {
-  headerDates: ValueNotifier<Date[]>;
+  headerDates: ValueNotifier<readonly Date[]>;
   view: DateRangePickerView;
   locale: string;
   /** CSS px. */

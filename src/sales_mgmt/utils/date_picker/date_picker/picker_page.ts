@@ -27,7 +27,7 @@ export class PickerPageState {
     this.hoverPosition.value = null;
   }
 
-  get visibleDates(): Date[] {
+  get visibleDates(): readonly Date[] {
     return this.scroll.slotDates[this.slot];
   }
   private get picker() {

@@ -13,8 +13,8 @@ const FLING_VELOCITY = 5;
 export class PickerScrollState {
   currentIndex = 1;
   offset = 0;
-  readonly slotDates: Date[][] = [[], [], []];
-  currentVisibleDates: Date[] = [];
+  readonly slotDates: (readonly Date[])[] = [[], [], []];
+  currentVisibleDates: readonly Date[] = [];
   readonly record = new PickerStateArgs();
   readonly pages: PickerPageState[];
   /** Bumped when all three pages must be created anew. */
@@ -55,7 +55,7 @@ export class PickerScrollState {
     for (const p of this.pages) p.dispose();
   }
 
-  private datesOf(date: Date): Date[] {
+  private datesOf(date: Date): readonly Date[] {
     const view = this.record.view;
     return view === "month"
       ? H.monthPageDays(date, this.picker.config.monthViewSettings.firstDayOfWeek, 42)

@@ -14,7 +14,7 @@ import type { PickerPageState } from "./picker_page";
 export interface PickerViewProps {
   picker: DateRangePickerState;
   page: PickerPageState;
-  visibleDates: Date[];
+  visibleDates: readonly Date[];
   width: number;
   height: number;
   /** Changes whenever the picker's settings, styles, theme or mode change. */

@@ -31,7 +31,7 @@ const DAY_TEXT: string[] = Array.from({ length: 32 }, (_, i) => String(i));
 
 /** The properties every month layer carries; setters report whether a repaint is needed. */
 export interface MonthViewProps {
-  visibleDates: Date[];
+  visibleDates: readonly Date[];
   cellStyle: DateRangePickerMonthCellStyle;
   datePickerTheme: ResolvedPickerTheme;
   isRtl: boolean;

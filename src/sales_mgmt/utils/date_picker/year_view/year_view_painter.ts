@@ -19,7 +19,7 @@ import { DEFAULT_TEXT_STYLE, withOpacity, type PickerTextStyle } from "../picker
 import type { HoverPoint } from "../date_picker/picker_page";
 
 export interface YearViewProps {
-  visibleDates: Date[];
+  visibleDates: readonly Date[];
   cellStyle: DateRangePickerYearCellStyle;
   minDate: Date;
   maxDate: Date;
