@@ -1,4 +1,5 @@
 import { chromium } from "@playwright/test";
+import { medianP95, medianRatio } from "./bench_util";
 import { createServer } from "vite";
 import { getSelectedRangeIndex } from "../src/sales_mgmt/utils/date_picker/month_view/month_selection_layers";
 import { DateRangePickerHelper as H } from "../src/sales_mgmt/utils/date_picker/picker_helper";
@@ -77,44 +78,43 @@ async function browserPaint(): Promise<void> {
   }
 }
 
-/** Timed runs of 10,000 steps each (the median is printed) and the untimed warm-up steps before them. */
-const COLD_RUNS = 5;
+/**
+ * Timed runs of 10,000 steps in each zone (medians are printed), and the untimed warm-up steps before them.
+ * A run of the steps, one of the floor and one of the steps without reading the page follow each other,
+ * so that a burst of load on the machine meets all three alike.
+ */
+const COLD_RUNS = 11;
 const WARM_UP_STEPS = 2_000;
 const BAR_MS = 40;
 
 /**
- * The median of the timed runs of 10,000 steps. Each run starts from an empty shared-day cache, so it pays
- * for building every day's Date the first time its sweep over 1900-2100 reaches it, as a fresh page would.
+ * One timed run of 10,000 steps from an empty shared-day cache, so it pays for building every day's Date the
+ * first time its sweep over 1900-2100 reaches it, as a fresh page would.
  */
 function coldPageSteps(readShown = true): number {
-  const runs: number[] = [];
-  for (let i = 0; i < COLD_RUNS; i++) {
-    clearSharedDays();
-    runs.push(pageSteps(10_000, readShown));
-  }
-  return runs.sort((a, b) => a - b)[COLD_RUNS >> 1];
+  clearSharedDays();
+  return pageSteps(10_000, readShown);
 }
+
+const floorDays: Date[] = [];
 
 /**
  * The floor of a cold sweep: one Date for every day of the shared years, each the day before plus 24 hours
- * with its offset read once, as the cache makes them; timed right after the steps, median of as many runs.
+ * with its offset read once, as the cache makes them.
  */
 function dayDatesFloor(): number {
   const first = localDay(1899, 0, 1).getTime();
-  const days: Date[] = new Array<Date>(SHARED_DAYS);
-  const runs: number[] = [];
+  const days = floorDays;
   let sink = 0;
-  for (let r = 0; r < COLD_RUNS; r++) {
-    const t0 = performance.now();
-    for (let i = 0, t = first; i < SHARED_DAYS; i++, t += 86_400_000) {
-      const d = new Date(t);
-      sink += d.getTimezoneOffset();
-      days[i] = d;
-    }
-    runs.push(performance.now() - t0);
+  const t0 = performance.now();
+  for (let i = 0, t = first; i < SHARED_DAYS; i++, t += 86_400_000) {
+    const d = new Date(t);
+    sink += d.getTimezoneOffset();
+    days[i] = d;
   }
+  const ms = performance.now() - t0;
   if (sink === 0.5) console.log(days.length);
-  return runs.sort((a, b) => a - b)[COLD_RUNS >> 1];
+  return ms;
 }
 
 /** The days 1 Jan 1899 to 31 Dec 2101, which the picker shares. */
@@ -126,15 +126,22 @@ function zoneName(): string {
 
 function zoneLine(zone: string): string {
   pageSteps(WARM_UP_STEPS);
-  dayDatesFloor();
-  const total = coldPageSteps();
-  const floor = dayDatesFloor();
   pageSteps(WARM_UP_STEPS, false);
-  const stepsOnly = coldPageSteps(false);
+  dayDatesFloor();
+  const total: number[] = [];
+  const floor: number[] = [];
+  const stepsOnly: number[] = [];
+  for (let i = 0; i < COLD_RUNS; i++) {
+    total.push(coldPageSteps());
+    floor.push(dayDatesFloor());
+    stepsOnly.push(coldPageSteps(false));
+  }
   return (
     `10,000 month page steps with the shown page's days read as its paint does, ${zone}: ` +
-    `${total.toFixed(1)} ms (bar < ${BAR_MS} ms); floor, ${SHARED_DAYS.toLocaleString("en")} day dates by ` +
-    `clock steps: ${floor.toFixed(1)} ms; the steps without reading the page: ${stepsOnly.toFixed(1)} ms`
+    `${medianP95(total).median.toFixed(1)} ms (bar < ${BAR_MS} ms), ${medianRatio(total, floor).toFixed(2)}× ` +
+    `its floor; floor, ${SHARED_DAYS.toLocaleString("en")} day dates by clock steps: ` +
+    `${medianP95(floor).median.toFixed(1)} ms; the steps without reading the page: ` +
+    `${medianP95(stepsOnly).median.toFixed(1)} ms`
   );
 }
 
