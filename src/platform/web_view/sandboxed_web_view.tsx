@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { FrameWebViewController } from "./frame_web_view_controller";
 import { PARENT_ORIGIN_KEY, readPageMessage } from "./frame_messages";
 import type { WebViewProps } from "./web_view_controller";
@@ -28,7 +28,9 @@ export function SandboxedWebView({ url, transparentBackground, title, style, ...
   );
   const src = url === null ? undefined : frameSource(url, window.location.origin);
 
-  useEffect(() => {
+  // Layout effects run in the commit that puts the frame in, before the page can run a line: its
+  // announcement can never come before the listener, nor a start of loading after it.
+  useLayoutEffect(() => {
     latest.current.onWebViewCreated?.(controller);
     const onMessage = (ev: MessageEvent) => {
       const win = frame.current?.contentWindow;
@@ -43,7 +45,7 @@ export function SandboxedWebView({ url, transparentBackground, title, style, ...
     };
   }, [controller]);
 
-  useEffect(() => controller.startLoading(), [controller, src]);
+  useLayoutEffect(() => controller.startLoading(), [controller, src]);
 
   return (
     <iframe

@@ -1,4 +1,4 @@
-import { jsString } from "./html_editor_controller";
+import { EditorScripts, jsString } from "./html_editor_controller";
 
 /** A height as the page receives it: a decimal with a fractional part (627.0, 612.5). */
 export function doubleLiteral(n: number): string {
@@ -8,8 +8,12 @@ export function doubleLiteral(n: number): string {
 /** The page's call of an app handler. */
 const callHandler = (name: string, args: string) => `window.orbalWebView.callHandler('${name}', ${args});`;
 
-/** Starts summernote, forwards its changes and defines the selection reporter. */
-export function initScript(height: number): string {
+/**
+ * Starts summernote, forwards its changes, puts the start text in and defines the selection reporter.
+ * The start text goes in within the same evaluation, before the editable can take a key: set later, it
+ * would overwrite what the seller had typed meanwhile.
+ */
+export function initScript(height: number, startText?: string): string {
   return `$('#summernote-2').summernote({
   placeholder: '',
   tabsize: 2,
@@ -22,7 +26,7 @@ export function initScript(height: number): string {
 });
 $('#summernote-2').on('summernote.change', function(_, contents, $editable) {
   ${callHandler("onChangeContent", "contents")}
-});
+});${startText === undefined ? "" : "\n" + EditorScripts.setText(startText)}
 function onSelectionChange() {
   var isBold = false, isItalic = false, isUnderline = false;
   var isStrikethrough = false, isSuperscript = false, isSubscript = false;

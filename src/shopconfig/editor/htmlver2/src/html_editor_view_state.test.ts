@@ -51,16 +51,33 @@ describe("HtmlEditorWidgetState", () => {
     };
     await state.onLoadStop(web, URL);
     expect(order).toEqual([
+      // Only holds what the page reports until the page is wired.
+      "handler onChangeContent",
       "$('#summernote-2').summernote({",
       SELECTION_HOOK_SCRIPT,
       "document.getElementsByClassName('note-editable')[0].setAttribute('inputmode', 'text');",
       "handler setHeight",
       BODY_HEIGHT_SCRIPT,
-      // Not awaited: it goes through the controller's loading check, so it lands a turn later.
-      "$('#summernote-2').summernote('code', '<p>a</p>');",
       "handler onChangeContent",
     ]);
-    expect(web.scripts[0]).toContain("height: 627.0,");
+    const init = web.scripts[0]!;
+    expect(init).toContain("height: 627.0,");
+    // The start text's change is reported like any other, and no later step sets the text again.
+    const setText = "\n$('#summernote-2').summernote('code', '<p>a</p>');\n";
+    expect(init.indexOf(setText)).toBeGreaterThan(init.indexOf("summernote.change"));
+    expect(web.scripts.slice(1).filter((s) => s.includes("summernote('code'"))).toEqual([]);
+  });
+
+  it("keeps what is typed while the page starts up and hands the last of it on once wired", async () => {
+    const { web, state, changes } = setUp({ startText: "" });
+    web.answer = (s) => {
+      if (s === SELECTION_HOOK_SCRIPT) web.call("onChangeContent", "<p>a</p>");
+      if (s === BODY_HEIGHT_SCRIPT) web.call("onChangeContent", "<p>aa</p>");
+    };
+    await state.onLoadStop(web, URL);
+    expect(changes).toEqual(["<p>aa</p>"]);
+    web.call("onChangeContent", "<p>aaa</p>");
+    expect(changes).toEqual(["<p>aa</p>", "<p>aaa</p>"]);
   });
 
   it.each([
@@ -90,7 +107,7 @@ describe("HtmlEditorWidgetState", () => {
     };
     await state.onLoadStop(web, URL);
     expect(web.scripts).toHaveLength(2);
-    expect([...web.handlers.keys()]).toEqual(["FormatSettings"]);
+    expect(web.handlers.has("setHeight")).toBe(false);
   });
 
   it.each([

@@ -133,18 +133,23 @@ export class HtmlEditorWidgetState {
   }
 
   private async startUp(web: WebViewController): Promise<void> {
-    const { controller, editorOptions } = this.deps;
-    await web.evaluateJavascript(initScript(this.base - this.deps.toolbarHeight()));
+    const { editorOptions } = this.deps;
+    // The page takes keys from its first step on: the last change made before the content handler is
+    // in is kept, and handed on once it is.
+    let held: unknown[] | null = null;
+    web.addJavaScriptHandler("onChangeContent", (args) => (held = args));
+    const height = this.base - this.deps.toolbarHeight();
+    await web.evaluateJavascript(initScript(height, editorOptions.startText));
     await web.evaluateJavascript(SELECTION_HOOK_SCRIPT);
     await web.evaluateJavascript(inputModeScript(editorOptions.inputType));
     if (this.deps.isDark()) await web.evaluateJavascript(DARK_STYLESHEET_SCRIPT);
-    if (editorOptions.startText !== undefined) controller.setText(editorOptions.startText);
     web.addJavaScriptHandler("setHeight", (args) => this.onSetHeight(args));
     await web.evaluateJavascript(BODY_HEIGHT_SCRIPT);
     // A reload starts up again: the previous subscription goes, so one notice resets the height once.
     this.keyboardOff?.();
     this.keyboardOff = this.deps.keyboard.subscribe((shown) => this.onKeyboard(web, shown));
     web.addJavaScriptHandler("onChangeContent", (args) => this.onChangeContent(args));
+    if (held) this.onChangeContent(held);
   }
 
   private onFormatSettings(args: unknown[]): void {
