@@ -28,6 +28,7 @@ const FRAME_EXTRA = 10;
 export function HtmlEditorWidget(props: HtmlEditorWidgetProps) {
   const root = useRef<HTMLDivElement>(null);
   const toolbar = useRef<HTMLDivElement>(null);
+  const page = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   latest.current = props;
   const [state] = useState(
@@ -60,7 +61,14 @@ export function HtmlEditorWidget(props: HtmlEditorWidgetProps) {
   const WebView = webView.get();
   const d = props.otherOptions.decoration;
   return (
-    <div ref={root} data-editor-key={state.key} onClick={() => void hideKeyboard()}>
+    <div
+      ref={root}
+      data-editor-key={state.key}
+      onClick={(e) => {
+        // A tap on the frame is a tap into the page: hiding the keyboard would take the page's focus.
+        if (!page.current?.contains(e.target as Node)) void hideKeyboard();
+      }}
+    >
       <div
         data-testid="editor-frame"
         style={{
@@ -80,7 +88,7 @@ export function HtmlEditorWidget(props: HtmlEditorWidgetProps) {
           callbacks={props.callbacks}
           imageLimit={props.imageLimit}
         />
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div ref={page} style={{ flex: 1, minHeight: 0 }} onPointerDown={state.onFramePressed}>
           <WebView
             url={import.meta.env.BASE_URL + PAGE_PATH}
             title="editor"

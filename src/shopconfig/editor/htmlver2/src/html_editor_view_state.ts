@@ -8,6 +8,7 @@ import {
   BODY_HEIGHT_SCRIPT,
   DARK_STYLESHEET_SCRIPT,
   doubleLiteral,
+  FOCUS_EDITABLE_SCRIPT,
   initScript,
   inputModeScript,
   outerHeightScript,
@@ -108,6 +109,15 @@ export class HtmlEditorWidgetState {
     } catch (e) {
       log.debug("editor focus height not applied", e);
     }
+  };
+
+  /**
+   * A press on the frame itself, not on its page: the browser hands a press to the frame while it cannot
+   * yet hit-test the page (as while the screen slides in). The editable takes the caret, or the keys
+   * that follow would go nowhere.
+   */
+  onFramePressed = (): void => {
+    void this.evaluate(FOCUS_EDITABLE_SCRIPT).catch((e: unknown) => log.debug("editor not focused", e));
   };
 
   /** A report of the visibility detector. */

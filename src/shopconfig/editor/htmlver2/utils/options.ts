@@ -38,7 +38,7 @@ export interface PickedFileRecord {
 }
 
 export interface HtmlEditorOptions {
-  /** Set into the page once the start-up has run. */
+  /** Put into the page as summernote starts, before the page takes a key. */
   readonly startText?: string;
   readonly inputType: HtmlInputType;
   /** A page focus and every content change bring the editor into view. */
