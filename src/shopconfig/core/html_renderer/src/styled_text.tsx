@@ -174,12 +174,14 @@ export function renderStyledText(
   );
 }
 
+/** The fields the body text class sets, listed once: walking all its fields by name slowed every root's check. */
+const BODY_TEXT_KEYS = (Object.keys(BODY_TEXT) as (keyof TextStyle)[]).filter(
+  (k) => BODY_TEXT[k] !== undefined,
+);
+
 /** Every field the body text class sets is one the root sets too, so the class takes nothing from around. */
 function coversBodyText(t: TextStyle): boolean {
-  for (const k in BODY_TEXT) {
-    const key = k as keyof TextStyle;
-    if (BODY_TEXT[key] !== undefined && t[key] === undefined) return false;
-  }
+  for (const key of BODY_TEXT_KEYS) if (t[key] === undefined) return false;
   return true;
 }
 
