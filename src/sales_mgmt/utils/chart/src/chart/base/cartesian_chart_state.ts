@@ -225,7 +225,7 @@ export class CartesianChartState {
         renderer.oldDataPoints = [];
       } else {
         renderer.oldSeries = currentMatch.series;
-        renderer.oldDataPoints = [...currentMatch.dataPoints];
+        renderer.keepOldPoints(currentMatch);
         renderer.oldSelectedIndexes = currentMatch.oldSelectedIndexes;
         renderer.repaintNotifier = currentMatch.repaintNotifier;
         renderer.animationController = currentMatch.animationController;

@@ -63,3 +63,58 @@ describe("ChartSeriesCollection data pass", () => {
     expect(ps.every((p) => Number.isFinite(p.markerPoint?.x ?? 0))).toBe(true);
   });
 });
+
+/** A line series of `values` from `start`, as columns (plain) or as point objects (a mapper that adds nothing). */
+function line(values: (number | null)[], objects: boolean, start = new Date(2026, 0, 1)) {
+  return new CartesianChart({
+    ...dashboardAxes(),
+    series: [
+      new LineSeries<Item, unknown>({
+        dataSource: dailyItems(values.length, (i) => values[i], start),
+        xValueMapper: (d) => d.date,
+        yValueMapper: (d) => d.value,
+        emptyPointSettings: new EmptyPointSettings({ mode: EmptyPointMode.gap }),
+        animationDuration: 0,
+        dataLabelMapper: objects ? () => undefined : undefined,
+      }),
+    ],
+  });
+}
+
+describe("the change check against the previous pass", () => {
+  beforeEach(useDashboardMetrics);
+
+  const later = new Date(2026, 0, 2);
+  // Old and new values, the new pass's start date, and whether it animates and has new points.
+  it.each([
+    ["the same values", [1, 2, 3], [1, 2, 3], undefined, false, false],
+    ["only the last y changed", [1, 2, 3], [1, 2, 4], undefined, true, false],
+    ["only the first y changed", [1, 2, 3], [9, 2, 3], undefined, true, false],
+    ["a point added at the end", [1, 2, 3], [1, 2, 3, 4], undefined, true, true],
+    ["a point fewer", [1, 2, 3], [1, 2], undefined, false, false],
+    // A gap keeps the y before it, so these differ only in the gap flag, which the check does not read.
+    ["only a gap flag differs", [1, 1, 3], [1, null, 3], undefined, false, false],
+    ["a gap that fills another y", [1, 5, 3], [1, null, 3], undefined, true, false],
+    ["the same values a day later", [1, 2, 3], [1, 2, 3], later, true, false],
+  ] as const)("%s: as columns as with point objects", (_, before, after, start, animates, added) => {
+    for (const [oldObjects, newObjects] of [
+      [false, false],
+      [true, true],
+      [false, true],
+      [true, false],
+    ]) {
+      const m = mountState(line([...before], oldObjects))
+        .build()
+        .layout();
+      const old = m.state.seriesRenderers[0];
+      m.update(line([...after], newObjects, start))
+        .build()
+        .layout();
+      const r = m.state.seriesRenderers[0];
+      expect([r.needsAnimation, r.hasNewPoints], `${oldObjects} → ${newObjects}`).toEqual([animates, added]);
+      // The check reads the old columns as they are: their point objects stay unmade.
+      if (!oldObjects) expect(old.pointStore!.materialized).toBe(false);
+      expect(r.oldDataPoints.map((p) => p.y)).toEqual(before.map((y, i) => y ?? before[i - 1]));
+    }
+  });
+});

@@ -232,27 +232,38 @@ export class ChartSeriesCollection {
     pointColor: number | undefined,
   ): void {
     if (r.needsAnimation) return;
-    const old = r.oldDataPoints;
-    if (!r.oldSeries || old.length < position + 1) {
+    if (!r.oldSeries || r.oldPointCount < position + 1) {
       r.hasNewPoints = true;
       r.needsAnimation = r.visible === true;
     } else {
       r.needsAnimation =
-        r.visible === true ? this.findChangesInValues(x, y, bubbleSize, pointColor, old[position]) : false;
+        r.visible === true ? this.findChangesInValues(r, position, x, y, bubbleSize, pointColor) : false;
     }
   }
 
-  /** False exactly when x, y, size and point colour all equal the old point's. */
+  /** False exactly when x, y, size and point colour all equal those of the previous pass's point `i`. */
   private findChangesInValues(
+    r: CartesianSeriesRenderer,
+    i: number,
     x: unknown,
     y: number | undefined,
     bubbleSize: number | undefined,
     pointColor: number | undefined,
-    old: CartesianChartPoint | undefined,
   ): boolean {
-    if (!old) return true;
-    const sameX = x instanceof Date && old.x instanceof Date ? x.getTime() === old.x.getTime() : x === old.x;
-    return !(sameX && y === old.y && bubbleSize === old.bubbleSize && pointColor === old.pointColor);
+    // A pass kept as columns is read there, without making its point objects; its points have no
+    // size or point colour.
+    const store = r.oldPointStore;
+    let oldX: unknown, oldY: number | undefined, oldSize: number | undefined, oldColor: number | undefined;
+    if (store) {
+      oldX = store.x[i];
+      oldY = store.yAt(i);
+    } else {
+      const old = r.oldDataPoints[i];
+      if (!old) return true;
+      ({ x: oldX, y: oldY, bubbleSize: oldSize, pointColor: oldColor } = old);
+    }
+    const sameX = x instanceof Date && oldX instanceof Date ? x.getTime() === oldX.getTime() : x === oldX;
+    return !(sameX && y === oldY && bubbleSize === oldSize && pointColor === oldColor);
   }
 
   private findMinMaxValue(

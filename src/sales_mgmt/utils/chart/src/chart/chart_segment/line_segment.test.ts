@@ -76,4 +76,27 @@ describe("LineSegment update animation", () => {
     expect(m.state.seriesRenderers[0].animationController!.isAnimating).toBe(false);
     expect(paintAt(m, 0)).toEqual(before);
   });
+
+  it("moves from the previous pass after data swaps, whether or not its points were read at the update", () => {
+    const a = [10, 20, 30, 40];
+    const b = [40, 10, 50, 20];
+    const frames = (readOld: boolean) => {
+      const m = mountState(chart(a)).build().layout();
+      m.scheduler.advance(2000);
+      const seen = [paintAt(m, 0)];
+      for (const next of [b, a, b]) {
+        m.update(chart(next)).build().layout();
+        if (readOld) void m.state.seriesRenderers[0].oldDataPoints;
+        for (const t of [0, 400, 400, 2000]) seen.push(paintAt(m, t));
+      }
+      return seen;
+    };
+    const lazy = frames(false);
+    expect(lazy).toEqual(frames(true));
+    // Each swap starts where the last one ended and moves.
+    expect(lazy[1]).toEqual(lazy[0]);
+    expect(lazy[2]).not.toEqual(lazy[1]);
+    expect(lazy[5]).toEqual(lazy[4]);
+    expect(lazy[8]).toEqual(lazy[0]);
+  });
 });

@@ -12,7 +12,7 @@ import type { CartesianChart } from "../base/cartesian_chart";
 import type { CartesianChartState } from "../base/cartesian_chart_state";
 import type { ChartSegment } from "../chart_segment/chart_segment";
 import type { CartesianChartPoint } from "../common/cartesian_chart_point";
-import { VisibleRun, type PointStore } from "../common/point_store";
+import { PointStore, VisibleRun } from "../common/point_store";
 import type { MarkerSettingsRenderer } from "../../common/series/marker_settings";
 import type { DataLabelSettingsRenderer } from "../../common/series/data_label_settings";
 import type {
@@ -116,7 +116,35 @@ export abstract class CartesianSeriesRenderer extends ChartSeriesRenderer {
     const v = this.visibleKept;
     if (!v || v instanceof VisibleRun || v.length) this.visibleKept = [];
   }
-  oldDataPoints: CartesianChartPoint[] = [];
+  /** The previous pass's points as it kept them: a store is read as columns by the change check. */
+  private oldKept: CartesianChartPoint[] | PointStore = [];
+  private oldMade?: CartesianChartPoint[];
+  /** The previous pass's points (made here on first read where that pass kept them as columns). */
+  get oldDataPoints(): CartesianChartPoint[] {
+    const o = this.oldKept;
+    return o instanceof PointStore ? (this.oldMade ??= [...o.points()]) : o;
+  }
+  set oldDataPoints(v: CartesianChartPoint[]) {
+    this.oldKept = v;
+    this.oldMade = undefined;
+  }
+  /** The previous pass's points as columns, where it kept them so. */
+  get oldPointStore(): PointStore | undefined {
+    const o = this.oldKept;
+    return o instanceof PointStore ? o : undefined;
+  }
+  /** How many points the previous pass has, without making point objects. */
+  get oldPointCount(): number {
+    return this.oldKept.length;
+  }
+  /** Keeps `r`'s last pass as the previous one; a store is never refilled, so it is kept as it is. */
+  keepOldPoints(r: CartesianSeriesRenderer): void {
+    const store = r.pointStore;
+    if (store) {
+      this.oldKept = store;
+      this.oldMade = undefined;
+    } else this.oldDataPoints = [...r.dataPoints];
+  }
   oldSelectedIndexes: number[] = [];
   xAxisRenderer?: ChartAxisRenderer;
   yAxisRenderer?: ChartAxisRenderer;
