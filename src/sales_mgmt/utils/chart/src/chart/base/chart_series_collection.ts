@@ -157,7 +157,6 @@ export class ChartSeriesCollection {
         continue;
       }
       const position = store.length;
-      r.xValues.push(xv);
       let flags = 0;
       if (y === undefined) {
         const p = PointStore.blank(probe, x, j);

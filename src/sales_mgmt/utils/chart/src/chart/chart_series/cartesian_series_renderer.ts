@@ -155,7 +155,14 @@ export abstract class CartesianSeriesRenderer extends ChartSeriesRenderer {
   minDelta?: number;
   private regionalData = new Map<CartesianChartPoint, Rect>();
   seriesColor?: Argb;
-  xValues: number[] = [];
+  private xList: number[] = [];
+  /** Each point's x as a number; a pass kept as columns lists them from its store on first read. */
+  get xValues(): number[] {
+    return this.pointStore ? this.pointStore.xNumbers() : this.xList;
+  }
+  set xValues(v: number[]) {
+    this.xList = v;
+  }
   chart?: CartesianChart;
   chartState?: CartesianChartState;
   tapOutsidePoints = false;

@@ -61,6 +61,7 @@ function run(values: (number | null)[], mode: EmptyPointMode, objects: boolean, 
   seen.push(
     r.dataPoints.map(fields),
     r.visibleDataPoints!.map((p) => r.dataPoints.indexOf(p)),
+    r.xValues,
   );
   return { seen, r };
 }

@@ -32,6 +32,7 @@ export class PointStore {
   /** Each point's index in the visible list of the last placement that listed it, or -1. */
   visibleIndex?: Int32Array;
   private objects?: CartesianChartPoint[];
+  private xs?: number[];
 
   constructor(capacity: number) {
     this.x = new Array<unknown>(capacity);
@@ -81,6 +82,21 @@ export class PointStore {
 
   yValueAt(i: number): number | undefined {
     return this.valued ? this.yAt(i) : undefined;
+  }
+
+  /**
+   * Each point's x as the number the pass kept it by, made on the first call: a kept x is a date on a
+   * date axis and a number elsewhere.
+   */
+  xNumbers(): number[] {
+    if (this.xs) return this.xs;
+    const n = this.length;
+    const list: number[] = new Array(n);
+    for (let i = 0; i < n; i++) {
+      const x = this.x[i];
+      list[i] = x instanceof Date ? x.getTime() : (x as number);
+    }
+    return (this.xs = list);
   }
 
   get materialized(): boolean {
