@@ -10,7 +10,15 @@ export async function openEditor(
 ): Promise<{ module: FrameLocator; editorPage: FrameLocator }> {
   const module = await openModule(page, "master-page/", platform);
   await page.evaluate((o) => window.orbalHarness!.openDescriptionEditor(o), options);
-  await expect.poll(() => editorState(page).then((s) => s?.handlers.at(-1))).toBe("onChangeContent");
+  // Start-up ends with the content handler, after the height handler: one registered at its start holds
+  // the changes typed while the page starts.
+  await expect
+    .poll(() =>
+      editorState(page).then(
+        (s) => s?.handlers.at(-1) === "onChangeContent" && s.handlers.includes("setHeight"),
+      ),
+    )
+    .toBe(true);
   return { module, editorPage: module.frameLocator('iframe[title="editor"]') };
 }
 
