@@ -36,6 +36,12 @@ export function medianP95(v: readonly number[]): { median: number; p95: number }
   return { median: s[Math.floor(s.length / 2)], p95: s[Math.min(s.length - 1, Math.floor(s.length * 0.95))] };
 }
 
+/** A list of timings as the benches print them: "median 1.23 ms p95 4.56 ms". */
+export function medianP95Text(v: readonly number[]): string {
+  const s = medianP95(v);
+  return `median ${s.median.toFixed(2)} ms p95 ${s.p95.toFixed(2)} ms`;
+}
+
 /** The median of the runs' own ratios a[i] / b[i]: both sides of a run meet the same load. */
 export function medianRatio(a: readonly number[], b: readonly number[]): number {
   return medianP95(a.map((v, i) => v / b[i])).median;

@@ -1,11 +1,6 @@
-import { clockNote, medianP95, medianRatio, withBenchPage } from "./bench_util";
+import { clockNote, medianP95Text as f, medianRatio, withBenchPage } from "./bench_util";
 
-const f = (v: number[]) => {
-  const s = medianP95(v);
-  return `median ${s.median.toFixed(2)} ms p95 ${s.p95.toFixed(2)} ms`;
-};
-
-// WARM unmeasured runs, then RUNS runs; each run measures the chart and its floors, which first turning.
+// WARM unmeasured runs, then RUNS runs; each run measures the chart and its floors, taking turns at going first.
 const WARM = 3;
 const RUNS = 30;
 /** The bar of processing and first full paint over the raw fills on a new canvas. */

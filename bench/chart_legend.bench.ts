@@ -1,11 +1,6 @@
-import { clockNote, medianP95, medianRatio, withBenchPage } from "./bench_util";
+import { clockNote, medianP95Text as f, medianRatio, withBenchPage } from "./bench_util";
 
-const f = (v: number[]) => {
-  const s = medianP95(v);
-  return `median ${s.median.toFixed(2)} ms p95 ${s.p95.toFixed(2)} ms`;
-};
-
-// WARM unmeasured runs, then RUNS runs; each run measures the floor and the legend, which first turning.
+// WARM unmeasured runs, then RUNS runs; each run measures the floor and the legend, taking turns at going first.
 const WARM = 10;
 const RUNS = 60;
 /** The bar of the whole legend over the raw texts and icon copies. */

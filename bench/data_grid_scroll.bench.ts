@@ -1,9 +1,5 @@
-import { medianP95, withBenchPage } from "./bench_util";
+import { medianP95, medianP95Text as f, withBenchPage } from "./bench_util";
 
-const f = (v: number[]) => {
-  const s = medianP95(v);
-  return `median ${s.median.toFixed(2)} ms p95 ${s.p95.toFixed(2)} ms`;
-};
 // Each box is scrolled once unmeasured and once measured, 200 steps a pass (the step count lives in its page).
 const BAR = 1.5;
 

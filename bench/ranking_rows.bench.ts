@@ -3,7 +3,7 @@
 import { Product } from "../src/sales_mgmt/page/dashboard_analysis/data/models/traffic_ranking_product_model";
 import { buildRankingRows } from "../src/sales_mgmt/page/dashboard_analysis/view/ranking/ranking_product_cells";
 import { Utils } from "../src/sales_mgmt/utils/utils";
-import { medianP95, timeRuns } from "./bench_util";
+import { medianP95, medianP95Text as fmt, timeRuns } from "./bench_util";
 
 const PRODUCTS = 10_000;
 const RUNS = 30;
@@ -25,11 +25,6 @@ const products = Array.from(
 );
 
 const time = (fn: () => void) => timeRuns(fn, RUNS);
-
-const fmt = (v: number[]) => {
-  const s = medianP95(v);
-  return `median ${s.median.toFixed(2)} ms p95 ${s.p95.toFixed(2)} ms`;
-};
 
 export default async function main(): Promise<void> {
   let sink = 0;

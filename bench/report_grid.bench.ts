@@ -1,11 +1,7 @@
-import { medianP95, withBenchPage } from "./bench_util";
+import { medianP95, medianP95Text as f, withBenchPage } from "./bench_util";
 
 // Each box is scrolled once unmeasured and once measured, 200 steps a pass (the step count lives in its page).
 const BAR = 1.5;
-const f = (v: number[]) => {
-  const s = medianP95(v);
-  return `median ${s.median.toFixed(2)} ms p95 ${s.p95.toFixed(2)} ms`;
-};
 
 /** The flash-sale ranking grid with 10,000 rows in headless Chromium; never a timed test. */
 export default async function (): Promise<void> {

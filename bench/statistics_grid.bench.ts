@@ -8,7 +8,7 @@ import type { IDashboardsOverviewRepository } from "../src/sales_mgmt/page/dashb
 import { DashboardOverviewController } from "../src/sales_mgmt/page/dashboard_analysis/view/overview/dashboard_overview_controller";
 import { GeneralOverviewController } from "../src/sales_mgmt/page/dashboard_analysis/view/overview/general_overview_controller";
 import { LineChartControlller } from "../src/sales_mgmt/page/dashboard_analysis/view/widgets/line_chart/line_chart_controlller";
-import { medianP95, timeRuns } from "./bench_util";
+import { medianP95, medianP95Text as fmt, timeRuns } from "./bench_util";
 
 const METRICS = 30;
 const POINTS = 720;
@@ -38,11 +38,6 @@ function replyText(): string {
 }
 
 const time = (fn: () => void) => timeRuns(fn, RUNS);
-
-const fmt = (v: number[]) => {
-  const s = medianP95(v);
-  return `median ${s.median.toFixed(2)} ms p95 ${s.p95.toFixed(2)} ms`;
-};
 
 export default async function main(): Promise<void> {
   const text = replyText();
