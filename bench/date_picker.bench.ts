@@ -1,6 +1,4 @@
-import { chromium } from "@playwright/test";
-import { medianP95, medianRatio } from "./bench_util";
-import { createServer } from "vite";
+import { medianP95, medianRatio, withBenchPage } from "./bench_util";
 import { getSelectedRangeIndex } from "../src/sales_mgmt/utils/date_picker/month_view/month_selection_layers";
 import { DateRangePickerHelper as H } from "../src/sales_mgmt/utils/date_picker/picker_helper";
 import {
@@ -40,42 +38,29 @@ function pageSteps(count: number, readShown = true): number {
   return ms;
 }
 
-function quantile(sorted: number[], q: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-}
-
 /** Timed repaints of each page after untimed warm-up repaints. */
 const PAINT_RUNS = 1_000;
 const PAINT_WARM_UPS = 100;
 
 async function browserPaint(): Promise<void> {
-  const port = Number(process.env.BENCH_PORT ?? Number(process.env.PORT ?? 5173) + 100);
-  const server = await createServer({ server: { port, strictPort: true }, logLevel: "error" });
-  await server.listen();
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
-  try {
-    const page = await browser.newPage();
-    await page.goto(`http://127.0.0.1:${port}/bench/pages/date_picker.html`);
+  await withBenchPage("/bench/pages/date_picker.html", 100, async (page) => {
     await page.waitForFunction(() => typeof window.benchPaint === "function");
     await page.evaluate((n) => window.benchPaint(n, 3), PAINT_WARM_UPS);
-    const times = (await page.evaluate((n) => window.benchPaint(n, 3), PAINT_RUNS)).sort((a, b) => a - b);
+    const month = medianP95(await page.evaluate((n) => window.benchPaint(n, 3), PAINT_RUNS));
     await page.evaluate((n) => window.benchYearPaint(n, 3), PAINT_WARM_UPS);
-    const year = (await page.evaluate((n) => window.benchYearPaint(n, 3), PAINT_RUNS)).sort((a, b) => a - b);
+    const year = medianP95(await page.evaluate((n) => window.benchYearPaint(n, 3), PAINT_RUNS));
     console.log(
       `page repaints: ${PAINT_RUNS.toLocaleString("en")} timed after ${PAINT_WARM_UPS} untimed, each`,
     );
     console.log(
-      `year page repaint 360x300 @3x, range over two rows: median ${quantile(year, 0.5).toFixed(3)} ms, ` +
-        `p95 ${quantile(year, 0.95).toFixed(3)} ms (target median < 1 ms)`,
+      `year page repaint 360x300 @3x, range over two rows: median ${year.median.toFixed(3)} ms, ` +
+        `p95 ${year.p95.toFixed(3)} ms (target median < 1 ms)`,
     );
     console.log(
-      `month page repaint 360x300 @3x, range over two rows: median ${quantile(times, 0.5).toFixed(3)} ms, ` +
-        `p95 ${quantile(times, 0.95).toFixed(3)} ms (target median < 1 ms)`,
+      `month page repaint 360x300 @3x, range over two rows: median ${month.median.toFixed(3)} ms, ` +
+        `p95 ${month.p95.toFixed(3)} ms (target median < 1 ms)`,
     );
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
 /**
