@@ -56,6 +56,33 @@ test("the branch tab compares the branches on revenue, then on a chosen metric a
   expect((await eventNames(page)).slice(before)).toEqual([]);
 });
 
+test("the branch tab keeps its chosen metric, row and lines alike, after the seller leaves and comes back", async ({
+  page,
+}) => {
+  const frame = await openHome(page);
+  await frame.locator('[data-testid="tool-cell"][data-code="Sales_Analysis"]').first().click();
+  await frame.getByTestId("dashboard-tab").nth(3).click();
+  await expect(frame.getByTestId("filter-type-name")).toHaveText("Doanh thu");
+  await frame.getByTestId("filter-type-row").click();
+  await frame.getByTestId("filter-type-item").nth(1).click();
+  await expect(frame.getByTestId("line-chart")).toHaveAttribute("data-second-axis-only", "false");
+  const keys = async () =>
+    (await page.evaluate(() => window.orbalHarness!.sandbox.requests())).filter((r) =>
+      r.path.endsWith("/list-tracking-key"),
+    ).length;
+  const before = await keys();
+
+  await frame.getByTestId("dashboard-tab").nth(0).click();
+  await frame.getByTestId("dashboard-tab").nth(3).click();
+  await expect.poll(keys).toBe(before + 1);
+  // Lets the list's reply be applied before the row is read.
+  await page.waitForTimeout(300);
+  await expect(frame.getByTestId("filter-type-name")).toHaveText("Đơn hàng");
+  await expect(frame.getByTestId("compare-metric-name")).toHaveText("Đơn hàng");
+  await expect(frame.getByTestId("line-chart")).toHaveAttribute("data-second-axis-only", "false");
+  expect((await branchQueries(page)).at(-1)?.get("tracking_key")).toBe("don_hang");
+});
+
 test("a reply of 25 branches draws 25 lines", async ({ page }) => {
   const frame = await openHome(page);
   await page.evaluate(() => window.orbalStatisticsSandbox!.setReply("large"));

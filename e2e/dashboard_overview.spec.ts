@@ -125,6 +125,49 @@ test("a reopened screen shows the overview as left without reloading it; only th
   expect(await overviewQueries(page)).toHaveLength(before);
 });
 
+test("a reopened screen keeps naming the sub-shop whose figures its overview and revenue tabs show", async ({
+  page,
+}) => {
+  const frame = await openDashboard(page);
+  const pick = async (name: string) => {
+    await frame.getByTestId("filter-type-row").click();
+    await frame.getByTestId("filter-type-item").filter({ hasText: name }).click();
+    await expect(frame.getByTestId("filter-type-name")).toHaveText(name);
+  };
+  await pick("Chi nhánh Bình Thạnh");
+  await expect.poll(async () => (await overviewQueries(page)).at(-1)).toContain("branch_store_id=103");
+  await expect(frame.getByTestId("legend-tile")).toHaveCount(6);
+  const revenue = await frame.getByTestId("legend-value").first().textContent();
+  await frame.getByTestId("dashboard-tab").nth(1).click();
+  await expect(frame.getByTestId("legend-tile")).toHaveCount(5);
+  await pick("Chi nhánh Bình Thạnh");
+
+  await frame.getByTestId("custom-app-bar").getByRole("button", { name: "back" }).click();
+  await frame.locator('[data-testid="tool-cell"][data-code="Sales_Analysis"]').first().click();
+  const subShops = async () =>
+    (await page.evaluate(() => window.orbalHarness!.sandbox.requests())).filter((r) =>
+      r.path.endsWith("/list-sub-shop"),
+    ).length;
+  await expect.poll(subShops).toBe(2);
+  // Lets the list's reply be applied before the row is read.
+  await page.waitForTimeout(300);
+  await expect(frame.getByTestId("filter-type-name")).toHaveText("Chi nhánh Bình Thạnh");
+  await expect(frame.getByTestId("legend-value").first()).toHaveText(revenue!);
+  await frame.getByTestId("dashboard-tab").nth(1).click();
+  await expect(frame.getByTestId("filter-type-name")).toHaveText("Chi nhánh Bình Thạnh");
+});
+
+test("a reply whose period dates no calendar holds shows an empty range, never NaN", async ({ page }) => {
+  const frame = await openHome(page);
+  await page.evaluate(() => window.orbalStatisticsSandbox!.setReply("datesOutOfRange"));
+  await frame.locator('[data-testid="tool-cell"][data-code="Sales_Analysis"]').first().click();
+  await expect(frame.getByTestId("legend-tile")).toHaveCount(6);
+  await expect(frame.getByTestId("period-range")).toHaveText("");
+  await frame.getByTestId("dashboard-tab").nth(1).click();
+  await expect(frame.getByTestId("legend-tile")).toHaveCount(5);
+  await expect(frame.getByTestId("period-range")).toHaveText("");
+});
+
 test("a shop without branches has three tabs and no sub-shop row", async ({ page }) => {
   const frame = await openHome(page);
   await page.evaluate(() => window.orbalStatisticsSandbox!.setShops("none"));

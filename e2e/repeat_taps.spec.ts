@@ -1,6 +1,7 @@
 import { expect as baseExpect, test, type Locator } from "@playwright/test";
 import "../dev/harness/harness_contract";
 import { jpegBytes, openAccount } from "./account_helpers";
+import { hostCalls, SELLER_MAIN } from "./harness_helpers";
 import { openHome } from "./home_helpers";
 import { openActions, openVouchers, voucherRequests } from "./voucher_helpers";
 
@@ -103,5 +104,14 @@ test.describe("three clicks in one task", () => {
     await expect(frame.getByText("Xóa tài khoản thành công", { exact: true })).toBeVisible();
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => window.orbalAccountSandbox!.removals())).toHaveLength(1);
+  });
+
+  test("ask the host once to open the flash-sale top-up page", async ({ page }) => {
+    const frame = await openHome(page);
+    await frame.locator('[data-testid="tool-cell"][data-code="Sales_Marketing"]').first().click();
+    await tripleClick(frame.getByTestId("top-up"));
+    await expect.poll(() => hostCalls(page, SELLER_MAIN, "actionShowDeepLink")).toHaveLength(1);
+    await page.waitForTimeout(500);
+    expect(await hostCalls(page, SELLER_MAIN, "actionShowDeepLink")).toHaveLength(1);
   });
 });

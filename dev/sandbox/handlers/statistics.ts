@@ -62,6 +62,8 @@ function scenarioReply(result: Json, emptied: Json): Response | null {
     }
     case "emptyMetrics":
       return HttpResponse.json({ ...base, result: emptied });
+    case "datesOutOfRange":
+      return HttpResponse.json({ ...base, result: { ...result, from_date: 1e16, to_date: 1e16 } });
     default:
       return null;
   }

@@ -4,7 +4,8 @@ import { branchShopTable } from "../handlers/branch_shop";
 /**
  * How the statistics replies answer: normally, or in a shape the dashboards must survive. "emptyMetrics"
  * empties every list (metrics, pie data, categories, products); "productsNull" sends the ranking's
- * "products" as null; "large" gives 10,000 categories and 25 branches.
+ * "products" as null; "large" gives 10,000 categories and 25 branches; "datesOutOfRange" sends period dates
+ * no calendar holds.
  */
 export const STATISTICS_REPLIES = [
   "normal",
@@ -15,6 +16,7 @@ export const STATISTICS_REPLIES = [
   "emptyMetrics",
   "productsNull",
   "large",
+  "datesOutOfRange",
 ] as const;
 export type StatisticsReply = (typeof STATISTICS_REPLIES)[number];
 

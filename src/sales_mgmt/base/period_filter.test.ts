@@ -26,7 +26,10 @@ describe("period filter", () => {
     ["week", 0, TO],
     ["last7days", FROM, null],
     ["day", 0, TO],
-  ])("leaves the %s range empty for a missing or 0 date", (type, from, to) => {
+    ["last30days", FROM, 1e16],
+    ["month", -1e16, TO],
+    ["today", 8.65e12, null],
+  ])("leaves the %s range empty for a missing, 0 or out-of-range date", (type, from, to) => {
     expect(dateRangeTextOf(type, from, to)).toBe("");
   });
 });

@@ -69,6 +69,10 @@ function wholeOrTwoDecimals(x: number): string {
 const isNone = (t: number | null | undefined): t is null | undefined | 0 =>
   t === null || t === undefined || t === 0;
 
+// A reply's date beyond the calendar's range (or not a number) has no day to show.
+const noDay = (t: number | null | undefined): t is null | undefined | 0 =>
+  isNone(t) || Number.isNaN(utcParts(t).getTime());
+
 /** Number, money, percentage, date and colour formatting of the sales-management features. Timestamps are seconds. */
 export const Utils = Object.freeze({
   /** "#,##0" in "vi_VN": "." between thousands, no decimals. */
@@ -115,17 +119,18 @@ export const Utils = Object.freeze({
     return `${d.getUTCDate()}/${d.getUTCMonth() + 1}`;
   },
 
+  /** "" for an absent, 0 or unreadable timestamp. */
   dayFromTimestamp(t: number | null | undefined): string {
-    return isNone(t) ? "" : Utils.getDateByTimestamp(t);
+    return noDay(t) ? "" : Utils.getDateByTimestamp(t);
   },
 
   dateRangeFromTimestamp(a: number | null | undefined, b: number | null | undefined): string {
-    if (isNone(a) || isNone(b)) return "";
+    if (noDay(a) || noDay(b)) return "";
     return `${Utils.getDateByTimestamp(a)} - ${Utils.getDateByTimestamp(b)}`;
   },
 
   dateRangeWithoutYearFromTimestamp(a: number | null | undefined, b: number | null | undefined): string {
-    if (isNone(a) || isNone(b)) return "";
+    if (noDay(a) || noDay(b)) return "";
     return `${Utils.getDateWithOutYearByTimestamp(a)} - ${Utils.getDateWithOutYearByTimestamp(b)}`;
   },
 

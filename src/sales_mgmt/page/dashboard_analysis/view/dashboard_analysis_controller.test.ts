@@ -65,6 +65,21 @@ describe("DashboardAnalysisController", () => {
   });
 
   it.each([
+    ["keeps a pick the new list still offers", "Q3", ["Q1", "Q3"], "2"],
+    ["falls back to the first when the pick is gone", "Q3", ["Q1"], "1"],
+  ])("on a reopened screen %s", async (_, picked, names, key) => {
+    subShops = shops(true, "Q1", "Q3");
+    await shell.fetchListSubShop();
+    const tabs = [DashboardOverviewController, DashboardRevenueController, DashboardTrafficController];
+    for (const T of tabs as ServiceType<PeriodFilterController>[])
+      registry.find(T).subShop = shell.subShops.find((s) => s.name === picked)!;
+    subShops = shops(true, ...names);
+    await shell.fetchListSubShop();
+    for (const T of tabs as ServiceType<PeriodFilterController>[])
+      expect(registry.find(T).subShop.key).toBe(key);
+  });
+
+  it.each([
     ["a reply without success", new ListSubShopModel(null, null)],
     ["a success without has_branch", shops(null, "Q1")],
   ])("changes nothing and notifies nothing for %s", async (_, reply) => {
@@ -91,5 +106,23 @@ describe("DashboardAnalysisController", () => {
     Shared.currentShopInfoModel!.setInfoBranchShop = true;
     await shell.fetchListTrackingKey();
     expect(keyCalls).toBe(1);
+  });
+
+  it.each([
+    ["keeps the chosen metric while it is still offered", ["doanh_thu", "so_don"], "so_don"],
+    ["falls back to the first metric once it is gone", ["doanh_thu"], "doanh_thu"],
+  ])("on the branch tab's next start %s", async (_, offered, expected) => {
+    const metrics = (...k: string[]) =>
+      new ListTrackingKeyModel(
+        k.map((t) => new TrackingKeyResult(t, t)),
+        true,
+      );
+    keys = metrics("doanh_thu", "so_don");
+    await shell.fetchListTrackingKey();
+    const branch = registry.find(DashboardCompareBranchController);
+    branch.subShop = shell.trackingKeys[1];
+    keys = metrics(...offered);
+    await shell.fetchListTrackingKey();
+    expect(branch.subShop.key).toBe(expected);
   });
 });

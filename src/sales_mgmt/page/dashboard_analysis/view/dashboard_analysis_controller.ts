@@ -4,11 +4,24 @@ import { Shared } from "../../../../seller_core/shared";
 import { controllerRegistry, type ControllerRegistry } from "../../../base/controller_registry";
 import { FilterTypeModelView } from "../../../base/filter_type_model_view";
 import { ObservableController } from "../../../base/observable_controller";
+import type { PeriodFilterController } from "../../../base/period_filter_controller";
 import type { IDashboardsAnalysisProvider } from "../data/providers/dashboards_analysis_provider";
 import { DashboardCompareBranchController } from "./compare_branch/dashboard_compare_branch_controller";
 import { DashboardOverviewController } from "./overview/dashboard_overview_controller";
 import { DashboardRevenueController } from "./revenue/dashboard_revenue_controller";
 import { DashboardTrafficController } from "./traffic/dashboard_traffic_controller";
+
+/**
+ * A tab's pick when the new list still offers it, else the first item: a reopened screen keeps the
+ * figures it shows, so its row must keep naming the pick they were loaded for.
+ */
+function keptOrFirst(
+  current: FilterTypeModelView,
+  items: readonly FilterTypeModelView[],
+): FilterTypeModelView {
+  if (current.key === null) return items[0];
+  return items.find((i) => i.key === current.key) ?? items[0];
+}
 
 /** The shell's state: the shop's sub-shops and branch metric keys, kept for every tab. */
 export class DashboardAnalysisController extends ObservableController {
@@ -52,9 +65,10 @@ export class DashboardAnalysisController extends ObservableController {
   applySubShops(hasBranch: boolean, items: FilterTypeModelView[]): void {
     this.hasBranch = hasBranch;
     if (items.length > 0) {
-      this.registry.find(DashboardOverviewController).subShop = items[0];
-      this.registry.find(DashboardRevenueController).subShop = items[0];
-      this.registry.find(DashboardTrafficController).subShop = items[0];
+      for (const T of [DashboardOverviewController, DashboardRevenueController, DashboardTrafficController]) {
+        const tab = this.registry.find<PeriodFilterController>(T);
+        tab.subShop = keptOrFirst(tab.subShop, items);
+      }
     }
     this.subShops = items;
   }
@@ -70,7 +84,10 @@ export class DashboardAnalysisController extends ObservableController {
   }
 
   applyTrackingKeys(items: FilterTypeModelView[]): void {
-    if (items.length > 0) this.registry.find(DashboardCompareBranchController).subShop = items[0];
+    if (items.length > 0) {
+      const branch = this.registry.find(DashboardCompareBranchController);
+      branch.subShop = keptOrFirst(branch.subShop, items);
+    }
     this.trackingKeys = items;
   }
 }

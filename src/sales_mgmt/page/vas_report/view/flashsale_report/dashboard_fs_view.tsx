@@ -1,3 +1,4 @@
+import { useSingleFlight } from "../../../../../components/utils/single_flight";
 import { SELLER_PORTAL_ORIGIN } from "../../../../../config/hosts";
 import { log } from "../../../../../platform/log";
 import { obRouter } from "../../../../../seller_core/ob_router";
@@ -16,12 +17,15 @@ export function DashboardFSView() {
   const generalFSController = useController(GeneralFSController);
   const rankingPageFlashSaleController = useController(RankingPageFlashSaleController);
   const dashboardFlashsaleController = useController(DashboardFlashsaleController);
-  const onPay = () => {
-    obRouter
-      .actionDeepLink(SELLER_PORTAL_ORIGIN + TOP_UP_PATH)
-      .catch((e: unknown) => log.info("top-up deep link failed: " + String(e)));
-    dashboardFlashsaleController.trackingFirebaseClickTopbar(1);
-  };
+  const topUps = useSingleFlight();
+  const onPay = () =>
+    topUps.run(() => {
+      const opened = obRouter
+        .actionDeepLink(SELLER_PORTAL_ORIGIN + TOP_UP_PATH)
+        .catch((e: unknown) => log.info("top-up deep link failed: " + String(e)));
+      dashboardFlashsaleController.trackingFirebaseClickTopbar(1);
+      return opened;
+    });
   return (
     <ServiceTabView
       tab={dashboardFlashsaleController}
