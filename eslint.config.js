@@ -6,16 +6,17 @@ import globals from "globals";
 import { importZones } from "./scripts/import_zones_rule.js";
 
 // Features: each imports another only through the screen factories, the locator `sl` or the sales
-// module's entry.
+// module's entry. A feature may span folders; its zone is named after the first.
 const FEATURES = [
-  "src/shopconfig/voucher/",
-  "src/shopconfig/account/",
-  "src/shopconfig/account_deletion/",
-  "src/shopconfig/home/",
-  "src/shopconfig/sku/",
-  "src/shopconfig/editor/",
-  "src/sales_mgmt/page/dashboard_analysis/",
-  "src/sales_mgmt/page/vas_report/",
+  ["src/shopconfig/voucher/"],
+  ["src/shopconfig/account/"],
+  ["src/shopconfig/account_deletion/"],
+  ["src/shopconfig/home/"],
+  // The product form's date picker is the form's own.
+  ["src/shopconfig/sku/", "src/shopconfig/date_picker_sku/"],
+  ["src/shopconfig/editor/"],
+  ["src/sales_mgmt/page/dashboard_analysis/"],
+  ["src/sales_mgmt/page/vas_report/"],
 ];
 const FEATURE_ENTRIES = [
   "src/shopconfig/factories/",
@@ -23,6 +24,8 @@ const FEATURE_ENTRIES = [
   "src/sales_mgmt/sale_mgmt_config",
   // The dashboards' pieces that the marketing reports reuse.
   "src/sales_mgmt/page/dashboard_analysis/index",
+  // The dashboards' period picker, which the product form's date picker builds on.
+  "src/sales_mgmt/page/dashboard_analysis/calendar_picker/index",
 ];
 
 // Engines: entered only through their index, reaching nothing above the kit.
@@ -80,9 +83,9 @@ export const ZONES = [
     message: "nothing imports the app shell",
   },
   ...FEATURES.map((feature) => ({
-    name: "feature " + feature,
-    files: [feature],
-    from: FEATURES.filter((f) => f !== feature),
+    name: "feature " + feature[0],
+    files: feature,
+    from: FEATURES.filter((f) => f !== feature).flat(),
     except: FEATURE_ENTRIES,
     message: "another feature is reached through its factory or `sl`",
   })),

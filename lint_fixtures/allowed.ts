@@ -6,3 +6,4 @@ export { SaleMgmtConfig } from "../../sales_mgmt/sale_mgmt_config";
 export { DateRangePicker } from "../../sales_mgmt/utils/date_picker";
 export { NavigatorView } from "../../navigation";
 export { valueEquals } from "../../common/value_equality";
+export { RouterType } from "../../sales_mgmt/page/dashboard_analysis/calendar_picker";
