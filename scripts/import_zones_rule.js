@@ -12,6 +12,8 @@ function insideAny(p, entries = []) {
   return entries.some((e) => inside(p, e));
 }
 
+const MOCKS = new Set(["mock", "doMock"]);
+
 const EXTENSION = /\.(tsx?|jsx?|mjs)$/;
 
 /** The imported module as a root-relative path without extension; a folder import names its index. */
@@ -71,6 +73,12 @@ export const importZones = {
       ExportAllDeclaration: (n) => check(n.source),
       ImportExpression: (n) => check(n.source),
       TSImportType: (n) => check(n.argument?.literal ?? n.argument),
+      // A mocked module is reached as surely as an imported one.
+      CallExpression: (n) => {
+        const c = n.callee;
+        if (c.type !== "MemberExpression" || c.object.type !== "Identifier" || c.object.name !== "vi") return;
+        if (c.property.type === "Identifier" && MOCKS.has(c.property.name)) check(n.arguments[0]);
+      },
     };
   },
 };
