@@ -1,5 +1,6 @@
 import { blocCreate, type AnyBloc, type BlocCreate } from "./core/bloc/bloc_provider";
-import { ServiceLocator, type ServiceType } from "./core/service_locator";
+import { ServiceLocator } from "./core/service_locator";
+import type { ServiceType } from "../common/service_type";
 
 /** The one service locator of the store-configuration features. */
 export const sl = new ServiceLocator();

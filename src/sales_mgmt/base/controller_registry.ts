@@ -1,5 +1,5 @@
 import { useState } from "react";
-import type { ServiceType } from "../../shopconfig/core/service_locator";
+import type { ServiceType } from "../../common/service_type";
 
 /** Hooks a controller may have: start at its first lookup, close when dropped. */
 export interface ControllerLifecycle {

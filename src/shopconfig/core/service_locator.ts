@@ -1,5 +1,4 @@
-/** A registration key: a class, or an abstract class standing for an interface. */
-export type ServiceType<T> = abstract new (...args: never[]) => T;
+import type { ServiceType } from "../../common/service_type";
 
 interface Registration {
   readonly lazy: boolean;

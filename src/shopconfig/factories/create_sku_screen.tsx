@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from "react";
 import { lazyPage } from "../../navigation";
 import { BlocProvider, type AnyBloc } from "../core/bloc/bloc_provider";
-import type { ServiceType } from "../core/service_locator";
+import type { ServiceType } from "../../common/service_type";
 import { blocsFromLocator } from "../locator";
 
 export type AnyBlocType = ServiceType<AnyBloc>;

@@ -4,7 +4,7 @@ import { Shared } from "../../seller_core/shared";
 import type { Either } from "../core/either";
 import type { Failure } from "../core/error/failures";
 import { ShopConfigDomain } from "../core/shop_config_domain";
-import type { ServiceType } from "../core/service_locator";
+import type { ServiceType } from "../../common/service_type";
 import { NoParams } from "../core/usecase";
 import { sl } from "../injection_container";
 import { AttributeBrandUseCase } from "./domain/attributebrand/attribute_brand_use_case";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Shared } from "../../../../seller_core/shared";
 import { ControllerRegistry } from "../../../base/controller_registry";
 import type { PeriodFilterController } from "../../../base/period_filter_controller";
-import type { ServiceType } from "../../../../shopconfig/core/service_locator";
+import type { ServiceType } from "../../../../common/service_type";
 import { ListSubShopModel, SubShopResult, DataSubShops } from "../data/models/list_sub_shop_model";
 import { ListTrackingKeyModel, TrackingKeyResult } from "../data/models/list_tracking_key_model";
 import type { IDashboardsAnalysisProvider } from "../data/providers/dashboards_analysis_provider";

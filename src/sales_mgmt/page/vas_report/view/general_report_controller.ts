@@ -3,7 +3,7 @@ import { controllerRegistry, type ControllerRegistry } from "../../../base/contr
 import { ControllerStatus } from "../../../base/controller_status";
 import { LatestRequest } from "../../../base/latest_request";
 import { ObservableController } from "../../../base/observable_controller";
-import type { ServiceType } from "../../../../shopconfig/core/service_locator";
+import type { ServiceType } from "../../../../common/service_type";
 import {
   buildPointGrid,
   ChartItem,

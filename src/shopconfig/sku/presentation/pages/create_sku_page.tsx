@@ -1,5 +1,5 @@
 import { BlocProvider, type AnyBloc } from "../../../core/bloc/bloc_provider";
-import type { ServiceType } from "../../../core/service_locator";
+import type { ServiceType } from "../../../../common/service_type";
 import { blocsFromLocator, registerOnce } from "../../../locator";
 import { registerSkuFeature } from "../../sku_injection";
 import { SkuApplyDiscountBloc } from "../applydiscount/sku_apply_discount_bloc";

@@ -2,7 +2,7 @@ import { controllerRegistry, type ControllerRegistry } from "../../../../base/co
 import { ControllerStatus } from "../../../../base/controller_status";
 import { LatestRequest } from "../../../../base/latest_request";
 import { ObservableController } from "../../../../base/observable_controller";
-import type { ServiceType } from "../../../../../shopconfig/core/service_locator";
+import type { ServiceType } from "../../../../../common/service_type";
 import type { BaseTrackingTabController } from "../base_tracking_tab_controller";
 
 /** A sub-tab of the revenue or traffic tab: its status, and the tab it reads the period and sub-shop of. */

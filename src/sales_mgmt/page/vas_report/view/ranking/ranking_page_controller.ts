@@ -1,5 +1,5 @@
 import { log } from "../../../../../platform/log";
-import type { ServiceType } from "../../../../../shopconfig/core/service_locator";
+import type { ServiceType } from "../../../../../common/service_type";
 import { controllerRegistry, type ControllerRegistry } from "../../../../base/controller_registry";
 import { ControllerStatus } from "../../../../base/controller_status";
 import { LatestRequest } from "../../../../base/latest_request";

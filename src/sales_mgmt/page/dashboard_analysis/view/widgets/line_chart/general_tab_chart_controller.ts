@@ -1,5 +1,5 @@
 import { controllerRegistry, type ControllerRegistry } from "../../../../../base/controller_registry";
-import type { ServiceType } from "../../../../../../shopconfig/core/service_locator";
+import type { ServiceType } from "../../../../../../common/service_type";
 import { Utils } from "../../../../../utils/utils";
 import type { BaseTrackingTabController } from "../../base_tracking_tab_controller";
 import { GeneralChartController } from "./general_chart_controller";
