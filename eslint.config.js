@@ -139,7 +139,7 @@ export default tseslint.config(
     files: ["src/**"],
     ignores: [
       "src/**/*.test.{ts,tsx}",
-      "src/shopconfig/sku/sku_test_setup.ts",
+      "src/**/*_test_kit.ts",
       "src/shopconfig/services_debug_calls.ts",
     ],
     rules: {

@@ -1,6 +1,6 @@
 import { decodeVoucherJson } from "../src/shopconfig/voucher/data/datasources/decode_voucher_json";
 import { ListVouchersModel } from "../src/shopconfig/voucher/data/models/list_vouchers_model";
-import { voucherJson } from "../src/shopconfig/voucher/data/models/voucher_json_fixture";
+import { voucherJson } from "../src/shopconfig/voucher/data/models/voucher_json_test_kit";
 import { toVoucherModelView } from "../src/shopconfig/voucher/presentation/modelviews/voucher_model_view_mapper";
 
 /** A 500-voucher list reply read end to end: JSON text, models, entities, view models with texts. */

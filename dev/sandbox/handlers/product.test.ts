@@ -14,7 +14,7 @@ import { GetSuggestCateUseCase } from "../../../src/shopconfig/sku/domain/sugges
 import { SuggestCateParam } from "../../../src/shopconfig/sku/domain/suggestcate/suggest_cate_result_entity";
 import { UploadBasicSkuUseCase } from "../../../src/shopconfig/sku/domain/uploadbasicsku/upload_basic_sku_use_case";
 import { sampleProductParam } from "../../../src/shopconfig/sku/sku_sample_product";
-import { setupSkuSandbox, SHOP } from "../../../src/shopconfig/sku/sku_test_setup";
+import { setupSkuSandbox, SHOP } from "../../../src/shopconfig/sku/sku_test_kit";
 import { productSandbox, type ProductEndpoint, type ProductReply } from "../product/product_sandbox";
 
 setupSkuSandbox();

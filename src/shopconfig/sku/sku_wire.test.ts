@@ -23,7 +23,7 @@ import { UploadBasicSkuUseCase } from "./domain/uploadbasicsku/upload_basic_sku_
 import { UploadImageProductParams } from "./domain/uploadimageproduct/upload_image_product_params";
 import { UploadImageProductUseCase } from "./domain/uploadimageproduct/upload_image_product_use_case";
 import { sampleProductParam } from "./sku_sample_product";
-import { SHOP, setupSkuSandbox } from "./sku_test_setup";
+import { SHOP, setupSkuSandbox } from "./sku_test_kit";
 
 const { sent, base } = setupSkuSandbox();
 const none = new NoParams();

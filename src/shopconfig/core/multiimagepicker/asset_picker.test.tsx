@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { navigatorKey, NavigatorState } from "../../../navigation";
 import { RequestType, type GalleryAsset } from "../../../platform/photo_library";
 import { AssetPicker } from "./asset_picker";
-import { fakeAsset } from "./picker_fakes";
+import { fakeAsset } from "./image_picker_test_kit";
 import { PickMethod } from "./picker_method";
 import { SlidePageTransitionBuilder } from "./slide_page_transition_builder";
 

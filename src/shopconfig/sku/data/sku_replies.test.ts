@@ -29,7 +29,7 @@ import {
   SuggestCateParam,
   SuggestCateResultEntity,
 } from "../domain/suggestcate/suggest_cate_result_entity";
-import { setupSkuSandbox } from "../sku_test_setup";
+import { setupSkuSandbox } from "../sku_test_kit";
 
 const { server, base } = setupSkuSandbox();
 const none = new NoParams();

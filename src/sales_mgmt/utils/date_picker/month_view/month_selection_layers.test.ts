@@ -9,7 +9,7 @@ import {
 import { resolvePickerTheme } from "../date_picker/picker_theme";
 import { monthPageDays } from "../picker_calendar";
 import { cssColor } from "../picker_style";
-import { recordingCanvas } from "../testing/recording_canvas";
+import { recordingCanvas } from "../testing/recording_canvas_test_kit";
 import { createMonthLayer, getSelectedRangeIndex } from "./month_selection_layers";
 
 const RED = 0xffee2624;

@@ -8,7 +8,7 @@ import {
 import { resolvePickerTheme } from "../date_picker/picker_theme";
 import { monthPageDays } from "../picker_calendar";
 import { cssColor } from "../picker_style";
-import { recordingCanvas } from "../testing/recording_canvas";
+import { recordingCanvas } from "../testing/recording_canvas_test_kit";
 import { paintViewHeader, viewHeaderSemantics, type ViewHeaderProps } from "./picker_view_header_painter";
 
 const props = (month: Date, locale = "vi", isRtl = false): ViewHeaderProps => ({

@@ -8,7 +8,7 @@ import {
 import { resolvePickerTheme } from "../date_picker/picker_theme";
 import { DateRangePickerHelper as H } from "../picker_helper";
 import { makePicker } from "../testing/picker_test_kit";
-import { recordingCanvas } from "../testing/recording_canvas";
+import { recordingCanvas } from "../testing/recording_canvas_test_kit";
 import { createYearLayer, getYearRangeIndex } from "./year_selection_layers";
 
 const d = (y: number, m = 1, day = 1) => new Date(y, m - 1, day);

@@ -10,7 +10,7 @@ import type {
   TextSpan,
 } from "./spans";
 import { ListStylePosition, Style } from "../style";
-import { build, plainText, views } from "./testing";
+import { build, plainText, views } from "./html_renderer_test_kit";
 
 const viewsOf = (html: string) => views(build(html).span);
 const first = <K extends string>(html: string, kind: K) =>

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { TextContentElement } from "./replaced_element";
-import { build, find, findAll, markers, plainText } from "./testing";
+import { build, find, findAll, markers, plainText } from "./html_renderer_test_kit";
 import { nextLetter } from "./utils";
 
 const words = (html: string) => plainText(build(html).span).replace(/\n/g, "");

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Shared } from "../../../../seller_core/shared";
-import { setShop } from "../../test_shop";
+import { setShop } from "../../shop_test_kit";
 import { NewsGetInfoRemoteDataSourceImpl } from "./news_get_info_remote_data_source";
 
 class Recording extends NewsGetInfoRemoteDataSourceImpl {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Shared } from "../../../../seller_core/shared";
 import { HomeUseCase } from "../../domain/home_use_case";
-import { setShop } from "../../test_shop";
+import { setShop } from "../../shop_test_kit";
 import {
   HomeBloc,
   HomeInitiatedEvent,

@@ -12,7 +12,7 @@ import {
 import { UploadBasicSkuResultEntity } from "../../domain/uploadbasicsku/upload_basic_sku_result_entity";
 import { UploadBasicSkuUseCase } from "../../domain/uploadbasicsku/upload_basic_sku_use_case";
 import { sampleProductParam } from "../../sku_sample_product";
-import { setupSkuSandbox } from "../../sku_test_setup";
+import { setupSkuSandbox } from "../../sku_test_kit";
 import { PRODUCT_PATH } from "./upload_basic_sku_remote_data_source";
 
 const { server, sent, base } = setupSkuSandbox();

@@ -5,7 +5,7 @@ import { productSandbox } from "../../../../../dev/sandbox/product/product_sandb
 import { DeviceFiles, type DeviceFile } from "../../../../platform/device_files";
 import type { ImageCompressor } from "../../../../platform/image_compressor";
 import { UploadImageProductEntity } from "../../domain/uploadimageproduct/upload_image_product_result_entity";
-import { SHOP, setupSkuSandbox } from "../../sku_test_setup";
+import { SHOP, setupSkuSandbox } from "../../sku_test_kit";
 import {
   UPLOAD_IMAGE_PRODUCT_PATH,
   UploadImageProductRemoteDataSourceImpl,

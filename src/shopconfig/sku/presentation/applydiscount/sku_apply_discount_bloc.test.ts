@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { settle } from "../fake_use_case";
+import { settle } from "../use_case_test_kit";
 import { SkuVolumeAndSizeBloc } from "../volumnandsize/sku_volume_and_size_bloc";
 import { SkuApplyDiscountBloc } from "./sku_apply_discount_bloc";
 import { SkuApplyDiscountInitState } from "./sku_apply_discount_state";

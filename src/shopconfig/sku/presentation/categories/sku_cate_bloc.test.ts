@@ -11,7 +11,7 @@ import { RecentCateEntity, RecentCateResultEntity } from "../../domain/recentcat
 import type { SearchCateUseCase } from "../../domain/searchcate/search_cate_use_case";
 import type { GetSuggestCateUseCase } from "../../domain/suggestcate/get_suggest_cate_use_case";
 import { SuggestCateResultEntity } from "../../domain/suggestcate/suggest_cate_result_entity";
-import { fakeUseCase, recordStates, settle } from "../fake_use_case";
+import { fakeUseCase, recordStates, settle } from "../use_case_test_kit";
 import { BottomSheetCateBloc } from "./bottom_sheet_cate_bloc";
 import {
   BottomSheetBuildTabLevel1AndGetCateLevel1ListEvent,

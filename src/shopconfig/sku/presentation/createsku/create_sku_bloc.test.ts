@@ -10,7 +10,7 @@ import {
   UploadImageProductResultEntity,
 } from "../../domain/uploadimageproduct/upload_image_product_result_entity";
 import type { UploadImageProductUseCase } from "../../domain/uploadimageproduct/upload_image_product_use_case";
-import { fakeUseCase, recordStates, settle } from "../fake_use_case";
+import { fakeUseCase, recordStates, settle } from "../use_case_test_kit";
 import { MediaProductImageModelView } from "../media/media_product_image_model_view";
 import { CreateSkuBloc, DESCRIPTION_PROMPT } from "./create_sku_bloc";
 import {

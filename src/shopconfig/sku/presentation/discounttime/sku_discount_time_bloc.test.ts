@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { recordStates, settle } from "../fake_use_case";
+import { recordStates, settle } from "../use_case_test_kit";
 import { SkuDiscountTimeBloc } from "./sku_discount_time_bloc";
 import {
   SkuTimeRangeDateDiscountEmptyEvent,

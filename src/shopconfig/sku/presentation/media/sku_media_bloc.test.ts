@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { deviceFiles } from "../../../../platform/device_files";
 import { heicConverter, type HeicConverter } from "../../../../platform/heic_converter";
 import { loggedLines } from "../../../../platform/log_capture";
-import { recordStates } from "../fake_use_case";
+import { recordStates } from "../use_case_test_kit";
 import type { MediaAsset } from "./media_asset";
 import type { MediaProductImageModelView } from "./media_product_image_model_view";
 import { SkuMediaBloc } from "./sku_media_bloc";

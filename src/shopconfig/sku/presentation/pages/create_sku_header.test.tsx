@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { hostTransport, PlatformException, type HostTransport } from "../../../../platform/host_transport";
 import { InMemoryTransport } from "../../../../platform/in_memory_transport";
 import { log } from "../../../../platform/log";
-import { settle } from "../fake_use_case";
+import { settle } from "../use_case_test_kit";
 import { CreateSkuHeader, GUIDE_DEEPLINK } from "./create_sku_header";
 
 let previous: HostTransport | undefined;

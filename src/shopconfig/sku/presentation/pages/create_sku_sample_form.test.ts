@@ -19,7 +19,7 @@ import type { UploadBasicSkuUseCase } from "../../domain/uploadbasicsku/upload_b
 import type { UploadImageProductUseCase } from "../../domain/uploadimageproduct/upload_image_product_use_case";
 import { SkuCateBloc } from "../categories/sku_cate_bloc";
 import { CreateSkuBloc } from "../createsku/create_sku_bloc";
-import { fakeUseCase, settle } from "../fake_use_case";
+import { fakeUseCase, settle } from "../use_case_test_kit";
 import { SkuProductNameBloc } from "../productname/sku_product_name_bloc";
 import { SkuProductNameGetAttributeBrandEvent } from "../productname/sku_product_name_event";
 import { SkuShowBasicFlowSuccessState } from "../productname/sku_product_name_state";

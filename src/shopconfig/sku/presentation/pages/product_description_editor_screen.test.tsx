@@ -14,7 +14,7 @@ import {
 } from "../../domain/uploadimageproduct/upload_image_product_result_entity";
 import type { UploadImageProductUseCase } from "../../domain/uploadimageproduct/upload_image_product_use_case";
 import { ProductDescriptionInfo } from "../../product_description_info";
-import { fakeUseCase, settle } from "../fake_use_case";
+import { fakeUseCase, settle } from "../use_case_test_kit";
 import { ProductDescriptionBloc } from "../productdescription/product_description_bloc";
 import { ProductDescriptionInitContentEvent } from "../productdescription/product_description_event";
 import { ProductDescriptionEditorScreen } from "./product_description_editor_screen";

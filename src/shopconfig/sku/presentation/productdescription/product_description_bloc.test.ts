@@ -8,7 +8,7 @@ import {
   UploadImageProductResultEntity,
 } from "../../domain/uploadimageproduct/upload_image_product_result_entity";
 import type { UploadImageProductUseCase } from "../../domain/uploadimageproduct/upload_image_product_use_case";
-import { fakeUseCase, recordStates } from "../fake_use_case";
+import { fakeUseCase, recordStates } from "../use_case_test_kit";
 import { ProductNameTexts } from "../productname/product_name_rules";
 import { BottomSheetSeeSuggestionsBloc } from "../suggestions/bottom_sheet_see_suggestions_bloc";
 import { BottomSheetProductNameCountCharacterEvent } from "../suggestions/bottom_sheet_see_suggestions_event";

@@ -17,7 +17,7 @@ import {
 import type { InstallmentsUseCase } from "../../domain/installment/installments_use_case";
 import { SeoScoreEntity } from "../../domain/seoscore/seo_score_entity";
 import type { SeoScoreUseCase } from "../../domain/seoscore/seo_score_use_case";
-import { fakeUseCase, recordStates, settle } from "../fake_use_case";
+import { fakeUseCase, recordStates, settle } from "../use_case_test_kit";
 import { log } from "../../../../platform/log";
 import { ProductNameTexts } from "./product_name_rules";
 import {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { SkuOrderStatusBloc } from "../orderstatus/sku_order_status_bloc";
 import { SkuOrderChangeStatusEvent } from "../orderstatus/sku_order_status_event";
 import { SkuOrderChangeStatusSuccessState } from "../orderstatus/sku_order_status_state";
-import { recordStates, settle } from "../fake_use_case";
+import { recordStates, settle } from "../use_case_test_kit";
 import { SkuStockQuantityBloc } from "./sku_stock_quantity_bloc";
 import { SkuStockQuantityValidateFormFieldEvent } from "./sku_stock_quantity_event";
 import { SkuStockQuantityValidateSuccessState } from "./sku_stock_quantity_state";

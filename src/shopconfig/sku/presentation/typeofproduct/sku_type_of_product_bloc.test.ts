@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { recordStates, settle } from "../fake_use_case";
+import { recordStates, settle } from "../use_case_test_kit";
 import { SkuTypeOfProductBloc } from "./sku_type_of_product_bloc";
 import {
   SkuTypedOfProductInitTimeRangeDateEvent,

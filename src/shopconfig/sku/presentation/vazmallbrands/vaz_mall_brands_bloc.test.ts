@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { VazMallBrandsEntity } from "../../domain/attributebrand/attribute_brand_result_entity";
-import { recordStates, settle } from "../fake_use_case";
+import { recordStates, settle } from "../use_case_test_kit";
 import { VazMallBrandsBloc } from "./vaz_mall_brands_bloc";
 import {
   VazMallBrandsEmptyValueEvent,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PlatformException } from "../../../../platform/host_transport";
-import { recordStates, settle } from "../fake_use_case";
+import { recordStates, settle } from "../use_case_test_kit";
 import { readAddVideoCall, skuChannelHandler } from "./add_video_call";
 import { SkuVideoBloc } from "./sku_video_bloc";
 import { SkuSelectedVideoEvent } from "./sku_video_event";

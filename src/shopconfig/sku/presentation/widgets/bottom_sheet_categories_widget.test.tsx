@@ -16,7 +16,7 @@ import { BottomSheetCateBloc } from "../categories/bottom_sheet_cate_bloc";
 import { BottomSheetSearchCateEvent } from "../categories/bottom_sheet_cate_event";
 import { SkuCateBloc } from "../categories/sku_cate_bloc";
 import { SkuCheckDepositedCateEvent } from "../categories/sku_cate_event";
-import { fakeUseCase, settle } from "../fake_use_case";
+import { fakeUseCase, settle } from "../use_case_test_kit";
 import { BottomSheetCategoriesWidget, SEARCH_WAIT_MS } from "./bottom_sheet_categories_widget";
 
 const RECENT = "Thời trang nam > Áo nam > Áo sơ mi nam";

@@ -6,7 +6,7 @@ import { VoucherStatusTime } from "../../domain/entities/voucher_status_time";
 import { VoucherType } from "../../domain/entities/voucher_type";
 import { decodeVoucherJson } from "../datasources/decode_voucher_json";
 import { ListVouchersModel } from "./list_vouchers_model";
-import { voucherJson } from "./voucher_json_fixture";
+import { voucherJson } from "./voucher_json_test_kit";
 import { VoucherModel } from "./voucher_model";
 
 const read = (overrides: Record<string, unknown>) => VoucherModel.fromJson(voucherJson(overrides));

@@ -3,7 +3,7 @@ import { left, right, type Either } from "../../../core/either";
 import { ServerFailure, type Failure } from "../../../core/error/failures";
 import { BaseShopConfigModel } from "../../../core/model/base_shop_config_model";
 import { VoucherModel } from "../../data/models/voucher_model";
-import { voucherJson } from "../../data/models/voucher_json_fixture";
+import { voucherJson } from "../../data/models/voucher_json_test_kit";
 import type { VoucherEntity } from "../../domain/entities/voucher_entity";
 import { VoucherRepository } from "../../domain/repositories/voucher_repository";
 import { DeactiveVoucherUserCase } from "../../domain/usecases/deactive_voucher_user_case";

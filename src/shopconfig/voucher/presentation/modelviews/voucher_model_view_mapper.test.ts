@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { VoucherModel } from "../../data/models/voucher_model";
-import { voucherJson } from "../../data/models/voucher_json_fixture";
+import { voucherJson } from "../../data/models/voucher_json_test_kit";
 import { toVoucherModelView } from "./voucher_model_view_mapper";
 
 const view = (o: Record<string, unknown>) => toVoucherModelView(VoucherModel.fromJson(voucherJson(o)));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { VoucherModel } from "../../data/models/voucher_model";
-import { voucherJson } from "../../data/models/voucher_json_fixture";
+import { voucherJson } from "../../data/models/voucher_json_test_kit";
 import { toVoucherModelView } from "../modelviews/voucher_model_view_mapper";
 import { HexColor } from "../voucher_theme";
 import { customerText, productText, STATUS_BADGES, voucherIconName } from "./voucher_item_texts";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fakeFolder } from "../../picker_fakes";
+import { fakeFolder } from "../../image_picker_test_kit";
 import { DefaultAssetsPickerTextDelegate } from "./assets_picker_text_delegate";
 import { CommonSortPathDelegate } from "./sort_path_delegate";
 
