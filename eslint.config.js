@@ -76,6 +76,14 @@ export const ZONES = [
     message: "the store-configuration core sits below the features",
   },
   {
+    // The harness loads its stand-ins into the module's page itself; tests reach the sandbox.
+    name: "harness",
+    files: ["src/"],
+    exceptTests: true,
+    from: ["dev/"],
+    message: "the module imports nothing of the harness",
+  },
+  {
     name: "app",
     files: ["src/"],
     filesExcept: ["src/app/"],
@@ -137,11 +145,7 @@ export default tseslint.config(
   {
     // Registering every feature at once would put every feature's code in the chunk that asks for it.
     files: ["src/**"],
-    ignores: [
-      "src/**/*.test.{ts,tsx}",
-      "src/**/*_test_kit.ts",
-      "src/shopconfig/services_debug_calls.ts",
-    ],
+    ignores: ["src/**/*.test.{ts,tsx}", "src/**/*_test_kit.ts", "src/shopconfig/services_debug_calls.ts"],
     rules: {
       "no-restricted-imports": [
         "error",

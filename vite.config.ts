@@ -43,6 +43,30 @@ function sandboxWorker(emit: boolean): Plugin {
 }
 
 /**
+ * The module's page, when the harness runs it, also loads the harness's stand-ins for what a browser lacks;
+ * the module itself imports nothing of `dev/`.
+ */
+function harnessStandIns(apply: boolean): Plugin {
+  return {
+    name: "harness-stand-ins",
+    transformIndexHtml: {
+      // Before Vite reads the page's scripts, so that a build bundles this one with them.
+      order: "pre",
+      handler(_html, ctx) {
+        if (!apply || ctx.path !== "/index.html") return;
+        return [
+          {
+            tag: "script",
+            attrs: { type: "module", src: "/dev/harness/module_stand_ins.ts" },
+            injectTo: "body",
+          },
+        ];
+      },
+    },
+  };
+}
+
+/**
  * The harness build's pages come in a second pass: built with the module's page, they split its start into
  * chunks by which of them used what, a split no shipped build has (30 files to the voucher list, 13 without them).
  */
@@ -66,13 +90,14 @@ function harnessPagesPass(firstPass: boolean): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const harness = mode === HARNESS_MODE;
   const pagesPass = harness && process.env[PAGES_PASS] === "1";
   return {
     plugins: [
       react(),
       sandboxWorker(harness && !pagesPass),
+      harnessStandIns(command === "serve" || harness),
       editorPagePlugin(),
       startPagePreload(),
       harnessPagesPass(harness && !pagesPass),

@@ -3,6 +3,7 @@ import path from "node:path";
 
 // A zone forbids files under `files` (less `filesExcept`) to import anything under `from` (less `except`).
 // Entries are paths from the repository root: "dir/" is a folder, anything else a module without extension.
+// `exceptTests` leaves out the unit tests and the test kits they share.
 
 function inside(p, entry) {
   return entry.endsWith("/") ? p.startsWith(entry) : p === entry || p.startsWith(entry + "/");
@@ -11,6 +12,8 @@ function inside(p, entry) {
 function insideAny(p, entries = []) {
   return entries.some((e) => inside(p, e));
 }
+
+const TEST = /(\.test|_test_kit)$/;
 
 const MOCKS = new Set(["mock", "doMock"]);
 
@@ -39,6 +42,7 @@ export const importZones = {
             filesExcept: { type: "array", items: { type: "string" } },
             from: { type: "array", items: { type: "string" } },
             except: { type: "array", items: { type: "string" } },
+            exceptTests: { type: "boolean" },
             message: { type: "string" },
           },
           required: ["name", "files", "from", "message"],
@@ -52,7 +56,8 @@ export const importZones = {
     const cwd = context.cwd;
     const file = path.relative(cwd, context.filename).split(path.sep).join("/").replace(EXTENSION, "");
     const zones = (context.options[0] ?? []).filter(
-      (z) => insideAny(file, z.files) && !insideAny(file, z.filesExcept),
+      (z) =>
+        insideAny(file, z.files) && !insideAny(file, z.filesExcept) && !(z.exceptTests && TEST.test(file)),
     );
     if (zones.length === 0) return {};
 

@@ -28,10 +28,6 @@ if (harnessed) {
   exposeServicesDebug(window);
   exposePickerDebug(window);
 }
-// The browser lacks a photo library and a HEIC decoder we can steer; the harness's stand-ins take their place.
-if (harnessed) void import("../../dev/harness/device_stand_ins").then((m) => m.installDeviceStandIns(window));
-// The description page that will host the editor is not built yet; the harness opens a stand-in.
-if (harnessed) void import("../../dev/harness/editor_stand_in").then((m) => m.installEditorStandIn(window));
 
 installObdsKit();
 

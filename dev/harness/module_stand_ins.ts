@@ -1,0 +1,7 @@
+// Loaded by the module's page only in the dev server and the harness build (vite.config.ts), so that the
+// shipped module carries nothing of the harness.
+
+// The browser lacks a photo library and a HEIC decoder we can steer; the harness's stand-ins take their place.
+void import("./device_stand_ins").then((m) => m.installDeviceStandIns(window));
+// The harness opens a recorded stand-in of the description page for the editor's own journeys.
+void import("./editor_stand_in").then((m) => m.installEditorStandIn(window));
