@@ -1,9 +1,7 @@
 import { useState } from "react";
 import { sandboxRequests } from "../sandbox/request_log";
-import { sandbox, type FaultKind } from "../sandbox/sandbox";
+import { FAULT_KINDS, sandbox } from "../sandbox/sandbox";
 import { useVersion } from "./use_version";
-
-const KINDS: FaultKind[] = [400, 401, 403, 404, 500, 502, "slow", "malformed", "empty", "network"];
 
 export function SandboxView() {
   useVersion((l) => sandboxRequests.subscribe(l));
@@ -13,7 +11,7 @@ export function SandboxView() {
   const [times, setTimes] = useState("1");
   const [, setTick] = useState(0);
   const add = () => {
-    const k = KINDS.find((x) => String(x) === kind) ?? 500;
+    const k = FAULT_KINDS.find((x) => String(x) === kind) ?? 500;
     sandbox.fault({ method, path, kind: k, times: times === "always" ? "always" : Number(times) });
     setTick((t) => t + 1);
   };
@@ -29,7 +27,7 @@ export function SandboxView() {
         />
         <input value={path} onChange={(e) => setPath(e.target.value)} aria-label="fault path" />
         <select value={kind} onChange={(e) => setKind(e.target.value)} aria-label="fault kind">
-          {KINDS.map((k) => (
+          {FAULT_KINDS.map((k) => (
             <option key={k} value={String(k)}>
               {String(k)}
             </option>

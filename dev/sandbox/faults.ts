@@ -1,4 +1,7 @@
-export type FaultKind = 400 | 401 | 403 | 404 | 500 | 502 | "slow" | "malformed" | "empty" | "network";
+/** Every way the sandbox can fault a reply, in the order the harness offers them. */
+export const FAULT_KINDS = [400, 401, 403, 404, 500, 502, "slow", "malformed", "empty", "network"] as const;
+
+export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultRule {
   /** HTTP method, or "*" for any. */

@@ -21,5 +21,5 @@ export const sandbox = {
   },
 };
 
-export type { FaultKind, FaultRule } from "./faults";
+export { FAULT_KINDS, type FaultKind, type FaultRule } from "./faults";
 export type { SandboxRequest } from "./request_log";

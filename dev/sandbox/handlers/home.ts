@@ -1,10 +1,10 @@
 import { HttpResponse, type HttpHandler } from "msw";
 import { sandboxRoute } from "../route";
 import startPayload from "../fixtures/start_payload.json";
-import counts from "../../fixtures/home/count_order_status.json";
-import overview from "../../fixtures/home/overview_analyst.json";
-import banners from "../../fixtures/home/banners.json";
-import news from "../../fixtures/home/store_news.json";
+import counts from "../fixtures/home/count_order_status.json";
+import overview from "../fixtures/home/overview_analyst.json";
+import banners from "../fixtures/home/banners.json";
+import news from "../fixtures/home/store_news.json";
 import { homeSandbox, type HomeEndpoint } from "../home/home_sandbox";
 import { homeImageSvg } from "../home/home_images";
 

@@ -1,5 +1,5 @@
 import { sandboxStore } from "../store";
-import menuSeed from "../../fixtures/home/sales_tools_menu.json";
+import menuSeed from "../fixtures/home/sales_tools_menu.json";
 
 /** How an endpoint answers: as stored, or with a misshapen reply a server may send. */
 export type HomeReply = "normal" | "successFalse" | "noResult" | "wrongType" | "empty";
