@@ -176,7 +176,7 @@ test.describe("voucher list", () => {
     // Its delete popup names it too: the message breaks and scrolls, the buttons stay in reach.
     await openActions(frame, code);
     await frame.getByTestId("bottom-sheet-seller").getByText("Xoá").click();
-    const dialog = frame.getByTestId("popup-seller").getByRole("dialog");
+    const dialog = frame.getByTestId("popup-seller").getByRole("alertdialog").locator("> div");
     await expect(dialog).toBeVisible();
     expect(await dialog.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     await expect(frame.getByTestId("popup-seller").getByRole("button", { name: "Thoát" })).toBeInViewport();

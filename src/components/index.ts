@@ -44,3 +44,4 @@ export * from "./widget/obds_loading";
 export * from "./widget/obds_card_container";
 export * from "./widget/obds_bottom_sheet";
 export * from "./widget/overlay_host";
+export * from "./widget/pressable";

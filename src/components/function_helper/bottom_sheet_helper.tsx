@@ -5,11 +5,13 @@ import { ObdsBottomSheet } from "../widget/obds_bottom_sheet";
 export const BottomSheetHelper = Object.freeze({
   /**
    * A modal sheet (not a page route) that may take the full height. Content may be built with the `close`
-   * that pops the sheet with a result; the promise gives that result (undefined when dismissed).
+   * that pops the sheet with a result; the promise gives that result (undefined when dismissed). `label` is
+   * the sheet's title, which names it for a screen reader.
    */
   showBottomSheet<T = unknown>(
     navigator: OverlayStack,
     content: ReactNode | ((close: (result?: T) => void) => ReactNode),
+    label?: string,
   ): Promise<T | undefined> {
     return navigator.push<T>({
       kind: "modalSheet",
@@ -22,6 +24,7 @@ export const BottomSheetHelper = Object.freeze({
       transition: "slideUp",
       durationMs: 250,
       align: "bottom",
+      label,
     }).result;
   },
 });

@@ -7,9 +7,11 @@ const rules = `
 @keyframes obds-fade-out{from{opacity:1}to{opacity:0}}
 @keyframes obds-slide-up{from{transform:translateY(100%)}to{transform:none}}
 @keyframes obds-slide-down{from{transform:none}to{transform:translateY(100%)}}
+[data-pressable]:focus-visible{outline:2px solid ${argbToCss(ObdsColors.borderFocused)};outline-offset:-2px}
+[data-dialog]:focus{outline:none}
 `;
 
-/** Installs the kit's fonts and its few document-wide rules (placeholders, transitions) once. */
+/** Installs the kit's fonts and its few document-wide rules (placeholders, transitions, focus rings) once. */
 export function installObdsKit(doc: Document = document): void {
   installObdsFonts(doc);
   if (doc.getElementById("obds-kit")) return;

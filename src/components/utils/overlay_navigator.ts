@@ -4,6 +4,8 @@ import type { Argb } from "./palette";
 /** `pageSheet` takes part in the page back stack; dialogs and modal sheets do not. */
 export type OverlayRouteKind = "dialog" | "modalSheet" | "pageSheet";
 export type OverlayTransition = "fade" | "slideUp";
+/** `alertdialog` for a confirmation; `status` for an overlay that only says the module is busy. */
+export type OverlayRole = "dialog" | "alertdialog" | "status";
 
 export interface OverlayRouteSpec<T = unknown> {
   readonly kind: OverlayRouteKind;
@@ -18,6 +20,10 @@ export interface OverlayRouteSpec<T = unknown> {
   /** Where the content sits over the barrier. */
   readonly align: "center" | "bottom";
   readonly testId?: string;
+  /** Absent: `dialog`. */
+  readonly role?: OverlayRole;
+  /** What a screen reader calls it: its title, in Vietnamese. */
+  readonly label?: string;
 }
 
 export interface OverlayEntry {

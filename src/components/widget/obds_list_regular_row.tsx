@@ -4,6 +4,7 @@ import { argbToCss, ObdsColors, type Argb } from "../utils/palette";
 import { tokensOf } from "../utils/style_enum";
 import { copyStyle, ObdsTextStyles } from "../utils/text_styles";
 import { ObdsText } from "./obds_text";
+import { pressable } from "./pressable";
 
 export interface ObdsListRegularRowProps {
   /** Any value, shown as its text form. */
@@ -32,6 +33,7 @@ export function ObdsListRegularRow({
   return (
     <div
       data-testid={testId}
+      {...(onTap && pressable())}
       onClick={onTap}
       style={{ display: "flex", alignItems: "center", height: 24, background: "#fff", minWidth: 0 }}
     >

@@ -4,6 +4,7 @@ import { argbToCss, ObdsColors, type Argb } from "../utils/palette";
 import { tokensOf } from "../utils/style_enum";
 import { copyStyle, ObdsTextStyles } from "../utils/text_styles";
 import { ObdsText } from "./obds_text";
+import { pressable } from "./pressable";
 
 export interface ObdsSectionHeaderProps {
   style: ObdsSectionHeaderEnum;
@@ -11,6 +12,8 @@ export interface ObdsSectionHeaderProps {
   title?: string;
   actionText?: string;
   onTap?: () => void;
+  /** Names the tappable right icon for a screen reader; absent: the title. */
+  iconLabel?: string;
   /** Absent: the link colour. */
   actionColor?: Argb;
   testId?: string;
@@ -31,6 +34,7 @@ export function ObdsSectionHeader({
   title = "",
   actionText,
   onTap,
+  iconLabel,
   actionColor = ObdsColors.link,
   testId,
 }: ObdsSectionHeaderProps) {
@@ -60,12 +64,16 @@ export function ObdsSectionHeader({
     >
       <ObdsText style={t.titleStyle} text={text} maxLines={1} overflow="ellipsis" boxStyle={{ flex: 1 }} />
       {t.actionText && actionText !== undefined && (
-        <span onClick={onTap} style={{ cursor: onTap ? "pointer" : undefined }}>
+        <span {...(onTap && pressable())} onClick={onTap} style={{ cursor: onTap ? "pointer" : undefined }}>
           <ObdsText style={copyStyle(ObdsTextStyles.body, { color: actionColor })} text={actionText} />
         </span>
       )}
       {t.rightIcon && (
-        <div onClick={onTap} style={{ ...box24, cursor: onTap ? "pointer" : undefined }}>
+        <div
+          {...(onTap && pressable({ label: iconLabel ?? title }))}
+          onClick={onTap}
+          style={{ ...box24, cursor: onTap ? "pointer" : undefined }}
+        >
           {icon}
         </div>
       )}

@@ -1,4 +1,15 @@
-import { createContext, useContext, useSyncExternalStore, type CSSProperties, type ReactNode } from "react";
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from "react";
+import { focusIntoDialog, returnFocus, trapTab } from "../utils/dialog_focus";
 import {
   overlayNavigator,
   type OverlayEntry,
@@ -22,9 +33,14 @@ export interface OverlayProviderProps {
 
 /** Mounted once at the module's root: the pages, then the overlay layer above them. */
 export function OverlayProvider({ navigator = overlayNavigator, children }: OverlayProviderProps) {
+  const state = useSyncExternalStore(navigator.subscribe, navigator.getState, navigator.getState);
+  const covered = state.entries.some((e) => !e.closing);
   return (
     <OverlayContext.Provider value={navigator}>
-      {children}
+      {/* While an overlay is open the pages beneath take no focus, taps or screen-reader reading. */}
+      <div data-overlay-page="" inert={covered || undefined} style={{ display: "contents" }}>
+        {children}
+      </div>
       <OverlayHost navigator={navigator} />
     </OverlayContext.Provider>
   );
@@ -36,11 +52,20 @@ function anim(name: string, ms: number): string {
   return `${name} ${ms}ms ease-out both`;
 }
 
-function Layer({ entry, navigator }: { entry: OverlayEntry; navigator: OverlayNavigator }) {
+function Layer({
+  entry,
+  navigator,
+  top,
+}: {
+  entry: OverlayEntry;
+  navigator: OverlayNavigator;
+  top: boolean;
+}) {
   return (
     <OverlayRouteView
       route={entry.route}
       closing={entry.closing}
+      covered={!top}
       onBarrier={() => navigator.remove(entry.id)}
       close={(result) => navigator.remove(entry.id, result)}
     />
@@ -50,13 +75,49 @@ function Layer({ entry, navigator }: { entry: OverlayEntry; navigator: OverlayNa
 export interface OverlayRouteViewProps {
   route: OverlayRouteSpec<unknown>;
   closing: boolean;
+  /** Another overlay is open above it. */
+  covered?: boolean;
   /** A tap on the barrier of a dismissible route. */
   onBarrier: () => void;
   close: (result?: unknown) => void;
 }
 
-/** One overlay route drawn over the whole screen: its barrier and its content. */
-export function OverlayRouteView({ route, closing, onBarrier, close }: OverlayRouteViewProps) {
+/**
+ * One overlay route drawn over the whole screen: its barrier and its content, a modal dialog that takes the
+ * focus while it is open, keeps Tab inside, closes on Escape as a back press would and gives the focus back.
+ */
+export function OverlayRouteView({
+  route,
+  closing,
+  covered = false,
+  onBarrier,
+  close,
+}: OverlayRouteViewProps) {
+  // Read while rendering, before the page beneath turns inert and drops its focus.
+  const [opener] = useState(() => (typeof document === "undefined" ? null : document.activeElement));
+  const dialog = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = dialog.current;
+    if (closing || !el) return;
+    focusIntoDialog(el);
+    // Runs as it starts closing, or when it goes without an exit transition.
+    return () => returnFocus(opener, el);
+  }, [closing, opener]);
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.defaultPrevented || closing) return;
+    if (e.key === "Escape") {
+      e.preventDefault();
+      e.stopPropagation();
+      if (route.dismissible) onBarrier();
+    } else if (e.key === "Tab" && dialog.current) {
+      const next = trapTab(dialog.current, document.activeElement, e.shiftKey);
+      if (next) {
+        e.preventDefault();
+        next.focus();
+      }
+    }
+  };
+  const role = route.role ?? "dialog";
   const ms = route.durationMs;
   const slide = route.transition === "slideUp";
   const layer: CSSProperties = {
@@ -83,7 +144,13 @@ export function OverlayRouteView({ route, closing, onBarrier, close }: OverlayRo
     ),
   };
   return (
-    <div data-overlay={route.kind} data-testid={route.testId} style={layer}>
+    <div
+      data-overlay={route.kind}
+      data-testid={route.testId}
+      inert={covered || closing || undefined}
+      style={layer}
+      onKeyDown={onKeyDown}
+    >
       <div
         data-barrier=""
         style={barrier}
@@ -91,7 +158,17 @@ export function OverlayRouteView({ route, closing, onBarrier, close }: OverlayRo
           if (route.dismissible) onBarrier();
         }}
       />
-      <div style={body}>{route.build(close)}</div>
+      <div
+        ref={dialog}
+        data-dialog=""
+        role={role}
+        aria-modal={role === "status" ? undefined : true}
+        aria-label={route.label}
+        tabIndex={-1}
+        style={body}
+      >
+        {route.build(close)}
+      </div>
     </div>
   );
 }
@@ -102,21 +179,25 @@ export interface OverlayHostProps {
 
 export function OverlayHost({ navigator }: OverlayHostProps) {
   const state = useSyncExternalStore(navigator.subscribe, navigator.getState, navigator.getState);
+  const topId = state.entries.findLast((e) => !e.closing)?.id;
   return (
     <>
       {state.entries.map((e) => (
-        <Layer key={e.id} entry={e} navigator={navigator} />
+        <Layer key={e.id} entry={e} navigator={navigator} top={e.id === topId} />
       ))}
-      {state.snackBar && (
-        <div
-          key={state.snackBar.id}
-          data-snack-bar=""
-          // Only the bar itself takes taps; its margins let them through to the page.
-          style={{ position: "fixed", left: 0, right: 0, bottom: 0, zIndex: 2000, pointerEvents: "none" }}
-        >
-          {state.snackBar.content}
-        </div>
-      )}
+      {/* Always there, so a screen reader hears each snack bar put into it. */}
+      <div data-live-region="" aria-live="polite">
+        {state.snackBar && (
+          <div
+            key={state.snackBar.id}
+            data-snack-bar=""
+            // Only the bar itself takes taps; its margins let them through to the page.
+            style={{ position: "fixed", left: 0, right: 0, bottom: 0, zIndex: 2000, pointerEvents: "none" }}
+          >
+            {state.snackBar.content}
+          </div>
+        )}
+      </div>
     </>
   );
 }

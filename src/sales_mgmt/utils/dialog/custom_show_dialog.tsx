@@ -7,6 +7,7 @@ export const CUSTOM_DIALOG_FADE_MS = 150;
 export function customShowDialog<T>(
   navigator: OverlayStack,
   builder: (close: (result?: T) => void) => ReactNode,
+  label?: string,
 ): Promise<T | undefined> {
   return navigator.push<T>({
     kind: "dialog",
@@ -16,10 +17,9 @@ export function customShowDialog<T>(
     durationMs: CUSTOM_DIALOG_FADE_MS,
     align: "center",
     testId: "custom-dialog",
+    label,
     build: (close) => (
       <div
-        role="dialog"
-        aria-modal="true"
         style={{
           padding:
             "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",

@@ -10,8 +10,6 @@ export interface AlertDialogSellerProps {
 export function AlertDialogSeller({ title, content, actions }: AlertDialogSellerProps) {
   return (
     <div
-      role="dialog"
-      aria-modal="true"
       style={{
         margin: "0 16px",
         background: "#fff",

@@ -2,10 +2,12 @@ import { Fragment } from "react";
 import { AssetIcon } from "../../../components/assets/asset_icon";
 import type { OverlayStack } from "../../../components/utils/overlay_navigator";
 import { argbToCss, ObdsColors } from "../../../components/utils/palette";
+import { pressable } from "../../../components/widget/pressable";
 import { ShopConfigIcons, shopConfigIcons } from "../ui/shop_config_icons";
 
 export const BottomSheetSellerTexts = Object.freeze({
   title: "Thao tác",
+  close: "Đóng",
   copy: "Sao chép mã",
   edit: "Sửa",
   deactivate: "Ngưng kích hoạt",
@@ -43,7 +45,7 @@ export function ModalFit({ rows, pop }: ModalFitProps) {
       <div style={{ display: "flex", alignItems: "center", margin: "8px 0" }}>
         <button
           type="button"
-          aria-label="close"
+          aria-label={BottomSheetSellerTexts.close}
           onClick={pop}
           style={{ border: "none", background: "transparent", padding: 12, cursor: "pointer" }}
         >
@@ -66,7 +68,7 @@ export function ModalFit({ rows, pop }: ModalFitProps) {
         {rows.map((r) => (
           <Fragment key={r.label}>
             <div
-              role="button"
+              {...pressable()}
               data-sheet-row={r.label}
               onClick={() => {
                 pop();
@@ -122,6 +124,7 @@ export class BottomSheetSeller {
       durationMs: 250,
       align: "bottom",
       testId: "bottom-sheet-seller",
+      label: BottomSheetSellerTexts.title,
       build: (close) => (
         <div style={{ borderRadius: "18px 18px 0 0", overflow: "hidden", background: "#fff" }}>
           <ModalFit rows={rows} pop={() => close()} />

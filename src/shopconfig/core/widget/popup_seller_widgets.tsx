@@ -11,6 +11,8 @@ export interface PopupSellerAction {
 
 const font = "Roboto, system-ui, sans-serif";
 
+export const PopupSellerTexts = Object.freeze({ loading: "Đang tải" });
+
 function PopupButton({ action, close, red }: { action: PopupSellerAction; close: () => void; red: boolean }) {
   return (
     <button
@@ -66,6 +68,8 @@ export class PopupSellerWidgets {
       durationMs: 150,
       align: "center",
       testId: "popup-seller",
+      role: "alertdialog",
+      label: title || message,
       build: (close) => (
         <AlertDialogSeller
           title={
@@ -99,6 +103,8 @@ export class PopupSellerWidgets {
       durationMs: 0,
       align: "center",
       testId: "loading-overlay",
+      role: "status",
+      label: PopupSellerTexts.loading,
       build: () => (
         <div style={{ width: "100vw", height: "100vh" }}>
           <LoadingCircle />

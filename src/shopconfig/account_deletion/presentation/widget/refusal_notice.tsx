@@ -17,6 +17,8 @@ export function showRefusalNotice(overlay: OverlayStack, message: string): void 
     durationMs: 150,
     align: "center",
     testId: "refusal-notice",
+    role: "alertdialog",
+    label: RefusalTexts.heading,
     build: (close) => (
       <div style={{ margin: 16, background: "#fff", borderRadius: 8, padding: 16 }}>
         <ObdsText style={ObdsTextStyles.bodyBold} text={RefusalTexts.heading} />

@@ -32,8 +32,6 @@ export interface ColorDialogProps {
 export function ColorDialog({ title, preset, onChosen }: ColorDialogProps) {
   return (
     <div
-      role="dialog"
-      aria-label={title}
       data-testid="color-dialog"
       style={{
         alignSelf: "center",
@@ -100,6 +98,7 @@ export function openColorDialog(
     durationMs: 150,
     align: "center",
     testId: "color-dialog-route",
+    label: title,
     build: (close) => <ColorDialog title={title} preset={preset} onChosen={(c) => close(c)} />,
   }).result;
 }
