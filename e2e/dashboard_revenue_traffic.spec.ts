@@ -144,6 +144,61 @@ test("traffic ranking: search, sort, page to the end and open a row's details", 
   );
 });
 
+test("traffic ranking: the search box always shows the keyword the last request sent", async ({ page }) => {
+  const frame = await openTab(page, 2);
+  await frame.getByTestId("tab-sub-tab").nth(2).click();
+  await expect(frame.getByTestId("data-grid-row")).toHaveCount(10);
+  await frame.getByTestId("tutorial-understood").click();
+  const field = frame.getByTestId("ranking-search-field");
+  const sent = async () =>
+    (await queries(page, "/traffic/ranking-product-paging")).at(-1)!.get("productName");
+  const search = async (text: string) => {
+    await field.fill(text);
+    await field.press("Enter");
+    await expect(frame.getByTestId("paging-range")).toBeVisible();
+    await expect.poll(sent).toBe(text);
+  };
+  const resets: [string, () => Promise<void>][] = [
+    ["Cài đặt lại", () => frame.getByTestId("ranking-search-reset").click()],
+    [
+      "the clear icon",
+      async () => {
+        await field.focus();
+        await frame.getByTestId("ranking-search-clear").click();
+      },
+    ],
+    [
+      "a period",
+      async () => {
+        await frame.getByTestId("date-filter-row").click();
+        await frame.getByText("7 ngày gần nhất", { exact: true }).click();
+      },
+    ],
+    [
+      "a sub-shop",
+      async () => {
+        await frame.getByTestId("filter-type-row").click();
+        await frame.getByTestId("filter-type-item").nth(1).click();
+      },
+    ],
+  ];
+  for (const [name, reset] of resets) {
+    await search("áo");
+    await reset();
+    await expect(field, name).toHaveValue("");
+    await expect.poll(sent, name).toBe("");
+  }
+
+  // Typed but not searched: a sort goes out with the keyword in force, and the box shows it again.
+  await search("áo");
+  await field.fill("quần");
+  await frame.getByTestId("ranking-sort-row").click();
+  await frame.getByText("Doanh thu (từ thấp đến cao)", { exact: true }).click();
+  await expect(frame.getByTestId("ranking-sort-title")).toHaveText("Doanh thu (từ thấp đến cao)");
+  await expect(field).toHaveValue("áo");
+  expect(await sent()).toBe("áo");
+});
+
 test("traffic ranking: a search without hits shows its own empty view, clear of the edges at 320 px", async ({
   page,
 }) => {

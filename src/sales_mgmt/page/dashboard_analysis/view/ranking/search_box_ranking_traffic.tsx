@@ -1,6 +1,9 @@
 import { useState } from "react";
 import { argbToCss } from "../../../../../components/utils/palette";
-import type { TextEditingController } from "../../../../../components/utils/text_editing_controller";
+import {
+  useControllerValue,
+  type TextEditingController,
+} from "../../../../../components/utils/text_editing_controller";
 import { ButtonLabel } from "../../../../../components/widget/button_label";
 import { SalesIcons, SalesImage } from "../../../../utils/sales_icons";
 import { DashboardColors } from "../dashboard_look";
@@ -22,12 +25,12 @@ export function SearchBoxRankingTraffic({
   onSubmitSearch,
   onResetSearch,
 }: SearchBoxRankingTrafficProps) {
-  const [text, setText] = useState(searchTextController.text);
+  // The controller's text, so a reset or a new query shows at once what the next request sends.
+  const text = useControllerValue(searchTextController).text;
   const [isVisibleClearSearchBtn, setVisible] = useState(false);
   const setStatusClearTextBtn = (t: string) => setVisible(t !== "");
   const onChange = (t: string) => {
     searchTextController.text = t;
-    setText(t);
     setStatusClearTextBtn(t);
   };
   const onClearText = () => {

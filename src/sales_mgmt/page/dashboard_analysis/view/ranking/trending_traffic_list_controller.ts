@@ -2,8 +2,9 @@ import { TextEditingController } from "../../../../../components/utils/text_edit
 import { log } from "../../../../../platform/log";
 import type { ControllerRegistry } from "../../../../base/controller_registry";
 import { ControllerStatus } from "../../../../base/controller_status";
-import { RankingPaging } from "../../../../base/paging/ranking_paging";
-import { SortItemModel } from "../../../../base/sort/sort_item_model";
+import type { RankingPaging } from "../../../../base/paging/ranking_paging";
+import { RankingQuery, type RankingQueryChange } from "../../../../base/paging/ranking_query";
+import type { SortItemModel } from "../../../../base/sort/sort_item_model";
 import { StorageLocalKey, StorageLocalManager } from "../../../../common/storage_local_manager";
 import { failureText } from "../../data/failure_text";
 import type { TrafficRankingProductModel } from "../../data/models/traffic_ranking_product_model";
@@ -12,24 +13,10 @@ import { TabSubController } from "../common/tab_sub_controller";
 import { DashboardTrafficController } from "../traffic/dashboard_traffic_controller";
 import { TRAFFIC_SORT_OPTIONS } from "./bottom_sheet_sort_list";
 
-/** What one load changes; absent entries keep the query's current value. */
-export interface RankingQuery {
-  type?: string;
-  timeStamp?: number;
-  pageIndex?: number;
-  sort?: string;
-  direction?: string;
-  searchKeyWord?: string;
-}
-
 /** The traffic tab's product ranking: the query (keyword, sort, page) and the last page shown. */
 export class TrendingTrafficListController extends TabSubController<DashboardTrafficController> {
   readonly searchTextController = new TextEditingController();
-  currentKeyword: string | null = null;
-  readonly defaultSortItem: SortItemModel = TRAFFIC_SORT_OPTIONS[0];
-  sortItemSelected: SortItemModel | undefined;
-  sortTitle = this.defaultSortItem.title;
-  readonly paging = new RankingPaging();
+  private readonly query = new RankingQuery(TRAFFIC_SORT_OPTIONS[0]);
   rankingModel: TrafficRankingProductModel | null = null;
 
   constructor(
@@ -43,54 +30,55 @@ export class TrendingTrafficListController extends TabSubController<DashboardTra
     return this.tab;
   }
 
+  get paging(): RankingPaging {
+    return this.query.paging;
+  }
+
   get currentPage(): number {
-    return this.paging.currentPage;
+    return this.query.paging.currentPage;
+  }
+
+  get defaultSortItem(): SortItemModel {
+    return this.query.defaultSortItem;
+  }
+
+  get sortItemSelected(): SortItemModel {
+    return this.query.sortItemSelected;
+  }
+
+  get sortTitle(): string {
+    return this.query.sortTitle;
+  }
+
+  /** The keyword sent with each request; null before the first load. */
+  get currentKeyword(): string | null {
+    return this.query.keyword;
   }
 
   /** Start, and the full reset of "Cài đặt lại", the clear icon, pull-to-refresh and retry. */
   override onInit(): void {
     const t = this.findTab();
-    this.defaultValueParam();
+    this.query.reset();
     this.searchTextController.clear();
     this.callApiTrendingListSearch(t.subShopKey, { type: t.type, timeStamp: t.timeStamp });
   }
 
-  private defaultValueParam(): void {
-    this.paging.currentPage = 1;
-    this.sortTitle = this.defaultSortItem.title;
-    this.sortItemSelected = new SortItemModel(
-      this.sortTitle,
-      this.defaultSortItem.type,
-      this.defaultSortItem.trend,
-    );
-  }
-
   /** Loads a page; every load shows the loading view until its reply. */
-  callApiTrendingListSearch(subShopKey: string, q: RankingQuery = {}): void {
+  callApiTrendingListSearch(subShopKey: string, q: RankingQueryChange = {}): void {
     this.setStatus(ControllerStatus.loading);
     if (q.type !== undefined) {
       this.tab.type = q.type;
       this.tab.timeStamp = q.timeStamp ?? 0;
-      this.currentKeyword = "";
-      this.searchTextController.clear();
-      this.defaultValueParam();
     }
-    if (q.pageIndex !== undefined) this.paging.currentPage = q.pageIndex;
-    if (q.sort !== undefined) {
-      this.sortItemSelected = new SortItemModel(this.sortTitle, q.sort, q.direction);
-      this.paging.currentPage = 1;
-    }
-    if (q.searchKeyWord !== undefined) {
-      this.currentKeyword = q.searchKeyWord;
-      this.defaultValueParam();
-    }
-    this.paging.calculateItemRange(this.paging.currentPage);
-    const sort = this.sortItemSelected ?? this.defaultSortItem;
-    this.latest.settle(
+    this.query.apply(q);
+    // The box shows the keyword this request sends, also after a reset or a page or sort change.
+    this.searchTextController.text = this.query.keyword ?? "";
+    const sort = this.query.sortItemSelected;
+    this.query.settle(
       this.dashboardTrafficRepository.getTrafficRankingProductsData(
         sort.trend ?? null,
-        this.currentKeyword,
-        this.paging.currentPage,
+        this.query.keyword,
+        this.query.paging.currentPage,
         sort.type ?? "",
         subShopKey,
         this.tab.timeStamp,
@@ -105,17 +93,10 @@ export class TrendingTrafficListController extends TabSubController<DashboardTra
   }
 
   private applyReply(reply: TrafficRankingProductModel): void {
-    this.rankingModel = reply;
-    const products = reply.result.products ?? [];
-    if (products.length === 0) return this.setStatus(ControllerStatus.empty);
-    const total = reply.result.total;
-    // Rows without a total cannot be paged; shown as the failure, not as a page that never settles.
-    if (total === null) {
-      log.info("ranking-product-paging: products without total");
-      return this.setStatus(ControllerStatus.error);
-    }
-    this.paging.applyTotal(total);
-    this.setStatus(ControllerStatus.success);
+    const outcome = this.query.classify(reply.result.products?.length ?? 0, reply.result.total);
+    if (outcome === ControllerStatus.error) log.info("ranking-product-paging: products without total");
+    else this.rankingModel = reply;
+    this.setStatus(outcome);
   }
 
   private get key(): string {
@@ -123,21 +104,21 @@ export class TrendingTrafficListController extends TabSubController<DashboardTra
   }
 
   onPressBtnNext(): void {
-    this.callApiTrendingListSearch(this.key, { pageIndex: this.paging.onPressBtnNext() });
+    this.callApiTrendingListSearch(this.key, { pageIndex: this.query.paging.onPressBtnNext() });
   }
 
   onPressBtnBack(): void {
-    this.callApiTrendingListSearch(this.key, { pageIndex: this.paging.onPressBtnBack() });
+    this.callApiTrendingListSearch(this.key, { pageIndex: this.query.paging.onPressBtnBack() });
   }
 
   setPageIndex(page: number): void {
-    this.paging.calculateItemRange(page);
+    this.query.paging.calculateItemRange(page);
     this.callApiTrendingListSearch(this.key, { pageIndex: page });
   }
 
   /** A chosen sort keeps the keyword and returns to page 1. */
   onSortChosen(item: SortItemModel): void {
-    this.sortTitle = item.title;
+    this.query.sortTitle = item.title;
     this.callApiTrendingListSearch(this.key, { sort: item.type, direction: item.trend });
   }
 

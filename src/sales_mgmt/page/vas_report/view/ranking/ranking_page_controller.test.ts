@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { lifecycleSource } from "../../../../../platform/lifecycle_source";
+import { loggedLines } from "../../../../../platform/log_capture";
 import { ControllerRegistry } from "../../../../base/controller_registry";
 import { ControllerStatus } from "../../../../base/controller_status";
 import { FlashsaleRankingPageModel } from "../../data/models/flashsale_ranking_page_model";
@@ -49,23 +52,24 @@ beforeEach(() => {
   ranking = registry.find(RankingPageFlashSaleController);
 });
 
+afterEach(() => ranking.onClose());
+
+const rows = () => ranking.rankingItems.map((r) => r.toJson().sku);
+
 describe("RankingPageFlashSaleController", () => {
-  it("starts on page 1 in the default sort and pages through the total", async () => {
+  it("starts on page 1 in the default sort and redraws with the reply's rows", async () => {
     expect(calls[0].args).toEqual(["last30days", 0, "start_date", 1, "desc"]);
-    calls[0].resolve(page(10, 25));
+    const revision = ranking.revision;
+    calls[0].resolve(page(3, 3));
     await flush();
-    expect([ranking.status, ranking.paging.pageCount, ranking.paging.isFirstPage]).toEqual([
+    expect([ranking.status, rows(), ranking.revision > revision]).toEqual([
       ControllerStatus.success,
-      3,
+      ["S0", "S1", "S2"],
       true,
     ]);
-    ranking.onPressBtnNext();
-    ranking.onPressBtnNext();
-    expect(calls.map((c) => c.args[3])).toEqual([1, 2, 3]);
-    expect([ranking.paging.itemFrom, ranking.paging.itemTo, ranking.status]).toEqual([21, 25, "loading"]);
   });
 
-  it("returns to page 1 and the default sort on a period change", async () => {
+  it("keeps a chosen period's date in the loads that follow it, and a period returns to the default sort", async () => {
     calls[0].resolve(page(10, 25));
     await flush();
     ranking.chooseSort(FLASH_SALE_SORT_ROWS[14]);
@@ -78,28 +82,61 @@ describe("RankingPageFlashSaleController", () => {
     });
     ranking.callApiTrendingListSearch({ type: "week", timeStamp: 1700 });
     expect(calls.at(-1)!.args).toEqual(["week", 1700, "start_date", 1, "desc"]);
-    expect(ranking.sortTitle).toBe("Khung giờ (từ mới đến cũ)");
-    expect(ranking.dashboardFlashsaleController.type).toBe("week");
+    expect([ranking.sortTitle, ranking.dashboardFlashsaleController.type]).toEqual([
+      "Khung giờ (từ mới đến cũ)",
+      "week",
+    ]);
+    calls.at(-1)!.resolve(page(10, 25));
+    await flush();
+    ranking.onPressBtnNext();
+    ranking.chooseSort(FLASH_SALE_SORT_ROWS[14]);
+    ranking.onInit();
+    expect(calls.slice(-3).map((c) => c.args.slice(0, 2))).toEqual([
+      ["week", 1700],
+      ["week", 1700],
+      ["week", 1700],
+    ]);
   });
 
   it.each([
-    ["no rows", page(0, 0), ControllerStatus.empty],
-    ["rows without a total", page(3), ControllerStatus.error],
-  ])("shows %s as its status and keeps the paging", async (_, reply, status) => {
+    ["a failed request", (call: Call) => call.reject(new Error("timeout"))],
+    ["rows without a total", (call: Call) => call.resolve(page(3))],
+  ])("shows %s as the failure, keeping the last page's rows and paging", async (_, fail) => {
     calls[0].resolve(page(10, 25));
     await flush();
     ranking.onPressBtnNext();
-    calls[1].resolve(reply);
+    const revision = ranking.revision;
+    fail(calls[1]);
     await flush();
-    expect([ranking.status, ranking.paging.pageCount]).toEqual([status, 3]);
+    expect([ranking.status, rows().length, ranking.paging.pageCount, ranking.revision > revision]).toEqual([
+      ControllerStatus.error,
+      10,
+      3,
+      true,
+    ]);
+    ranking.onInit();
+    expect([calls.at(-1)!.args, ranking.status]).toEqual([
+      ["last30days", 0, "start_date", 1, "desc"],
+      ControllerStatus.loading,
+    ]);
   });
 
-  it("drops a superseded reply", async () => {
-    ranking.setPageIndex(2);
-    calls[1].resolve(page(10, 57));
-    calls[0].resolve(page(3, 3));
-    calls[1].reject(new Error("late"));
-    await flush();
-    expect([ranking.status, ranking.paging.pageCount]).toEqual([ControllerStatus.success, 6]);
+  it("writes a line for each change of the app's lifecycle until it is closed", async () => {
+    for (const s of ["resumed", "inactive", "paused", "detached"])
+      lifecycleSource.emit("AppLifecycleState." + s);
+    window.dispatchEvent(new Event("resize"));
+    await new Promise((r) => setTimeout(r, 0));
+    ranking.onInit();
+    ranking.onClose();
+    lifecycleSource.emit("AppLifecycleState.resumed");
+    expect(loggedLines("debug").filter((l) => / called$|did change|is ready/.test(l))).toEqual([
+      "onResumed called",
+      "onInative called",
+      "onPaused called",
+      "onDetached called",
+      "the window size did change",
+      "The build method is done. Your controller is ready to call dialogs and snackbars",
+      "onClose called",
+    ]);
   });
 });

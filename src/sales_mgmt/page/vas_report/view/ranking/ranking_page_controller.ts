@@ -2,21 +2,14 @@ import { log } from "../../../../../platform/log";
 import type { ServiceType } from "../../../../../common/service_type";
 import { controllerRegistry, type ControllerRegistry } from "../../../../base/controller_registry";
 import { ControllerStatus } from "../../../../base/controller_status";
-import { LatestRequest } from "../../../../base/latest_request";
 import { ObservableController } from "../../../../base/observable_controller";
-import { RankingPaging } from "../../../../base/paging/ranking_paging";
-import { SortItemModel } from "../../../../base/sort/sort_item_model";
+import type { RankingPaging } from "../../../../base/paging/ranking_paging";
+import { RankingQuery, type RankingQueryChange } from "../../../../base/paging/ranking_query";
+import type { SortItemModel } from "../../../../base/sort/sort_item_model";
+import { writeLifecycleLines } from "../../../../base/lifecycle_lines";
 import { failureText } from "../../../dashboard_analysis";
 import type { RankingPageModel, RankingRow } from "../../data/models/ranking_page";
 import type { ServiceTabController } from "../service_tab_controller";
-
-export interface TrendingListSearch {
-  type?: string;
-  timeStamp?: number;
-  pageIndex?: number;
-  sort?: string;
-  direction?: string;
-}
 
 /** A service's product ranking: ten rows a page, in the chosen sort, for the service tab's period. */
 export abstract class RankingPageController<
@@ -24,13 +17,11 @@ export abstract class RankingPageController<
   Tab extends ServiceTabController = ServiceTabController,
 > extends ObservableController {
   status: ControllerStatus = ControllerStatus.loading;
-  readonly paging = new RankingPaging();
   dashboardFlashsaleController!: Tab;
   rankingModel: RankingPageModel<Item> | null = null;
   abstract readonly defaultSortItem: SortItemModel;
-  sortTitle = "";
-  sortItemSelected!: SortItemModel;
-  private readonly latest = new LatestRequest();
+  private queryState: RankingQuery | undefined;
+  private stopLines: (() => void) | undefined;
 
   protected abstract readonly tabType: ServiceType<Tab>;
   protected abstract load(
@@ -45,6 +36,23 @@ export abstract class RankingPageController<
     super();
   }
 
+  // Made at first use: the subclass sets the default sort after this base is constructed.
+  private get query(): RankingQuery {
+    return (this.queryState ??= new RankingQuery(this.defaultSortItem));
+  }
+
+  get paging(): RankingPaging {
+    return this.query.paging;
+  }
+
+  get sortTitle(): string {
+    return this.query.sortTitle;
+  }
+
+  get sortItemSelected(): SortItemModel {
+    return this.query.sortItemSelected;
+  }
+
   /** The rows on screen; none before the first reply with rows. */
   get rankingItems(): readonly Item[] {
     return this.rankingModel?.result.data ?? [];
@@ -53,38 +61,36 @@ export abstract class RankingPageController<
   /** Start, refresh and retry: page 1 in the default sort, for the tab's period. */
   override onInit(): void {
     super.onInit();
+    this.stopLines ??= writeLifecycleLines();
     this.dashboardFlashsaleController = this.registry.find(this.tabType);
     this._defaultValueParam();
     const tab = this.dashboardFlashsaleController;
     this.callApiTrendingListSearch({ type: tab.type, timeStamp: tab.timeStamp });
   }
 
+  override onClose(): void {
+    this.stopLines?.();
+    this.stopLines = undefined;
+    super.onClose();
+  }
+
   _defaultValueParam(): void {
-    this.paging.currentPage = 1;
-    this.sortTitle = this.defaultSortItem.title;
-    this.sortItemSelected = this.defaultSortItem;
+    this.query.reset();
   }
 
   /** A `type` is a period change: back to page 1 and the default sort. */
-  callApiTrendingListSearch({ type, timeStamp, pageIndex, sort, direction }: TrendingListSearch = {}): void {
+  callApiTrendingListSearch(change: Omit<RankingQueryChange, "searchKeyWord"> = {}): void {
     this.status = ControllerStatus.loading;
     const tab = this.dashboardFlashsaleController;
-    if (type !== undefined) {
-      tab.type = type;
-      tab.timeStamp = timeStamp ?? 0;
-      this._defaultValueParam();
+    if (change.type !== undefined) {
+      tab.type = change.type;
+      tab.timeStamp = change.timeStamp ?? 0;
     }
-    if (pageIndex !== undefined) this.paging.currentPage = pageIndex;
-    if (sort !== undefined) {
-      this.sortItemSelected = new SortItemModel(this.sortTitle, sort, direction);
-      this.paging.currentPage = 1;
-    }
-    const page = this.paging.currentPage;
-    this.paging.calculateItemRange(page);
+    this.query.apply(change);
     this.update();
-    const s = this.sortItemSelected;
-    this.latest.settle(
-      this.load(tab.type, tab.timeStamp, s.type ?? "", page, s.trend),
+    const s = this.query.sortItemSelected;
+    this.query.settle(
+      this.load(tab.type, tab.timeStamp, s.type ?? "", this.query.paging.currentPage, s.trend),
       (reply) => this.applyReply(reply),
       (e) => {
         log.info("ranking-product-paging failed: " + failureText(e));
@@ -95,20 +101,9 @@ export abstract class RankingPageController<
   }
 
   private applyReply(reply: RankingPageModel<Item>): void {
-    const rows = reply.result.data ?? [];
-    const total = reply.result.total;
-    if (rows.length > 0 && total === null) {
-      // Rows without a count cannot be paged.
-      log.info("ranking-product-paging: rows without a total");
-      this.status = ControllerStatus.error;
-    } else if (rows.length === 0) {
-      this.rankingModel = reply;
-      this.status = ControllerStatus.empty;
-    } else {
-      this.rankingModel = reply;
-      this.paging.applyTotal(total!);
-      this.status = ControllerStatus.success;
-    }
+    this.status = this.query.classify(reply.result.data?.length ?? 0, reply.result.total);
+    if (this.status === ControllerStatus.error) log.info("ranking-product-paging: rows without a total");
+    else this.rankingModel = reply;
     this.update();
   }
 
@@ -127,7 +122,7 @@ export abstract class RankingPageController<
 
   /** A row chosen in the sort sheet: page 1 in that sort. */
   chooseSort(row: SortItemModel): void {
-    this.sortTitle = row.title;
+    this.query.sortTitle = row.title;
     this.trackingSort();
     this.callApiTrendingListSearch({ sort: row.type, direction: row.trend });
   }
