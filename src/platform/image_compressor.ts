@@ -1,4 +1,6 @@
 import { jpegBytesOf } from "./canvas_image_editor";
+import { log } from "./log";
+import { readPictureSize, withinPixelBudget } from "./picture_header";
 
 export interface CompressSettings {
   /** The picture is shrunk no further than to this width or this height, whichever it keeps. */
@@ -34,8 +36,20 @@ async function once(source: Blob, settings: CompressSettings): Promise<Uint8Arra
   }
 }
 
-/** Canvas compression in the browser, one attempt plus `retries` more. */
+/**
+ * Canvas compression in the browser, one attempt plus `retries` more. The size is read from the file's header
+ * first: a picture beyond the pixel budget, or of a size that cannot be read, is refused without decoding it.
+ */
 export const compressImage: ImageCompressor = async (source, settings) => {
+  const full = await readPictureSize(source);
+  if (!full || !withinPixelBudget(full)) {
+    log.warn(
+      full
+        ? "A picture beyond the pixel budget was not compressed"
+        : "A picture of unreadable size was not compressed",
+    );
+    return null;
+  }
   for (let attempt = 0; attempt <= settings.retries; attempt++) {
     try {
       const bytes = await once(source, settings);

@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DeviceFiles } from "./device_files";
-import { MemoryPhotoLibrary, RequestType, type FilterOptionGroup } from "./photo_library";
+import { browserThumbnailer, MemoryPhotoLibrary, RequestType, type FilterOptionGroup } from "./photo_library";
+import { exif, jpeg, png, sof } from "./picture_header_fixtures";
 
 const filter = {} as FilterOptionGroup;
 const seedItem = (title: string, bytes = 10) => ({
@@ -65,5 +66,65 @@ describe("MemoryPhotoLibrary", () => {
     const [camera] = await lib.getAssetPathList(RequestType.image, filter);
     const [c1] = await camera.getAssetListRange(0, 1);
     expect(await c1.thumbnailWithSize(200, 200)).toBeNull();
+  });
+});
+
+describe("the browser's pictures", () => {
+  const decode = vi.fn();
+  beforeEach(() => {
+    decode.mockReset().mockResolvedValue({ close: () => {} });
+    vi.stubGlobal("createImageBitmap", decode);
+    vi.stubGlobal(
+      "OffscreenCanvas",
+      class {
+        getContext = () => ({ drawImage: () => {} });
+        convertToBlob = async () => new Blob([new Uint8Array([7])]);
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ["a PNG claiming 12000 × 12000", png(12000, 12000)],
+    ["a JPEG claiming 30000 × 30000", jpeg(sof(30000, 30000))],
+    ["a file of no known picture format", new Blob(["GIF"])],
+  ])("give no thumbnail and no decode for %s", async (_name, blob) => {
+    expect(await browserThumbnailer(blob, 200, 200)).toBeNull();
+    expect(decode).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a wide picture", png(1200, 900), [267, 200], [-33.5, 0]],
+    ["a tall picture turned by its orientation tag", jpeg(exif(6), sof(1200, 900)), [200, 267], [0, -33.5]],
+  ])("decode %s once, at the size that covers the thumbnail", async (_name, blob, size, at) => {
+    const drawImage = vi.fn();
+    vi.stubGlobal(
+      "OffscreenCanvas",
+      class {
+        getContext = () => ({ drawImage });
+        convertToBlob = async () => new Blob([new Uint8Array([7])]);
+      },
+    );
+    expect(await browserThumbnailer(blob, 200, 200)).toEqual(new Uint8Array([7]));
+    expect(decode).toHaveBeenCalledTimes(1);
+    expect(decode).toHaveBeenCalledWith(
+      blob,
+      expect.objectContaining({
+        imageOrientation: "from-image",
+        resizeWidth: size[0],
+        resizeHeight: size[1],
+      }),
+    );
+    expect(drawImage).toHaveBeenCalledWith(expect.anything(), ...at);
+  });
+
+  it("measure a saved picture by its header, undecoded", async () => {
+    const files = new DeviceFiles();
+    const lib = new MemoryPhotoLibrary(files);
+    lib.seed([{ name: "Recent", isAll: true, items: [] }]);
+    const shot = files.create("/picker", "huge.png", png(12000, 12000));
+    const saved = await lib.saveImageWithPath(shot.path, "huge.png");
+    expect([saved?.width, saved?.height]).toEqual([12000, 12000]);
+    expect(decode).not.toHaveBeenCalled();
   });
 });

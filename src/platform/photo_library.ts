@@ -1,4 +1,5 @@
 import { deviceFiles, type DeviceFile, type DeviceFiles } from "./device_files";
+import { readPictureSize, withinPixelBudget } from "./picture_header";
 
 /** Answers of the photo-library permission request; only `authorized` is full access. */
 export type PhotoPermission = "authorized" | "limited" | "denied" | "restricted" | "notDetermined";
@@ -111,33 +112,33 @@ export interface LibraryStandIn {
 /** Makes a JPEG rendition of a picture, cropped to cover the size. */
 export type Thumbnailer = (picture: Blob, width: number, height: number) => Promise<Uint8Array | null>;
 
+/**
+ * Sized from the file's header first: a picture beyond the pixel budget, or one whose size cannot be read,
+ * gives no thumbnail rather than a full decode. The decode itself is scaled to cover the drawn size; the crop
+ * is drawn from that, since a crop rectangle given to the decode is not turned by the orientation tag.
+ */
 export const browserThumbnailer: Thumbnailer = async (picture, width, height) => {
-  const full = await createImageBitmap(picture);
+  const full = await readPictureSize(picture);
+  if (!full || !withinPixelBudget(full)) return null;
   const scale = Math.max(width / full.width, height / full.height);
-  const sw = Math.min(full.width, width / scale);
-  const sh = Math.min(full.height, height / scale);
-  const bitmap = await createImageBitmap(full, (full.width - sw) / 2, (full.height - sh) / 2, sw, sh, {
-    resizeWidth: width,
-    resizeHeight: height,
+  const scaledWidth = Math.max(width, Math.round(full.width * scale));
+  const scaledHeight = Math.max(height, Math.round(full.height * scale));
+  const bitmap = await createImageBitmap(picture, {
+    imageOrientation: "from-image",
+    resizeWidth: scaledWidth,
+    resizeHeight: scaledHeight,
     resizeQuality: "medium",
   });
-  full.close();
   const canvas = new OffscreenCanvas(width, height);
-  canvas.getContext("2d")?.drawImage(bitmap, 0, 0);
+  canvas.getContext("2d")?.drawImage(bitmap, (width - scaledWidth) / 2, (height - scaledHeight) / 2);
   bitmap.close();
   const blob = await canvas.convertToBlob({ type: "image/jpeg", quality: 0.85 });
   return new Uint8Array(await blob.arrayBuffer());
 };
 
+/** What a library records of a saved picture; 0 × 0 when its header cannot be read. */
 async function pictureSize(blob: Blob): Promise<{ width: number; height: number }> {
-  try {
-    const b = await createImageBitmap(blob);
-    const size = { width: b.width, height: b.height };
-    b.close();
-    return size;
-  } catch {
-    return { width: 0, height: 0 };
-  }
+  return (await readPictureSize(blob)) ?? { width: 0, height: 0 };
 }
 
 const LIBRARY_FOLDER = "/photos";

@@ -28,6 +28,7 @@ export class DefaultAssetsPickerTextDelegate implements AssetsPickerTextDelegate
 export const PickerTexts = Object.freeze({
   dimension: "Kích thước hình ảnh phải lớn hơn 500x500.",
   fileSize: "Dung lượng không vượt quá 5MB.",
+  pixels: "Kích thước hình ảnh không vượt quá 50 megapixel.",
   full: "Bạn đã chọn đủ ảnh.",
   confirm: (count: number, maxAssets: number) => `Thêm ${count}/${maxAssets} ảnh`,
 });

@@ -144,6 +144,9 @@ describe("AssetPickerProvider.selectAsset", () => {
     ["499 wide", { width: 499 }, PickerTexts.dimension],
     ["0 × 0", { width: 0, height: 0 }, PickerTexts.dimension],
     ["one byte over 5 MB", { bytes: MB5 + 1 }, PickerTexts.fileSize],
+    ["10000 × 5000, at the pixel budget", { width: 10000, height: 5000 }, null],
+    ["12000 × 12000 in a small file", { width: 12000, height: 12000, bytes: 17_500 }, PickerTexts.pixels],
+    ["of an endless width", { width: Number.POSITIVE_INFINITY, height: 600 }, PickerTexts.pixels],
   ])("%s", async (_name, o, message) => {
     const p = await loaded([]);
     await p.selectAsset(fakeAsset("x", o), overlay);
@@ -151,11 +154,14 @@ describe("AssetPickerProvider.selectAsset", () => {
     expect(p.selectedAssets).toHaveLength(message === null ? 1 : 0);
   });
 
-  it("reads no bytes for a picture that is too small", async () => {
+  it.each([
+    ["too small", { width: 400, height: 400 }],
+    ["beyond the pixel budget", { width: 30000, height: 30000 }],
+  ])("reads no bytes for a picture that is %s", async (_name, size) => {
     const p = await loaded([]);
-    const small = fakeAsset("s", { width: 400, height: 400 });
-    await p.selectAsset(small, overlay);
-    expect(small.reads).toBe(0);
+    const refused = fakeAsset("s", size);
+    await p.selectAsset(refused, overlay);
+    expect(refused.reads).toBe(0);
   });
 
   it("refuses a further picture once full, and tells the size first", async () => {

@@ -8,6 +8,7 @@ import {
   type GalleryFolder,
   type PhotoLibrary,
 } from "../../../../../platform/photo_library";
+import { withinPixelBudget } from "../../../../../platform/picture_header";
 import { SnackBarSellerWidgets } from "../../../widget/snack_bar_seller_widgets";
 import { Constants } from "../constants/constants";
 import { PickerTexts } from "../delegates/assets_picker_text_delegate";
@@ -215,6 +216,8 @@ export class AssetPickerProvider {
     const warn = (text: string) =>
       new SnackBarSellerWidgets().showSnackBar(context, text, { status: "WARNING" });
     if (!(asset.height >= MIN_EDGE) || !(asset.width >= MIN_EDGE)) return warn(PickerTexts.dimension);
+    // Before the read: a picture this large could not be shown or compressed, however small its file.
+    if (!withinPixelBudget(asset)) return warn(PickerTexts.pixels);
     let bytes: Uint8Array | null;
     try {
       bytes = await asset.originBytes();
