@@ -39,25 +39,10 @@ async function settled(page: Page): Promise<void> {
   });
 }
 
-const MONTHS = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
-
 /** A day of the month the picker shows. */
 const dayCell = (picker: ReturnType<FrameLocator["getByTestId"]>, y: number, m: number, d: number) =>
   picker.locator("[data-current]").getByRole("gridcell", {
-    name: new RegExp(`^\\w+, ${String(d).padStart(2, "0")}/${MONTHS[m - 1]}/${y}$`),
+    name: new RegExp(`^[^,]+, ${String(d).padStart(2, "0")} tháng ${String(m).padStart(2, "0")} năm ${y}$`),
   });
 
 async function pickPeriod(

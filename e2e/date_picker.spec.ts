@@ -8,7 +8,7 @@ async function open(page: Page, mode: string) {
   await page.getByLabel("mode").selectOption(mode);
   await page.getByRole("button", { name: "rebuild" }).click();
   await expect(
-    page.getByRole("gridcell", { name: "Fri, 05/January/2024", exact: true }).first(),
+    page.getByRole("gridcell", { name: "Thứ Sáu, 05 tháng 01 năm 2024", exact: true }).first(),
   ).toBeVisible();
 }
 
@@ -19,32 +19,32 @@ const log = (page: Page) => page.getByTestId("log");
 test("single mode selects the tapped day and labels the page", async ({ page }) => {
   await open(page, "single");
   await expect(page.getByRole("heading", { name: "tháng 01 2024" })).toBeAttached();
-  await day(page, "Wed, 10/January/2024").click();
+  await day(page, "Thứ Tư, 10 tháng 01 năm 2024").click();
   await expect(log(page)).toContainText('selection "2024-01-10"');
   await expect(page.locator("[data-current]").getByRole("columnheader").first()).toHaveAttribute(
     "aria-label",
-    "MONDAY",
+    "Thứ Hai",
   );
 });
 
 test("range mode orders two taps and restarts on the third", async ({ page }) => {
   await open(page, "range");
-  await day(page, "Wed, 10/January/2024").click();
-  await day(page, "Wed, 03/January/2024").click();
+  await day(page, "Thứ Tư, 10 tháng 01 năm 2024").click();
+  await day(page, "Thứ Tư, 03 tháng 01 năm 2024").click();
   await expect(log(page)).toContainText('selection {"startDate":"2024-01-03","endDate":"2024-01-10"}');
-  await day(page, "Sat, 20/January/2024").click();
+  await day(page, "Thứ Bảy, 20 tháng 01 năm 2024").click();
   await expect(log(page)).toContainText('selection {"startDate":"2024-01-20","endDate":null}');
 });
 
 test("multiple and multiRange taps remove what they hit", async ({ page }) => {
   await open(page, "multiple");
-  await day(page, "Wed, 10/January/2024").click();
-  await day(page, "Wed, 10/January/2024").click();
+  await day(page, "Thứ Tư, 10 tháng 01 năm 2024").click();
+  await day(page, "Thứ Tư, 10 tháng 01 năm 2024").click();
   await expect(log(page)).toContainText("selection []");
   await page.getByLabel("mode").selectOption("multiRange");
-  await day(page, "Wed, 03/January/2024").click();
-  await day(page, "Wed, 10/January/2024").click();
-  await day(page, "Sun, 07/January/2024").click();
+  await day(page, "Thứ Tư, 03 tháng 01 năm 2024").click();
+  await day(page, "Thứ Tư, 10 tháng 01 năm 2024").click();
+  await day(page, "Chủ Nhật, 07 tháng 01 năm 2024").click();
   await expect(log(page)).toHaveText(/selection \[\]$/);
 });
 
@@ -52,7 +52,7 @@ test("the controller turns pages and a drag turns them too, never past maxDate",
   await open(page, "single");
   await page.getByRole("button", { name: "forward", exact: true }).click();
   await expect(log(page)).toContainText('view {"startDate":"2024-02-01","endDate":"2024-02-29"}');
-  await expect(day(page, "Wed, 21/February/2024, Disabled date")).toBeVisible();
+  await expect(day(page, "Thứ Tư, 21 tháng 02 năm 2024")).toHaveAttribute("aria-disabled", "true");
   await page.getByRole("button", { name: "forward", exact: true }).click();
   await page.waitForTimeout(600);
   await expect(log(page)).not.toContainText("2024-03-01");
@@ -77,20 +77,50 @@ test("the controller turns pages and a drag turns them too, never past maxDate",
 test("a day outside the limits and the weekday row change nothing", async ({ page }) => {
   await open(page, "single");
   await page.getByLabel("minDate").fill("2024-01-08");
-  await day(page, "Fri, 05/January/2024, Disabled date").click();
+  // Forced: the day says it is disabled, which a click would otherwise wait out.
+  await day(page, "Thứ Sáu, 05 tháng 01 năm 2024").click({ force: true });
   await page.locator("[data-current] [data-weekday-row]").click();
   await expect(log(page)).not.toContainText("selection");
 });
 
-test("the header's Backward and Forward buttons page from the keyboard", async ({ page }) => {
+test("the header's two unseen page buttons page from the keyboard", async ({ page }) => {
   await open(page, "range");
-  await page.getByRole("button", { name: "Forward", exact: true }).focus();
+  await page.getByRole("button", { name: "Trang sau", exact: true }).focus();
   await page.keyboard.press("Enter");
   await expect(page.getByRole("heading", { name: "tháng 02 2024" })).toBeAttached();
   await expect(log(page)).toContainText('view {"startDate":"2024-02-01","endDate":"2024-02-29"}');
   // A press during the slide of the last turn is dropped, as a tap would be.
   await page.waitForTimeout(600);
-  await page.getByRole("button", { name: "Backward", exact: true }).focus();
+  await page.getByRole("button", { name: "Trang trước", exact: true }).focus();
   await page.keyboard.press("Space");
   await expect(page.getByRole("heading", { name: "tháng 01 2024" })).toBeAttached();
+});
+
+test("a date range can be picked with the arrow keys", async ({ page }) => {
+  await open(page, "range");
+  const focused = page.locator(":focus");
+  // The grid is one Tab stop: Shift+Tab from the first field after it lands on a day, not on a hidden button.
+  await page.getByLabel("mode").focus();
+  await page.keyboard.press("Shift+Tab");
+  await expect(focused).toHaveAttribute("aria-label", "Thứ Hai, 01 tháng 01 năm 2024");
+  await expect(page.locator(":focus-visible")).toHaveCount(1);
+  await page.keyboard.press("ArrowDown");
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("Enter");
+  await expect(log(page)).toContainText('selection {"startDate":"2024-01-09","endDate":null}');
+  await expect(page.getByRole("status")).toHaveText("Đã chọn ngày bắt đầu Thứ Ba, 09 tháng 01 năm 2024");
+  for (const k of ["ArrowDown", "ArrowDown", "ArrowDown", "ArrowRight", "ArrowRight"])
+    await page.keyboard.press(k);
+  // Past the month's last day the page turns and the focus follows onto the next month.
+  await expect(page.getByRole("heading", { name: "tháng 02 2024" })).toBeAttached();
+  await expect(focused).toHaveAttribute("aria-label", "Thứ Năm, 01 tháng 02 năm 2024");
+  await page.keyboard.press("Space");
+  await expect(log(page)).toContainText('selection {"startDate":"2024-01-09","endDate":"2024-02-01"}');
+  await expect(focused).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("status")).toHaveText(
+    "Đã chọn Thứ Ba, 09 tháng 01 năm 2024 đến Thứ Năm, 01 tháng 02 năm 2024",
+  );
+  // A tap leaves no ring behind.
+  await day(page, "Thứ Hai, 05 tháng 02 năm 2024").click();
+  await expect(page.locator(":focus-visible")).toHaveCount(0);
 });

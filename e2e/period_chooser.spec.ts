@@ -62,7 +62,7 @@ test("the week page selects the week around a tap and applies its Saturday", asy
   await settled(page);
   await page
     .locator("[data-current]")
-    .getByRole("gridcell", { name: "Wed, 01/January/2025", exact: true })
+    .getByRole("gridcell", { name: "Thứ Tư, 01 tháng 01 năm 2025", exact: true })
     .click();
   await page.getByTestId("calendar-apply").click();
   const want = await localSeconds(page, 2025, 1, 4);

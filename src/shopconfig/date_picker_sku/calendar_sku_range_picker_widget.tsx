@@ -18,6 +18,7 @@ import {
 import {
   CalendarPickerItemTap,
   CalendarPickerSlideButton,
+  ObdsComponentsTexts,
   OrbalButton,
 } from "../../sales_mgmt/utils/obds/obds_components";
 import { SalesIcons, salesIcons } from "../../sales_mgmt/utils/sales_icons";
@@ -66,6 +67,7 @@ const HeaderPickerRow = observer(function HeaderPickerRow({
           c.onPressBackHeader(shownMonth());
         },
         "sku-picker-back",
+        ObdsComponentsTexts.previousMonth,
       )}
       {CalendarPickerItemTap(
         () => open(RouterType.typeMonthInWeek),
@@ -82,6 +84,7 @@ const HeaderPickerRow = observer(function HeaderPickerRow({
           c.onPressNextHeader(shownMonth());
         },
         "sku-picker-next",
+        ObdsComponentsTexts.nextMonth,
       )}
     </div>
   );

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { argbToCss } from "../../../components/utils/palette";
 import { copyStyle, ObdsTextStyles } from "../../../components/utils/text_styles";
 import { ObdsText } from "../../../components/widget/obds_text";
-import { SlideBoxButton } from "../../utils/obds/obds_components";
+import { ObdsComponentsTexts, SlideBoxButton } from "../../utils/obds/obds_components";
 import { SalesIcons, salesIcons } from "../../utils/sales_icons";
 import { pageFieldValue } from "./ranking_paging";
 
@@ -95,6 +95,7 @@ export function PagingRowWidget(p: PagingRowWidgetProps) {
           p.isFirstPage,
           p.onPressBtnBack,
           "paging-back",
+          ObdsComponentsTexts.previousPage,
         )}
         <ObdsText style={labelStyle} text="Trang" />
         {/* A new field per page shown: it starts from that page's number. */}
@@ -111,6 +112,7 @@ export function PagingRowWidget(p: PagingRowWidgetProps) {
           p.isLastPage,
           p.onPressBtnNext,
           "paging-next",
+          ObdsComponentsTexts.nextPage,
         )}
       </div>
     </div>

@@ -22,13 +22,21 @@ export type PickerCanvas = Pick<
   | "setTransform"
 >;
 
-/** One accessibility node over a painted cell (CSS px, relative to the view). */
-export interface CellSemantics {
+/** One labelled accessibility box over painted content (CSS px, relative to the view). */
+export interface SemanticsBox {
   label: string;
   left: number;
   top: number;
   width: number;
   height: number;
+}
+
+/** The node of a painted cell: its place in the page's dates and its grid row. */
+export interface CellSemantics extends SemanticsBox {
+  index: number;
+  row: number;
+  date: Date;
+  enabled: boolean;
 }
 
 /** Rounded-rectangle radii as [top-left, top-right, bottom-right, bottom-left]. */

@@ -5,7 +5,15 @@ import { copyStyle, ObdsTextStyles } from "../../../components/utils/text_styles
 import { ObdsText } from "../../../components/widget/obds_text";
 import { SalesIcons, salesIcons } from "../sales_icons";
 
-export const ObdsComponentsTexts = Object.freeze({ apply: "Áp dụng" });
+export const ObdsComponentsTexts = Object.freeze({
+  apply: "Áp dụng",
+  previousMonth: "Tháng trước",
+  nextMonth: "Tháng sau",
+  previousYear: "Năm trước",
+  nextYear: "Năm sau",
+  previousPage: "Trang trước",
+  nextPage: "Trang sau",
+});
 const SPLASH = 0xffa61a19;
 
 function Pressable({
@@ -15,6 +23,7 @@ function Pressable({
   style,
   children,
   testId,
+  label,
 }: {
   onTap?: () => void;
   fill: number;
@@ -22,11 +31,14 @@ function Pressable({
   style: CSSProperties;
   children: ReactNode;
   testId?: string;
+  /** The name of a button that shows only an icon. */
+  label?: string;
 }) {
   const [down, setDown] = useState(false);
   return (
     <button
       type="button"
+      aria-label={label}
       data-testid={testId}
       disabled={onTap === undefined}
       onClick={onTap}
@@ -110,6 +122,7 @@ function slideButton(size: number, iconSize: number) {
     disabled: boolean,
     onTap: () => void,
     testId?: string,
+    label?: string,
   ) {
     return (
       <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: justify[alignment] }}>
@@ -118,6 +131,7 @@ function slideButton(size: number, iconSize: number) {
           fill={disabled ? ObdsColors.fillLight : ObdsColors.line}
           splash={disabled ? undefined : ObdsColors.borderIdle}
           testId={testId}
+          label={label}
           style={{ width: size, height: size, borderRadius: 4 }}
         >
           <AssetIcon

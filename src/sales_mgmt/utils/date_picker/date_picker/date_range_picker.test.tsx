@@ -25,12 +25,18 @@ describe("DateRangePicker", () => {
     expect(root.style.width).toBe(`${window.innerWidth}px`);
   });
 
-  it("labels every shown day and the page title", () => {
+  it("labels every shown day in Vietnamese, in rows under the weekdays, and the page title", () => {
     const { container } = render(<DateRangePicker {...props} width={350} minDate={new Date(2024, 0, 8)} />);
-    const current = container.querySelector("[data-current]")!;
-    const cells = current.querySelectorAll("[role=gridcell]");
+    const grid = container.querySelector("[data-current] [role=grid]")!;
+    expect(grid.getAttribute("aria-label")).toBe("tháng 01 2024");
+    const rows = grid.querySelectorAll("[role=row]");
+    expect(rows).toHaveLength(6);
+    expect(rows[0].querySelector("[role=columnheader]")!.getAttribute("aria-label")).toBe("Thứ Hai");
+    const cells = grid.querySelectorAll("[role=gridcell]");
     expect(cells).toHaveLength(31);
-    expect(cells[4].getAttribute("aria-label")).toBe("Fri, 05/January/2024, Disabled date");
+    expect(cells[4].getAttribute("aria-label")).toBe("Thứ Sáu, 05 tháng 01 năm 2024");
+    expect(cells[4].getAttribute("aria-disabled")).toBe("true");
+    expect(cells[7].getAttribute("aria-disabled")).toBeNull();
     expect(container.querySelector("[role=heading]")!.getAttribute("aria-label")).toBe("tháng 01 2024");
   });
 });

@@ -6,6 +6,7 @@ import {
   type PickerEnvironment,
 } from "./picker_core";
 import { PickerHeaderView } from "./picker_header_view";
+import { PickerSelectionStatus } from "./picker_selection_status";
 import { PickerScrollView } from "./picker_scroll_view";
 import { resolvePickerTheme, usePickerThemeValue } from "./picker_theme";
 import type { FrameClock } from "./picker_animation";
@@ -120,6 +121,7 @@ export function DateRangePicker(props: DateRangePickerProps) {
       {width > 0 && picker.width > 0 && (
         <PickerScrollView picker={picker} configVersion={configVersion.current} />
       )}
+      <PickerSelectionStatus picker={picker} />
     </div>
   );
 }

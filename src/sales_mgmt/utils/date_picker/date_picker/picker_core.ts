@@ -87,6 +87,8 @@ export class DateRangePickerState {
   readonly scroll: PickerScrollState;
   /** Rebuilds of the shell: page kind, page dates, sizes. */
   readonly changes = new Emitter();
+  /** Each raised selection change, for the spoken status. */
+  readonly selectionChanges = new Emitter();
   private attached = false;
   /** The first page is reported once the shell has mounted, not while it renders. */
   private initialViewPending = true;
@@ -227,6 +229,7 @@ export class DateRangePickerState {
   };
 
   private raiseSelectionChanged(value: PickerSelectionValue): void {
+    this.selectionChanges.emit();
     this.config.onSelectionChanged?.(new DateRangePickerSelectionChangedArgs(value));
   }
 

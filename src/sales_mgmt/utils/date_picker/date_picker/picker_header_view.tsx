@@ -3,6 +3,7 @@ import { enUS, vi } from "date-fns/locale";
 import { memo, useState, useSyncExternalStore } from "react";
 import type { DateRangePickerView } from "../date_picker_manager";
 import { DateRangePickerHelper as H } from "../picker_helper";
+import { headerLabel, PickerLabelTexts } from "../picker_labels";
 import { cssColor, DEFAULT_TEXT_STYLE, withOpacity, type ArgbColor } from "../picker_style";
 import type { ValueNotifier } from "./observable";
 
@@ -54,8 +55,9 @@ const HEADER_HEIGHT = 0;
 const ARROW_HOVER = "rgba(0, 0, 0, 0.04)";
 
 /**
- * The picker's 0-high header: a title read out as a label ("-" read as "to") and the two page arrows, which a
- * screen reader or the keyboard can press although nothing of the row shows.
+ * The picker's 0-high header: a title read out as a label (its dash read as a word) and the two page arrows,
+ * which a screen reader can press although nothing of the row shows; while they take no room they stay out
+ * of the Tab order, where an unseen focus would be lost to the seller.
  */
 export const PickerHeaderView = memo(function PickerHeaderView(p: PickerHeaderViewProps) {
   const { headerDates, view } = p;
@@ -92,7 +94,7 @@ export const PickerHeaderView = memo(function PickerHeaderView(p: PickerHeaderVi
       <div
         role="heading"
         aria-level={2}
-        aria-label={text.replaceAll("-", "to")}
+        aria-label={headerLabel(text)}
         data-hovering={hovering || undefined}
         onPointerEnter={() => hover(true)}
         onPointerMove={() => hover(true)}
@@ -104,14 +106,14 @@ export const PickerHeaderView = memo(function PickerHeaderView(p: PickerHeaderVi
         </span>
       </div>
       <HeaderArrow
-        label="Backward"
+        label="backward"
         width={arrowWidth}
         color={canBack ? arrowColor : withOpacity(arrowColor, 0.5)}
         dimmed={!canBack}
         onPress={p.onBackward}
       />
       <HeaderArrow
-        label="Forward"
+        label="forward"
         width={arrowWidth}
         color={canForward ? arrowColor : withOpacity(arrowColor, 0.5)}
         dimmed={!canForward}
@@ -122,7 +124,7 @@ export const PickerHeaderView = memo(function PickerHeaderView(p: PickerHeaderVi
 });
 
 interface HeaderArrowProps {
-  label: "Backward" | "Forward";
+  label: "backward" | "forward";
   width: number;
   color: ArgbColor;
   dimmed: boolean;
@@ -135,7 +137,8 @@ function HeaderArrow({ label, width, color, dimmed, onPress }: HeaderArrowProps)
   return (
     <button
       type="button"
-      aria-label={label}
+      aria-label={PickerLabelTexts[label]}
+      tabIndex={width > 0 ? undefined : -1}
       data-dimmed={dimmed || undefined}
       onClick={onPress}
       onPointerEnter={() => setHovered(true)}
@@ -151,7 +154,7 @@ function HeaderArrow({ label, width, color, dimmed, onPress }: HeaderArrowProps)
     >
       <svg aria-hidden width={icon} height={icon} viewBox="0 0 24 24">
         <path
-          d={label === "Backward" ? "M15 6l-6 6 6 6" : "M9 6l6 6-6 6"}
+          d={label === "backward" ? "M15 6l-6 6 6 6" : "M9 6l6 6-6 6"}
           fill="none"
           stroke={cssColor(color)}
           strokeWidth={2}

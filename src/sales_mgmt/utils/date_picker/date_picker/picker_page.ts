@@ -85,10 +85,20 @@ export class PickerPageState {
     return date;
   }
 
+  /** Picks the cell at a place of the page's dates, as a tap on it does (Enter and Space on a focused cell). */
+  selectCell(index: number): void {
+    if (this.view === "month") this.selectDay(index);
+    else this.selectYearCell(index);
+  }
+
   private handleTouch(x: number, y: number): void {
+    this.selectDay(this.getSelectedIndex(x, y));
+  }
+
+  private selectDay(index: number): void {
     this.refill();
     if (this.record.view !== "month") return;
-    const date = this.pickableDay(this.getSelectedIndex(x, y));
+    const date = this.pickableDay(index);
     if (!date) return;
     this.drawSelection(date);
     this.scroll.updatePickerViewStateDetails(this.record);
@@ -125,7 +135,10 @@ export class PickerPageState {
   }
 
   private handleYearPanelSelection(x: number, y: number): void {
-    const index = this.getYearViewIndex(x, y);
+    this.selectYearCell(this.getYearViewIndex(x, y));
+  }
+
+  private selectYearCell(index: number): void {
     if (index < 0 || index >= 12) return;
     const date = this.visibleDates[index];
     this.refill();

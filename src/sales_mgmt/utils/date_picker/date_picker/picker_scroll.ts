@@ -23,6 +23,12 @@ export class PickerScrollState {
   readonly changes = new Emitter();
   /** Offset changed: the shell moves the page boxes without re-rendering. */
   readonly offsetChanges = new Emitter();
+  /** The cell the keyboard is on; absent until a cell is focused or an arrow key moves. */
+  activeDate: Date | undefined;
+  /** Set when a key moved the active cell: the page showing it takes the focus once drawn. */
+  focusRequested = false;
+  /** The active cell moved: the grids move their tab stop. */
+  readonly activeChanges = new Emitter();
   private readonly animation: PickerAnimation;
   private tween = { begin: 0, end: 0.1 };
   private scrollStartPosition = 0;
@@ -48,6 +54,13 @@ export class PickerScrollState {
   }
   get isAnimating(): boolean {
     return this.animation.isRunning;
+  }
+
+  setActiveDate(date: Date, focus: boolean): void {
+    if (focus) this.focusRequested = true;
+    if (this.activeDate?.getTime() === date.getTime() && !focus) return;
+    this.activeDate = date;
+    this.activeChanges.emit();
   }
 
   dispose(): void {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useSyncExternalStore, type PointerEvent } from "react";
-import { handlePickerKeyDown } from "./picker_keyboard";
+import { handleGridKeyDown } from "./picker_grid_keys";
 import type { DateRangePickerState } from "./picker_core";
 import { PickerView } from "./picker_view";
 import { VelocityTracker } from "./velocity_tracker";
@@ -96,17 +96,23 @@ export function PickerScrollView({ picker, configVersion }: PickerScrollViewProp
     }
     if (cancelled || scroll.offset !== 0) return;
     const p = local(e);
-    if (currentPage().handleTap(p.x, p.y) && document.activeElement !== root.current) root.current?.focus();
+    // A press on a cell has focused that cell; the strip takes the focus only when none is in it.
+    if (currentPage().handleTap(p.x, p.y) && !root.current?.contains(document.activeElement))
+      root.current?.focus();
   };
 
   const c = scroll.currentIndex;
   return (
     <div
       ref={root}
-      tabIndex={0}
+      // Out of the Tab order: Tab reaches the grid's cell; a tap may still focus the strip itself.
+      tabIndex={-1}
       data-picker-scroll=""
       onKeyDown={(e) => {
-        if (handlePickerKeyDown(scroll, e.nativeEvent)) e.preventDefault();
+        if (handleGridKeyDown(scroll, e.nativeEvent)) e.preventDefault();
+      }}
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget)) scroll.focusRequested = false;
       }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

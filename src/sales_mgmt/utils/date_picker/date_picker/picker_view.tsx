@@ -8,7 +8,9 @@ import {
   viewHeaderSemantics,
   type ViewHeaderProps,
 } from "../month_view/picker_view_header_painter";
+import { headerLabel } from "../picker_labels";
 import type { DateRangePickerState } from "./picker_core";
+import { getHeaderText } from "./picker_header_view";
 import type { PickerPageState } from "./picker_page";
 
 export interface PickerViewProps {
@@ -26,9 +28,14 @@ export const PickerView = memo(
   function PickerView({ picker, page, visibleDates, width, height }: PickerViewProps) {
     const { config, env } = picker;
     const view = page.view;
+    const grid = {
+      role: "grid",
+      "aria-label": headerLabel(getHeaderText(visibleDates, view, env.locale)),
+      "aria-multiselectable": config.selectionMode !== "single" || undefined,
+    } as const;
     if (view !== "month") {
       return (
-        <div style={{ position: "relative", width, height }} data-view={view}>
+        <div {...grid} style={{ position: "relative", width, height }} data-view={view}>
           <YearView
             page={page}
             selectionMode={config.selectionMode}
@@ -63,7 +70,7 @@ export const PickerView = memo(
       width,
     };
     return (
-      <div style={{ position: "relative", width, height }}>
+      <div {...grid} style={{ position: "relative", width, height }}>
         {h > 0 && <WeekdayRow {...headerProps} now={env.now} />}
         <div style={{ position: "absolute", left: 0, top: h }}>
           <MonthView
@@ -103,6 +110,7 @@ const WeekdayRow = memo(function WeekdayRow(p: ViewHeaderProps & { now: () => Da
   const bg = p.viewHeaderStyle.backgroundColor;
   return (
     <div
+      role="row"
       data-weekday-row=""
       style={{
         position: "absolute",
@@ -115,6 +123,7 @@ const WeekdayRow = memo(function WeekdayRow(p: ViewHeaderProps & { now: () => Da
     >
       <canvas
         ref={canvas}
+        aria-hidden
         style={{ position: "absolute", inset: 0, width: p.width, height: p.viewHeaderHeight }}
       />
       {viewHeaderSemantics(p).map((n, i) => (

@@ -1,5 +1,3 @@
-import { format } from "date-fns";
-import { enUS } from "date-fns/locale";
 import type { DateRangePickerMonthCellStyle, ResolvedPickerTheme } from "../date_picker_manager";
 import { isSameDay } from "../picker_calendar";
 import {
@@ -10,6 +8,7 @@ import {
   type PickerCanvas,
 } from "../picker_canvas";
 import { DateRangePickerHelper as H } from "../picker_helper";
+import { dayLabel } from "../picker_labels";
 import { assignAll, assignChanged, propKeys } from "../render_props";
 import { DEFAULT_TEXT_STYLE, withOpacity, type PickerTextStyle } from "../picker_style";
 import type { HoverPoint } from "../date_picker/picker_page";
@@ -85,6 +84,10 @@ export abstract class IMonthView {
     selectionTextStyle: PickerTextStyle,
     rangeSelectionTextStyle: PickerTextStyle,
   ): PickerTextStyle;
+
+  selectedCellIndexes(): readonly number[] {
+    return this.visibleDates.length === 0 ? [] : this.getSelectedIndexValues(0, this.visibleDates.length - 1);
+  }
 
   get radius(): number {
     return Math.min(this.cellHeight / 4, 10);
@@ -199,9 +202,17 @@ export abstract class IMonthView {
       if (this.isHidden(date, pageMonth)) continue;
       const row = Math.trunc(i / 7);
       const col = this.isRtl ? 6 - (i % 7) : i % 7;
-      let label = format(date, "EEE, dd/MMMM/yyyy", { locale: enUS });
-      if (!this.isEnabled(date)) label += ", Disabled date";
-      out.push({ label, left: col * cw, top: row * ch, width: cw, height: ch });
+      out.push({
+        label: dayLabel(date),
+        index: i,
+        row,
+        date,
+        enabled: this.isEnabled(date),
+        left: col * cw,
+        top: row * ch,
+        width: cw,
+        height: ch,
+      });
     }
     return out;
   }

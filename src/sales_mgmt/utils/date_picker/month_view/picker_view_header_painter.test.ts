@@ -43,7 +43,7 @@ describe("weekday header", () => {
     ]);
   });
 
-  it("shows single letters in English and mirrors right to left", () => {
+  it("shows single letters in English, names columns in Vietnamese and mirrors right to left", () => {
     expect(
       texts(props(new Date(2024, 3, 1), "en-US"), new Date(2020, 0, 1))
         .map((t) => t.text)
@@ -51,7 +51,7 @@ describe("weekday header", () => {
     ).toBe("MTWTFSS");
     const rtl = props(new Date(2024, 3, 1), "vi", true);
     expect(texts(rtl, new Date(2020, 0, 1))[6].text).toBe("TH 2");
-    expect(viewHeaderSemantics(rtl)[0]).toMatchObject({ label: "MONDAY", left: 300 });
+    expect(viewHeaderSemantics(rtl)[0]).toMatchObject({ label: "Thứ Hai", left: 300 });
   });
 
   it("colours today's column only on the page of today's month", () => {

@@ -6,7 +6,8 @@ import type {
   ResolvedPickerTheme,
 } from "../date_picker_manager";
 import { isDayWithinRange } from "../picker_calendar";
-import { drawCentredText, type CellSemantics, type PickerCanvas } from "../picker_canvas";
+import { drawCentredText, type PickerCanvas, type SemanticsBox } from "../picker_canvas";
+import { weekdayLabel } from "../picker_labels";
 import { DEFAULT_TEXT_STYLE, type ArgbColor } from "../picker_style";
 
 export interface ViewHeaderProps {
@@ -78,14 +79,14 @@ export function paintViewHeader(ctx: PickerCanvas, p: ViewHeaderProps, today: Da
   }
 }
 
-/** One entry per column, labelled with the full weekday name in "en-US", upper-cased. */
-export function viewHeaderSemantics(p: ViewHeaderProps): CellSemantics[] {
-  const out: CellSemantics[] = [];
+/** One entry per column, labelled with the full weekday name. */
+export function viewHeaderSemantics(p: ViewHeaderProps): SemanticsBox[] {
+  const out: SemanticsBox[] = [];
   if (p.visibleDates.length < 7) return out;
   const w = p.width / 7;
   for (let j = 0; j < 7; j++) {
     out.push({
-      label: format(p.visibleDates[j], "EEEE", { locale: enUS }).toUpperCase(),
+      label: weekdayLabel(p.visibleDates[j]),
       left: p.isRtl ? p.width - w - j * w : j * w,
       top: 0,
       width: w,

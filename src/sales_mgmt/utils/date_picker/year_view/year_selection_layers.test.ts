@@ -48,12 +48,12 @@ function layer(
 
 describe("year views", () => {
   it("labels cells, marks disabled ones and skips the leading decades", () => {
-    expect(layer("year", d(2024), "single", undefined, false, d(2024, 3)).semantics()[0].label).toBe(
-      "January 2024Disabled cell",
-    );
+    const year = layer("year", d(2024), "single", undefined, false, d(2024, 3)).semantics();
+    expect(year[0]).toMatchObject({ label: "tháng 01 năm 2024", enabled: false, row: 0 });
+    expect(year[3]).toMatchObject({ label: "tháng 04 năm 2024", enabled: true, row: 1 });
     const century = layer("century", d(2024), "single", undefined).semantics();
     expect(century).toHaveLength(10);
-    expect(century[2].label).toBe("2020 to 2029");
+    expect(century[2].label).toBe("2020 đến 2029");
   });
 
   it("paints vi month names and decades, insetting a single cell by 3 with radius 3", () => {

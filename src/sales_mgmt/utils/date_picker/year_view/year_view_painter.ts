@@ -14,6 +14,7 @@ import {
   type PickerCanvas,
 } from "../picker_canvas";
 import { DateRangePickerHelper as H } from "../picker_helper";
+import { yearCellLabel } from "../picker_labels";
 import { assignAll, assignChanged, propKeys } from "../render_props";
 import { DEFAULT_TEXT_STYLE, withOpacity, type PickerTextStyle } from "../picker_style";
 import type { HoverPoint } from "../date_picker/picker_page";
@@ -101,6 +102,10 @@ export abstract class IYearViewRenderObject {
     selectionPadding: number,
     selectionStyle: PickerTextStyle,
   ): PickerTextStyle;
+
+  selectedCellIndexes(): readonly number[] {
+    return this.visibleDates.length === 0 ? [] : this.getSelectedIndex(0, this.visibleDates.length - 1);
+  }
 
   get cellWidth(): number {
     return this.width / 3;
@@ -229,9 +234,19 @@ export abstract class IYearViewRenderObject {
     for (let i = 0; i < dates.length; i++) {
       const date = dates[i];
       if (!H.isLeadingCellDate(i, 0, dates, this.view)) {
-        let label = this.semanticsText(date);
-        if (!this.isEnabled(date)) label += "Disabled cell";
-        out.push({ label, left, top, width: cw, height: ch });
+        const label = this.semanticsText(date);
+        const enabled = this.isEnabled(date);
+        out.push({
+          label,
+          index: i,
+          row: Math.trunc(i / 3),
+          date,
+          enabled,
+          left,
+          top,
+          width: cw,
+          height: ch,
+        });
       }
       ({ left, top } = H.getTopAndLeftValues(this.isRtl, left, top, cw, ch, this.width));
     }
@@ -239,16 +254,6 @@ export abstract class IYearViewRenderObject {
   }
 
   semanticsText(date: Date): string {
-    const y = date.getFullYear();
-    switch (this.view) {
-      case "year":
-        return format(date, "MMMM yyyy", { locale: enUS });
-      case "decade":
-        return String(y);
-      case "century":
-        return `${y} to ${y + 9}`;
-      default:
-        return "";
-    }
+    return yearCellLabel(date, this.view);
   }
 }

@@ -1,7 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { localDay, type DateRangePickerController } from "../../../../utils/date_picker";
 import { useCalendarPickerScope } from "../calendar_picker_context";
-import { CalendarPickerItemTap, CalendarPickerSlideButton } from "../../../../utils/obds/obds_components";
+import {
+  CalendarPickerItemTap,
+  CalendarPickerSlideButton,
+  ObdsComponentsTexts,
+} from "../../../../utils/obds/obds_components";
 import { SalesIcons, salesIcons } from "../../../../utils/sales_icons";
 import { CalendarPickerTexts, RouterModel, type RouterType } from "../router_type";
 import type { CalendarMonthStepController } from "./calendar_month_step_controller";
@@ -41,6 +45,7 @@ export const CalendarMonthHeader = observer(function CalendarMonthHeader(p: Cale
         c.isMinMonth,
         onBack,
         "calendar-back",
+        ObdsComponentsTexts.previousMonth,
       )}
       {CalendarPickerItemTap(() => push(p.monthList), CalendarPickerTexts.monthPrefix + month)}
       <div style={{ width: 20 }} />
@@ -51,6 +56,7 @@ export const CalendarMonthHeader = observer(function CalendarMonthHeader(p: Cale
         c.isMaxMonth,
         onNext,
         "calendar-next",
+        ObdsComponentsTexts.nextMonth,
       )}
     </div>
   );

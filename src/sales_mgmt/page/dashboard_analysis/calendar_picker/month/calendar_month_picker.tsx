@@ -1,7 +1,11 @@
 import { useState, useSyncExternalStore } from "react";
 import { ObdsDivider } from "../../../../../components/widget/obds_divider";
 import { ObdsText } from "../../../../../components/widget/obds_text";
-import { CalendarPickerSlideButton, OrbalButton } from "../../../../utils/obds/obds_components";
+import {
+  CalendarPickerSlideButton,
+  ObdsComponentsTexts,
+  OrbalButton,
+} from "../../../../utils/obds/obds_components";
 import { SalesIcons, salesIcons } from "../../../../utils/sales_icons";
 import { CalendarTextStyles } from "../calendar_picker_look";
 import { CalendarDateGrid } from "../date_selected/calendar_date_grid";
@@ -33,6 +37,7 @@ export function CalendarMonthPicker({ onResult, minDate, maxDate, initDate, now 
           state.isMinYear,
           () => state.onPressBtnBack(),
           "calendar-back",
+          ObdsComponentsTexts.previousYear,
         )}
         <ObdsText
           style={CalendarTextStyles.yearTitle}
@@ -44,6 +49,7 @@ export function CalendarMonthPicker({ onResult, minDate, maxDate, initDate, now 
           state.isMaxYear,
           () => state.onPressBtnNext(),
           "calendar-next",
+          ObdsComponentsTexts.nextYear,
         )}
       </div>
       <div style={{ flex: 1, padding: "0 16px" }}>
