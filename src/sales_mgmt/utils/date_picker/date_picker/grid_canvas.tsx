@@ -135,6 +135,8 @@ export function GridCanvas({
                 aria-disabled={n.enabled ? undefined : true}
                 tabIndex={i === stop ? 0 : -1}
                 data-cell={n.index}
+                // The kit's focus ring.
+                data-pressable=""
                 onFocus={() => scroll.setActiveDate(n.date, false)}
                 style={{ ...boxStyle, left: n.left, top: 0, width: n.width, height: n.height }}
               />
@@ -146,7 +148,7 @@ export function GridCanvas({
   );
 }
 
-const boxStyle: CSSProperties = { position: "absolute", left: 0, outlineOffset: -2 };
+const boxStyle: CSSProperties = { position: "absolute", left: 0 };
 
 /** The nodes' places grouped by grid row, top to bottom. */
 function rowsOf(nodes: readonly CellSemantics[]): { top: number; height: number; cells: number[] }[] {

@@ -70,6 +70,8 @@ export function CalendarDateGrid({ items, statusOf, onTap }: CalendarDateGridPro
                 aria-selected={status === StatusItem.active}
                 aria-disabled={status === StatusItem.disable}
                 tabIndex={i === stop ? 0 : -1}
+                // The kit's focus ring.
+                data-pressable=""
                 onClick={() => onTap(item)}
                 onFocus={() => setFocused(i)}
                 onKeyDown={(e) => onKeyDown(e, i)}
@@ -78,7 +80,6 @@ export function CalendarDateGrid({ items, statusOf, onTap }: CalendarDateGridPro
                   display: "flex",
                   alignItems: "center",
                   justifyContent: "center",
-                  outlineOffset: -2,
                   background: status === StatusItem.active ? argbToCss(ObdsColors.brandRed) : undefined,
                   cursor: status === StatusItem.none ? "pointer" : "default",
                 }}
