@@ -40,7 +40,8 @@ test.describe("description editor", () => {
   });
 
   test("refuses a picture at twenty images", async ({ page }) => {
-    const images = Array.from({ length: 20 }, (_, i) => `<p><img src="data:," data-n="${i}"></p>`).join("");
+    const gif = "data:image/gif;base64,R0lGODlhAQABAAAAACw=";
+    const images = Array.from({ length: 20 }, (_, i) => `<p><img src="${gif}" alt="${i}"></p>`).join("");
     const { module, editorPage } = await openEditor(page, { startText: images });
     await expect(editorPage.locator(".note-editable img")).toHaveCount(20);
     await editorPage.locator(".note-editable").click();

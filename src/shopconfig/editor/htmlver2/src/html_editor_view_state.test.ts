@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { FakeWebViewController } from "../../../../platform/web_view";
 import { BODY_HEIGHT_SCRIPT, DARK_STYLESHEET_SCRIPT, SELECTION_HOOK_SCRIPT } from "./editor_page_scripts";
@@ -66,6 +67,14 @@ describe("HtmlEditorWidgetState", () => {
     const setText = "\n$('#summernote-2').summernote('code', '<p>a</p>');\n";
     expect(init.indexOf(setText)).toBeGreaterThan(init.indexOf("summernote.change"));
     expect(web.scripts.slice(1).filter((s) => s.includes("summernote('code'"))).toEqual([]);
+  });
+
+  it("puts the start text in through the allow-list", async () => {
+    const { web, state } = setUp({
+      startText: '<p>a<img src="x" onerror="alert(1)"></p><script>b()</script>',
+    });
+    await state.onLoadStop(web, URL);
+    expect(web.scripts[0]).toContain("\n$('#summernote-2').summernote('code', '<p>a</p>');\n");
   });
 
   it("keeps what is typed while the page starts up and hands the last of it on once wired", async () => {

@@ -3,6 +3,7 @@ import { log } from "../../../../platform/log";
 import type { Callbacks } from "../utils/callbacks";
 import type { HtmlEditorOptions, OtherOptions } from "../utils/options";
 import { getRandString } from "../utils/utils";
+import { cleanDescriptionHtml } from "../page/allow_list";
 import type { HtmlEditorController } from "./html_editor_controller";
 import {
   BODY_HEIGHT_SCRIPT,
@@ -149,7 +150,11 @@ export class HtmlEditorWidgetState {
     let held: unknown[] | null = null;
     web.addJavaScriptHandler("onChangeContent", (args) => (held = args));
     const height = this.base - this.deps.toolbarHeight();
-    await web.evaluateJavascript(initScript(height, editorOptions.startText));
+    // The description's own markup must not run in the page: it goes in through the allow-list.
+    const start = editorOptions.startText;
+    await web.evaluateJavascript(
+      initScript(height, start === undefined ? undefined : cleanDescriptionHtml(start)),
+    );
     await web.evaluateJavascript(SELECTION_HOOK_SCRIPT);
     await web.evaluateJavascript(inputModeScript(editorOptions.inputType));
     if (this.deps.isDark()) await web.evaluateJavascript(DARK_STYLESHEET_SCRIPT);

@@ -235,6 +235,15 @@ describe("CreateSkuBloc", () => {
     ]);
   });
 
+  it("holds the description cleaned, so the field and the post see the same text", async () => {
+    const { bloc, states } = make();
+    const hostile =
+      '<p onclick="x()">Áo<script>steal()</script><a href="javascript:x()">gió</a></p><iframe srcdoc="y">z</iframe>';
+    await bloc.add(new CreateSkuProductDescriptionInitValueEvent(hostile));
+    expect(states).toEqual([new CreateSkuProductDescriptionInputContentState("Áogió", "<p>Áogió</p>", 5)]);
+    expect(bloc.description).toBe("<p>Áogió</p>");
+  });
+
   it.each([
     [[1500, 10, 20, 30], "1.500g, 10cm, 20cm, 30cm."],
     [[250, 0, 0, 0], "250g"],

@@ -17,6 +17,7 @@ import { UploadImageProductParams } from "../../domain/uploadimageproduct/upload
 import type { UploadImageProductResultEntity } from "../../domain/uploadimageproduct/upload_image_product_result_entity";
 import type { UploadImageProductUseCase } from "../../domain/uploadimageproduct/upload_image_product_use_case";
 import { MediaProductImageModelView } from "../media/media_product_image_model_view";
+import { cleanDescriptionHtml } from "../../../factories/html_editor";
 import { htmlPlainText } from "../utils/html_plain_text";
 import {
   CreateSkuBasicInfoWhenTouchOutSizeEvent,
@@ -191,7 +192,9 @@ export class CreateSkuBloc extends BlocWithStreams<CreateSkuEvent, CreateSkuStat
     }
   }
 
-  private describe(html: string): CreateSkuProductDescriptionInputContentState {
+  private describe(raw: string): CreateSkuProductDescriptionInputContentState {
+    // Held clean, so what the field shows and what is posted are the same text.
+    const html = cleanDescriptionHtml(raw);
     let count = 0;
     if (html !== "") {
       this.description = html;

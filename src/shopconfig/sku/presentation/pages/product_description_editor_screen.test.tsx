@@ -121,7 +121,9 @@ describe("ProductDescriptionEditorScreen", () => {
     expect(counter(page.view)).toBe("1.234/100.000");
     expect(save(page.view).disabled).toBe(false);
 
-    (o.controller as unknown as { text: Promise<string> }).text = Promise.resolve("<p>mới</p>");
+    (o.controller as unknown as { text: Promise<string> }).text = Promise.resolve(
+      '<p>mới<img src="x" onerror="alert(1)"></p><iframe srcdoc="x"></iframe>',
+    );
     fireEvent.click(save(page.view));
     await act(settle);
     expect(page.result()).toEqual(new ProductDescriptionInfo("<p>mới</p>"));
@@ -167,12 +169,15 @@ describe("ProductDescriptionEditorScreen", () => {
       null,
     ],
     ["a failed request inserts nothing", async (): Promise<Upload> => left(new ServerFailure()), [], null],
-  ])("%s", async (_n, upload, inserted, snack) => {
+  ])("%s, and Lưu follows the text", async (_n, upload, inserted, snack) => {
     const page = open("", upload);
+    await act(settle);
+    await page.change(`<p>${"a".repeat(100)}</p>`);
     await act(settle);
     await page.picture({});
     await act(settle);
     expect(editor.inserted).toEqual(inserted);
+    expect(save(page.view).disabled).toBe(false);
     expect(page.view.queryByTestId("loading-overlay")).toBeNull();
     if (snack) expect(page.view.getByText(snack)).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_sty
 import { ObdsText } from "../../../../components/widget/obds_text";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
 import { useCurrentRoute, useNavigator } from "../../../../navigation";
-import { useBloc, useBlocListener, useBlocState } from "../../../core/bloc/bloc_provider";
+import { useBloc, useBlocListener } from "../../../core/bloc/bloc_provider";
 import { useLatestState } from "../../../core/bloc/latest_state";
 import { AppBarWidget } from "../../../core/widget/app_bar_widget";
 import { PopupSellerWidgets } from "../../../core/widget/popup_seller_widgets";
@@ -64,8 +64,12 @@ export function ProductDescriptionEditorScreen() {
       s instanceof ProductDescriptionInputHtmlContentState && s !== before,
   );
   const counter = useLatestState(bloc, isValidation);
-  const current = useBlocState(bloc);
-  const canSave = isValidation(current) && current.isSuccess;
+  // An upload's states leave "Lưu" as the text's last check left it; a new opening starts unchecked.
+  const checked = useLatestState(
+    bloc,
+    (s) => isValidation(s) || s instanceof ProductDescriptionInputHtmlContentState,
+  );
+  const canSave = checked !== undefined && isValidation(checked) && checked.isSuccess;
 
   useBlocListener(bloc, (s) => {
     if (s instanceof ProductDescriptionUploadImageSuccessState) {
@@ -99,7 +103,13 @@ export function ProductDescriptionEditorScreen() {
             type="button"
             data-testid="description-save"
             disabled={!canSave}
-            onClick={() => void bloc.add(new ProductDescriptionSaveHtmlContentEvent(controller.getText()))}
+            onClick={() =>
+              void bloc.add(
+                new ProductDescriptionSaveHtmlContentEvent(
+                  controller.getText().then(Editor.cleanDescriptionHtml),
+                ),
+              )
+            }
             style={{
               border: "none",
               background: "none",
