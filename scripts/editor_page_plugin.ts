@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import path from "node:path";
@@ -22,14 +23,29 @@ export function inlineScript(name: string, js: string): string {
   return js;
 }
 
-/** The bridge made plain: its type imports go, its one function is declared and called. */
-export async function bridgeScript(root: string): Promise<string> {
-  const file = path.join(root, PAGE_DIR, "bridge.ts");
+/** The page's own scripts, in order; a later one may import an earlier one. */
+export const PAGE_SCRIPTS = ["allow_list.ts", "paste_guard.ts", "bridge.ts"];
+
+/** One page file made plain: its exports are declared, its imports of the other page files go. */
+async function plainPageFile(root: string, name: string): Promise<string> {
+  const file = path.join(root, PAGE_DIR, name);
   const { code } = await transformWithOxc(await readFile(file, "utf8"), file, { lang: "ts" });
-  const plain = code.replace(/^export\s+(?=(function|interface|const|type)\b)/gm, "");
+  const siblings = PAGE_SCRIPTS.map((n) => n.replace(/\.ts$/, "")).join("|");
+  const plain = code
+    .replace(
+      new RegExp(`^import\\s*\\{[^}]*\\}\\s*from\\s*["']\\./(${siblings})(\\.ts)?["'];?\\s*$`, "gm"),
+      "",
+    )
+    .replace(/^export\s+(?=(function|interface|const|type)\b)/gm, "");
   if (/^\s*(import|export)\b/m.test(plain))
-    throw new Error("editor page: the bridge must not import or export");
-  return `(function () {\n${plain}\ninstallPageBridge(window);\n})();`;
+    throw new Error(`editor page: ${name} must not import or export beyond the page's own files`);
+  return plain;
+}
+
+/** The page's scripts as one classic script that installs the bridge and the paste guard. */
+export async function bridgeScript(root: string): Promise<string> {
+  const parts = await Promise.all(PAGE_SCRIPTS.map((n) => plainPageFile(root, n)));
+  return `(function () {\n${parts.join("\n")}\ninstallPageBridge(window);\ninstallPasteGuard(window);\n})();`;
 }
 
 /** Fills the template's `/* inline: name *\/` slots; a replacer function keeps "$" in the inlined text. */
@@ -39,6 +55,29 @@ export function fillTemplate(template: string, parts: Record<string, string>): s
     if (part === undefined) throw new Error(`editor page: no part for ${whole}`);
     return part;
   });
+}
+
+/** Where the template takes the page's policy: the content of its first meta element. */
+const POLICY_SLOT = "orbal-editor-policy";
+
+/**
+ * The page's policy: its own inline scripts by hash, and eval for the module's evaluations, which reach
+ * the page only over its channel; inline styles and the dark stylesheet beside it; pictures from https:
+ * and data:. Nothing is fetched, framed, embedded or posted.
+ */
+export function pagePolicy(inlineScripts: readonly string[]): string {
+  const hashes = inlineScripts.map(
+    (js) => `'sha256-${createHash("sha256").update(js, "utf8").digest("base64")}'`,
+  );
+  return [
+    "default-src 'none'",
+    `script-src ${hashes.join(" ")} 'unsafe-eval'`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src https: data:",
+    "connect-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join("; ");
 }
 
 /** The one self-contained page: the sandboxed frame cannot fetch module scripts or fonts. */
@@ -51,12 +90,18 @@ export async function buildEditorPage(root: string): Promise<string> {
     read(require.resolve("summernote/dist/summernote-lite.min.css")),
     bridgeScript(root),
   ]);
-  return fillTemplate(template, {
+  const page = fillTemplate(template, {
     "summernote-css": withoutFontFaces(css),
     jquery: inlineScript("jquery", jquery),
     summernote: inlineScript("summernote", summernote),
     bridge: inlineScript("bridge", bridge),
   });
+  // Each element's whole text, as the browser hashes it; inlineScript keeps "</script" out of them.
+  const scripts = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  const slot = page.indexOf(POLICY_SLOT);
+  if (slot < 0 || page.indexOf(POLICY_SLOT, slot + 1) >= 0)
+    throw new Error("editor page: the template needs exactly one policy slot");
+  return page.slice(0, slot) + pagePolicy(scripts) + page.slice(slot + POLICY_SLOT.length);
 }
 
 function readDarkCss(root: string): Promise<string> {

@@ -12,6 +12,9 @@ export type PageMessage =
 
 export type ParentMessage = { kind: "evaluate"; id: number; source: string } | { kind: "clearFocus" };
 
+/** Hands the page its end of the channel, as the message's one transferred port. */
+export const CONNECT = Object.freeze({ kind: "connect" as const });
+
 /** The hash key under which the page finds the one origin it may post to. */
 export const PARENT_ORIGIN_KEY = "origin";
 

@@ -55,6 +55,8 @@ export class FrameWebViewController implements WebViewController {
   receive(m: PageMessage, events: WebViewEvents): void {
     switch (m.kind) {
       case "loaded":
+        // Only the first announcement of a load counts: a second would run the start-up over the edits.
+        if (!this.loading) return;
         this.loading = false;
         events.onLoadStop?.(this, m.url);
         return;

@@ -1,51 +1,48 @@
 import { useLayoutEffect, useRef, useState } from "react";
+import { FrameLink } from "./frame_link";
 import { FrameWebViewController } from "./frame_web_view_controller";
-import { PARENT_ORIGIN_KEY, readPageMessage } from "./frame_messages";
+import { PARENT_ORIGIN_KEY } from "./frame_messages";
 import type { WebViewProps } from "./web_view_controller";
 
-/** The page's address with the module's origin in its hash: the one origin the page may post to. */
+/** The page's address with the module's origin in its hash: the one origin the page takes its channel from. */
 export function frameSource(url: string, origin: string): string {
   return `${url.split("#")[0]}#${PARENT_ORIGIN_KEY}=${encodeURIComponent(origin)}`;
 }
 
 /**
  * A web view as a frame that may run scripts but has no origin of its own: nothing in the page reaches
- * the module, its storage or the host bridge. Messages count only when they come from this frame's window.
+ * the module, its storage or the host bridge. The page talks only over the channel handed to it at the
+ * load the module started.
  */
 export function SandboxedWebView({ url, transparentBackground, title, style, ...events }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(events);
   latest.current = events;
-  const [controller] = useState(
-    () =>
-      new FrameWebViewController((m) => {
-        const win = frame.current?.contentWindow;
-        if (!win) return false;
-        // The frame's origin is opaque and cannot be named; the window itself is the address.
-        win.postMessage(m, "*");
-        return true;
-      }),
-  );
   const src = url === null ? undefined : frameSource(url, window.location.origin);
+  const source = useRef(src);
+  source.current = src;
+  const [link] = useState(() => {
+    let l: FrameLink | null = null;
+    const controller = new FrameWebViewController((m) => l?.post(m) ?? false);
+    l = new FrameLink(controller, {
+      reload: () => {
+        if (frame.current && source.current) frame.current.src = source.current;
+      },
+      events: () => latest.current,
+    });
+    return { link: l, controller };
+  });
 
-  // Layout effects run in the commit that puts the frame in, before the page can run a line: its
-  // announcement can never come before the listener, nor a start of loading after it.
+  // Layout effects run in the commit that puts the frame in, before its page can load.
   useLayoutEffect(() => {
-    latest.current.onWebViewCreated?.(controller);
-    const onMessage = (ev: MessageEvent) => {
-      const win = frame.current?.contentWindow;
-      if (!win || ev.source !== win) return;
-      const m = readPageMessage(ev.data);
-      if (m) controller.receive(m, latest.current);
-    };
-    window.addEventListener("message", onMessage);
+    latest.current.onWebViewCreated?.(link.controller);
     return () => {
-      window.removeEventListener("message", onMessage);
-      controller.dispose();
+      link.link.dispose();
+      link.controller.dispose();
     };
-  }, [controller]);
+  }, [link]);
 
-  useLayoutEffect(() => controller.startLoading(), [controller, src]);
+  useLayoutEffect(() => link.link.started(src !== undefined), [link, src]);
 
   return (
     <iframe
@@ -53,6 +50,7 @@ export function SandboxedWebView({ url, transparentBackground, title, style, ...
       sandbox="allow-scripts"
       src={src}
       title={title}
+      onLoad={() => link.link.frameLoaded(frame.current?.contentWindow)}
       style={{
         display: "block",
         border: 0,

@@ -8,10 +8,11 @@ export interface PageWebView {
   callHandler(name: string, ...args: unknown[]): void;
 }
 
-/** Keeps what a message can carry: primitives, arrays and plain objects of them; anything else is undefined. */
+/** Keeps what a message can carry: primitives, files, arrays and plain objects of them; anything else is undefined. */
 export function cloneable(v: unknown, depth = 0): unknown {
   if (v === null || typeof v !== "object")
     return typeof v === "function" || typeof v === "symbol" ? undefined : v;
+  if (v instanceof Blob) return v;
   if (depth > 8) return undefined;
   if (Array.isArray(v)) return v.map((x) => cloneable(x, depth + 1));
   const proto = Object.getPrototypeOf(v);
@@ -43,18 +44,27 @@ function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+/** Lines the page writes before it holds its channel; a few are kept for when it does. */
+const EARLY_LIMIT = 50;
+
 /**
- * Takes requests only from the parent window at the origin handed over in the address's hash, and posts
- * only to that origin.
+ * Waits for the app's end of a channel, sent once by the parent window from the origin handed over in
+ * the address's hash; from then on everything goes over that channel and nothing else is listened to.
  */
 export function installPageBridge(win: Window & { orbalWebView?: PageWebView }): void {
   const { console, eval: globalEval } = globalThis;
   const parentOrigin = new URLSearchParams(win.location.hash.slice(1)).get("origin");
   const parent = win.parent;
   if (!parentOrigin || parent === win) return;
+  let port: MessagePort | null = null;
+  const early: PageMessage[] = [];
   const post = (m: PageMessage) => {
+    if (!port) {
+      if (early.length < EARLY_LIMIT) early.push(m);
+      return;
+    }
     try {
-      parent.postMessage(m, parentOrigin);
+      port.postMessage(m);
     } catch {
       // a value the clone refused: nothing is sent
     }
@@ -70,9 +80,8 @@ export function installPageBridge(win: Window & { orbalWebView?: PageWebView }):
       post({ kind: "console", level, message: parts.map((p) => String(p)).join(" ") });
     };
   }
-  win.addEventListener("message", (ev) => {
-    if (ev.source !== parent || ev.origin !== parentOrigin) return;
-    const m = readParentMessage(ev.data);
+  const onRequest = (data: unknown) => {
+    const m = readParentMessage(data);
     if (!m) return;
     if (m.kind === "clearFocus") {
       const el = win.document.activeElement;
@@ -86,9 +95,17 @@ export function installPageBridge(win: Window & { orbalWebView?: PageWebView }):
     } catch (e) {
       post({ kind: "failure", id: m.id, message: messageOf(e) });
     }
-  });
+  };
+  const onConnect = (ev: MessageEvent) => {
+    if (ev.source !== parent || ev.origin !== parentOrigin || ev.ports.length !== 1) return;
+    const d = ev.data as { kind?: unknown } | null;
+    if (typeof d !== "object" || d === null || d.kind !== "connect") return;
+    win.removeEventListener("message", onConnect);
+    port = ev.ports[0];
+    port.onmessage = (e) => onRequest(e.data);
+    for (const m of early.splice(0)) post(m);
+    post({ kind: "loaded", url: win.location.href });
+  };
+  win.addEventListener("message", onConnect);
   win.addEventListener("focus", () => post({ kind: "focus" }));
-  const announce = () => post({ kind: "loaded", url: win.location.href });
-  if (win.document.readyState === "complete") announce();
-  else win.addEventListener("load", announce);
 }
