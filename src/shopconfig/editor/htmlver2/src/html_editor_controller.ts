@@ -42,6 +42,8 @@ export class HtmlEditorLoadingError extends Error {
 /** What the page's format reports are handed to: the toolbar's state, once it has started. */
 export interface ToolbarReportSink {
   updateToolbar(report: Record<string, unknown>): void;
+  /** Pictures pasted or dropped into the page. */
+  takePictureFiles?(files: readonly Blob[]): void;
 }
 
 const EMPTY_TEXTS: ReadonlySet<string> = new Set(["", "<p></p>", "<p><br></p>", "<p><br/></p>"]);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { argbToCss } from "../../../../components/utils/palette";
+import { useScreenHeight } from "../../../../components/utils/screen";
 import { keyboardVisibility } from "../../../../platform/keyboard_visibility";
 import { hideKeyboard } from "../../../../platform/keyboard";
 import { observeVisibleFraction, scrollIntoViewNearest } from "../../../../platform/visibility_detector";
@@ -31,6 +32,8 @@ export function HtmlEditorWidget(props: HtmlEditorWidgetProps) {
   const page = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   latest.current = props;
+  const screen = useRef(0);
+  screen.current = useScreenHeight();
   const [state] = useState(
     () =>
       new HtmlEditorWidgetState({
@@ -44,6 +47,7 @@ export function HtmlEditorWidget(props: HtmlEditorWidgetProps) {
         scrollIntoView: () => {
           if (root.current) scrollIntoViewNearest(root.current);
         },
+        screenHeight: () => screen.current,
       }),
   );
   const docHeight = useSyncExternalStore(state.subscribe, state.getDocHeight);

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { FakeWebViewController } from "../../../../platform/web_view";
 import { BODY_HEIGHT_SCRIPT, DARK_STYLESHEET_SCRIPT, SELECTION_HOOK_SCRIPT } from "./editor_page_scripts";
 import { HtmlEditorController } from "./html_editor_controller";
-import { HtmlEditorWidgetState, PAGE_PATH } from "./html_editor_view_state";
+import { consoleLine, HtmlEditorWidgetState, PAGE_PATH } from "./html_editor_view_state";
 
 const URL = `http://127.0.0.1/${PAGE_PATH}#origin=x`;
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -30,6 +30,7 @@ function setUp(over: { base?: number; toolbar?: number; dark?: boolean; startTex
       },
     },
     scrollIntoView: () => {},
+    screenHeight: () => 800,
   });
   state.onWebViewCreated(web);
   const notify = (shown: boolean) => [...keyboard].forEach((l) => l(shown));
@@ -58,6 +59,7 @@ describe("HtmlEditorWidgetState", () => {
       SELECTION_HOOK_SCRIPT,
       "document.getElementsByClassName('note-editable')[0].setAttribute('inputmode', 'text');",
       "handler setHeight",
+      "handler onPasteFiles",
       BODY_HEIGHT_SCRIPT,
       "handler onChangeContent",
     ]);
@@ -123,6 +125,10 @@ describe("HtmlEditorWidgetState", () => {
     [700, 748],
     ["abc", 675 + 48],
     ["700", 748],
+    // Kept within the screen's 800.
+    [33_000_000, 848],
+    [-5000, 48],
+    [Infinity, 675 + 48],
   ])("sets the height from the page's %j", async (reported, expected) => {
     const { web, state } = setUp();
     await state.onLoadStop(web, URL);
@@ -178,6 +184,34 @@ describe("HtmlEditorWidgetState", () => {
     await done;
     expect(state.docHeight).toBe(600);
     expect(web.scripts.some((s) => s.includes("outerHeight"))).toBe(false);
+  });
+
+  it("starts a page loaded again from the last text it reported, not the start text", async () => {
+    const { web, state } = setUp({ startText: "<p>start</p>" });
+    await state.onLoadStop(web, URL);
+    web.call("onChangeContent", "<p>edited<script>x()</script></p>");
+    await state.onLoadStop(web, URL);
+    expect(web.scripts.filter((s) => s.includes("summernote('code'")).at(-1)).toContain(
+      "summernote('code', '<p>edited</p>');",
+    );
+  });
+
+  it("hands pasted pictures to the toolbar and drops what is not a file", async () => {
+    const { web, state, controller } = setUp();
+    const taken: Blob[][] = [];
+    controller.toolbarState = { updateToolbar: () => {}, takePictureFiles: (f) => taken.push([...f]) };
+    await state.onLoadStop(web, URL);
+    const file = new Blob(["x"], { type: "image/png" });
+    web.call("onPasteFiles", file, "data:image/png;base64,AAAA", { size: 1 });
+    expect(taken).toEqual([[file]]);
+  });
+
+  it.each([
+    ["line\nforged line", "line forged line"],
+    ["\u001b[31mred\u202eevil", " [31mred evil"],
+    ["x".repeat(600), "x".repeat(500) + "…"],
+  ])("writes the console line %j as %j", (line, expected) => {
+    expect(consoleLine(line)).toBe(expected);
   });
 
   it("hands content changes on as text, and drops what is not text", async () => {

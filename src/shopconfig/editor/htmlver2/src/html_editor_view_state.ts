@@ -4,6 +4,7 @@ import type { Callbacks } from "../utils/callbacks";
 import type { HtmlEditorOptions, OtherOptions } from "../utils/options";
 import { getRandString } from "../utils/utils";
 import { cleanDescriptionHtml } from "../page/allow_list";
+import { PASTED_FILES_HANDLER } from "../page/paste_guard";
 import type { HtmlEditorController } from "./html_editor_controller";
 import {
   BODY_HEIGHT_SCRIPT,
@@ -21,6 +22,15 @@ export const PAGE_PATH = "packages/shopconfig/assets/summernote-no-plugins.html"
 /** The smallest outer height the editable area is given when the keyboard squeezes the editor. */
 const MIN_EDITABLE_HEIGHT = 30;
 const MIN_VISIBLE_FRACTION = 0.1;
+/** A page's console line is cut to this many characters. */
+const CONSOLE_LINE_MAX = 500;
+
+/** A console line as the page wrote it, less what could forge or break log lines. */
+export function consoleLine(text: string): string {
+  // eslint-disable-next-line no-control-regex -- control characters are what it removes
+  const plain = text.replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029\u202a-\u202e\u2066-\u2069]/g, " ");
+  return plain.length > CONSOLE_LINE_MAX ? plain.slice(0, CONSOLE_LINE_MAX) + "…" : plain;
+}
 
 export interface HtmlEditorViewDeps {
   readonly controller: HtmlEditorController;
@@ -33,6 +43,8 @@ export interface HtmlEditorViewDeps {
   readonly keyboard: { subscribe(listener: (shown: boolean) => void): () => void };
   /** Brings the editor into view inside its scrolling ancestor. */
   scrollIntoView(): Promise<void> | void;
+  /** The screen's height: the page may not ask for more. */
+  screenHeight(): number;
 }
 
 function readNumber(v: unknown): number | null {
@@ -50,6 +62,8 @@ export class HtmlEditorWidgetState {
   private closed = false;
   private keyboardOff: (() => void) | null = null;
   private fractionWaiters: ((f: number) => void)[] = [];
+  /** The last text the page reported: a page loaded again starts from it, not from the start text. */
+  private lastContent: string | null = null;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly deps: HtmlEditorViewDeps) {
@@ -90,7 +104,7 @@ export class HtmlEditorWidgetState {
   };
 
   onConsoleMessage = (_web: WebViewController, level: string, message: string): void => {
-    log.debug(`editor page ${level}: ${message}`);
+    log.debug(`editor page ${consoleLine(level)}: ${consoleLine(message)}`);
   };
 
   /** The page gained focus: the keyboard is likely opening, so the editor shrinks to what stays visible. */
@@ -151,7 +165,7 @@ export class HtmlEditorWidgetState {
     web.addJavaScriptHandler("onChangeContent", (args) => (held = args));
     const height = this.base - this.deps.toolbarHeight();
     // The description's own markup must not run in the page: it goes in through the allow-list.
-    const start = editorOptions.startText;
+    const start = this.lastContent ?? editorOptions.startText;
     await web.evaluateJavascript(
       initScript(height, start === undefined ? undefined : cleanDescriptionHtml(start)),
     );
@@ -159,6 +173,10 @@ export class HtmlEditorWidgetState {
     await web.evaluateJavascript(inputModeScript(editorOptions.inputType));
     if (this.deps.isDark()) await web.evaluateJavascript(DARK_STYLESHEET_SCRIPT);
     web.addJavaScriptHandler("setHeight", (args) => this.onSetHeight(args));
+    web.addJavaScriptHandler(PASTED_FILES_HANDLER, (args) => {
+      const files = args.filter((a): a is Blob => a instanceof Blob);
+      this.deps.controller.toolbarState?.takePictureFiles?.(files);
+    });
     await web.evaluateJavascript(BODY_HEIGHT_SCRIPT);
     // A reload starts up again: the previous subscription goes, so one notice resets the height once.
     this.keyboardOff?.();
@@ -182,7 +200,9 @@ export class HtmlEditorWidgetState {
       return;
     }
     if (!this.mounted) return;
-    this.setHeight((readNumber(first) ?? this.base) + this.deps.toolbarHeight());
+    // The page's word on its height is kept within the screen: it cannot make a frame of any size.
+    const page = Math.min(Math.max(readNumber(first) ?? this.base, 0), this.deps.screenHeight());
+    this.setHeight(page + this.deps.toolbarHeight());
   }
 
   private onKeyboard(web: WebViewController, shown: boolean): void {
@@ -195,6 +215,7 @@ export class HtmlEditorWidgetState {
     const html = args[0];
     // A change that is not text would overwrite the screen's copy of the description with nonsense.
     if (typeof html !== "string") return;
+    this.lastContent = html;
     if (this.deps.editorOptions.scrollIntoView) void this.deps.scrollIntoView();
     this.deps.callbacks.onChangeContent?.(html);
   }

@@ -10,6 +10,7 @@ export interface PictureAsset {
 
 export const PictureTexts = Object.freeze({
   limit: "Số lượng ảnh trong mô tả không vượt quá 20 hình.",
+  unreadable: "Không đọc được hình ảnh này, vui lòng chọn ảnh khác.",
 });
 
 /** Presses this close after an accepted one are ignored. */
@@ -26,6 +27,8 @@ export interface PictureFlowDeps {
   /** The picker for one image with nothing preselected; null when the seller leaves it. */
   pickOnePicture(): Promise<readonly PictureAsset[] | null>;
   convertHeic(path: string): Promise<string | null>;
+  /** Keeps pasted or dropped bytes as a device file; its path. */
+  keepFile(name: string, data: Blob): string;
 }
 
 export interface PictureFlowState {
@@ -47,30 +50,66 @@ async function pathFor(
   return { path: converted !== "" ? converted : path };
 }
 
+/** The record handed to the screen, or why there is none: the seller hears when a picture cannot be read. */
+async function handOver(
+  state: PictureFlowState,
+  deps: PictureFlowDeps,
+  name: string,
+  path: string | null,
+  readBytes: () => Promise<Uint8Array | null>,
+): Promise<void> {
+  const chosen = await pathFor(state, path);
+  const bytes = chosen ? ((await readBytes()) ?? new Uint8Array()) : new Uint8Array();
+  if (!chosen || bytes.length === 0) return deps.showWarning(PictureTexts.unreadable);
+  const record: PickedFileRecord = { name, size: bytes.length, bytes, path: chosen.path };
+  state.options.pictureCallback?.(record, InsertFileType.image).catch((e: unknown) => {
+    log.debug("picture callback failed", e);
+  });
+}
+
 /** One press of the picture button: limit, access, picker, conversion, bytes, then the screen's callback. */
 export async function runPictureFlow(state: PictureFlowState, deps: PictureFlowDeps): Promise<void> {
   const now = Math.floor(deps.now());
   if (now - state.lastPictureTap < PICTURE_TAP_GAP_MS) return;
   state.lastPictureTap = now;
   if (state.controller.imageCount >= state.imageLimit) return deps.showWarning(PictureTexts.limit);
+  let asset: PictureAsset | undefined;
   try {
     if ((await deps.requestPermission()) !== "authorized") {
       if (deps.isIOS()) deps.showAccessPopup();
       return;
     }
     const picked = await deps.pickOnePicture();
-    const asset = picked?.[0];
+    asset = picked?.[0];
     if (!asset || asset.title === null || asset.title === undefined) return;
     const file = await asset.file();
-    const chosen = await pathFor(state, file?.path ?? null);
-    if (!chosen) return;
-    const bytes = (await asset.originBytes()) ?? new Uint8Array();
-    const record: PickedFileRecord = { name: asset.title, size: bytes.length, bytes, path: chosen.path };
-    const callback = state.options.pictureCallback;
-    if (record.size > 0 && callback) {
-      callback(record, InsertFileType.image).catch((e: unknown) => log.debug("picture callback failed", e));
-    }
+    await handOver(state, deps, asset.title, file?.path ?? null, () => asset!.originBytes());
   } catch (e) {
     log.debug("picture not inserted", e);
+    if (asset) deps.showWarning(PictureTexts.unreadable);
   }
+}
+
+/**
+ * Pictures pasted or dropped into the page take the picture button's road (limit, conversion,
+ * the screen's upload), never into the text as they are. Beyond the limit, the rest is refused.
+ */
+export async function runPictureFilesFlow(
+  state: PictureFlowState,
+  deps: PictureFlowDeps,
+  files: readonly Blob[],
+): Promise<void> {
+  if (files.length === 0) return;
+  const room = Math.max(0, state.imageLimit - state.controller.imageCount);
+  for (const file of files.slice(0, room)) {
+    const name = file instanceof File && file.name !== "" ? file.name : "image.png";
+    try {
+      const path = deps.keepFile(name, file);
+      await handOver(state, deps, name, path, async () => new Uint8Array(await file.arrayBuffer()));
+    } catch (e) {
+      log.debug("pasted picture not inserted", e);
+      deps.showWarning(PictureTexts.unreadable);
+    }
+  }
+  if (files.length > room) deps.showWarning(PictureTexts.limit);
 }

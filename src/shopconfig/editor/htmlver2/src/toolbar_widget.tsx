@@ -10,6 +10,7 @@ import {
 import { useScreenHeight } from "../../../../components/utils/screen";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
 import { RouteContext } from "../../../../navigation";
+import { deviceFiles } from "../../../../platform/device_files";
 import { heicConverter } from "../../../../platform/heic_converter";
 import { hostPlatform } from "../../../../platform/host_platform";
 import { photoLibrary } from "../../../../platform/photo_library";
@@ -60,6 +61,8 @@ export const FONT_SIZE_ITEMS = Object.freeze(
 );
 
 const STRIP_HEIGHT = 51;
+/** Where pasted and dropped pictures are kept for their upload. */
+const PASTED_FOLDER = "/editor/pasted";
 const STRIP_INSET = 5;
 const MENU_TEXT: CSSProperties = { font: "500 16px Roboto, system-ui, sans-serif", color: "#000000de" };
 
@@ -89,6 +92,7 @@ function useToolbarDeps(override: Partial<ToolbarDeps> | undefined): ToolbarDeps
       return PickMethod.threeItemsGrid(1).method(scope, []);
     },
     convertHeic: (path) => heicConverter.get()(path),
+    keepFile: (name, data) => deviceFiles.create(PASTED_FOLDER, name, data).path,
     openColorDialog: (title, preset) => openColorDialog(overlay, title, preset),
     ...override,
   };

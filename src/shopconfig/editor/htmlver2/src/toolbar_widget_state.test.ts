@@ -7,6 +7,7 @@ import type { PictureAsset } from "./picture_insertion";
 import { ToolbarWidgetState, type ToolbarDeps } from "./toolbar_widget_state";
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+const unreadable = "Không đọc được hình ảnh này, vui lòng chọn ảnh khác.";
 
 function options(pictureCallback?: HtmlToolbarOptions["pictureCallback"]): HtmlToolbarOptions {
   return {
@@ -63,6 +64,7 @@ function setUp(over: Partial<ToolbarDeps> = {}) {
       return "/converted/x.jpg";
     },
     openColorDialog: async () => undefined,
+    keepFile: (name) => `/kept/${name}`,
     ...over,
   };
   const state = new ToolbarWidgetState(
@@ -233,15 +235,47 @@ describe("picture button", () => {
     expect(records.map((r) => r.path)).toEqual([expected]);
   });
 
+  const failing: PictureAsset = {
+    title: "c.jpg",
+    file: async () => ({ path: "/photos/c.jpg" }),
+    originBytes: async () => Promise.reject(new Error("gone")),
+  };
   it.each([
-    ["the picker is left", async () => null],
-    ["the asset has no title", async () => [asset(null, "/photos/a.jpg")]],
-    ["the asset has no bytes", async () => [asset("a.jpg", "/photos/a.jpg", null)]],
-    ["the HEIC converter gives nothing", async () => [asset("b.heic", "/photos/b.heic")]],
-  ])("calls nothing when %s", async (_why, pickOnePicture) => {
-    const { state, records } = setUp({ pickOnePicture, convertHeic: async () => null });
+    ["the picker is left", async () => null, []],
+    ["the asset has no title", async () => [asset(null, "/photos/a.jpg")], []],
+    ["the asset has no bytes", async () => [asset("a.jpg", "/photos/a.jpg", null)], [unreadable]],
+    ["the asset's bytes are empty", async () => [asset("a.jpg", "/photos/a.jpg", [])], [unreadable]],
+    ["the asset's bytes cannot be read", async () => [failing], [unreadable]],
+    ["the HEIC converter gives nothing", async () => [asset("b.heic", "/photos/b.heic")], [unreadable]],
+  ])("calls nothing when %s", async (_why, pickOnePicture, warnings) => {
+    const { state, records, seen } = setUp({ pickOnePicture, convertHeic: async () => null });
     state.pressToggle("picture");
     await flush();
     expect(records).toEqual([]);
+    expect(seen.warnings).toEqual(warnings);
+  });
+});
+
+describe("pasted and dropped pictures", () => {
+  const png = (name: string, bytes = [1, 2]) =>
+    new File([new Uint8Array(bytes)], name, { type: "image/png" });
+
+  it("take the picture button's road, up to the limit, and say why the rest stay out", async () => {
+    const { state, controller, records, seen } = setUp();
+    controller.imageCount = 18;
+    state.takePictureFiles([png("a.png"), png("empty.png", []), png("c.png")]);
+    await flush();
+    await flush();
+    expect(records.map((r) => [r.name, r.path, r.size])).toEqual([["a.png", "/kept/a.png", 2]]);
+    expect(seen.warnings).toEqual([unreadable, "Số lượng ảnh trong mô tả không vượt quá 20 hình."]);
+  });
+
+  it("convert a HEIC picture as the picker's would be", async () => {
+    const { state, records, seen } = setUp();
+    state.takePictureFiles([new File([new Uint8Array([1])], "IMG.HEIC", { type: "image/heic" })]);
+    await flush();
+    await flush();
+    expect(seen.converted).toEqual(["/kept/IMG.HEIC"]);
+    expect(records.map((r) => r.path)).toEqual(["/converted/x.jpg"]);
   });
 });

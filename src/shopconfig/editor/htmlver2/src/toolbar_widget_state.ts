@@ -4,7 +4,7 @@ import { ColorButtons, FontButtons, ListButtons, ParagraphButtons } from "../uti
 import { setState } from "../utils/utils";
 import { doubleLiteral } from "./editor_page_scripts";
 import type { HtmlEditorController, ToolbarReportSink } from "./html_editor_controller";
-import { runPictureFlow, type PictureFlowDeps } from "./picture_insertion";
+import { runPictureFilesFlow, runPictureFlow, type PictureFlowDeps } from "./picture_insertion";
 import {
   applyFormatReport,
   HIGHLIGHT_YELLOW,
@@ -127,6 +127,11 @@ export class ToolbarWidgetState implements ToolbarReportSink {
     } else if (name in ALIGNED) {
       this.update({ alignToggles: only(this.state.alignToggles, ALIGNED[name]) });
     }
+  }
+
+  /** Pictures pasted or dropped into the page. */
+  takePictureFiles(files: readonly Blob[]): void {
+    void runPictureFilesFlow(this, this.deps, files);
   }
 
   convertFromHeicToJpg(path: string): Promise<string | null> {
