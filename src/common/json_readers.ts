@@ -35,7 +35,8 @@ export const ParseModel = {
     const v = json[key];
     if (v === undefined || v === null) return "";
     const text = jsonText(v);
-    return text.toLowerCase().includes("null") ? "" : text;
+    // Some services write a missing text as "null"; a text that merely holds those letters is kept.
+    return text.trim().toLowerCase() === "null" ? "" : text;
   },
   parseInt(json: JsonMap, key: string): number {
     const v = json[key];

@@ -17,11 +17,12 @@ describe("ShopInfoModel", () => {
     expect(m.setInfoBranchShop).toBe(false);
   });
 
-  it("holds numbers as texts and drops any text holding null", () => {
+  it("holds numbers as texts and drops only a text that is null as a whole", () => {
     const m = ShopInfoModel.fromJson({ id: 123, shopStatus: 14, name: "Tiệm NuLl Bán", email: "a@b.vn" });
     expect(m.id).toBe("123");
     expect(m.shopStatus).toBe("14");
-    expect(m.name).toBe("");
+    expect(m.name).toBe("Tiệm NuLl Bán");
+    expect(ShopInfoModel.fromJson({ name: "NULL" }).name).toBe("");
     expect(m.email).toBe("a@b.vn");
   });
 

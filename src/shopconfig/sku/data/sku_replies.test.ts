@@ -163,18 +163,20 @@ table(
   () => sl.get(GetCateUseCase).call(none),
   [
     [
-      "a numeric id and names holding null",
+      "a numeric id, a null name, a name that is null and one holding those letters",
       {
         success: true,
         result: [
           { id: 123, name: null },
+          { id: "6", name: " Null " },
           { id: "7", name: "NULL áo" },
           { id: 8, name: "Áo" },
         ],
       },
       new CateResultEntity(true, "", [
         new CateEntity("123", ""),
-        new CateEntity("7", ""),
+        new CateEntity("6", ""),
+        new CateEntity("7", "NULL áo"),
         new CateEntity("8", "Áo"),
       ]),
     ],

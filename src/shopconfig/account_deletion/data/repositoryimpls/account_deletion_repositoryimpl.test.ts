@@ -50,7 +50,8 @@ describe("AccountDeletionRepositoryImpl", () => {
 
   it.each([
     [{ statusCode: "400", error: { message: "Mật khẩu không đúng" } }, "Mật khẩu không đúng"],
-    [{ statusCode: "400", error: { message: "NULL pointer" } }, ""],
+    [{ statusCode: "400", error: { message: "NULL pointer" } }, "NULL pointer"],
+    [{ statusCode: "400", error: { message: "null" } }, ""],
     [{ statusCode: 200 }, ""],
   ])("reads the delete message of %j", async (reply, message) => {
     const out = await repo(reply).r.deleteAccount({});

@@ -77,6 +77,11 @@ describe("product picture upload", () => {
 
   it.each<[string, unknown, unknown]>([
     ["a numeric id", { success: true, result: [{ id: 987, name: "a.jpg" }] }, ["987", "a.jpg", ""]],
+    [
+      "an address holding the letters null",
+      { success: true, result: [{ id: "2", name: "b.jpg", pictureURL: "https://img/Nullx/b.jpg" }] },
+      ["2", "b.jpg", "https://img/Nullx/b.jpg"],
+    ],
     ["no result", { success: true }, undefined],
     [
       "a refusal with pictures",
