@@ -20,7 +20,7 @@ describe("StatisticModel", () => {
   it.each([
     ["a null error", { error: null }],
     ["a missing error", {}],
-    ["a message containing null", { error: { message: "null value" } }],
+    ["a message that is null as a text", { error: { message: " NULL" } }],
   ])("gives four empty error texts for %s", (_, json) => {
     expect(new StatisticModel(json).error).toMatchObject({
       message: "",
@@ -28,6 +28,10 @@ describe("StatisticModel", () => {
       errorDetails: "",
       apiError: "",
     });
+  });
+
+  it("keeps a message that only holds the letters null", () => {
+    expect(new StatisticModel({ error: { message: "null value" } }).error?.message).toBe("null value");
   });
 
   it.each([
