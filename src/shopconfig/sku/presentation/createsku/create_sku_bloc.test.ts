@@ -28,6 +28,7 @@ import {
   CreateSkuProductDescriptionEmptyState,
   CreateSkuProductDescriptionInputContentState,
   CreateSkuUpdateInfoVolumeAndSizeInputContentState,
+  CreateSkuValidateProductNameState,
   CreateSkuValidateProductPriceState,
   CreateSkuVolumeAndSizePackedEmptyState,
   type CreateSkuState,
@@ -52,6 +53,7 @@ function make(upload = vi.fn(async (): Promise<UploadAnswer> => uploaded(picture
 
 /** A form that passes every check. */
 function complete(bloc: CreateSkuBloc) {
+  bloc.productName = "Áo gió nữ chống nắng hai lớp 2025";
   bloc.productPrice = 150_000;
   bloc.descriptionText = "x".repeat(100);
   bloc.volume = 500;
@@ -107,6 +109,7 @@ describe("CreateSkuBloc", () => {
     const { bloc, states, upload } = make();
     await bloc.add(new CreateSkuFullUploadSkuBasicEvent(0));
     expect(states).toStrictEqual([
+      new CreateSkuValidateProductNameState(""),
       new CreateSkuValidateProductPriceState(""),
       new CreateSkuProductDescriptionEmptyState(DESCRIPTION_PROMPT, "", 0),
       new CreateSkuVolumeAndSizePackedEmptyState(),
@@ -117,6 +120,35 @@ describe("CreateSkuBloc", () => {
 
   type Case = [string, (b: CreateSkuBloc) => void, string[]];
   const cases: Case[] = [
+    ["only the price empty", (b) => (b.productPrice = -1), ["CreateSkuValidateProductPriceState:"]],
+    ["only the brand missing", (b) => (b.brandId = -1), ["CreateSkuVazMallBrandEmptyState"]],
+    [
+      "only the cover missing",
+      (b) => (b.productImages = [slot(), slot("/b.jpg")]),
+      ["CreateSkuAvatarProductImageEmptyState"],
+    ],
+    ["a name cleared", (b) => (b.productName = ""), ["CreateSkuValidateProductNameState:"]],
+    ["a name too short", (b) => (b.productName = "Áo"), ["CreateSkuValidateProductNameState:Áo"]],
+    [
+      "a name with a refused character",
+      (b) => (b.productName = "Áo gió (bản mới) hai lớp"),
+      ["CreateSkuValidateProductNameState:Áo gió (bản mới) hai lớp"],
+    ],
+    ["a voucher without validity", (b) => (b.typeOfProduct = "2"), ["CreateSkuVoucherTimeEmptyState"]],
+    [
+      "an e-voucher with only a start",
+      (b) => ((b.typeOfProduct = "3"), (b.voucherDateTimeFrom = new Date())),
+      ["CreateSkuVoucherTimeEmptyState"],
+    ],
+    [
+      "a voucher with its validity",
+      (b) => (
+        (b.typeOfProduct = "2"),
+        (b.voucherDateTimeFrom = new Date()),
+        (b.voucherDateTimeTo = new Date())
+      ),
+      [],
+    ],
     ["price 7999", (b) => (b.productPrice = 7999), ["CreateSkuValidateProductPriceState:7999"]],
     ["price 8000", (b) => (b.productPrice = 8000), []],
     ["price 9999999999", (b) => (b.productPrice = 9_999_999_999), []],
@@ -326,6 +358,64 @@ describe("CreateSkuBloc", () => {
   });
 });
 
+describe("CreateSkuBloc submits", () => {
+  it.each([
+    ["a publish", 0],
+    ["a draft", 11],
+  ])("takes no further submit after %s went through", async (_n, status) => {
+    const { bloc, upload, post } = make();
+    complete(bloc);
+    await bloc.add(new CreateSkuFullUploadSkuBasicEvent(status));
+    await bloc.add(new CreateSkuFullUploadSkuBasicEvent(0));
+    await bloc.add(new CreateSkuFullUploadSkuBasicEvent(11));
+    expect([upload.mock.calls.length, post.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it("takes a submit again after a refused post", async () => {
+    const { bloc, post } = make();
+    post.mockResolvedValueOnce(right(new UploadBasicSkuResultEntity(false, "Lỗi")) as never);
+    complete(bloc);
+    await bloc.add(new CreateSkuFullUploadSkuBasicEvent(0));
+    await bloc.add(new CreateSkuFullUploadSkuBasicEvent(0));
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it("waits for pictures still being taken in and uploads every one the strip then shows", async () => {
+    const { bloc, states, upload } = make();
+    complete(bloc);
+    bloc.productImageLoadingConsumption.add(true);
+    await settle();
+    const submit = bloc.add(new CreateSkuFullUploadSkuBasicEvent(0));
+    await settle();
+    expect(upload).not.toHaveBeenCalled();
+    expect(names(states)).toEqual(["CreateSkuShowLoadingState"]);
+    bloc.productImageConsumption.add([
+      slot("/a.jpg"),
+      ...Array.from({ length: 9 }, (_, i) => slot(`/p${i}.jpg`)),
+    ]);
+    bloc.productImageLoadingConsumption.add(false);
+    await submit;
+    const sent = (upload.mock.calls[0] as unknown as [{ files: unknown[] }])[0].files;
+    expect(sent).toHaveLength(10);
+    expect(names(states).filter((n) => n.endsWith("LoadingState"))).toEqual([
+      "CreateSkuShowLoadingState",
+      "CreateSkuHideLoadingState",
+    ]);
+  });
+
+  it("closes its loading when the pictures it waited for leave the form incomplete", async () => {
+    const { bloc, states, upload } = make();
+    bloc.productImageLoadingConsumption.add(true);
+    await settle();
+    const submit = bloc.add(new CreateSkuFullUploadSkuBasicEvent(0));
+    bloc.productImageLoadingConsumption.add(false);
+    await submit;
+    expect(upload).not.toHaveBeenCalled();
+    expect(names(states).at(0)).toBe("CreateSkuShowLoadingState");
+    expect(names(states).at(-1)).toBe("CreateSkuHideLoadingState");
+  });
+});
+
 describe("CreateSkuBloc.createUploadBasicSkuParam", () => {
   it("takes the first picture as the cover and the others, in answer order, as further pictures", () => {
     const { bloc } = make();
@@ -349,15 +439,22 @@ describe("CreateSkuBloc.createUploadBasicSkuParam", () => {
     expect(bloc.createUploadBasicSkuParam(uploaded(picture(1)), 0).param!.specialPrice).toBe(special);
   });
 
-  it.each([
-    [undefined, undefined, false],
-    [new Date(1), undefined, false],
-    [new Date(1), new Date(2), true],
-  ])("sets the both-dates flag only with both voucher dates (%s, %s)", (from, to, flag) => {
+  it.each<[string, Date | undefined, Date | undefined, boolean]>([
+    ["2", undefined, undefined, false],
+    ["2", new Date(1), undefined, false],
+    ["3", new Date(1), new Date(2), true],
+    ["1", new Date(1), new Date(2), false],
+    ["", new Date(1), new Date(2), false],
+  ])("for the kind %j with the dates (%s, %s) sets the both-dates flag to %s", (kind, from, to, flag) => {
     const { bloc } = make();
+    bloc.typeOfProduct = kind;
     bloc.voucherDateTimeFrom = from;
     bloc.voucherDateTimeTo = to;
-    expect(bloc.createUploadBasicSkuParam(uploaded(picture(1)), 0).param!.voucher.isCheckDate).toBe(flag);
+    const voucher = bloc.createUploadBasicSkuParam(uploaded(picture(1)), 0).param!.voucher;
+    expect(voucher.isCheckDate).toBe(flag);
+    // A physical product carries no validity a voucher kind chosen before had.
+    if (kind !== "2" && kind !== "3")
+      expect([voucher.startDate, voucher.endDate]).toEqual([undefined, undefined]);
   });
 
   it.each([

@@ -18,6 +18,8 @@ import type { UploadImageProductResultEntity } from "../../domain/uploadimagepro
 import type { UploadImageProductUseCase } from "../../domain/uploadimageproduct/upload_image_product_use_case";
 import { MediaProductImageModelView } from "../media/media_product_image_model_view";
 import { cleanDescriptionHtml } from "../../../factories/html_editor";
+import { productNameMessage } from "../productname/product_name_rules";
+import { isVoucherKind, productTypeOf } from "../typeofproduct/type_of_product_model_view";
 import { htmlPlainText } from "../utils/html_plain_text";
 import {
   CreateSkuBasicInfoWhenTouchOutSizeEvent,
@@ -44,11 +46,13 @@ import {
   CreateSkuShowLoadingState,
   CreateSkuUpdateInfoVolumeAndSizeInputContentState,
   CreateSkuValidateDiscountProductPriceState,
+  CreateSkuValidateProductNameState,
   CreateSkuValidateProductPriceState,
   CreateSkuValidateStockQuantityEmptyState,
   CreateSkuValidProductImageSuccessState,
   CreateSkuVazMallBrandEmptyState,
   CreateSkuVolumeAndSizePackedEmptyState,
+  CreateSkuVoucherTimeEmptyState,
   type CreateSkuState,
 } from "./create_sku_state";
 import { InfoBasicSku } from "./info_basic_sku";
@@ -102,6 +106,10 @@ export class CreateSkuBloc extends BlocWithStreams<CreateSkuEvent, CreateSkuStat
   isInputProductName = false;
   productInstallment: number[] = [];
   extendedShippingPackageParam = new ExtendedShippingPackageParam();
+  isTakingInImages = false;
+  /** A publish or a draft went through: the product exists, so another submit would post it twice. */
+  isPosted = false;
+  private readonly imagesTakenIn: (() => void)[] = [];
 
   readonly productNameConsumption = this.sink<string | undefined>((v) => (this.productName = v ?? ""));
   readonly isInputProductNameConsumption = this.sink<boolean>((v) => (this.isInputProductName = v));
@@ -118,6 +126,7 @@ export class CreateSkuBloc extends BlocWithStreams<CreateSkuEvent, CreateSkuStat
   readonly productImageConsumption = this.sink<readonly MediaProductImageModelView[]>((v) =>
     this.takeImages(v),
   );
+  readonly productImageLoadingConsumption = this.sink<boolean>((v) => this.takeImageLoading(v));
   readonly typeOfProductConsumption = this.sink<string | undefined>((v) => (this.typeOfProduct = v ?? ""));
   readonly voucherDateTimeFromConsumption = this.sink<Date | undefined>(
     (v) => (this.voucherDateTimeFrom = v),
@@ -165,6 +174,16 @@ export class CreateSkuBloc extends BlocWithStreams<CreateSkuEvent, CreateSkuStat
     );
   }
 
+  private takeImageLoading(loading: boolean): void {
+    this.isTakingInImages = loading;
+    if (!loading) for (const done of this.imagesTakenIn.splice(0)) done();
+  }
+
+  private untilImagesTakenIn(): Promise<void> {
+    if (!this.isTakingInImages) return Promise.resolve();
+    return new Promise((done) => this.imagesTakenIn.push(done));
+  }
+
   private takeDiscount(value: number): void {
     this.discountProductPrice = value;
     if (value === -1) void this.add(new CreateSkuResetStatusInputDiscountTimeEvent());
@@ -188,7 +207,7 @@ export class CreateSkuBloc extends BlocWithStreams<CreateSkuEvent, CreateSkuStat
     } else if (event instanceof CreateSkuResetStatusInputDiscountTimeEvent) {
       emit(new CreateSkuResetStatusInputDiscountTimeState());
     } else if (event instanceof CreateSkuFullUploadSkuBasicEvent) {
-      if (this.checkAll(emit)) await this.upload(event.productStatus, emit);
+      if (!this.isPosted) await this.submit(event.productStatus, emit);
     }
   }
 
@@ -219,14 +238,35 @@ export class CreateSkuBloc extends BlocWithStreams<CreateSkuEvent, CreateSkuStat
     );
   }
 
+  /** Pictures still being taken in are waited for: a post never leaves without one the strip shows. */
+  private async submit(productStatus: number, emit: Emitter<CreateSkuState>): Promise<void> {
+    const waited = this.isTakingInImages;
+    if (waited) {
+      emit(new CreateSkuShowLoadingState());
+      await this.untilImagesTakenIn();
+    }
+    if (this.checkAll(emit)) await this.upload(productStatus, emit, !waited);
+    else if (waited) emit(new CreateSkuHideLoadingState());
+  }
+
+  private get isVoucher(): boolean {
+    return isVoucherKind(productTypeOf(readInt(this.typeOfProduct) ?? 0).productType);
+  }
+
   /** Every check runs, so one submit shows each failing section its own error. */
   private checkAll(emit: Emitter<CreateSkuState>): boolean {
+    let name = true;
     let brand = true;
+    let validity = true;
     let price = true;
     let discountTime = true;
     let stock = true;
     let description = true;
     let avatar = true;
+    if (productNameMessage(this.productName.trim()) !== "") {
+      name = false;
+      emit(new CreateSkuValidateProductNameState(this.productName));
+    }
     if (this.brandId === -1) {
       brand = false;
       emit(new CreateSkuVazMallBrandEmptyState());
@@ -265,11 +305,20 @@ export class CreateSkuBloc extends BlocWithStreams<CreateSkuEvent, CreateSkuStat
       avatar = false;
       emit(new CreateSkuAvatarProductImageEmptyState(AVATAR_EMPTY_MESSAGE));
     }
-    return price && brand && discountTime && stock && avatar && description && (weightGiven || sidesGiven);
+    if (this.isVoucher && (this.voucherDateTimeFrom === undefined || this.voucherDateTimeTo === undefined)) {
+      validity = false;
+      emit(new CreateSkuVoucherTimeEmptyState());
+    }
+    const sections = name && brand && validity && price && discountTime && stock && avatar && description;
+    return sections && (weightGiven || sidesGiven);
   }
 
-  private async upload(productStatus: number, emit: Emitter<CreateSkuState>): Promise<void> {
-    emit(new CreateSkuShowLoadingState());
+  private async upload(
+    productStatus: number,
+    emit: Emitter<CreateSkuState>,
+    showLoading: boolean,
+  ): Promise<void> {
+    if (showLoading) emit(new CreateSkuShowLoadingState());
     try {
       const files = this.productImages.flatMap((s) => (s.files ? [s.files] : []));
       const uploaded = await this.uploadImageProductUseCase.call(new UploadImageProductParams(files));
@@ -284,6 +333,7 @@ export class CreateSkuBloc extends BlocWithStreams<CreateSkuEvent, CreateSkuStat
       if (states.length === 0)
         emit(new CreateSkuBasicFlowSuccessState(false, productStatus, POST_FAILED_MESSAGE));
       for (const s of states) emit(s);
+      if (states.some((s) => s.isSuccess === true)) this.isPosted = true;
     } catch (e) {
       emit(new CreateSkuBasicFlowSuccessState(false, productStatus, POST_FAILED_MESSAGE));
       throw e;
@@ -304,6 +354,8 @@ export class CreateSkuBloc extends BlocWithStreams<CreateSkuEvent, CreateSkuStat
     // The post needs the cover's address; an answer without a picture cannot be posted.
     if (!cover) return new InfoBasicSku(false, POST_FAILED_MESSAGE);
     const productType = readInt(this.typeOfProduct);
+    // A physical product has no validity, whatever a voucher kind chosen before held.
+    const voucher = this.isVoucher;
     const param = new UploadBasicSkuParam({
       name: this.productName,
       cat4Id: readInt(this.cate4Id),
@@ -315,10 +367,10 @@ export class CreateSkuBloc extends BlocWithStreams<CreateSkuEvent, CreateSkuStat
       orbalVideo: new OrbalVideoParam(this.sellerVideoId),
       extendedShippingPackage: this.extendedShippingPackageParam,
       voucher: new VoucherParam(
-        this.voucherDateTimeFrom,
-        this.voucherDateTimeTo,
+        voucher ? this.voucherDateTimeFrom : undefined,
+        voucher ? this.voucherDateTimeTo : undefined,
         productType,
-        this.voucherDateTimeFrom !== undefined && this.voucherDateTimeTo !== undefined,
+        voucher && this.voucherDateTimeFrom !== undefined && this.voucherDateTimeTo !== undefined,
       ),
       description: this.description,
       productType,

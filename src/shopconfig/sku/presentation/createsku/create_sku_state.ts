@@ -95,6 +95,16 @@ export class CreateSkuValidateProductPriceState extends CreateSkuState {
   }
 }
 
+/** The held name, refused on submit. */
+export class CreateSkuValidateProductNameState extends CreateSkuState {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+
+/** A voucher kind without its validity period, on submit. */
+export class CreateSkuVoucherTimeEmptyState extends CreateSkuState {}
+
 export class CreateSkuHideLoadingState extends CreateSkuState {}
 
 export class CreateSkuShowLoadingState extends CreateSkuState {}

@@ -13,8 +13,13 @@ import {
   SkuMediaInsertNormalImageEvent,
   SkuMediaRemoveImageEvent,
   SkuMediaReplaceAvatarEvent,
+  type SkuMediaEvent,
 } from "./sku_media_event";
-import { SkuMediaProductImagesLoadedSuccessState, type SkuMediaState } from "./sku_media_state";
+import {
+  SkuImageProductLoadInProgress,
+  SkuMediaProductImagesLoadedSuccessState,
+  type SkuMediaState,
+} from "./sku_media_state";
 
 function asset(name: string, opts: { thumbnail?: boolean } = {}): MediaAsset {
   const file = deviceFiles.create("/photos", name, new Blob([name]));
@@ -23,6 +28,8 @@ function asset(name: string, opts: { thumbnail?: boolean } = {}): MediaAsset {
     file: async () => file,
   };
 }
+
+const names = (n: number) => Array.from({ length: n }, (_, i) => `p${i}.jpg`);
 
 async function started() {
   const bloc = new SkuMediaBloc();
@@ -134,23 +141,27 @@ describe("SkuMediaBloc", () => {
   it.each([
     ["a conversion without an answer", () => heicConverter.set(async () => null), asset("IMG.heic")],
     ["an asset without a thumbnail", () => undefined, asset("a.jpg", { thumbnail: false })],
-  ])("after %s keeps the list, still scrolls and forwards it once more", async (_n, arrange, picked) => {
-    arrange();
-    const { bloc, states } = await started();
-    const published: MediaProductImageModelView[][] = [];
-    bloc.productionProductImageStream.listen((l) => published.push(l));
-    const before = [...bloc.images];
-    states.length = 0;
-    await bloc.add(new SkuMediaInsertNormalImageEvent([asset("ok.jpg"), picked]));
-    await Promise.resolve();
-    expect(bloc.images).toEqual(before);
-    expect(states.map((s) => s.constructor.name)).toEqual([
-      "SkuImageProductLoadInProgress",
-      "SkuMediaProductImageScrollEndState",
-    ]);
-    expect(published).toEqual([bloc.images]);
-    expect(loggedLines().some((l) => l.includes("SkuMediaInsertNormalImageEvent"))).toBe(true);
-  });
+  ])(
+    "after %s keeps the list, ends the loading, scrolls and forwards it once more",
+    async (_n, arrange, picked) => {
+      arrange();
+      const { bloc, states } = await started();
+      const published: MediaProductImageModelView[][] = [];
+      bloc.productionProductImageStream.listen((l) => published.push(l));
+      const before = [...bloc.images];
+      states.length = 0;
+      await bloc.add(new SkuMediaInsertNormalImageEvent([asset("ok.jpg"), picked]));
+      await Promise.resolve();
+      expect(bloc.images).toEqual(before);
+      expect(states.map((s) => s.constructor.name)).toEqual([
+        "SkuImageProductLoadInProgress",
+        "SkuMediaProductImagesLoadedSuccessState",
+        "SkuMediaProductImageScrollEndState",
+      ]);
+      expect(published).toEqual([bloc.images]);
+      expect(loggedLines().some((l) => l.includes("SkuMediaInsertNormalImageEvent"))).toBe(true);
+    },
+  );
 
   const P = "SkuImageProductLoadInProgress";
   const L = "SkuMediaProductImagesLoadedSuccessState";
@@ -158,15 +169,38 @@ describe("SkuMediaBloc", () => {
   it.each([
     ["a cover", () => new SkuMediaInsertAvatarEvent(asset("c.jpg")), [P, L, "forwarded"]],
     ["further pictures", () => new SkuMediaInsertNormalImageEvent([asset("a.jpg")]), [P, L, S, "forwarded"]],
-    ["no picture", () => new SkuMediaInsertNormalImageEvent([]), [P, S, "forwarded"]],
-  ])("dispatches a pick of %s in order", async (_n, make, expected) => {
+    ["no picture", () => new SkuMediaInsertNormalImageEvent([]), [P, L, S, "forwarded"]],
+  ])("dispatches a pick of %s in order, loading until the list is forwarded", async (_n, make, expected) => {
     const { bloc } = await started();
     const seen: string[] = [];
     bloc.subscribe((s) => seen.push(s.constructor.name));
     bloc.productionProductImageStream.listen(() => seen.push("forwarded"));
+    bloc.productImageLoadingStream.listen((v) => seen.push(`loading ${v}`));
     await bloc.add(make());
     await Promise.resolve();
-    expect(seen).toEqual(expected);
+    expect(seen).toEqual([P, "loading true", ...expected.slice(1), "loading false"]);
+  });
+
+  it.each<[string, (b: SkuMediaBloc) => SkuMediaEvent, string[], number]>([
+    ["nine further pictures", () => new SkuMediaInsertNormalImageEvent(names(9).map((n) => asset(n))), [], 9],
+    [
+      "more than there is room for",
+      () => new SkuMediaInsertNormalImageEvent(names(12).map((n) => asset(n))),
+      [],
+      9,
+    ],
+    ["a cover", () => new SkuMediaInsertAvatarEvent(asset("c.jpg")), ["cover"], 0],
+  ])("marks the tiles of %s as loading while they are taken in", async (_n, make, ids, incoming) => {
+    const { bloc, states } = await started();
+    const coverId = bloc.images[0]!.id;
+    states.length = 0;
+    await bloc.add(make(bloc));
+    const progress = states[0] as SkuImageProductLoadInProgress;
+    expect(progress).toBeInstanceOf(SkuImageProductLoadInProgress);
+    expect([
+      progress.loadingIds.map((id) => (id === coverId ? "cover" : id)),
+      progress.incomingCount,
+    ]).toEqual([ids, incoming]);
   });
 
   it("compares loaded states by list identity, count and flag", async () => {

@@ -32,6 +32,7 @@ type Picture = Pick<MediaProductImageModelView, "files" | "originBytes" | "thumb
 export class SkuMediaBloc extends BlocWithStreams<SkuMediaEvent, SkuMediaState> {
   readonly images: MediaProductImageModelView[] = [];
   readonly productionProductImageController = this.controller<MediaProductImageModelView[]>();
+  readonly productImageLoadingController = this.controller<boolean>();
 
   constructor() {
     super(new SkuMediaInitState());
@@ -39,6 +40,11 @@ export class SkuMediaBloc extends BlocWithStreams<SkuMediaEvent, SkuMediaState> 
 
   get productionProductImageStream() {
     return this.productionProductImageController.stream;
+  }
+
+  /** True while pictures are being taken in; false once the list they went into is published. */
+  get productImageLoadingStream() {
+    return this.productImageLoadingController.stream;
   }
 
   /** The JPEG's path, or nothing when the converter gives no answer. */
@@ -61,19 +67,35 @@ export class SkuMediaBloc extends BlocWithStreams<SkuMediaEvent, SkuMediaState> 
     }
     const change = this.changeOf(event);
     if (!change) return;
-    emit(new SkuImageProductLoadInProgress());
+    this.productImageLoadingController.add(true);
+    emit(this.inProgress(event));
     try {
       const next = await change();
-      if (next !== undefined) {
-        this.images.splice(0, this.images.length, ...next);
-        emit(this.loaded());
-      }
+      if (next !== undefined) this.images.splice(0, this.images.length, ...next);
     } catch (e) {
-      // The list stays as it was and no list state comes; the rest of the dispatch still runs.
+      // The list stays as it was; the rest of the dispatch still runs.
       this.onError(e, event);
     }
+    // Also after a failure: the strip leaves its loading tiles for the list as it is.
+    emit(this.loaded());
     if (event instanceof SkuMediaInsertNormalImageEvent) emit(new SkuMediaProductImageScrollEndState());
     this.productionProductImageController.add(this.images);
+    this.productImageLoadingController.add(false);
+  }
+
+  /** Which tiles the strip draws as loading until the take-in ends. */
+  private inProgress(event: SkuMediaEvent): SkuImageProductLoadInProgress {
+    if (event instanceof SkuMediaInsertNormalImageEvent) {
+      const room = MAX_FURTHER - this.images.slice(1).filter((s) => s.files !== undefined).length;
+      return new SkuImageProductLoadInProgress([], Math.max(0, Math.min(room, event.assets.length)));
+    }
+    if (event instanceof SkuMediaInsertAvatarEvent) {
+      const cover = this.images.find((s) => s.isAvatar);
+      return new SkuImageProductLoadInProgress(cover ? [cover.id] : [], 0);
+    }
+    if (event instanceof SkuMediaChangeImageEvent)
+      return new SkuImageProductLoadInProgress([event.image.id], 0);
+    return new SkuImageProductLoadInProgress([], 0);
   }
 
   private changeOf(

@@ -6,7 +6,15 @@ export abstract class SkuMediaState {}
 
 export class SkuMediaInitState extends SkuMediaState {}
 
-export class SkuImageProductLoadInProgress extends SkuMediaState {}
+/** A take-in is running: the slots of `loadingIds` and `incomingCount` new tiles are drawn as loading. */
+export class SkuImageProductLoadInProgress extends SkuMediaState {
+  constructor(
+    readonly loadingIds: readonly string[] = [],
+    readonly incomingCount = 0,
+  ) {
+    super();
+  }
+}
 
 export class SkuMediaProductImageScrollEndState extends SkuMediaState {}
 

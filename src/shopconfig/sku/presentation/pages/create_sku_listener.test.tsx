@@ -12,8 +12,12 @@ import {
   CreateSkuBasicInfoLoadedSuccessState,
   CreateSkuCheckInputValueToCloseScreenState,
   CreateSkuResetStatusInputDiscountTimeState,
+  CreateSkuValidateProductNameState,
   CreateSkuVazMallBrandEmptyState,
+  CreateSkuVoucherTimeEmptyState,
 } from "../createsku/create_sku_state";
+import { SkuProductNameValidateFormFieldEvent } from "../productname/sku_product_name_event";
+import { SkuVoucherTimeEmptyEvent } from "../typeofproduct/sku_type_of_product_event";
 import { SkuTimeRangeDateDiscountInitValueEvent } from "../discounttime/sku_discount_time_event";
 import { VazMallBrandsEmptyValueEvent } from "../vazmallbrands/vaz_mall_brands_event";
 import { onCreateSkuState, type CreateSkuListenerScope } from "./create_sku_listener";
@@ -51,6 +55,7 @@ function scope() {
     media: bloc(),
     stock: bloc(),
     price: bloc(),
+    typeOfProduct: bloc(),
   };
   return {
     s,
@@ -132,6 +137,14 @@ describe("onCreateSkuState", () => {
       [new SkuGetRecentCateListEvent()],
     ]);
     expect(s.productName.add).not.toHaveBeenCalled();
+  });
+
+  it("hands a refused name and a missing voucher validity to their sections", () => {
+    const { send, s } = scope();
+    send(new CreateSkuValidateProductNameState("Áo"));
+    send(new CreateSkuVoucherTimeEmptyState());
+    expect(s.productName.add).toHaveBeenCalledWith(new SkuProductNameValidateFormFieldEvent("Áo"));
+    expect(s.typeOfProduct.add).toHaveBeenCalledWith(new SkuVoucherTimeEmptyEvent());
   });
 
   it("puts the discount period's prompt back when the discount is cleared", () => {

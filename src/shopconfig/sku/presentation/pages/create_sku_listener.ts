@@ -15,9 +15,11 @@ import {
   CreateSkuResetStatusInputDiscountTimeState,
   CreateSkuShowLoadingState,
   CreateSkuValidateDiscountProductPriceState,
+  CreateSkuValidateProductNameState,
   CreateSkuValidateProductPriceState,
   CreateSkuValidateStockQuantityEmptyState,
   CreateSkuVazMallBrandEmptyState,
+  CreateSkuVoucherTimeEmptyState,
   type CreateSkuState,
 } from "../createsku/create_sku_state";
 import type { SkuDiscountTimeBloc } from "../discounttime/sku_discount_time_bloc";
@@ -33,9 +35,14 @@ import {
   SkuProductPriceValidateFormFieldEvent,
 } from "../price/sku_price_event";
 import type { SkuProductNameBloc } from "../productname/sku_product_name_bloc";
-import { SkuProductNameSeoScoreEvent } from "../productname/sku_product_name_event";
+import {
+  SkuProductNameSeoScoreEvent,
+  SkuProductNameValidateFormFieldEvent,
+} from "../productname/sku_product_name_event";
 import type { SkuStockQuantityBloc } from "../stockquantity/sku_stock_quantity_bloc";
 import { SkuStockQuantityValidateFormFieldEvent } from "../stockquantity/sku_stock_quantity_event";
+import type { SkuTypeOfProductBloc } from "../typeofproduct/sku_type_of_product_bloc";
+import { SkuVoucherTimeEmptyEvent } from "../typeofproduct/sku_type_of_product_event";
 import type { VazMallBrandsBloc } from "../vazmallbrands/vaz_mall_brands_bloc";
 import { VazMallBrandsEmptyValueEvent } from "../vazmallbrands/vaz_mall_brands_event";
 import { closeCreateSkuPage } from "./close_create_sku_page";
@@ -59,6 +66,7 @@ export interface CreateSkuListenerScope {
   media: Pick<SkuMediaBloc, "add">;
   stock: Pick<SkuStockQuantityBloc, "add">;
   price: Pick<SkuPriceBloc, "add">;
+  typeOfProduct: Pick<SkuTypeOfProductBloc, "add">;
 }
 
 function warn(overlay: OverlayStack, message: string): void {
@@ -121,6 +129,10 @@ export function onCreateSkuState(state: CreateSkuState, scope: CreateSkuListener
     void scope.price.add(new SkuDiscountProductPriceValidateFormFieldEvent(state.text));
   } else if (state instanceof CreateSkuValidateProductPriceState) {
     void scope.price.add(new SkuProductPriceValidateFormFieldEvent(state.text));
+  } else if (state instanceof CreateSkuValidateProductNameState) {
+    void scope.productName.add(new SkuProductNameValidateFormFieldEvent(state.text));
+  } else if (state instanceof CreateSkuVoucherTimeEmptyState) {
+    void scope.typeOfProduct.add(new SkuVoucherTimeEmptyEvent());
   } else if (state instanceof CreateSkuHideLoadingState) {
     new PopupSellerWidgets().hiddenLoading(scope.overlay);
   } else if (state instanceof CreateSkuShowLoadingState) {

@@ -62,7 +62,7 @@ export function CreateSkuScreen() {
   const productName = useBloc(SkuProductNameBloc);
   const cate = useBloc(SkuCateBloc);
   const sections = useCreateSkuSections(productName, cate);
-  const { media, price, discountTime, stock, brands } = sections;
+  const { media, price, discountTime, stock, brands, typeOfProduct } = sections;
   const overlay = useOverlayNavigator();
   const basicFlow = useLatestOf(productName, [SkuShowBasicFlowSuccessState]);
   const scroller = useRef<HTMLDivElement>(null);
@@ -90,7 +90,17 @@ export function CreateSkuScreen() {
   });
 
   useBlocListener(form, (state) =>
-    onCreateSkuState(state, { overlay, productName, cate, brands, discountTime, media, stock, price }),
+    onCreateSkuState(state, {
+      overlay,
+      productName,
+      cate,
+      brands,
+      discountTime,
+      media,
+      stock,
+      price,
+      typeOfProduct,
+    }),
   );
 
   useBlocListener(cate, (state) => {

@@ -97,4 +97,5 @@ export function wireCreateSkuStreams(form: CreateSkuBloc, s: CreateSkuSections):
   pipe(s.brands.brandIdStream, form.brandIdConsumption);
   pipe(s.productName.extendedShippingPackageParamStream, form.extendedShippingPackageParamConsumption);
   pipe(s.productName.isInputProductNameStream, form.isInputProductNameConsumption);
+  pipe(s.media.productImageLoadingStream, form.productImageLoadingConsumption);
 }

@@ -87,6 +87,30 @@ describe("SkuPriceBloc", () => {
     ]);
   });
 
+  it.each([
+    ["15.000", "20.000", false],
+    ["19.999", "20.000", false],
+    ["20.000", "20.000", true],
+    ["80.000", "20.000", true],
+    ["80.000", "999", false],
+  ])(
+    "re-checks the discount after the price becomes %s: discount %s valid %s",
+    async (next, typed, valid) => {
+      const { bloc, discounts, states } = make();
+      await bloc.add(price("50.000"));
+      await bloc.add(discount(typed));
+      states.length = 0;
+      await bloc.add(price(next));
+      await settle();
+      expect(checks(states).at(-1)).toEqual([
+        "SkuDiscountProductPriceValidatedSuccessState",
+        `Giá KM không vượt quá ${next}đ hoặc thấp hơn 1.000đ`,
+        valid,
+      ]);
+      expect(discounts.at(-1)).toBe(typed === "999" ? 999 : 20_000);
+    },
+  );
+
   it("emptying the price with a discount set flags both fields and sends -1 for the price only", async () => {
     const { bloc, prices, discounts, states } = make();
     await bloc.add(price("50.000"));

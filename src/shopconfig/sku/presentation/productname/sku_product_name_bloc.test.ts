@@ -17,6 +17,14 @@ import {
 import type { InstallmentsUseCase } from "../../domain/installment/installments_use_case";
 import { SeoScoreEntity } from "../../domain/seoscore/seo_score_entity";
 import type { SeoScoreUseCase } from "../../domain/seoscore/seo_score_use_case";
+import { uploadBasicSkuRequestOf } from "../../data/uploadbasicsku/upload_basic_sku_remote_data_source";
+import type { UploadBasicSkuUseCase } from "../../domain/uploadbasicsku/upload_basic_sku_use_case";
+import {
+  UploadImageProductEntity,
+  UploadImageProductResultEntity,
+} from "../../domain/uploadimageproduct/upload_image_product_result_entity";
+import type { UploadImageProductUseCase } from "../../domain/uploadimageproduct/upload_image_product_use_case";
+import { CreateSkuBloc } from "../createsku/create_sku_bloc";
 import { fakeUseCase, recordStates, settle } from "../use_case_test_kit";
 import { log } from "../../../../platform/log";
 import { ProductNameTexts } from "./product_name_rules";
@@ -25,6 +33,7 @@ import {
   SkuProductNameGetAttributeBrandEvent,
   SkuProductNameInitValueEvent,
   SkuProductNameSeoScoreEvent,
+  SkuProductNameValidateFormFieldEvent,
 } from "./sku_product_name_event";
 import { SkuProductNameBloc } from "./sku_product_name_bloc";
 import {
@@ -148,6 +157,67 @@ describe("SkuProductNameBloc", () => {
     expect(installments).toEqual([[3], [3]]);
   });
 
+  const ALL = ["isUsingInstant", "isUsingInDay", "isSelfShipping", "isUsingStandard", "isUsingEco"] as const;
+  type Flags = Record<(typeof ALL)[number], boolean>;
+  const flags = (on: readonly string[]) => Object.fromEntries(ALL.map((k) => [k, on.includes(k)])) as Flags;
+  it.each<[string, string, [string, boolean][], Flags]>([
+    [
+      "the own, standard and instant carriers",
+      "false",
+      [
+        ["ecom_shipping_shop_tvc", true],
+        ["ecom_shipping_dispatch_cptc", true],
+        ["ecom_shipping_dispatch_instant", true],
+        ["ecom_shipping_dispatch_inday", true],
+      ],
+      flags(["isSelfShipping", "isUsingStandard", "isUsingInstant"]),
+    ],
+    [
+      "only the instant carrier",
+      "false",
+      [["ecom_shipping_dispatch_instant", true]],
+      flags(["isUsingInstant"]),
+    ],
+    ["carriers not in use", "false", [["ecom_shipping_dispatch_cptc", false]], flags([])],
+    [
+      "a self-shipping shop, whatever it held",
+      "true",
+      [["ecom_shipping_dispatch_cptc", true]],
+      flags(["isSelfShipping"]),
+    ],
+  ])("posts the shipping flags of %s", async (_n, selfShipping, codes, posted) => {
+    session({ shopType: "1", isSelfShipping: selfShipping });
+    const { bloc, carriers } = make();
+    carriers.mockResolvedValue(
+      right(
+        new CarrierResultEntity(
+          true,
+          "",
+          codes.map(([c, on]) => new CarrierEntity(c, on)),
+        ),
+      ) as never,
+    );
+    // The self-shipping reset clears what an earlier answer had set.
+    if (selfShipping === "true") Object.assign(bloc.extendedShippingPackageParam, flags([...ALL]));
+    const form = new CreateSkuBloc(
+      fakeUseCase<UploadBasicSkuUseCase>(vi.fn()),
+      fakeUseCase<UploadImageProductUseCase>(vi.fn()),
+    );
+    bloc.extendedShippingPackageParamStream.listen((v) =>
+      form.extendedShippingPackageParamConsumption.add(v),
+    );
+    await bloc.add(new SkuProductNameCountCharacterEvent("Áo gió nữ hai lớp"));
+    await bloc.add(new SkuProductNameSeoScoreEvent("31"));
+    await bloc.add(new SkuProductNameGetAttributeBrandEvent("41"));
+    await settle();
+    const picture = new UploadImageProductEntity("1", "a.jpg", "https://img/a.jpg");
+    const param = form.createUploadBasicSkuParam(
+      right(new UploadImageProductResultEntity(true, "", [picture])),
+      0,
+    );
+    expect(uploadBasicSkuRequestOf(param.param!).toJson().extendedShippingPackage).toEqual(posted);
+  });
+
   it("skips the carriers of a self-shipping shop and keeps only its own shipping", async () => {
     session({ shopType: "1", isSelfShipping: "true" });
     const { bloc, carriers } = make();
@@ -194,18 +264,49 @@ describe("SkuProductNameBloc", () => {
     expect(bloc.productName).toBe(message === "" ? text.trim() : "");
   });
 
-  it("reports a cleared field as no input and leaves the counter, the error and the name", async () => {
+  it("reports a cleared field as no input and no name, leaving the counter and the error", async () => {
     const { bloc, states } = make();
     const input: boolean[] = [];
+    const names: (string | undefined)[] = [];
     bloc.isInputProductNameStream.listen((v) => input.push(v));
+    bloc.productNameStream.listen((v) => names.push(v));
     await bloc.add(new SkuProductNameCountCharacterEvent("Áo gió nữ hai lớp"));
-    await bloc.add(new SkuProductNameCountCharacterEvent("Áo"));
     const before = states.length;
     await bloc.add(new SkuProductNameCountCharacterEvent(""));
     await settle();
-    expect(input).toEqual([true, true, false]);
+    expect(input).toEqual([true, false]);
+    expect(names).toEqual(["Áo gió nữ hai lớp", ""]);
     expect(states.length).toBe(before);
-    expect(bloc.productName).toBe("Áo gió nữ hai lớp");
+    expect(bloc.productName).toBe("");
+  });
+
+  it.each([
+    ["refused", "Áo gió nữ chống nắng (bản mới)"],
+    ["too short", "Áo"],
+    ["cleared", ""],
+  ])("after a valid name is %s, a category pick neither scores nor shows the old name", async (_n, text) => {
+    const { bloc, seo, states } = make();
+    const names: (string | undefined)[] = [];
+    bloc.productNameStream.listen((v) => names.push(v));
+    await bloc.add(new SkuProductNameCountCharacterEvent("Áo gió nữ chống nắng hai lớp 2025"));
+    await bloc.add(new SkuProductNameCountCharacterEvent(text));
+    await bloc.add(new SkuProductNameSeoScoreEvent("31"));
+    await bloc.add(new SkuProductNameGetAttributeBrandEvent("41"));
+    await settle();
+    expect(seo).not.toHaveBeenCalled();
+    expect(names.at(-1)).toBe("");
+    expect(states.some((s) => s instanceof SkuProductNameInitValueState)).toBe(false);
+    expect(states.some((s) => s instanceof SkuShowBasicFlowSuccessState)).toBe(false);
+  });
+
+  it.each([
+    ["", ProductNameTexts.lengthMessage],
+    ["Áo", ProductNameTexts.lengthMessage],
+    ["Áo gió nữ chống nắng (bản mới)", ProductNameTexts.characterMessage],
+  ])("shows why the form refused the name %j", async (name, message) => {
+    const { bloc, states } = make();
+    await bloc.add(new SkuProductNameValidateFormFieldEvent(name));
+    expect(states).toEqual([new SkuProductNameValidationState(message, "", false)]);
   });
 
   it("stores a category picked before a valid name and runs the flow at the next score event", async () => {

@@ -18,12 +18,13 @@ import { SeoScoreParam, type SeoScoreEntity } from "../../domain/seoscore/seo_sc
 import type { SeoScoreUseCase } from "../../domain/seoscore/seo_score_use_case";
 import { ExtendedShippingPackageParam } from "../../domain/uploadbasicsku/upload_basic_sku_param";
 import { scoreText } from "../score_text";
-import { productNameMessage } from "./product_name_rules";
+import { productNameMessage, ProductNameTexts } from "./product_name_rules";
 import {
   SkuProductNameCountCharacterEvent,
   SkuProductNameGetAttributeBrandEvent,
   SkuProductNameInitValueEvent,
   SkuProductNameSeoScoreEvent,
+  SkuProductNameValidateFormFieldEvent,
   type SkuProductNameEvent,
 } from "./sku_product_name_event";
 import {
@@ -135,23 +136,40 @@ export class SkuProductNameBloc extends BlocWithStreams<SkuProductNameEvent, Sku
       await this.score(event.productName, event.cateId, event, emit);
     } else if (event instanceof SkuProductNameCountCharacterEvent) {
       this.countCharacter(event.text, emit);
+    } else if (event instanceof SkuProductNameValidateFormFieldEvent) {
+      this.refuse(event.productName, emit);
     }
   }
 
   private countCharacter(text: string | undefined, emit: Emitter<SkuProductNameState>): void {
     if (text === undefined || text === "") {
       this.isInputProductNameController.add(false);
+      this.takeName("");
       return;
     }
     this.isInputProductNameController.add(true);
     const name = text.trim();
     const message = productNameMessage(name);
-    if (message === "") this.productName = name;
-    this.productNameController.add(message === "" ? name : "");
+    this.takeName(message === "" ? name : "");
     emit(
       new SkuProductNameValidationState(message, message === "" ? (this.cate3Id ?? "") : "", message === ""),
     );
     emit(new SkuProductNameCountCharacterState(name.length));
+  }
+
+  /**
+   * A refused or cleared name is no name: the section scores, shows and hands on one value, so a
+   * category picked later never brings back a name the field no longer holds.
+   */
+  private takeName(name: string): void {
+    this.productName = name;
+    this.productNameController.add(name);
+  }
+
+  /** The name the form was about to post was refused: the field shows why. */
+  private refuse(name: string, emit: Emitter<SkuProductNameState>): void {
+    const message = productNameMessage(name.trim());
+    emit(new SkuProductNameValidationState(message || ProductNameTexts.lengthMessage, "", false));
   }
 
   /** The name box, then the score; a score that does not read as a number only reports its error. */

@@ -27,3 +27,10 @@ export class SkuProductNameCountCharacterEvent extends SkuProductNameEvent {
     super();
   }
 }
+
+/** The form refused this held name on a submit. */
+export class SkuProductNameValidateFormFieldEvent extends SkuProductNameEvent {
+  constructor(readonly productName: string) {
+    super();
+  }
+}

@@ -5,6 +5,7 @@ import {
   SkuTypedOfProductInitTimeRangeDateEvent,
   SkuTypedOfProductInitValueEvent,
   SkuTypeOfProductSelectValueEvent,
+  SkuVoucherTimeEmptyEvent,
   SkuVoucherTimeRangeDateEvent,
 } from "./sku_type_of_product_event";
 import {
@@ -19,8 +20,8 @@ function make() {
   const kinds: (string | undefined)[] = [];
   const dates: string[] = [];
   bloc.typeOfProductStream.listen((v) => kinds.push(v));
-  bloc.voucherDateTimeFromStream.listen((v) => dates.push(`from ${v.getDate()}`));
-  bloc.voucherDateTimeToStream.listen((v) => dates.push(`to ${v.getDate()}`));
+  bloc.voucherDateTimeFromStream.listen((v) => dates.push(`from ${v?.getDate() ?? "none"}`));
+  bloc.voucherDateTimeToStream.listen((v) => dates.push(`to ${v?.getDate() ?? "none"}`));
   return { bloc, kinds, dates, states: recordStates<SkuTypeOfProductState>(bloc) };
 }
 
@@ -36,7 +37,7 @@ const shown = (states: SkuTypeOfProductState[]) =>
   states.map((s) =>
     s instanceof SkuTypeOfProductInitValueLoadedSuccessState
       ? `kind "${s.label}" ${s.modelViews.map((m) => `${m.id}${m.isSelected ? "*" : ""}:${m.productType}`).join(",")}`
-      : `validity "${(s as SkuVoucherTimeLoadedSuccessState).text}"`,
+      : `validity "${(s as SkuVoucherTimeLoadedSuccessState).text}"${(s as SkuVoucherTimeLoadedSuccessState).errorMessage ? " " + (s as SkuVoucherTimeLoadedSuccessState).errorMessage : ""}`,
   );
 
 describe("SkuTypeOfProductBloc", () => {
@@ -70,10 +71,39 @@ describe("SkuTypeOfProductBloc", () => {
     ]);
   });
 
-  it("an empty list keeps the last category's rows", async () => {
-    const m = await init([1, 2, 3]);
+  it("a category without types after a voucher category is a physical product again", async () => {
+    const m = await init([2, 3]);
     await m.bloc.add(new SkuTypedOfProductInitValueEvent([]));
-    expect(shown(m.states).at(-1)).toBe('kind "Sản phẩm vật lý" 1*:physical,2:voucher,3:e_voucher');
+    await m.bloc.add(new SkuTypedOfProductInitTimeRangeDateEvent([]));
+    await settle();
+    expect(shown(m.states).slice(-1)).toEqual(['kind "" ']);
+    expect(m.kinds.at(-1)).toBe("1");
+    expect(m.bloc.typeOfProduct).toBe("1");
+  });
+
+  it.each<[string, (b: SkuTypeOfProductBloc) => Promise<void>]>([
+    ["choosing the physical kind", (b) => b.add(new SkuTypeOfProductSelectValueEvent(ProductType.physical))],
+    [
+      "choosing a voucher kind again",
+      (b) => b.add(new SkuTypeOfProductSelectValueEvent(ProductType.voucher)),
+    ],
+    ["a new category", (b) => b.add(new SkuTypedOfProductInitValueEvent([2]))],
+  ])("%s takes back the period it had sent, as the box no longer shows it", async (_n, change) => {
+    const m = await init([2, 1]);
+    const s = (d: number) => new Date(2025, 2, d).getTime() / 1000;
+    await m.bloc.add(new SkuVoucherTimeRangeDateEvent(s(5), s(12)));
+    m.dates.length = 0;
+    await change(m.bloc);
+    await settle();
+    expect(m.dates).toEqual(["from none", "to none"]);
+  });
+
+  it("shows the validity prompt in error when a voucher is submitted without a period", async () => {
+    const m = await init([3]);
+    await m.bloc.add(new SkuVoucherTimeEmptyEvent());
+    expect(shown(m.states).at(-1)).toBe(
+      'validity "Ngày bắt đầu - Ngày kết thúc" Vui lòng chọn ngày hiệu lực.',
+    );
   });
 
   it("a validity pick shows both days and sends the start before the end", async () => {

@@ -5,6 +5,7 @@ import {
   SkuTypedOfProductInitTimeRangeDateEvent,
   SkuTypedOfProductInitValueEvent,
   SkuTypeOfProductSelectValueEvent,
+  SkuVoucherTimeEmptyEvent,
   SkuVoucherTimeRangeDateEvent,
   type SkuTypeOfProductEvent,
 } from "./sku_type_of_product_event";
@@ -16,7 +17,10 @@ import {
 } from "./sku_type_of_product_state";
 import { isVoucherKind, productTypeOf, TypeOfProductModelView } from "./type_of_product_model_view";
 
-export const SkuTypeOfProductTexts = Object.freeze({ validityPrompt: "Ngày bắt đầu - Ngày kết thúc" });
+export const SkuTypeOfProductTexts = Object.freeze({
+  validityPrompt: "Ngày bắt đầu - Ngày kết thúc",
+  validityEmpty: "Vui lòng chọn ngày hiệu lực.",
+});
 
 const PHYSICAL_ID = "1";
 const VOUCHER_IDS: readonly number[] = [2, 3];
@@ -28,8 +32,9 @@ export class SkuTypeOfProductBloc extends BlocWithStreams<SkuTypeOfProductEvent,
   voucherDateTimeTo = new Date(this.voucherDateTimeFrom.getTime());
   typeOfProductModelViews: TypeOfProductModelView[] = [];
   readonly typeOfProductController = this.controller<string | undefined>();
-  readonly voucherDateTimeFromController = this.controller<Date>();
-  readonly voucherDateTimeToController = this.controller<Date>();
+  // None once the kind changes: the form holds the period the validity box shows, or none.
+  readonly voucherDateTimeFromController = this.controller<Date | undefined>();
+  readonly voucherDateTimeToController = this.controller<Date | undefined>();
 
   constructor() {
     super(new SkuTypeOfProductInitState());
@@ -49,15 +54,15 @@ export class SkuTypeOfProductBloc extends BlocWithStreams<SkuTypeOfProductEvent,
 
   protected override onEvent(event: SkuTypeOfProductEvent, emit: Emitter<SkuTypeOfProductState>): void {
     if (event instanceof SkuTypedOfProductInitValueEvent) {
-      // An empty list keeps the rows of the last category.
-      if (event.productTypes.length > 0)
-        this.typeOfProductModelViews = event.productTypes.map((id, i) => {
-          const { productType, label } = productTypeOf(id);
-          return new TypeOfProductModelView(i === 0, label, String(id), productType);
-        });
+      // A category without types is a physical product, as on a first reveal: no row of another carries over.
+      this.typeOfProductModelViews = event.productTypes.map((id, i) => {
+        const { productType, label } = productTypeOf(id);
+        return new TypeOfProductModelView(i === 0, label, String(id), productType);
+      });
       const first = this.typeOfProductModelViews.at(0);
       this.typeOfProduct = first?.id ?? PHYSICAL_ID;
       this.typeOfProductController.add(this.typeOfProduct);
+      this.clearPeriod();
       emit(new SkuTypeOfProductInitValueLoadedSuccessState(first?.label ?? "", this.typeOfProductModelViews));
     } else if (event instanceof SkuTypedOfProductInitTimeRangeDateEvent) {
       const first = event.productTypes.at(0);
@@ -70,11 +75,16 @@ export class SkuTypeOfProductBloc extends BlocWithStreams<SkuTypeOfProductEvent,
       if (chosen) {
         this.typeOfProduct = chosen.id;
         this.typeOfProductController.add(chosen.id);
+        this.clearPeriod();
       }
       emit(
         new SkuTypeOfProductInitValueLoadedSuccessState(chosen?.label ?? "", this.typeOfProductModelViews),
       );
       if (isVoucherKind(event.productType)) this.emitValidityPrompt(emit);
+    } else if (event instanceof SkuVoucherTimeEmptyEvent) {
+      const now = new Date();
+      const { validityPrompt, validityEmpty } = SkuTypeOfProductTexts;
+      emit(new SkuVoucherTimeLoadedSuccessState(validityPrompt, now, new Date(now), validityEmpty));
     } else if (event instanceof SkuVoucherTimeRangeDateEvent) {
       this.voucherDateTimeFrom = dateOfSeconds(event.startTimestamp);
       this.voucherDateTimeTo = dateOfSeconds(event.endTimestamp);
@@ -88,6 +98,11 @@ export class SkuTypeOfProductBloc extends BlocWithStreams<SkuTypeOfProductEvent,
         ),
       );
     }
+  }
+
+  private clearPeriod(): void {
+    this.voucherDateTimeFromController.add(undefined);
+    this.voucherDateTimeToController.add(undefined);
   }
 
   private emitValidityPrompt(emit: Emitter<SkuTypeOfProductState>): void {

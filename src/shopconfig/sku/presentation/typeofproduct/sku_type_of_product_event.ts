@@ -20,6 +20,9 @@ export class SkuTypeOfProductSelectValueEvent extends SkuTypeOfProductEvent {
   }
 }
 
+/** A voucher kind was submitted without its validity period. */
+export class SkuVoucherTimeEmptyEvent extends SkuTypeOfProductEvent {}
+
 /** Seconds since the epoch. */
 export class SkuVoucherTimeRangeDateEvent extends SkuTypeOfProductEvent {
   constructor(

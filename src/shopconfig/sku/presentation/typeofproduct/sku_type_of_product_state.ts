@@ -19,6 +19,8 @@ export class SkuVoucherTimeLoadedSuccessState extends SkuTypeOfProductState {
     readonly text: string,
     readonly dateTimeFrom: Date,
     readonly dateTimeTo: Date,
+    /** Set when a submit found no period; shown under the box. */
+    readonly errorMessage = "",
   ) {
     super();
   }

@@ -4,6 +4,8 @@ import { BottomSheetHelper } from "../../../../components/function_helper/bottom
 import type { OverlayStack } from "../../../../components/utils/overlay_navigator";
 import { argbToCss, ObdsColors } from "../../../../components/utils/palette";
 import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_styles";
+import { ObdsImagesRatio } from "../../../../components/enum/obds_images_ratio";
+import { ObdsLoading } from "../../../../components/widget/obds_loading";
 import { ObdsText } from "../../../../components/widget/obds_text";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
 import { RouteContext, type RouteScope } from "../../../../navigation";
@@ -26,6 +28,7 @@ import {
   SkuMediaReplaceAvatarEvent,
 } from "../media/sku_media_event";
 import {
+  SkuImageProductLoadInProgress,
   SkuMediaProductImageScrollEndState,
   SkuMediaProductImagesLoadedSuccessState,
 } from "../media/sku_media_state";
@@ -61,6 +64,8 @@ export function SkuProductImagesWidget({ media, initial }: SkuProductImagesWidge
   const scope = useContext(RouteContext);
   const strip = useRef<HTMLDivElement>(null);
   const list = useLatestOf(media, [SkuMediaProductImagesLoadedSuccessState]) ?? initial;
+  const latest = useLatestOf(media, [SkuImageProductLoadInProgress, SkuMediaProductImagesLoadedSuccessState]);
+  const loading = latest instanceof SkuImageProductLoadInProgress ? latest : undefined;
   // The extra add tile is a fresh empty slot for each list state.
   const extra = useMemo(
     () => (list ? new MediaProductImageModelView({ isInsertImage: true }) : null),
@@ -77,6 +82,9 @@ export function SkuProductImagesWidget({ media, initial }: SkuProductImagesWidge
   const flows = new PickFlows(media, overlay, scope, () => productImages);
   const slots = productImages.map((slot) => ({ slot, error: list.isAvatarError }));
   if (list.insertTileCount === 1 && extra) slots.push({ slot: extra, error: false });
+  // While a take-in runs, the tiles it fills are loading and nothing further can be added.
+  const shown = loading ? slots.filter(({ slot }) => slot.isAvatar || slot.originBytes !== undefined) : slots;
+  const incoming = Array.from({ length: loading?.incomingCount ?? 0 }, (_, i) => `incoming-${i}`);
 
   return (
     <div
@@ -84,8 +92,15 @@ export function SkuProductImagesWidget({ media, initial }: SkuProductImagesWidge
       data-testid="sku-images-strip"
       style={{ display: "flex", gap: TILE_GAP, overflowX: "auto", scrollbarWidth: "none" }}
     >
-      {slots.map(({ slot, error }) => (
-        <ImageTile key={slot.id} slot={slot} isAvatarError={error} flows={flows} />
+      {shown.map(({ slot, error }) =>
+        loading?.loadingIds.includes(slot.id) ? (
+          <LoadingTile key={slot.id} />
+        ) : (
+          <ImageTile key={slot.id} slot={slot} isAvatarError={error} flows={flows} />
+        ),
+      )}
+      {incoming.map((key) => (
+        <LoadingTile key={key} />
       ))}
     </div>
   );
@@ -158,6 +173,18 @@ export class PickFlows {
   private replaceAvatar(slot: MediaProductImageModelView): void {
     void this.media.add(new SkuMediaReplaceAvatarEvent(slot));
   }
+}
+
+function LoadingTile() {
+  return (
+    <div
+      data-testid="sku-image-loading"
+      aria-busy="true"
+      style={{ flex: "none", borderRadius: 4, overflow: "hidden" }}
+    >
+      <ObdsLoading ratio={ObdsImagesRatio.ObdsImage11} width={TILE_SIZE} />
+    </div>
+  );
 }
 
 function ImageTile({

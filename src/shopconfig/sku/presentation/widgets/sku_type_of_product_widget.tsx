@@ -15,6 +15,7 @@ import {
 } from "../typeofproduct/sku_type_of_product_state";
 import { ProductType } from "../typeofproduct/type_of_product_model_view";
 import { BottomSheetSelectTypedOfProductWidget } from "./bottom_sheet_select_typed_of_product_widget";
+import { SkuErrorWidget } from "./sku_error_widget";
 import { SkuSelectBox } from "./sku_select_box";
 
 export const SkuTypeOfProductWidgetTexts = Object.freeze({
@@ -74,8 +75,15 @@ export function SkuTypeOfProductWidget() {
             testId="sku-validity-box"
             text={current.text}
             icon={ShopConfigIcons.calendar}
+            isError={current.errorMessage !== ""}
             onTap={() => void openPicker(current.dateTimeFrom, current.dateTimeTo)}
           />
+          {current.errorMessage !== "" && (
+            <>
+              <div style={{ height: 8 }} />
+              <SkuErrorWidget message={current.errorMessage} />
+            </>
+          )}
           <div style={{ height: 16 }} />
         </>
       )}
