@@ -1,8 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
-import { cell } from "./asset_picker_helpers";
 import { expectCalls, hostSend, openModule } from "./harness_helpers";
-import { settled, typeDescription } from "./sku_helpers";
+import { pick, settled, typeDescription } from "./sku_helpers";
 
 const SKU = "com.orbal.flutter.io/channel/sku";
 const START = "sku_4.0/" + readFileSync("dev/sandbox/fixtures/start_payload.json", "utf8").trim();
@@ -14,14 +13,6 @@ test.use({ viewport: { width: 1280, height: 1400 } });
 
 const field = (frame: FrameLocator, testId: string) => frame.getByTestId(testId).locator("input");
 const requests = (page: Page) => page.evaluate(() => window.orbalHarness!.sandbox.requests());
-
-async function pick(frame: FrameLocator, tile: string, titles: string[]): Promise<void> {
-  await frame.getByTestId("sku-images-strip").locator(`[data-kind="${tile}"]`).click();
-  await expect(frame.getByTestId("asset-picker")).toBeVisible();
-  for (const t of titles) await (await cell(frame, t)).click();
-  await frame.getByTestId("picker-confirm").click();
-  await expect(frame.getByTestId("asset-picker")).toHaveCount(0);
-}
 
 /** Every section filled through its own view: name, leaf, cover and two pictures, price, description, weight. */
 async function completeProduct(page: Page): Promise<FrameLocator> {

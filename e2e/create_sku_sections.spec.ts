@@ -1,86 +1,16 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
-import { readFileSync } from "node:fs";
-import { hostCalls, openModule, SELLER_MAIN } from "./harness_helpers";
-import { pressProductPanel } from "./sku_helpers";
-
-const PAYLOAD = JSON.parse(readFileSync("dev/sandbox/fixtures/start_payload.json", "utf8")) as {
-  shop_config: Record<string, unknown>;
-};
-const route = (shopType: string) =>
-  "sku_4.0/" + JSON.stringify({ ...PAYLOAD, shop_config: { ...PAYLOAD.shop_config, shopType } });
+import { hostCalls, SELLER_MAIN } from "./harness_helpers";
+import { fullForm, pickPeriod, post, pressProductPanel, settled } from "./sku_helpers";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
 const press = pressProductPanel;
-
-/** The full form for a leaf of the tree, on a clock at `now` (local time of the test's zone). */
-async function fullForm(
-  page: Page,
-  path: string[],
-  { now = "2025-03-05T10:00:00+07:00", shopType = "1", fill = "Fill sample form" } = {},
-): Promise<FrameLocator> {
-  // Only the date moves: faked frames and timers would stall the page's animations and the taps' checks.
-  await page.clock.setSystemTime(new Date(now));
-  const frame = await openModule(page, route(shopType), "ios");
-  await frame.getByTestId("sku-cate-row").click();
-  const sheet = frame.getByTestId("sku-cate-sheet");
-  for (const name of path) await sheet.getByTestId("sku-cate-item").filter({ hasText: name }).click();
-  await expect(frame.getByTestId("sku-cate-row")).toHaveText(new RegExp(path.at(-1)!));
-  expect(await press(page, fill)).toEqual({ result: "done" });
-  await expect(frame.getByTestId("create-sku-actions")).toBeVisible();
-  return frame;
-}
-
-/** Waits until the module's sheets and pages have stopped sliding: a tap during a slide reads as a drag. */
-async function settled(page: Page): Promise<void> {
-  const frame = await (await page.locator("iframe#module").elementHandle())!.contentFrame();
-  await frame!.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"), null, {
-    polling: 100,
-  });
-}
-
-/** A day of the month the picker shows. */
-const dayCell = (picker: ReturnType<FrameLocator["getByTestId"]>, y: number, m: number, d: number) =>
-  picker.locator("[data-current]").getByRole("gridcell", {
-    name: new RegExp(`^[^,]+, ${String(d).padStart(2, "0")} tháng ${String(m).padStart(2, "0")} năm ${y}$`),
-  });
-
-async function pickPeriod(
-  page: Page,
-  frame: FrameLocator,
-  from: [number, number, number],
-  to: [number, number, number],
-) {
-  const picker = frame.getByTestId("sku-picker");
-  await expect(picker).toBeVisible();
-  await settled(page);
-  await dayCell(picker, ...from).click();
-  await dayCell(picker, ...to).click();
-  await picker.getByTestId("sku-picker-apply").click();
-  await expect(picker).toHaveCount(0);
-}
 
 const AO_GIO = ["Thời trang nữ", "Áo khoác", "Áo gió"];
 
 async function shot(page: Page, frame: FrameLocator, testId: string, name: string) {
   await frame.getByTestId(testId).scrollIntoViewIfNeeded();
   await page.locator("iframe#module").screenshot({ path: `test-results/create-sku-${name}.png` });
-}
-
-type Body = Record<string, unknown>;
-
-/** Presses "Đăng" and reads the product the sandbox stored from it. */
-async function post(page: Page, frame: FrameLocator): Promise<Body> {
-  const before = await page.evaluate(() => window.orbalProductSandbox!.products().length);
-  await frame.getByRole("button", { name: "Đăng", exact: true }).click();
-  await expect
-    .poll(() => page.evaluate(() => window.orbalProductSandbox!.products().length))
-    .toBe(before + 1);
-  const posts = (await page.evaluate(() => window.orbalHarness!.sandbox.requests())).filter(
-    (r) => r.method === "POST" && r.path === "/api/mobile/v2/product",
-  );
-  expect(posts).toHaveLength(1);
-  return (await page.evaluate(() => window.orbalProductSandbox!.products().at(-1)!.body)) as Body;
 }
 
 const field = (frame: FrameLocator, testId: string) => frame.getByTestId(testId).locator("input");
