@@ -4,19 +4,27 @@ import type { HomeEndpoint, HomeReply } from "../dev/sandbox/home/home_sandbox";
 
 export type HomeReplies = Partial<Record<HomeEndpoint, HomeReply>>;
 
-/** Opens the master page on the given session (its first tab is home) with the home replies set first. */
+/**
+ * Opens the master page on the given session (its first tab is home) with the home replies set first,
+ * and with one banner per link of `bannerLinks` when given.
+ */
 export async function openHome(
   page: Page,
   shop: Record<string, unknown> = {},
   replies: HomeReplies = {},
   platform: "ios" | "android" = "android",
+  bannerLinks: string[] | null = null,
 ): Promise<FrameLocator> {
   await page.goto(`/dev/?platform=${platform}&route=${encodeURIComponent("/")}`);
   await page.waitForFunction(() => window.orbalHarness?.attached() === true);
-  await page.evaluate((r) => {
-    for (const [k, v] of Object.entries(r))
-      window.orbalHomeSandbox!.setReply(k as HomeEndpoint, v as HomeReply);
-  }, replies);
+  await page.evaluate(
+    ([r, links]) => {
+      for (const [k, v] of Object.entries(r))
+        window.orbalHomeSandbox!.setReply(k as HomeEndpoint, v as HomeReply);
+      window.orbalHomeSandbox!.setBannerLinks(links);
+    },
+    [replies, bannerLinks] as const,
+  );
   await page.evaluate(([r, p]) => window.orbalHarness!.start(r, p), [
     masterPageRoute(shop),
     platform,

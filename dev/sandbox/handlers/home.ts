@@ -48,6 +48,19 @@ function variant(endpoint: HomeEndpoint, base: Json): Json {
   }
 }
 
+/** The stored banners, or one per link the sandbox was given, pictures taken in turn. */
+function bannerReply(): Json {
+  const links = homeSandbox.bannerLinks();
+  if (!links) return banners;
+  const stored = banners.result;
+  const result = links.map((event_link, i) => ({
+    ...stored[i % stored.length],
+    record_id: String(i + 1),
+    event_link,
+  }));
+  return { ...banners, result };
+}
+
 const unauthorised = () =>
   HttpResponse.json({ success: false, error: { message: "Unauthorized" } }, { status: 401 });
 const authorised = (r: Request) => r.headers.get("authorization") === TOKEN;
@@ -77,12 +90,7 @@ export const handlers: HttpHandler[] = [
     "/api/mobile/v1/statistics/overview-analyst",
     reply("overview", () => overview),
   ),
-  ...sandboxRoute(
-    "sellerApi",
-    "GET",
-    "/api/mobile/v1/Dashboard/banner",
-    reply("banners", () => banners),
-  ),
+  ...sandboxRoute("sellerApi", "GET", "/api/mobile/v1/Dashboard/banner", reply("banners", bannerReply)),
   ...sandboxRoute(
     "sellerApi",
     "POST",

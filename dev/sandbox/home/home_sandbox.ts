@@ -43,6 +43,7 @@ const replies = sandboxStore.table<Record<HomeEndpoint, HomeReply>>("home.replie
 }));
 const menu = sandboxStore.table<Group[]>("home.menu", () => menuSeed.result as Group[]);
 const saves = sandboxStore.table<unknown[]>("home.saves", () => []);
+const bannerLinks = sandboxStore.table<string[] | null>("home.bannerLinks", () => null);
 
 /** Steers the home endpoints; the harness panel and browser tests use it. */
 export const homeSandbox = {
@@ -85,6 +86,11 @@ export const homeSandbox = {
   },
   /** Every save body received, in order. */
   saves: (): unknown[] => structuredClone(saves.get()),
+  /** One banner per link, in order, instead of the stored banners; null gives them back. */
+  setBannerLinks(links: string[] | null): void {
+    bannerLinks.set(links ? [...links] : null);
+  },
+  bannerLinks: (): string[] | null => bannerLinks.get(),
 };
 
 declare global {

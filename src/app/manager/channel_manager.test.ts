@@ -48,7 +48,7 @@ describe("host calls on the main channel", () => {
     ["close", () => new ChannelManager().actionClose(), true],
     ["router floating button", () => obRouter.actionVisibilityFloatingButton(true), true],
     ["deep link", () => new ChannelManager().actionShowDeepLink("/x"), false],
-    ["web view", () => obRouter.actionWebView("u"), false],
+    ["web view", () => obRouter.actionWebView("https://x.vn/a"), false],
   ])("%s hides the keyboard: %s", async (_name, call, hides) => {
     const input = document.createElement("input");
     document.body.append(input);
@@ -65,6 +65,14 @@ describe("host calls on the main channel", () => {
     await expect(obRouter.actionDeepLink("/x")).resolves.toBeUndefined();
     expect(loggedLines()).toEqual(["Error Channel Manager boom", "Error Channel Manager nope"]);
   });
+
+  it.each(["javascript:alert(1)", "//evil.example/x", ""])(
+    "asks the host to open no web view for %j",
+    async (url) => {
+      await obRouter.actionWebView(url);
+      expect(host.calls(M, "actionWebView")).toEqual([]);
+    },
+  );
 
   it("fails when the host has no handler", async () => {
     host.answer(M, "actionCloseScreen", "noHandler");
