@@ -1,9 +1,10 @@
 import { createRoot } from "react-dom/client";
+import { HOST_ORIGIN_SETTING } from "../config/hosts";
 import { connectHost } from "../platform/connect_host";
 import { detectHostPlatform, hostPlatform } from "../platform/host_platform";
 import { hostTransport } from "../platform/host_transport";
 import { lifecycleSource } from "../platform/lifecycle_source";
-import { readStartRoute, startRoute } from "../platform/start_route";
+import { startRoute, takeStartRoute } from "../platform/start_route";
 import { SystemLifecycleListener } from "../seller_core/base/base_state/system_lifecycle_listener";
 import { installObdsKit } from "../components/utils/kit_styles";
 import { exposeServicesDebug } from "../shopconfig/services_debug";
@@ -17,8 +18,8 @@ import { overlayNavigator } from "../components/utils/overlay_navigator";
 const harnessed = import.meta.env.DEV || import.meta.env.MODE === "harness";
 
 hostPlatform.set(detectHostPlatform(window.location.search, window.navigator.userAgent));
-startRoute.set(readStartRoute(window.location.hash));
-const hostOrigin = (import.meta.env.VITE_HOST_ORIGIN as string | undefined) ?? window.location.origin;
+startRoute.set(takeStartRoute(window));
+const hostOrigin = HOST_ORIGIN_SETTING ?? window.location.origin;
 hostTransport.set(connectHost(window, hostOrigin, harnessed));
 void SystemLifecycleListener.instance;
 lifecycleSource.attachVisibility(document);
