@@ -3,12 +3,54 @@
 
 type Env = Record<string, string | undefined>;
 // Absent outside Vite (the bench runs under plain Node).
-const env: Env = (import.meta as ImportMeta & { env?: Env }).env ?? {};
+const env: Env = (import.meta.env as Env | undefined) ?? {};
+
+/** A host setting that could not be used as it stands; thrown at start-up, before any address is built. */
+export class HostSettingError extends Error {
+  constructor(name: string, value: string, kind: string) {
+    super(`The setting ${name} must be ${kind}; ${JSON.stringify(value)} is refused`);
+    this.name = "HostSettingError";
+  }
+}
+
+/**
+ * A host name with an optional port. "a.example@evil.example" would make the part before the "@" a user
+ * name and send every address built on it to evil.example; a path, query or fragment would move them too.
+ */
+export function checkHostSetting(name: string, value: string): string {
+  let host: string | undefined;
+  try {
+    host = new URL("https://" + value).host;
+  } catch {
+    // Not a host at all.
+  }
+  if (host !== value.toLowerCase())
+    throw new HostSettingError(name, value, "a host name (with an optional port)");
+  return value;
+}
+
+/** An origin: scheme, host and optional port, nothing else; never "*" or "null". */
+export function checkOriginSetting(name: string, value: string): string {
+  let origin: string | undefined;
+  try {
+    origin = new URL(value).origin;
+  } catch {
+    // Not an address at all.
+  }
+  if (origin === undefined || origin === "null" || origin !== value)
+    throw new HostSettingError(name, value, "an origin (scheme, host and optional port)");
+  return value;
+}
 
 function host(name: string, fallback: string): string {
   const v = env[name]?.trim();
-  return v ? v : fallback;
+  return v ? checkHostSetting(name, v) : fallback;
 }
+
+/** The origin the host's web view page has, when it is not the module page's own. */
+export const HOST_ORIGIN_SETTING: string | undefined = env.VITE_HOST_ORIGIN?.trim()
+  ? checkOriginSetting("VITE_HOST_ORIGIN", env.VITE_HOST_ORIGIN.trim())
+  : undefined;
 
 /** The three environments the host may name, compared exactly. */
 export type EnvironmentName = "production" | "staging" | "test";
