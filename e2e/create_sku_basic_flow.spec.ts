@@ -261,4 +261,19 @@ test.describe("create-product basic flow", () => {
     await expect(nameField(frame)).toHaveValue("Áo");
     await expectCalls(page, NAVIGATE, "closeNative", []);
   });
+  test("a category search for a dot segment sends nothing and keeps the typed keyword", async ({ page }) => {
+    const frame = await openForm(page);
+    const sheet = await openSheet(frame);
+    const search = sheet.getByPlaceholder("Tìm kiếm ngành hàng");
+    const before = (await paths(page)).length;
+    for (const keyword of [".", ".."]) {
+      await search.fill(keyword);
+      // Past the sheet's search delay.
+      await page.waitForTimeout(1200);
+      expect(await pathsAfter(page, before)).toEqual([]);
+      await expect(search).toHaveValue(keyword);
+    }
+    await search.fill("..x");
+    await expect.poll(() => pathsAfter(page, before)).toEqual(["v2/category/getcategorybyname/..x"]);
+  });
 });
