@@ -280,7 +280,8 @@ test.describe("product video", () => {
     page,
   }) => {
     const frame = await fullForm(page);
-    for (const args of [["vid"], { thumbnailUrl: 7, sellerVideoId: "v" }, "x"]) {
+    const longId = { thumbnailUrl: "https://v.example/t.jpg", sellerVideoId: "v".repeat(5 * 1024 * 1024) };
+    for (const args of [["vid"], { thumbnailUrl: 7, sellerVideoId: "v" }, "x", longId]) {
       const reply = await hostSend(page, SKU, "addVideo", args);
       expect(reply).toMatchObject({ error: { code: "bad-arguments" } });
     }

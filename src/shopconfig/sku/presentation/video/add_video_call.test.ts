@@ -11,6 +11,7 @@ describe("readAddVideoCall", () => {
     ["both keys", { thumbnailUrl: "https://v/t.jpg", sellerVideoId: "v1" }, ["https://v/t.jpg", "v1"]],
     ["only the video id", { sellerVideoId: "v1" }, ["", "v1"]],
     ["null values", { thumbnailUrl: null, sellerVideoId: null }, ["", ""]],
+    ["an id of 256 characters", { sellerVideoId: "v".repeat(256) }, ["", "v".repeat(256)]],
   ])("reads %s", (_n, args, [thumbnailUrl, sellerVideoId]) => {
     expect(readAddVideoCall(args)).toEqual(new SkuSelectedVideoEvent(thumbnailUrl, sellerVideoId));
   });
@@ -21,6 +22,8 @@ describe("readAddVideoCall", () => {
     ["nothing", null],
     ["a number value", { thumbnailUrl: "t", sellerVideoId: 7 }],
     ["a map value", { thumbnailUrl: {}, sellerVideoId: "v1" }],
+    ["an id of 257 characters", { thumbnailUrl: "t", sellerVideoId: "v".repeat(257) }],
+    ["an id of 5 MB", { thumbnailUrl: "t", sellerVideoId: "v".repeat(5 * 1024 * 1024) }],
   ])("refuses %s", (_n, args) => {
     expect(() => readAddVideoCall(args)).toThrow(PlatformException);
   });
