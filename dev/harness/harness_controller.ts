@@ -5,6 +5,7 @@ import type { InMemoryTransport } from "../../src/platform/in_memory_transport";
 import type { ModuleDebugState } from "../../src/app/module_debug";
 import type { PickerResult } from "./harness_contract";
 import type {} from "../../src/app/picker_debug";
+import { Notifier } from "../../src/common/notifier";
 
 /** How long `send` waits for the module to install the channel's handler. */
 const HANDLER_WAIT_MS = 5_000;
@@ -37,7 +38,7 @@ export class HarnessController {
   private transport: InMemoryTransport | null = null;
   private runs = 0;
   private picker: PickerResult | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly notifier = new Notifier();
   private readonly startListeners = new Set<(route: string) => void>();
 
   setFrame(frame: HTMLIFrameElement | null): void {
@@ -131,15 +132,15 @@ export class HarnessController {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
+    const offHere = this.notifier.subscribe(listener);
     const off = this.host.subscribe(listener);
     return () => {
-      this.listeners.delete(listener);
+      offHere();
       off();
     };
   }
 
   private changed(): void {
-    for (const l of [...this.listeners]) l();
+    this.notifier.notify();
   }
 }

@@ -1,3 +1,4 @@
+import { Notifier } from "../../src/common/notifier";
 export interface SandboxRequest {
   method: string;
   url: string;
@@ -20,11 +21,9 @@ export function loggedHeaders(headers: Headers): Record<string, string> {
 }
 
 const entries: SandboxRequest[] = [];
-const listeners = new Set<() => void>();
+const notifier = new Notifier();
 
-const changed = () => {
-  for (const l of [...listeners]) l();
-};
+const changed = () => notifier.notify();
 
 /** Every request the sandbox saw, oldest first. */
 export const sandboxRequests = {
@@ -45,7 +44,6 @@ export const sandboxRequests = {
     changed();
   },
   subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    return notifier.subscribe(listener);
   },
 };

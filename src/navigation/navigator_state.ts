@@ -1,4 +1,5 @@
 import type { AppRoute } from "./app_route";
+import { Notifier } from "../common/notifier";
 
 /** Told about every change of the page stack; pushes and removals synchronously, as they happen. */
 export interface NavigatorObserver {
@@ -11,7 +12,7 @@ export interface NavigatorObserver {
 /** The module's page stack. */
 export class NavigatorState {
   private stack: AppRoute[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly notifier = new Notifier();
   private snapshot: readonly AppRoute[] = [];
 
   constructor(private readonly observers: readonly NavigatorObserver[] = []) {}
@@ -87,15 +88,12 @@ export class NavigatorState {
     return this.pushAndRemoveUntil(route, () => false);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.notifier.subscribe;
 
   getSnapshot = (): readonly AppRoute[] => this.snapshot;
 
   private changed(): void {
     this.snapshot = [...this.stack];
-    for (const l of [...this.listeners]) l();
+    this.notifier.notify();
   }
 }

@@ -1,6 +1,7 @@
 import type { HostReply } from "./host_reply";
 import { hostTransport } from "./host_transport";
 import { InMemoryTransport } from "./in_memory_transport";
+import { Notifier } from "../common/notifier";
 
 /** How the fake host answers one channel and method. */
 export type AnswerMode = "value" | "noHandler" | "hold" | { error: { code: string; message: string } };
@@ -24,7 +25,7 @@ export class FakeHost {
   private current: InMemoryTransport;
   private readonly modeTable = new Map<string, AnswerMode>();
   private readonly entries: ChannelLogEntry[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly notifier = new Notifier();
 
   constructor(transport: InMemoryTransport = new InMemoryTransport()) {
     this.current = transport;
@@ -96,8 +97,7 @@ export class FakeHost {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.notifier.subscribe(listener);
   }
 
   private answerModule(channel: string, method: string, args: unknown): Promise<HostReply> | HostReply {
@@ -123,6 +123,6 @@ export class FakeHost {
   }
 
   private changed(): void {
-    for (const l of [...this.listeners]) l();
+    this.notifier.notify();
   }
 }

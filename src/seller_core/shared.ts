@@ -2,9 +2,10 @@ import { isJsonMap, type JsonMap } from "../common/json_readers";
 import { ParseModel } from "./model/base_model";
 import { ConfigInfoModel } from "./model/config_info_model";
 import { ShopInfoModel } from "./model/shop_info_model";
+import { Notifier } from "../common/notifier";
 
 type SessionListener = () => void;
-const listeners = new Set<SessionListener>();
+const notifier = new Notifier();
 
 /** The session the host passed with its last route string that carried a payload. */
 export class Shared {
@@ -25,8 +26,7 @@ export class Shared {
 
   /** Called after every replacement of the session. */
   static subscribe(listener: SessionListener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    return notifier.subscribe(listener);
   }
 
   /** Back to the empty start (tests only). */
@@ -42,6 +42,6 @@ export class Shared {
     const config = ConfigInfoModel.fromJson(ParseModel.parseMap(payload, "config_info"));
     Shared.currentShopInfoModel = shop;
     Shared.currentConfigInfoModel = config;
-    for (const l of [...listeners]) l();
+    notifier.notify();
   }
 }

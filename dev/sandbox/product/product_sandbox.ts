@@ -1,6 +1,7 @@
 import startPayload from "../fixtures/start_payload.json";
 import { sandboxStore } from "../store";
 import { RECENT_SEED } from "./category_tree";
+import { Notifier } from "../../../src/common/notifier";
 
 /** The product endpoints as `setReply` names them; the brand and deposit calls share one path. */
 export const PRODUCT_ENDPOINTS = [
@@ -53,8 +54,8 @@ const tokens = sandboxStore.table<SessionTokens>("product.tokens", () => ({
   tokenOrbalId: startPayload.shop_config.tokenOrbalId,
 }));
 
-const listeners = new Set<() => void>();
-const changed = () => listeners.forEach((l) => l());
+const notifier = new Notifier();
+const changed = () => notifier.notify();
 
 const MARKERS = ["shopconfig/", "master-page/", "sku_4.0/"];
 const JPEG_MAGIC = [0xff, 0xd8, 0xff];
@@ -100,8 +101,7 @@ export const productSandbox = {
     }
   },
   subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    return notifier.subscribe(listener);
   },
   // The handlers' side.
   addProduct(product: StoredProduct): void {

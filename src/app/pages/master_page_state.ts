@@ -1,5 +1,6 @@
 import type { HostPlatform } from "../../platform/host_platform";
 import { PlatformException } from "../../platform/host_transport";
+import { Notifier } from "../../common/notifier";
 
 export const NOTIFICATION_CHANNEL = "vn.orbal.flutter/notification";
 export const MasterPageTab = Object.freeze({ home: 0, products: 1, messages: 2, account: 3 } as const);
@@ -25,16 +26,13 @@ export class MasterPageState {
   // Home reports itself when first shown, so the first selection of home is taken as reported.
   private homeReported = true;
   private accountReported = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly notifier = new Notifier();
 
   constructor(private readonly deps: MasterPageDeps) {}
 
   getSnapshot = (): MasterPageSnapshot => this.snapshot;
 
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
+  subscribe = this.notifier.subscribe;
 
   onItemTapped(index: number): void {
     switch (index) {
@@ -86,7 +84,7 @@ export class MasterPageState {
 
   private set(s: MasterPageSnapshot): void {
     this.snapshot = s;
-    for (const l of [...this.listeners]) l();
+    this.notifier.notify();
   }
 }
 

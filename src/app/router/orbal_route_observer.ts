@@ -5,6 +5,7 @@ import type { NavigatorObserver } from "../../navigation/navigator_state";
 import { describeRouteName } from "./route_key";
 import { log } from "../../platform/log";
 import { closeNative } from "../../navigation/close_native";
+import { Notifier } from "../../common/notifier";
 
 export { NAVIGATE_CHANNEL } from "../../navigation/close_native";
 
@@ -41,7 +42,7 @@ export class OrbalRouteObserver implements NavigatorObserver {
   readonly backStack: BackStackEntry[] = [];
   /** Set while the product-creation flow is the start screen; pops are then not tracked. */
   isSku = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly notifier = new Notifier();
 
   private tracksPlatform(): boolean {
     const p = hostPlatform.get();
@@ -90,8 +91,7 @@ export class OrbalRouteObserver implements NavigatorObserver {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.notifier.subscribe(listener);
   }
 
   setIsSku(value: boolean): void {
@@ -118,6 +118,6 @@ export class OrbalRouteObserver implements NavigatorObserver {
   }
 
   private changed(): void {
-    for (const l of [...this.listeners]) l();
+    this.notifier.notify();
   }
 }

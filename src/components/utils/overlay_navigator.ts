@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { Argb } from "./palette";
+import { Notifier } from "../../common/notifier";
 
 /** `pageSheet` takes part in the page back stack; dialogs and modal sheets do not. */
 export type OverlayRouteKind = "dialog" | "modalSheet" | "pageSheet";
@@ -75,7 +76,7 @@ export const SNACK_BAR_DURATION_MS = 4000;
  */
 export class OverlayNavigator implements OverlayStack {
   private state: OverlayState = { entries: [], snackBar: null };
-  private readonly listeners = new Set<() => void>();
+  private readonly notifier = new Notifier();
   private readonly observers = new Set<OverlayObserver>();
   private readonly resolvers = new Map<number, (v: unknown) => void>();
   private nextId = 1;
@@ -83,10 +84,7 @@ export class OverlayNavigator implements OverlayStack {
 
   getState = (): OverlayState => this.state;
 
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
+  subscribe = this.notifier.subscribe;
 
   addObserver(o: OverlayObserver): () => void {
     this.observers.add(o);
@@ -174,7 +172,7 @@ export class OverlayNavigator implements OverlayStack {
 
   private set(s: OverlayState): void {
     this.state = s;
-    for (const l of [...this.listeners]) l();
+    this.notifier.notify();
   }
 }
 

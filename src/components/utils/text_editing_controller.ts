@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from "react";
 import { editValue, type TextEditValue } from "../function_helper/text_edit_value";
+import { Notifier } from "../../common/notifier";
 
 /** A field's text held outside React, so a screen can read and set it without re-rendering the field. */
 export class TextEditingController {
   private current: TextEditValue;
-  private readonly listeners = new Set<() => void>();
+  private readonly notifier = new Notifier();
 
   constructor(text = "") {
     this.current = editValue(text);
@@ -31,17 +32,14 @@ export class TextEditingController {
       return;
     }
     this.current = v;
-    for (const l of [...this.listeners]) l();
+    this.notifier.notify();
   }
 
   clear(): void {
     this.text = "";
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.notifier.subscribe;
 }
 
 export function useControllerValue(c: TextEditingController): TextEditValue {

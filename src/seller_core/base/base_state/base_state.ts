@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from "react";
 import { useLifeCycleState, type LifeCycleStateOptions } from "./life_cycle_state";
+import { Notifier } from "../../../common/notifier";
 
 export interface ScreenMetrics {
   widthCss: number;
@@ -11,7 +12,7 @@ const NO_WINDOW: ScreenMetrics = { widthCss: 0, heightCss: 0, devicePixelRatio: 
 
 // Read once and again on each resize: reading the window's size during a render forces a layout.
 let cached: ScreenMetrics | null = null;
-const listeners = new Set<() => void>();
+const notifier = new Notifier();
 
 function measure(): ScreenMetrics {
   return {
@@ -31,7 +32,7 @@ function onResize(): void {
   ) {
     cached = next;
   }
-  for (const l of [...listeners]) l();
+  notifier.notify();
 }
 
 function readMetrics(): ScreenMetrics {
@@ -45,8 +46,7 @@ function readMetrics(): ScreenMetrics {
 
 function subscribe(onChange: () => void): () => void {
   readMetrics();
-  listeners.add(onChange);
-  return () => listeners.delete(onChange);
+  return notifier.subscribe(onChange);
 }
 
 /** The screen metrics; the caller re-renders when they change. */

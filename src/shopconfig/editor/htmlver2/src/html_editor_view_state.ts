@@ -16,6 +16,7 @@ import {
   outerHeightScript,
   SELECTION_HOOK_SCRIPT,
 } from "./editor_page_scripts";
+import { Notifier } from "../../../../common/notifier";
 
 export const PAGE_PATH = "packages/shopconfig/assets/summernote-no-plugins.html";
 
@@ -64,7 +65,7 @@ export class HtmlEditorWidgetState {
   private fractionWaiters: ((f: number) => void)[] = [];
   /** The last text the page reported: a page loaded again starts from it, not from the start text. */
   private lastContent: string | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly notifier = new Notifier();
 
   constructor(private readonly deps: HtmlEditorViewDeps) {
     this.height = deps.otherOptions.height;
@@ -78,10 +79,7 @@ export class HtmlEditorWidgetState {
     return this.height;
   }
 
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
+  subscribe = this.notifier.subscribe;
 
   getDocHeight = (): number => this.height;
 
@@ -233,6 +231,6 @@ export class HtmlEditorWidgetState {
   private setHeight(h: number): void {
     if (h === this.height) return;
     this.height = h;
-    for (const l of [...this.listeners]) l();
+    this.notifier.notify();
   }
 }

@@ -11,6 +11,7 @@ import {
   OPAQUE_BLACK,
   type ToolbarSelections,
 } from "./toolbar_state_sync";
+import { Notifier } from "../../../../common/notifier";
 
 export const ColorDialogTexts = Object.freeze({ text: "Màu văn bản", highlight: "Màu nền" });
 
@@ -52,7 +53,7 @@ export class ToolbarWidgetState implements ToolbarReportSink {
   lastPictureTap = 0;
   mounted = false;
   private state: ToolbarSelections;
-  private readonly listeners = new Set<() => void>();
+  private readonly notifier = new Notifier();
 
   constructor(
     readonly controller: HtmlEditorController,
@@ -88,10 +89,7 @@ export class ToolbarWidgetState implements ToolbarReportSink {
     return this.state;
   }
 
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
+  subscribe = this.notifier.subscribe;
 
   getSnapshot = (): ToolbarSelections => this.state;
 
@@ -102,7 +100,7 @@ export class ToolbarWidgetState implements ToolbarReportSink {
       (u) => u(),
       () => {
         this.state = { ...this.state, ...patch };
-        for (const l of [...this.listeners]) l();
+        this.notifier.notify();
       },
     );
   }

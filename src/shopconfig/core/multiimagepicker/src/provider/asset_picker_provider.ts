@@ -13,6 +13,7 @@ import { SnackBarSellerWidgets } from "../../../widget/snack_bar_seller_widgets"
 import { Constants } from "../constants/constants";
 import { PickerTexts } from "../delegates/assets_picker_text_delegate";
 import { CommonSortPathDelegate } from "../delegates/sort_path_delegate";
+import { Notifier } from "../../../../../common/notifier";
 
 const MIN_EDGE = 500;
 const MAX_MB = 5;
@@ -52,7 +53,7 @@ export class AssetPickerProvider {
   private _selectedAssets: GalleryAsset[] = [];
   /** The folder whose pages `currentAssets` holds. */
   private assetsFolder: GalleryFolder | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly notifier = new Notifier();
   private readonly library: PhotoLibrary;
   private readonly timer: ReturnType<typeof setTimeout>;
   private closed = false;
@@ -73,16 +74,13 @@ export class AssetPickerProvider {
     }, options.startDelayMs ?? START_DELAY_MS);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.notifier.subscribe;
 
   /** The picker is gone: loads still running change nothing. */
   close(): void {
     this.closed = true;
     clearTimeout(this.timer);
-    this.listeners.clear();
+    this.notifier.clear();
   }
 
   get isSwitchingPath(): boolean {
@@ -242,6 +240,6 @@ export class AssetPickerProvider {
 
   private notify(): void {
     if (this.closed) return;
-    for (const l of [...this.listeners]) l();
+    this.notifier.notify();
   }
 }
