@@ -21,7 +21,7 @@ import {
   validDate,
 } from "../picker_calendar";
 import { DateRangePickerHelper as H } from "../picker_helper";
-import { Emitter, ValueNotifier } from "./observable";
+import { Notifier, ValueNotifier } from "../../../../common/notifier";
 import { browserFrameClock, type FrameClock } from "./picker_animation";
 import { PickerScrollState } from "./picker_scroll";
 
@@ -86,9 +86,9 @@ export class DateRangePickerState {
   readonly headerDates: ValueNotifier<readonly Date[]>;
   readonly scroll: PickerScrollState;
   /** Rebuilds of the shell: page kind, page dates, sizes. */
-  readonly changes = new Emitter();
+  readonly changes = new Notifier();
   /** Each raised selection change, for the spoken status. */
-  readonly selectionChanges = new Emitter();
+  readonly selectionChanges = new Notifier();
   private attached = false;
   /** The first page is reported once the shell has mounted, not while it renders. */
   private initialViewPending = true;
@@ -160,7 +160,7 @@ export class DateRangePickerState {
     this.width = width;
     this.height = height;
     if (old.width !== 0) this.scroll.reset();
-    this.changes.emit();
+    this.changes.notify();
   }
 
   computeVisibleDates(): readonly Date[] {
@@ -229,7 +229,7 @@ export class DateRangePickerState {
   };
 
   private raiseSelectionChanged(value: PickerSelectionValue): void {
-    this.selectionChanges.emit();
+    this.selectionChanges.notify();
     this.config.onSelectionChanged?.(new DateRangePickerSelectionChangedArgs(value));
   }
 
@@ -280,7 +280,7 @@ export class DateRangePickerState {
         this.view = v;
         this.scroll.reset();
         this.scroll.updateVisibleDates();
-        this.changes.emit();
+        this.changes.notify();
         return;
       }
       case "displayDate":
@@ -307,7 +307,7 @@ export class DateRangePickerState {
     this.currentDate = d;
     if (!this.attached) return;
     this.scroll.updateVisibleDates();
-    this.changes.emit();
+    this.changes.notify();
   }
 
   private isOnShownPage(date: Date): boolean {
@@ -397,7 +397,7 @@ export class DateRangePickerState {
     ) {
       this.scroll.reset();
     }
-    this.changes.emit();
+    this.changes.notify();
   }
 
   private refreshSelectionCopies(): void {

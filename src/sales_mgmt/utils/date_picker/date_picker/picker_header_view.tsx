@@ -5,7 +5,7 @@ import type { DateRangePickerView } from "../date_picker_manager";
 import { DateRangePickerHelper as H } from "../picker_helper";
 import { headerLabel, PickerLabelTexts } from "../picker_labels";
 import { cssColor, DEFAULT_TEXT_STYLE, withOpacity, type ArgbColor } from "../picker_style";
-import type { ValueNotifier } from "./observable";
+import type { ValueNotifier } from "../../../../common/notifier";
 
 /** The title of a page: month and year, year, decade or century. */
 export function getHeaderText(dates: readonly Date[], view: DateRangePickerView, locale: string): string {

@@ -1,7 +1,8 @@
 import { PickerDateRange, PickerStateArgs, type DateRangePickerView } from "../date_picker_manager";
 import { isDayWithinRange, isSameDay } from "../picker_calendar";
 import { DateRangePickerHelper as H } from "../picker_helper";
-import { SelectionNotifier, ValueNotifier } from "./observable";
+import { ValueNotifier } from "../../../../common/notifier";
+import { SelectionNotifier } from "./observable";
 import type { PickerScrollState } from "./picker_scroll";
 import { swipeSelectionHandlers } from "./picker_swipe_selection";
 

@@ -1,6 +1,6 @@
 import { PickerStateArgs } from "../date_picker_manager";
 import { DateRangePickerHelper as H } from "../picker_helper";
-import { Emitter } from "./observable";
+import { Notifier } from "../../../../common/notifier";
 import { PickerAnimation } from "./picker_animation";
 import { PickerPageState } from "./picker_page";
 import type { DateRangePickerState } from "./picker_core";
@@ -20,15 +20,15 @@ export class PickerScrollState {
   /** Bumped when all three pages must be created anew. */
   generation = 0;
   /** Slot dates, current index or generation changed: the shell re-renders. */
-  readonly changes = new Emitter();
+  readonly changes = new Notifier();
   /** Offset changed: the shell moves the page boxes without re-rendering. */
-  readonly offsetChanges = new Emitter();
+  readonly offsetChanges = new Notifier();
   /** The cell the keyboard is on; absent until a cell is focused or an arrow key moves. */
   activeDate: Date | undefined;
   /** Set when a key moved the active cell: the page showing it takes the focus once drawn. */
   focusRequested = false;
   /** The active cell moved: the grids move their tab stop. */
-  readonly activeChanges = new Emitter();
+  readonly activeChanges = new Notifier();
   private readonly animation: PickerAnimation;
   private tween = { begin: 0, end: 0.1 };
   private scrollStartPosition = 0;
@@ -60,7 +60,7 @@ export class PickerScrollState {
     if (focus) this.focusRequested = true;
     if (this.activeDate?.getTime() === date.getTime() && !focus) return;
     this.activeDate = date;
-    this.activeChanges.emit();
+    this.activeChanges.notify();
   }
 
   dispose(): void {
@@ -88,21 +88,21 @@ export class PickerScrollState {
     this.slotDates[this.currentIndex] = current;
     this.slotDates[this.nextSlot] = next;
     this.slotDates[this.previousSlot] = previous;
-    this.changes.emit();
+    this.changes.notify();
   }
 
   /** All three pages are created anew at the next render. */
   reset(): void {
     this.setOffset(0);
     this.generation++;
-    this.changes.emit();
+    this.changes.notify();
   }
 
   private setOffset(v: number): void {
     const o = Object.is(v, -0) ? 0 : v;
     if (o === this.offset) return;
     this.offset = o;
-    this.offsetChanges.emit();
+    this.offsetChanges.notify();
   }
 
   private readonly onAnimationTick = (value: number): void => {
@@ -220,8 +220,8 @@ export class PickerScrollState {
       this.currentIndex = this.previousSlot;
     }
     this.offset = 0;
-    this.changes.emit();
-    this.offsetChanges.emit();
+    this.changes.notify();
+    this.offsetChanges.notify();
   }
 
   /** Refreshes the record and repaints the pages that are not on screen. */
