@@ -6,15 +6,18 @@ describe("Notifier", () => {
     const n = new Notifier();
     const calls: string[] = [];
     const a = () => calls.push("a");
+    const b = () => calls.push("b");
     const offA = n.subscribe(a);
     n.subscribe(a);
-    const { subscribe } = n;
-    subscribe(() => calls.push("b"));
+    const { subscribe, unsubscribe } = n;
+    subscribe(b);
     n.notify();
     offA();
     n.notify();
+    unsubscribe(b);
+    n.notify();
     expect(calls).toEqual(["a", "b", "b"]);
-    expect(n.getVersion()).toBe(2);
+    expect(n.getVersion()).toBe(3);
   });
 
   it("runs a notice over the listeners there were when it began", () => {

@@ -9,7 +9,12 @@ export class Notifier {
   /** Adds a listener until the returned call removes it; a listener added twice is called once. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
+    return () => this.unsubscribe(listener);
+  };
+
+  /** Removes a listener, for an owner that keeps the listener rather than the call `subscribe` gave back. */
+  readonly unsubscribe = (listener: () => void): void => {
+    this.listeners.delete(listener);
   };
 
   readonly getVersion = (): number => this.count;
@@ -25,6 +30,9 @@ export class Notifier {
     this.listeners.clear();
   }
 }
+
+/** What a listener needs of a notifier. */
+export type Listenable = Pick<Notifier, "subscribe" | "unsubscribe">;
 
 /** A value that notifies when it changes; setting an identical value (`Object.is`) notifies nothing. */
 export class ValueNotifier<T> extends Notifier {

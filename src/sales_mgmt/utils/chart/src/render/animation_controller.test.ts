@@ -6,7 +6,7 @@ describe("AnimationController restarted before its next frame", () => {
     const s = new ManualScheduler();
     const c = new AnimationController(s);
     const ticks: number[] = [];
-    c.addListener(() => ticks.push(c.value));
+    c.subscribe(() => ticks.push(c.value));
     c.duration = 1000;
     c.forward(0);
     s.advance(500);

@@ -1,4 +1,4 @@
-import type { Listener } from "./value_notifier";
+import { Notifier } from "../../../../../common/notifier";
 
 /** Frame source: `requestAnimationFrame` in the browser, a manual clock in tests. */
 export interface FrameScheduler {
@@ -88,7 +88,7 @@ export class AnimationController implements Animation {
   duration = 0;
   private current = 0;
   status: AnimationStatus = "dismissed";
-  private readonly listeners = new Set<Listener>();
+  private readonly notifier = new Notifier();
   private readonly statusListeners = new Set<StatusListener>();
   private frame?: number;
   private startTime = 0;
@@ -105,12 +105,8 @@ export class AnimationController implements Animation {
     return this.frame !== undefined;
   }
 
-  addListener(l: Listener): void {
-    this.listeners.add(l);
-  }
-  removeListener(l: Listener): void {
-    this.listeners.delete(l);
-  }
+  readonly subscribe = this.notifier.subscribe;
+  readonly unsubscribe = this.notifier.unsubscribe;
   addStatusListener(l: StatusListener): void {
     this.statusListeners.add(l);
   }
@@ -126,7 +122,7 @@ export class AnimationController implements Animation {
 
   private setValue(v: number): void {
     this.current = v;
-    for (const l of [...this.listeners]) l();
+    this.notifier.notify();
   }
 
   forward(from?: number): void {
@@ -169,7 +165,7 @@ export class AnimationController implements Animation {
   dispose(): void {
     this.stop();
     this.disposed = true;
-    this.listeners.clear();
+    this.notifier.clear();
     this.statusListeners.clear();
   }
 }

@@ -1,7 +1,7 @@
 import { Canvas2dChartCanvas, type ChartCanvas } from "./chart_canvas";
 import { DrawingRecord } from "./drawing_record";
 import type { Size } from "./geometry";
-import type { Listenable } from "./value_notifier";
+import type { Listenable } from "../../../../../common/notifier";
 
 /** Paints one layer; `shouldRepaint` is asked when a new painter replaces the layer's old one. */
 export interface CustomPainter {
@@ -90,7 +90,7 @@ export class LayerStack {
       const live: LiveLayer = prev ?? { entry, canvas: this.createCanvas(), dirty };
       if (!prev) created = true;
       if (prev?.listener && (oldRepaint !== repaint || !oldRepaint)) {
-        oldRepaint?.removeListener(prev.listener);
+        oldRepaint?.unsubscribe(prev.listener);
         live.listener = undefined;
       }
       live.entry = entry;
@@ -100,7 +100,7 @@ export class LayerStack {
           live.dirty = true;
           this.requestFrame();
         };
-        repaint.addListener(live.listener);
+        repaint.subscribe(live.listener);
       }
       const canvas = live.canvas;
       if (live.name !== entry.name) canvas.dataset.layer = live.name = entry.name;
@@ -114,7 +114,7 @@ export class LayerStack {
       next.push(live);
     });
     for (const extra of this.layers.slice(entries.length)) {
-      if (extra.listener) extra.entry.painter?.repaint?.removeListener(extra.listener);
+      if (extra.listener) extra.entry.painter?.repaint?.unsubscribe(extra.listener);
       extra.canvas.remove();
     }
     const removed = this.layers.length > entries.length;

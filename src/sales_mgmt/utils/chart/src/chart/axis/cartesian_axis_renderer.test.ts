@@ -57,7 +57,7 @@ describe("CartesianAxesPainter", () => {
     const { m, painter } = axesPaint("outside");
     const layer = m.state.axisLayerStates.get("outside")!;
     let repaints = 0;
-    painter.repaint.addListener(() => repaints++);
+    painter.repaint.subscribe(() => repaints++);
     m.scheduler.advance(16);
     expect(layer.animationController.isAnimating).toBe(true);
     m.scheduler.advance(1000);

@@ -8,7 +8,7 @@ import {
 import type { ChartCanvas } from "../../render/chart_canvas";
 import type { Size } from "../../render/geometry";
 import type { CustomPainter } from "../../render/layer_stack";
-import { ValueNotifier } from "../../render/value_notifier";
+import { ValueNotifier } from "../../../../../../common/notifier";
 import type { CartesianChartState } from "../base/cartesian_chart_state";
 import { disposeAnimationController } from "../base/cartesian_chart_state";
 import { AxisOrientation } from "../utils/enum";
@@ -36,7 +36,7 @@ export class CartesianAxisRendererState {
     readonly renderType: "outside" | "inside",
   ) {
     this.animationController = new AnimationController(chartState.scheduler);
-    this.animationController.addListener(this.repaintAxisElements);
+    this.animationController.subscribe(this.repaintAxisElements);
   }
 
   readonly repaintAxisElements = (): void => {

@@ -9,7 +9,7 @@ import {
 } from "../../render/animation_controller";
 import { lightChartTheme, type ChartThemeData } from "../../render/chart_theme_data";
 import { Rect, type Size } from "../../render/geometry";
-import { ValueNotifier, type Listener } from "../../render/value_notifier";
+import { ValueNotifier } from "../../../../../../common/notifier";
 import { ChartLegend, LegendRenderer, type LegendRenderContext } from "../../common/legend/chart_legend";
 import { ChartAxisPanel } from "../axis/axis_panel";
 import type { ChartAxisRenderer } from "../axis/axis_renderer";
@@ -59,7 +59,7 @@ export class CartesianChartState {
   seriesRenderers: CartesianSeriesRenderer[] = [];
   oldSeriesRenderers: CartesianSeriesRenderer[] = [];
   oldSeriesKeys: (string | undefined)[] = [];
-  controllerList = new Map<AnimationController, Listener>();
+  controllerList = new Map<AnimationController, () => void>();
   private readonly statusListeners = new Map<AnimationController, StatusListener>();
   painterKeys: PainterKey[] = [];
   triggerLoaded = false;
@@ -208,7 +208,7 @@ export class CartesianChartState {
         renderer = s.createRenderer(s);
         renderer.repaintNotifier = new ValueNotifier(0);
         const controller = new AnimationController(this.scheduler);
-        controller.addListener(renderer.repaintSeriesElement);
+        controller.subscribe(renderer.repaintSeriesElement);
         controller.addStatusListener(renderer.animationStatusListener);
         this.controllerList.set(controller, renderer.repaintSeriesElement);
         this.statusListeners.set(controller, renderer.animationStatusListener);
@@ -315,9 +315,9 @@ export class CartesianChartState {
 
 export function disposeAnimationController(
   controller: AnimationController | undefined,
-  listener: Listener,
+  listener: () => void,
 ): void {
   if (!controller) return;
-  controller.removeListener(listener);
+  controller.unsubscribe(listener);
   controller.dispose();
 }

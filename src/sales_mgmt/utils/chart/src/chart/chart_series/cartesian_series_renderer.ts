@@ -6,7 +6,7 @@ import {
   type AnimationStatus,
 } from "../../render/animation_controller";
 import type { Rect } from "../../render/geometry";
-import { ValueNotifier } from "../../render/value_notifier";
+import { ValueNotifier } from "../../../../../../common/notifier";
 import type { ChartAxisRenderer } from "../axis/axis_renderer";
 import type { CartesianChart } from "../base/cartesian_chart";
 import type { CartesianChartState } from "../base/cartesian_chart_state";

@@ -12,7 +12,7 @@ import type { ChartCanvas } from "../../render/chart_canvas";
 import { alphaOf, withOpacity } from "../../render/color";
 import type { Size } from "../../render/geometry";
 import type { CustomPainter } from "../../render/layer_stack";
-import { ValueNotifier } from "../../render/value_notifier";
+import { ValueNotifier } from "../../../../../../common/notifier";
 import { DataLabelSettingsRenderer } from "../../common/series/data_label_settings";
 import type { CartesianChartState } from "../base/cartesian_chart_state";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
@@ -83,7 +83,7 @@ export class DataLabelLayerState {
 
   constructor(scheduler: FrameScheduler) {
     this.animationController = new AnimationController(scheduler);
-    this.animationController.addListener(this.repaintDataLabelElements);
+    this.animationController.subscribe(this.repaintDataLabelElements);
   }
 
   readonly repaintDataLabelElements = (): void => {
@@ -105,7 +105,7 @@ export class DataLabelLayerState {
     this.disposed = true;
     const c = this.animationController;
     if (c) {
-      c.removeListener(this.repaintDataLabelElements);
+      c.unsubscribe(this.repaintDataLabelElements);
       c.dispose();
     }
     this.animationController = undefined;

@@ -4,7 +4,7 @@ import type { Argb } from "../../render/color";
 import { Rect, type Size } from "../../render/geometry";
 import type { CustomPainter } from "../../render/layer_stack";
 import type { TextStyle } from "../../render/text_style";
-import type { ValueNotifier } from "../../render/value_notifier";
+import type { ValueNotifier } from "../../../../../../common/notifier";
 import { addRoundedRect } from "../../common/utils/tooltip_shapes";
 import type { ChartAxisRenderer } from "../axis/axis_renderer";
 import { paletteColor, type CartesianChart } from "../base/cartesian_chart";

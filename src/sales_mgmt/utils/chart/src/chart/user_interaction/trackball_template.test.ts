@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { RecordingCanvas } from "../../render/chart_canvas";
 import { Rect } from "../../render/geometry";
-import { ValueNotifier } from "../../render/value_notifier";
+import { ValueNotifier } from "../../../../../../common/notifier";
 import { lightChartTheme } from "../../render/chart_theme_data";
 import type { ChartAxisRenderer } from "../axis/axis_renderer";
 import type { CartesianChartState } from "../base/cartesian_chart_state";

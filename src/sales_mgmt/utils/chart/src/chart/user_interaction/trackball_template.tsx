@@ -6,6 +6,7 @@ import { Rect } from "../../render/geometry";
 import type { CustomPainter } from "../../render/layer_stack";
 import type { CartesianChartState } from "../base/cartesian_chart_state";
 import type { ChartPointInfo, TrackballTemplateHandle } from "./trackball";
+import { Notifier } from "../../../../../../common/notifier";
 
 const POINTER_LENGTH = 7;
 const POINTER_WIDTH = 5;
@@ -18,8 +19,7 @@ export class TrackballTemplateState implements TrackballTemplateHandle {
   mounted = false;
   /** Boxes of the last layout, in point order (read by the pointer painter). */
   boxes: TrackballTemplateRenderBox[] = [];
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly notifier = new Notifier();
 
   constructor(readonly chartState: CartesianChartState) {}
 
@@ -41,16 +41,12 @@ export class TrackballTemplateState implements TrackballTemplateHandle {
   }
 
   private changed(): void {
-    this.version++;
-    for (const l of this.listeners) l();
+    this.notifier.notify();
     this.chartState.trackballRepaintNotifier.value++;
   }
 
-  readonly subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
-  readonly getSnapshot = (): number => this.version;
+  readonly subscribe = this.notifier.subscribe;
+  readonly getSnapshot = this.notifier.getVersion;
 }
 
 /** Whether a view lies wholly inside the plot (edges may touch). */

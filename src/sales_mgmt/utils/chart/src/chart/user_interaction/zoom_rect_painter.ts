@@ -3,7 +3,7 @@ import { ChartPath } from "../../render/chart_path";
 import { Rect, type Size } from "../../render/geometry";
 import type { CustomPainter } from "../../render/layer_stack";
 import type { TextStyle } from "../../render/text_style";
-import type { Listenable } from "../../render/value_notifier";
+import type { Listenable } from "../../../../../../common/notifier";
 import { InteractiveTooltip } from "../../common/user_interaction/interactive_tooltip";
 import {
   addRoundedRect,

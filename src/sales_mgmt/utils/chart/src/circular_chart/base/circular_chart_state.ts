@@ -5,7 +5,7 @@ import {
 } from "../../render/animation_controller";
 import { lightChartTheme, type ChartThemeData } from "../../render/chart_theme_data";
 import { Rect, type Size } from "../../render/geometry";
-import { ValueNotifier } from "../../render/value_notifier";
+import { ValueNotifier } from "../../../../../../common/notifier";
 import { TooltipBehaviorRenderer } from "../../common/user_interaction/tooltip";
 import type { ChartPoint, Offset2 } from "../renderer/chart_point";
 import type { CircularSeries } from "../renderer/circular_series";
@@ -68,7 +68,7 @@ export class CircularChartState {
     this.chart = chart;
     this.chartSeries = new CircularSeriesCollection(this);
     this.animationController = new AnimationController(scheduler);
-    this.animationController.addListener(this.repaintChartElements);
+    this.animationController.subscribe(this.repaintChartElements);
     this.tooltipBehaviorRenderer = new TooltipBehaviorRenderer(this);
     this.createAndUpdateSeriesRenderer();
   }
@@ -139,7 +139,7 @@ export class CircularChartState {
   /** Removal: stops the animation; pending work must not rebuild a removed chart. */
   dispose(): void {
     this.dataLabelRenderer?.dispose();
-    this.animationController.removeListener(this.repaintChartElements);
+    this.animationController.unsubscribe(this.repaintChartElements);
     this.animationController.dispose();
     this.tooltipBehaviorRenderer.dispose();
   }

@@ -5,7 +5,7 @@ import type { Animation } from "../../render/animation_controller";
 import type { ChartCanvas } from "../../render/chart_canvas";
 import type { Size } from "../../render/geometry";
 import type { ChartLayer, CustomPainter } from "../../render/layer_stack";
-import type { ValueNotifier } from "../../render/value_notifier";
+import type { ValueNotifier } from "../../../../../../common/notifier";
 import { DataLabelLayerState } from "../../chart/common/data_label_renderer";
 import type { CircularChartState } from "../base/circular_chart_state";
 import type { ChartPoint } from "./chart_point";

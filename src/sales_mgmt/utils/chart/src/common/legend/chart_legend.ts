@@ -1,7 +1,7 @@
 import type { Argb } from "../../render/color";
 import type { ChartThemeData } from "../../render/chart_theme_data";
 import type { Size } from "../../render/geometry";
-import { ValueNotifier } from "../../render/value_notifier";
+import { ValueNotifier } from "../../../../../../common/notifier";
 import { LegendItemOrientation, LegendPosition } from "../../chart/utils/enum";
 import { Legend } from "./legend";
 import { LegendItemRenderer } from "./legend_renderer";

@@ -1,4 +1,4 @@
-import { ValueNotifier } from "../../render/value_notifier";
+import { ValueNotifier } from "../../../../../../common/notifier";
 import { LegendItemOrientation } from "../../chart/utils/enum";
 import type { LegendChartSettings, LegendChartState } from "./chart_legend";
 import { releaseCanvas, takeCanvas } from "./legend_canvas_pool";
@@ -37,7 +37,7 @@ export class LegendContainer {
     const chartLegend = this.chartState.chartLegend;
     const items = chartLegend.legendItems ?? [];
     chartLegend.legendRepaintNotifier = new ValueNotifier(0);
-    chartLegend.legendRepaintNotifier.addListener(this.repaintAll);
+    chartLegend.legendRepaintNotifier.subscribe(this.repaintAll);
     const views = items.map(
       (item, i) => new RenderLegend(i, item.size ?? { width: 0, height: 0 }, this.chartState, this.chart),
     );
@@ -153,7 +153,7 @@ export class LegendContainer {
   dispose(): void {
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.frame = undefined;
-    this.chartState.chartLegend.legendRepaintNotifier.removeListener(this.repaintAll);
+    this.chartState.chartLegend.legendRepaintNotifier.unsubscribe(this.repaintAll);
     for (const v of this.itemViews) releaseCanvas(v.detach());
     this.element?.remove();
   }

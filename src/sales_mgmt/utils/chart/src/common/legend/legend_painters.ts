@@ -1,7 +1,7 @@
 import type { ChartCanvas } from "../../render/chart_canvas";
 import { Rect, type Size } from "../../render/geometry";
 import type { CustomPainter } from "../../render/layer_stack";
-import type { ValueNotifier } from "../../render/value_notifier";
+import type { ValueNotifier } from "../../../../../../common/notifier";
 import type { LegendChartSettings, LegendChartState } from "./chart_legend";
 
 /** Paints one legend item through the legend renderer; it repaints whenever asked. */

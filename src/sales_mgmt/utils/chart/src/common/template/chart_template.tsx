@@ -18,6 +18,7 @@ import { calculateRegionData } from "../../chart/utils/point_geometry";
 import { calculateSplineAreaControlPoints } from "../../chart/utils/spline_control_points";
 import type { CircularChartState } from "../../circular_chart/base/circular_chart_state";
 import { DataLabelSettingsRenderer } from "../series/data_label_settings";
+import { Notifier } from "../../../../../../common/notifier";
 
 /** Horizontal alignment of a template to its location; anything but near and center is "far". */
 export type TemplateAlignment = ChartAlignment | "far";
@@ -242,8 +243,7 @@ export class ChartTemplate {
 
 export class ChartTemplateState {
   mounted = false;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly notifier = new Notifier();
 
   constructor(readonly view: ChartTemplate) {}
 
@@ -258,15 +258,11 @@ export class ChartTemplateState {
   /** Rebuilds the host if it is still mounted (the series animation has completed). */
   templateRender(): void {
     if (!this.mounted) return;
-    this.version++;
-    for (const l of this.listeners) l();
+    this.notifier.notify();
   }
 
-  readonly subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
-  readonly getSnapshot = (): number => this.version;
+  readonly subscribe = this.notifier.subscribe;
+  readonly getSnapshot = this.notifier.getVersion;
 }
 
 /** The template search of a circular plot area: empty lists, and no series adds a template. */

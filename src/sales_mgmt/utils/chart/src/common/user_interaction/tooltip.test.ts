@@ -3,7 +3,7 @@ import { dashboardChart, mountState, useDashboardMetrics } from "../../chart_tes
 import { ManualScheduler } from "../../render/animation_controller";
 import { RecordingCanvas } from "../../render/chart_canvas";
 import type { ChartPointer } from "../../render/gesture_detector";
-import { ValueNotifier } from "../../render/value_notifier";
+import { ValueNotifier } from "../../../../../../common/notifier";
 import { NumericAxis } from "../../chart/axis/chart_axis";
 import { CrosshairBehavior, CrosshairBehaviorRenderer } from "../../chart/user_interaction/crosshair";
 import { TrackballBehavior } from "../../chart/user_interaction/trackball";

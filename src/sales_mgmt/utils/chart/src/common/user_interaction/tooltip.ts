@@ -2,7 +2,7 @@ import type { ChartCanvas } from "../../render/chart_canvas";
 import type { Size } from "../../render/geometry";
 import type { CustomPainter } from "../../render/layer_stack";
 import type { TextStyle } from "../../render/text_style";
-import type { ValueNotifier } from "../../render/value_notifier";
+import type { ValueNotifier } from "../../../../../../common/notifier";
 import { ActivationMode, ChartAlignment, TooltipPosition } from "../../chart/utils/enum";
 
 /** A chart state of either kind, as the tooltip code reaches it. */
