@@ -1,11 +1,12 @@
-// Runs every bench/*.bench.ts in turn; each prints its own figures.
+// Runs every bench/*.bench.ts in turn, or those whose name starts with the argument; each prints its own figures.
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 
 const dir = import.meta.dirname;
+const only = process.argv[2] ?? "";
 const files = readdirSync(dir)
-  .filter((f) => f.endsWith(".bench.ts"))
+  .filter((f) => f.endsWith(".bench.ts") && f.startsWith(only))
   .sort();
 for (const file of files) {
   console.log(`\n# ${file}`);
