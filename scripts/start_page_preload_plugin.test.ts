@@ -17,7 +17,9 @@ function bundleOf(...chunks: Chunk[]): Bundle {
   return Object.fromEntries(chunks.map((c) => [c.fileName, c])) as unknown as Bundle;
 }
 
-const [voucherPage, homePage, accountPage] = [START_PAGES.shopconfig[0], ...START_PAGES["master-page"]];
+const [voucherPage, homePage] = [START_PAGES.shopconfig[0], ...START_PAGES["master-page"]];
+// Not a start page: the master page draws its account tab in idle time.
+const accountPage = "src/shopconfig/account/presentation/screen/account_page.tsx";
 const skuPage = START_PAGES["sku_4.0"][0];
 
 describe("start-page preload files", () => {
@@ -37,7 +39,7 @@ describe("start-page preload files", () => {
   it("lists each route's pages with what they import, less what the entry preloads, once each", () => {
     expect(startPageFiles(bundle, entry, ROOT)).toEqual({
       shopconfig: ["vouchers.js", "http.js", "hash.js"],
-      "master-page": ["home.js", "http.js", "hash.js", "account.js", "cropper.js"],
+      "master-page": ["home.js", "http.js", "hash.js"],
       "sku_4.0": ["sku.js"],
     });
   });

@@ -1,13 +1,10 @@
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from "vite";
 import { ROUTE_MARKERS, type RouteKey } from "../src/app/router/route_key.ts";
 
-/** The pages each start screen draws at once (the master page holds the home and account tabs). */
+/** The pages each start screen draws at once (the master page's other tabs wait for idle time). */
 export const START_PAGES: Record<RouteKey, readonly string[]> = {
   shopconfig: ["src/shopconfig/voucher/presentation/screen/list_vouchers_page.tsx"],
-  "master-page": [
-    "src/shopconfig/home/presentation/screen/home_page.tsx",
-    "src/shopconfig/account/presentation/screen/account_page.tsx",
-  ],
+  "master-page": ["src/shopconfig/home/presentation/screen/home_page.tsx"],
   "sku_4.0": ["src/shopconfig/sku/presentation/pages/create_sku_page.tsx"],
 };
 

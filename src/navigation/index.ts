@@ -10,4 +10,4 @@ export { NavigatorState, type NavigatorObserver } from "./navigator_state";
 export { NavigatorView, type NavigatorViewProps } from "./navigator_view";
 export { RouteContext, useCurrentRoute, useNavigator, type RouteScope } from "./route_context";
 export { isOpaqueRouteKind, isPageRouteKind, type RouteKind } from "./route_kind";
-export { lazyPage } from "./lazy_page";
+export { lazyPage, type LazyPage } from "./lazy_page";

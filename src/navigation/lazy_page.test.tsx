@@ -82,4 +82,30 @@ describe("lazyPage", () => {
     expect(screen.getByText("page")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it("draws a preloaded page at its first mount, fetched once", async () => {
+    const load = vi.fn(() => Promise.resolve(Shown));
+    const Page = lazyPage(load);
+    Page.preload();
+    Page.preload();
+    await act(async () => {});
+    render(<Page text="ready" />);
+    // Drawn in the mount's own render, with no empty frame first.
+    expect(screen.getByText("ready")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves a failed preload to the first drawing, which fetches again", async () => {
+    const load = vi
+      .fn<() => Promise<typeof Shown>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValueOnce(Shown);
+    const Page = lazyPage(load);
+    Page.preload();
+    await act(async () => {});
+    render(<Page text="later" />);
+    await act(async () => {});
+    expect(screen.getByText("later")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

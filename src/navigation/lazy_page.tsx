@@ -1,12 +1,18 @@
 import { createElement, useEffect, useState, type ComponentType } from "react";
 
 /**
+ * A lazily fetched page; `preload` fetches it ahead of its first drawing and settles once it is in (a failure is
+ * left to that drawing).
+ */
+export type LazyPage<P extends object> = ComponentType<P> & { preload(): Promise<void> };
+
+/**
  * A page's component fetched the first time it is drawn, drawing nothing until then. Not React's `lazy`: a
  * Suspense boundary that showed its fallback holds the arrived page back for up to 300 ms, and the page's own
  * loads only start once it is drawn. A failed fetch is thrown to the nearest error boundary; the next mount
  * fetches again.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchPage = () =>
@@ -41,5 +47,11 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     if (failure) throw failure.error;
     return page ? createElement(page, props) : null;
   }
-  return LazyPage;
+  return Object.assign(LazyPage, {
+    preload: () =>
+      fetchPage().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }

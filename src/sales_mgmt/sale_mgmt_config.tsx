@@ -39,6 +39,12 @@ export class SaleMgmtConfig {
     return <VasReportView />;
   }
 
+  /** Fetches both pages' code ahead of their first opening, without drawing or binding anything. */
+  preloadPages(): void {
+    DashboardAnalysisView.preload();
+    VasReportView.preload();
+  }
+
   _handleEnviroment(): void {
     SaleMgmtDomain.select(sessionEnvironment());
   }

@@ -12,6 +12,7 @@ import { MasterPageIcons, masterPageIcons } from "./master_page_icons";
 import { MasterPageState, NOTIFICATION_CHANNEL } from "./master_page_state";
 import { MASTER_TAB_LABELS, NotificationBarItem, type BottomNavItem } from "./notification_bar_item";
 import { log } from "../../platform/log";
+import { whenIdle } from "../../platform/idle";
 
 const warn = (what: string) => (e: unknown) => log.warn(what, e);
 
@@ -121,6 +122,11 @@ export function MasterPage({ tabs }: MasterPageProps) {
   );
   const snap = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
   useBaseState({ screenName: "", onResume: () => state.onResume() });
+  // The hidden tabs' code and loads wait for idle time (or their first showing), after the shown tab's.
+  const [idle, setIdle] = useState(false);
+  const [shown, setShown] = useState<readonly number[]>([snap.selectedIndex]);
+  if (!shown.includes(snap.selectedIndex)) setShown([...shown, snap.selectedIndex]);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
 
   useEffect(() => {
     const h = state.handleNotificationCall;
@@ -145,7 +151,7 @@ export function MasterPage({ tabs }: MasterPageProps) {
             hidden={i !== snap.selectedIndex}
             style={{ position: "absolute", inset: 0, overflowY: "auto" }}
           >
-            {page}
+            {idle || shown.includes(i) ? page : null}
           </div>
         ))}
       </div>

@@ -23,7 +23,7 @@ import { HomePullToRefresh } from "../widgets/home_pull_to_refresh";
 import { openSalesTool, platformRoute, slideRoute } from "../widgets/sales_tool_opener";
 import { EmptyToolsHint, TOOL_DISABLED, TOOL_GREY, ToolCell } from "../widgets/tool_cell";
 import { useLatestOf } from "../../../core/bloc/latest_state";
-import { EditConfigSaleToolsScreen } from "./edit_config_sale_tools_screen";
+import { EditConfigSaleToolsPage } from "./edit_config_sale_tools_page";
 
 export const SalesToolsTexts = Object.freeze({
   title: "Công cụ bán hàng",
@@ -74,7 +74,7 @@ export function SalesToolsScreen({ isDisabled }: SalesToolsScreenProps) {
     opening.current = true;
     const page = () => (
       <BlocProvider blocs={[blocValue(SalesToolsDetailBloc, bloc)]}>
-        <EditConfigSaleToolsScreen isDisabled={isDisabled} />
+        <EditConfigSaleToolsPage isDisabled={isDisabled} />
       </BlocProvider>
     );
     void bloc

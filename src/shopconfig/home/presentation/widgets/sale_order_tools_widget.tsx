@@ -11,7 +11,7 @@ import {
 } from "../bloc/sale_order_tools_bloc";
 import { SalesToolsDetailBloc } from "../bloc/sales_tools_detail_bloc";
 import { SalesToolsDetailInitialEvent } from "../bloc/sales_tools_detail_state";
-import { EditConfigSaleToolsScreen } from "../screen/edit_config_sale_tools_screen";
+import { EditConfigSaleToolsPage } from "../screen/edit_config_sale_tools_page";
 import { SalesToolsScreen } from "../screen/sales_tools_screen";
 import { openSalesTool, platformRoute, slideRoute, track } from "./sales_tool_opener";
 import { EmptyToolsHint, TOOL_DISABLED, TOOL_GREY, ToolCell } from "./tool_cell";
@@ -58,7 +58,7 @@ export function SaleOrderToolsWidget({ isDisabled }: SaleOrderToolsWidgetProps) 
               }),
             ]}
           >
-            <EditConfigSaleToolsScreen isDisabled={isDisabled} />
+            <EditConfigSaleToolsPage isDisabled={isDisabled} />
           </BlocProvider>
         ),
         "edit_config_sale_tools",

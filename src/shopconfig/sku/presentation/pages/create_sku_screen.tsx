@@ -8,6 +8,8 @@ import { ObdsLabel } from "../../../../components/widget/obds_label";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
 import { useRouteBackHandler } from "../../../../navigation/route_back_handler";
 import { log } from "../../../../platform/log";
+import { whenIdle } from "../../../../platform/idle";
+import { lazyPage } from "../../../../navigation";
 import { obRouter } from "../../../../seller_core/ob_router";
 import { useBloc, useBlocListener } from "../../../core/bloc/bloc_provider";
 import { useLatestOf } from "../../../core/bloc/latest_state";
@@ -30,12 +32,15 @@ import { SkuShowBasicFlowSuccessState } from "../productname/sku_product_name_st
 import { SkuCateWidget } from "../widgets/sku_cate_widget";
 import { SkuProductNameWidget } from "../widgets/sku_product_name_widget";
 import { SkuRecentAndSuggestCateListContainer } from "../widgets/sku_recent_and_suggest_cate_list_container";
-import { CreateSkuFullForm } from "./create_sku_full_form";
 import { CreateSkuHeader } from "./create_sku_header";
 import { AppBarWidget } from "../../../core/widget/app_bar_widget";
 import { onCreateSkuState } from "./create_sku_listener";
 import { registerSamplePage } from "./create_sku_sample_form";
 import { useCreateSkuSections, wireCreateSkuStreams } from "./wire_create_sku_streams";
+
+// The sections below the category (the pictures, the description's renderer and editor, the date picker)
+// are fetched in idle time after the first screen, before a leaf category shows them.
+const CreateSkuFullForm = lazyPage(() => import("./create_sku_full_form").then((m) => m.CreateSkuFullForm));
 
 export const CreateSkuScreenTexts = Object.freeze({
   title: "Đăng sản phẩm",
@@ -66,6 +71,8 @@ export function CreateSkuScreen() {
   const overlay = useOverlayNavigator();
   const basicFlow = useLatestOf(productName, [SkuShowBasicFlowSuccessState]);
   const scroller = useRef<HTMLDivElement>(null);
+
+  useEffect(() => whenIdle(() => void CreateSkuFullForm.preload()), []);
 
   useEffect(() => {
     void hideFloatingButton();

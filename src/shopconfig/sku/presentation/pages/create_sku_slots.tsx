@@ -5,12 +5,12 @@ import { SkuDiscountTimeWidget } from "../widgets/sku_discount_time_widget";
 import { SkuMediaWidget } from "../widgets/sku_media_widget";
 import { SkuOrderStatusWidget } from "../widgets/sku_order_status_widget";
 import { SkuPriceWidget } from "../widgets/sku_price_widget";
-import { SkuProductNameSeeSuggestionsWidget } from "../widgets/sku_product_name_see_suggestions_widget";
 import { SkuStockQuantityWidget } from "../widgets/sku_stock_quantity_widget";
 import { SkuTypeOfProductWidget } from "../widgets/sku_type_of_product_widget";
 import { SkuVideoWidget } from "../widgets/sku_video_widget";
 import { SkuVolumeAndSizePackedWidget } from "../widgets/sku_volume_and_size_packed_widget";
 import { VazMallBrandsWidget } from "../widgets/vaz_mall_brands_widget";
+import { SuggestionsSheetSlot } from "./suggestions_sheet_slot";
 
 /** What the page gives the description field, from the form-wide component's description states. */
 export interface DescriptionSlotProps {
@@ -83,5 +83,5 @@ export const createSkuSlots: Readonly<CreateSkuSlotViews> = Object.freeze({
 
   volumeAndSize: SkuVolumeAndSizePackedWidget,
 
-  suggestionsSheet: SkuProductNameSeeSuggestionsWidget,
+  suggestionsSheet: SuggestionsSheetSlot,
 });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { blocValue, BlocProvider } from "../../../core/bloc/bloc_provider";
 import { right } from "../../../core/either";
@@ -103,8 +103,10 @@ describe("BottomSheetCategoriesWidget", () => {
     });
     vi.useRealTimers();
     await act(settle);
-    const shown = view.container.querySelectorAll('[data-testid="sku-cate-hit"]');
-    expect(shown).toHaveLength(5);
+    // The hits' widget is fetched with the sheet.
+    const hitsOf = () => view.container.querySelectorAll('[data-testid="sku-cate-hit"]');
+    await waitFor(() => expect(hitsOf()).toHaveLength(5));
+    const shown = hitsOf();
     fireEvent.click(shown[0]);
     expect(sentToCate).toHaveBeenCalledWith(
       new SkuCheckDepositedCateEvent(undefined, "3001", "4001", hits[0].catePath),

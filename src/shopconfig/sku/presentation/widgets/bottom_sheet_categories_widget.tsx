@@ -8,6 +8,7 @@ import { ObdsDivider } from "../../../../components/widget/obds_divider";
 import { ObdsNavToolbarNormalTitle } from "../../../../components/widget/obds_nav_toolbar_normal_title";
 import { ObdsText } from "../../../../components/widget/obds_text";
 import { ObdsTextField } from "../../../../components/widget/obds_text_field";
+import { lazyPage } from "../../../../navigation";
 import { useBloc } from "../../../core/bloc/bloc_provider";
 import { useFormSection } from "../../../core/bloc/latest_state";
 import { ShopConfigIcons, shopConfigIcons } from "../../../core/ui/shop_config_icons";
@@ -30,8 +31,12 @@ import type { RecentAndSuggestCatePathModerView } from "../categories/recent_and
 import { SkuCateBloc } from "../categories/sku_cate_bloc";
 import { SkuCheckDepositedCateEvent } from "../categories/sku_cate_event";
 import { BottomSheetCateTabsWidget } from "./bottom_sheet_cate_tabs_widget";
-import { BottomSheetSearchCateWidget } from "./bottom_sheet_search_cate_widget";
 import { plainRowButton, sheetHeaderStyle } from "./sku_cate_styles";
+
+// The search hits draw with the HTML renderer: fetched as the sheet opens, before anything is typed.
+const BottomSheetSearchCateWidget = lazyPage(() =>
+  import("./bottom_sheet_search_cate_widget").then((m) => m.BottomSheetSearchCateWidget),
+);
 
 export const CateSheetTexts = Object.freeze({
   title: "Chọn ngành hàng",
@@ -133,6 +138,8 @@ export function BottomSheetCategoriesWidget({ close }: BottomSheetCategoriesWidg
     BottomSheetSearchCateLoadedSuccessState,
   ]);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => void BottomSheetSearchCateWidget.preload(), []);
 
   useEffect(() => {
     void sheet.add(new BottomSheetGetRecentCateListEvent());

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { ObdsLabelStyle } from "../../../../components/enum/obds_label_style";
 import { ObdsTextFieldStatus } from "../../../../components/enum/obds_text_field_status";
 import { BottomSheetHelper } from "../../../../components/function_helper/bottom_sheet_helper";
@@ -8,12 +8,13 @@ import { copyStyle, ObdsTextStyles, textStyleCss } from "../../../../components/
 import { ObdsLabel } from "../../../../components/widget/obds_label";
 import { ObdsTextField } from "../../../../components/widget/obds_text_field";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
+import { whenIdle } from "../../../../platform/idle";
 import { blocValue, BlocProvider, useBloc, useBlocListener } from "../../../core/bloc/bloc_provider";
 import { useFormSection } from "../../../core/bloc/latest_state";
 import { parseReal } from "../../../core/parse_number";
 import { SkuCateBloc } from "../categories/sku_cate_bloc";
 import { SkuGetRecentCateListEvent, SkuGetSuggestedCateListEvent } from "../categories/sku_cate_event";
-import { createSkuSlots } from "../pages/create_sku_slots";
+import { SuggestionsSheetSlot } from "../pages/suggestions_sheet_slot";
 import { PRODUCT_NAME_MAX } from "../productname/product_name_rules";
 import { SkuProductNameBloc, SEO_SCORE_SCALE } from "../productname/sku_product_name_bloc";
 import {
@@ -114,16 +115,19 @@ export function SkuProductNameWidget() {
       setScored({ productName: s.productName, cate3Id: s.cateId ?? "" });
   });
 
-  const openSuggestions = () => {
+  useEffect(() => whenIdle(() => void SuggestionsSheetSlot.preload()), []);
+
+  // The sheet takes its start values from a state sent as it opens, so it must be drawable by then.
+  const openSuggestions = () => void SuggestionsSheetSlot.preload().then(showSuggestions);
+  const showSuggestions = () => {
     const { productName, cate3Id } = scored;
     void suggestions.add(new BottomSheetInitSeeSuggestionsEvent(cate3Id, productName));
-    const Sheet = createSkuSlots.suggestionsSheet;
     void BottomSheetHelper.showBottomSheet<string>(overlay, (close) => (
       <BlocProvider
         blocs={[blocValue(BottomSheetSeeSuggestionsBloc, suggestions), blocValue(SkuProductNameBloc, bloc)]}
       >
         <div style={{ height: window.innerHeight * SHEET_HEIGHT_SHARE }}>
-          <Sheet cate3Id={cate3Id} close={close} />
+          <SuggestionsSheetSlot cate3Id={cate3Id} close={close} />
         </div>
       </BlocProvider>
     ));
