@@ -18,6 +18,8 @@ import { SkuCateBloc } from "../categories/sku_cate_bloc";
 import { SkuCheckDepositedCateEvent } from "../categories/sku_cate_event";
 import { fakeUseCase, settle } from "../use_case_test_kit";
 import { BottomSheetCategoriesWidget, SEARCH_WAIT_MS } from "./bottom_sheet_categories_widget";
+// Loaded up front, so the sheet's fetch of its hits' widget resolves at once under a loaded runner too.
+import "./bottom_sheet_search_cate_widget";
 
 const RECENT = "Thời trang nam > Áo nam > Áo sơ mi nam";
 const hits = Array.from(
@@ -103,7 +105,6 @@ describe("BottomSheetCategoriesWidget", () => {
     });
     vi.useRealTimers();
     await act(settle);
-    // The hits' widget is fetched with the sheet.
     const hitsOf = () => view.container.querySelectorAll('[data-testid="sku-cate-hit"]');
     await waitFor(() => expect(hitsOf()).toHaveLength(5));
     const shown = hitsOf();
