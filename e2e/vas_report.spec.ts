@@ -228,6 +228,36 @@ test("the flash-sale ranking sorts, pages and opens a row; the tutorial shows on
   );
 });
 
+test("a sort sheet opened while the no-hourly-chart notice shows covers the notice", async ({ page }) => {
+  const frame = await openReports(page);
+  await frame.getByTestId("date-filter-row").click();
+  await frame.getByText("Hôm nay", { exact: true }).click();
+  await frame.getByTestId("warning-understood").click();
+  await frame.getByTestId("legend-tile").nth(5).click();
+  const snack = frame.locator("[data-snack-bar]");
+  await expect(snack).toContainText("Không thể hiển thị biểu đồ ROI");
+  await frame.getByTestId("report-sub-tab").nth(1).click();
+  await frame.getByTestId("tutorial-understood").click();
+  await frame.getByTestId("ranking-sort-row").click();
+  await expect(frame.getByTestId("sort-sheet")).toBeVisible();
+  await expect(snack).toHaveCount(1);
+  const notice = snack.getByTestId("no-hourly-chart-snack");
+  // Hit-testable for the probe below; the bar lets taps through to what lies beneath it.
+  await notice.evaluate((el) => {
+    (el.parentElement as HTMLElement).style.pointerEvents = "auto";
+  });
+  const box = (await notice.boundingBox())!;
+  const onTop = await page.evaluate(
+    ([x, y]) => {
+      const doc = (document.querySelector("iframe#module") as HTMLIFrameElement).contentDocument!;
+      const frameBox = (document.querySelector("iframe#module") as HTMLIFrameElement).getBoundingClientRect();
+      return doc.elementFromPoint(x - frameBox.x, y - frameBox.y)?.closest("[data-snack-bar]") !== null;
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(onTop).toBe(false);
+});
+
 test("a warned flash-sale row shows its icon and its warning above the values; empty rows say so", async ({
   page,
 }) => {

@@ -37,6 +37,12 @@ export interface OverlayEntry {
 export interface SnackBarEntry {
   readonly id: number;
   readonly content: ReactNode;
+  /** A page's own snack bar: the sheets and dialogs opened over the page cover it. */
+  readonly underRoutes?: boolean;
+}
+
+export interface SnackBarOptions {
+  underRoutes?: boolean;
 }
 
 export interface OverlayObserver {
@@ -63,7 +69,7 @@ export interface OverlayStack {
   /** Closes the top route. */
   pop(result?: unknown): boolean;
   /** Replaces the shown snack bar at once. */
-  showSnackBar(content: ReactNode, durationMs?: number): number;
+  showSnackBar(content: ReactNode, durationMs?: number, options?: SnackBarOptions): number;
   hideSnackBar(id?: number): void;
 }
 
@@ -150,10 +156,14 @@ export class OverlayNavigator implements OverlayStack {
   }
 
   /** Replaces the shown snack bar at once. */
-  showSnackBar(content: ReactNode, durationMs = SNACK_BAR_DURATION_MS): number {
+  showSnackBar(
+    content: ReactNode,
+    durationMs = SNACK_BAR_DURATION_MS,
+    options: SnackBarOptions = {},
+  ): number {
     clearTimeout(this.snackTimer);
     const id = this.nextId++;
-    this.set({ ...this.state, snackBar: { id, content } });
+    this.set({ ...this.state, snackBar: { id, content, underRoutes: options.underRoutes } });
     this.snackTimer = setTimeout(() => this.hideSnackBar(id), durationMs);
     return id;
   }

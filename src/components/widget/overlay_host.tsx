@@ -192,7 +192,15 @@ export function OverlayHost({ navigator }: OverlayHostProps) {
             key={state.snackBar.id}
             data-snack-bar=""
             // Only the bar itself takes taps; its margins let them through to the page.
-            style={{ position: "fixed", left: 0, right: 0, bottom: 0, zIndex: 2000, pointerEvents: "none" }}
+            style={{
+              position: "fixed",
+              left: 0,
+              right: 0,
+              bottom: 0,
+              // Route layers sit at 1000.
+              zIndex: state.snackBar.underRoutes ? 999 : 2000,
+              pointerEvents: "none",
+            }}
           >
             {state.snackBar.content}
           </div>

@@ -7,7 +7,7 @@ import { VasReportTexts } from "./vas_report_texts";
 
 const textStyle = copyStyle(ObdsTextStyles.body, { fontSize: 14, color: 0xffffffff });
 
-/** The dark notice of a metric that has no hour-by-hour points. */
+/** The dark notice of a metric that has no hour-by-hour points; a sheet opened while it shows covers it. */
 export function showNoHourlyChartSnack(title: string, overlay: OverlayStack = overlayNavigator): void {
   overlay.showSnackBar(
     <div
@@ -26,5 +26,7 @@ export function showNoHourlyChartSnack(title: string, overlay: OverlayStack = ov
       <SalesImage name={SalesIcons.noticeBackground} width={16} />
       <ObdsText style={textStyle} text={VasReportTexts.noHourlyChart(title)} />
     </div>,
+    undefined,
+    { underRoutes: true },
   );
 }
