@@ -89,6 +89,24 @@ test("revenue: a period reloads its three sub-tabs, a slice opens its details, t
   await expect(frame.getByTestId("tutorial-trending-popup")).toHaveCount(0);
 });
 
+test("the ranking tutorial left within its first second is offered again on the seller's return", async ({
+  page,
+}) => {
+  const frame = await openTab(page, 2);
+  await frame.getByTestId("tab-sub-tab").nth(2).click();
+  await expect(frame.getByTestId("data-grid-row")).toHaveCount(10);
+  await frame.getByTestId("tab-sub-tab").nth(0).click();
+  await page.waitForTimeout(1500);
+  await expect(frame.getByTestId("tutorial-trending-popup")).toHaveCount(0);
+  await frame.getByTestId("tab-sub-tab").nth(2).click();
+  await expect(frame.getByTestId("tutorial-trending-popup")).toBeVisible();
+  await frame.getByTestId("tutorial-understood").click();
+  await frame.getByTestId("tab-sub-tab").nth(0).click();
+  await frame.getByTestId("tab-sub-tab").nth(2).click();
+  await page.waitForTimeout(1500);
+  await expect(frame.getByTestId("tutorial-trending-popup")).toHaveCount(0);
+});
+
 test("traffic ranking: search, sort, page to the end and open a row's details", async ({ page }) => {
   const frame = await openTab(page, 2);
   await frame.getByTestId("tab-sub-tab").nth(2).click();

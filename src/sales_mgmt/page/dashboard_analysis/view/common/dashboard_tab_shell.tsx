@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState, type ReactNode } from "react";
+import { createContext, useContext, useState, type ReactNode } from "react";
 import { useController } from "../../../../base/controller_registry";
 import type { BaseTrackingTabController } from "../base_tracking_tab_controller";
 import { DashboardAnalysisController } from "../dashboard_analysis_controller";
@@ -8,6 +8,16 @@ import { TabFilterRows } from "../filter_type/tab_filter_rows";
 import { SubTabBar } from "./sub_tab_bar";
 
 export const TAB_SUB_TABS = Object.freeze(["Chỉ số chung", "Nguồn", "Xếp hạng"]);
+
+const SubTabShown = createContext(true);
+
+/**
+ * Whether the sub-tab this view sits in is the current one. Sub-tabs stay mounted while hidden, so a
+ * view that acts on being seen (a once-only tutorial) reads this rather than its first render.
+ */
+export function useSubTabShown(): boolean {
+  return useContext(SubTabShown);
+}
 
 export interface DashboardTabShellProps {
   tab: BaseTrackingTabController;
@@ -65,7 +75,7 @@ export const DashboardTabShell = observer(function DashboardTabShell({
         {pages.map((page, i) =>
           shown[i] ? (
             <div key={i} style={{ height: "100%", display: i === index ? "block" : "none" }}>
-              {page}
+              <SubTabShown.Provider value={i === index}>{page}</SubTabShown.Provider>
             </div>
           ) : null,
         )}

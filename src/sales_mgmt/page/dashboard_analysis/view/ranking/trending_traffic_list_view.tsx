@@ -7,6 +7,7 @@ import { PagingRowWidget } from "../../../../base/paging/paging_row_widget";
 import { openSortSheet } from "../../../../base/sort/base_state_sort_list_vas_report";
 import { scheduleTutorialPopup } from "../../../../common/tutorial_trending_list_popup";
 import { DashboardPullToRefresh } from "../common/dashboard_pull_to_refresh";
+import { useSubTabShown } from "../common/dashboard_tab_shell";
 import { RevenueStatusView } from "../common/revenue_status_view";
 import { DashboardColors } from "../dashboard_look";
 import { BottomSheetSortList } from "./bottom_sheet_sort_list";
@@ -25,15 +26,17 @@ export const TrendingTrafficListView = observer(function TrendingTrafficListView
   void controller.revision;
   const onRefresh = () => controller.onInit();
   const success = controller.status === ControllerStatus.success;
+  const shown = useSubTabShown();
   const model = controller.rankingModel;
 
+  // Each table shown, and each return to its sub-tab, schedules the once-only tutorial check.
   useEffect(() => {
-    if (!success) return;
+    if (!success || !shown) return;
     return scheduleTutorialPopup({
       isStillShown: () => controller.dashboardTrafficController.tabSubIndex === RANKING_SUB_TAB,
       check: () => controller.isShowPopupTutorial(),
     });
-  }, [success, model, controller]);
+  }, [success, model, controller, shown]);
 
   const showBottomSheetFilter = async () => {
     const item = await openSortSheet((close) => (

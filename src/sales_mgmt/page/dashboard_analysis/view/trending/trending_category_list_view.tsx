@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import { useController } from "../../../../base/controller_registry";
 import { ControllerStatus } from "../../../../base/controller_status";
 import { scheduleTutorialPopup } from "../../../../common/tutorial_trending_list_popup";
+import { useSubTabShown } from "../common/dashboard_tab_shell";
 import { RevenueStatusView } from "../common/revenue_status_view";
 import { CategoryTrendingDataGrid } from "./category_trending_data_grid";
 import { TrendingCategoryListController } from "./trending_category_list_controller";
@@ -15,16 +16,17 @@ export const TrendingCategoryListView = observer(function TrendingCategoryListVi
   void controller.revision;
   const onRefresh = () => controller.onInit();
   const success = controller.status === ControllerStatus.success;
+  const shown = useSubTabShown();
   const model = controller.trendingModel;
 
-  // Each table shown schedules the once-only tutorial check.
+  // Each table shown, and each return to its sub-tab, schedules the once-only tutorial check.
   useEffect(() => {
-    if (!success) return;
+    if (!success || !shown) return;
     return scheduleTutorialPopup({
       isStillShown: () => controller.dashboardRevenueController.tabSubIndex === RANKING_SUB_TAB,
       check: () => controller.isShowPopupTutorial(),
     });
-  }, [success, model, controller]);
+  }, [success, model, controller, shown]);
 
   switch (controller.status) {
     case ControllerStatus.success:
