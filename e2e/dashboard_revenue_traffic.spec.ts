@@ -217,6 +217,64 @@ test("traffic ranking: the search box always shows the keyword the last request 
   expect(await sent()).toBe("áo");
 });
 
+test("the empty and failure views draw a 16:9 banner and stay inside their sub-tab at 320, 375 and 428 px", async ({
+  page,
+}) => {
+  const frame = await openHome(page);
+  const module = page.locator("iframe#module");
+  const resize = (w: number, h: number) =>
+    module.evaluate(
+      (f: HTMLElement, [w, h]) => ((f.style.width = w + "px"), (f.style.height = h + "px")),
+      [w, h],
+    );
+  await page.evaluate(() => window.orbalStatisticsSandbox!.setReply("emptyMetrics"));
+  await frame.locator('[data-testid="tool-cell"][data-code="Sales_Analysis"]').first().click();
+  await frame.getByTestId("dashboard-tab").nth(1).click();
+  await frame.getByTestId("tab-sub-tab").nth(2).click();
+  /** Elements that scroll, other than `own`; the screen around a status view must not. */
+  const scrollers = (own: string) =>
+    frame.locator("body").evaluate((body, own) => {
+      const all = [body.ownerDocument.scrollingElement!, ...body.querySelectorAll("*")];
+      return all
+        .filter((e) => e.scrollHeight > e.clientHeight + 1 && !e.matches(own))
+        .filter(
+          (e) => e === body.ownerDocument.scrollingElement || getComputedStyle(e).overflowY !== "visible",
+        )
+        .map((e) => e.getAttribute("data-testid") ?? e.tagName);
+    }, own);
+  const check = async (testId: string, own: string) => {
+    for (const [w, h] of [
+      [320, 568],
+      [375, 667],
+      [428, 926],
+    ]) {
+      await resize(w, h);
+      const view = frame.getByTestId(testId);
+      await expect(view).toBeVisible();
+      await expect
+        .poll(async () => {
+          const b = (await view.locator("svg[data-asset$='khongtimthayketqua.png']").boundingBox())!;
+          return Math.abs(b.width / b.height - 16 / 9) < 0.02 && b.width > w / 2;
+        })
+        .toBe(true);
+      expect(await scrollers(own), `${testId} at ${w}`).toEqual([]);
+    }
+  };
+  await check("status-empty", "none");
+
+  await page.evaluate(() => window.orbalStatisticsSandbox!.setReply("normal"));
+  await page.evaluate(() =>
+    window.orbalHarness!.sandbox.fault({
+      path: "/api/mobile/v1/statistics/trending/category",
+      kind: 500,
+      times: 1,
+    }),
+  );
+  await frame.getByTestId("date-filter-row").click();
+  await frame.getByText("7 ngày gần nhất", { exact: true }).click();
+  await check("status-failure", "[data-testid=status-failure]");
+});
+
 test("traffic ranking: a search without hits shows its own empty view, clear of the edges at 320 px", async ({
   page,
 }) => {

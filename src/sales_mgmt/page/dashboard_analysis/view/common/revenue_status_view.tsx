@@ -20,10 +20,17 @@ const column = {
 
 const Gap = ({ h }: { h: number }) => <div style={{ height: h, flex: "none" }} />;
 
-/** The no-result banner, scaled to the width it is given. */
+/** The 16:9 no-result banner, scaled to the width it is given and never squeezed by its column. */
 function Banner() {
   return (
-    <svg viewBox="0 0 24 24" width="100%" data-asset={SalesIcons.noResultBanner} aria-hidden="true">
+    <svg
+      // The 24-unit art centred in a 16:9 frame.
+      viewBox="-4 2.5 32 18"
+      width="100%"
+      data-asset={SalesIcons.noResultBanner}
+      aria-hidden="true"
+      style={{ display: "block", flex: "none", aspectRatio: "16 / 9" }}
+    >
       {salesIcons[SalesIcons.noResultBanner]?.(undefined)}
     </svg>
   );
@@ -50,21 +57,24 @@ function FailureView({ retry }: { retry: () => void }) {
   return (
     <div
       data-testid="status-failure"
+      // Scrolls on its own where its area is shorter than it, so the screen around it stays put.
       style={{
-        ...column,
         height: "100%",
-        boxSizing: "border-box",
+        overflowY: "auto",
+        display: "flex",
+        flexDirection: "column",
         background: css(DashboardColors.page),
-        padding: inset,
       }}
     >
-      <Banner />
-      <Gap h={12} />
-      <ObdsText style={titleStyle} text={DashboardTexts.failureTitle} textAlign="center" />
-      <Gap h={12} />
-      <ObdsText style={hintStyle} text={DashboardTexts.failureHint} textAlign="center" />
-      <Gap h={16} />
-      {ObdsButton.label(retry, "status-retry")}
+      <div style={{ ...column, margin: "auto 0", padding: inset }}>
+        <Banner />
+        <Gap h={12} />
+        <ObdsText style={titleStyle} text={DashboardTexts.failureTitle} textAlign="center" />
+        <Gap h={12} />
+        <ObdsText style={hintStyle} text={DashboardTexts.failureHint} textAlign="center" />
+        <Gap h={16} />
+        {ObdsButton.label(retry, "status-retry")}
+      </div>
     </div>
   );
 }
