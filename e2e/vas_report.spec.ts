@@ -228,6 +228,28 @@ test("the flash-sale ranking sorts, pages and opens a row; the tutorial shows on
   );
 });
 
+test("the general tiles take the shape the screen gives them at 320, 375 and 428 px", async ({ page }) => {
+  const frame = await openReports(page);
+  await expect(frame.getByTestId("legend-tile")).toHaveCount(6);
+  for (const [w, h, tile] of [
+    [320, 568, 49],
+    [375, 667, 59],
+    [428, 926, 84],
+  ]) {
+    await page
+      .locator("iframe#module")
+      .evaluate(
+        (f: HTMLElement, [w, h]) => ((f.style.width = w + "px"), (f.style.height = h + "px")),
+        [w, h],
+      );
+    await expect
+      .poll(async () => Math.round((await frame.getByTestId("legend-tile").first().boundingBox())!.height), {
+        message: `at ${w} px`,
+      })
+      .toBe(tile);
+  }
+});
+
 test("a sort sheet opened while the no-hourly-chart notice shows covers the notice", async ({ page }) => {
   const frame = await openReports(page);
   await frame.getByTestId("date-filter-row").click();

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState, type Ref } from "react";
+import { useScreenHeight, useScreenWidth } from "../../../../components/utils/screen";
 import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_styles";
 import { ObdsText } from "../../../../components/widget/obds_text";
 import { ControllerStatus } from "../../../base/controller_status";
@@ -48,6 +49,8 @@ export const GeneralReportView = observer(function GeneralReportView({
   anchorRef,
 }: GeneralReportViewProps) {
   const [caption] = useState(() => new DateTimeOverviewController());
+  const screenWidth = useScreenWidth();
+  const screenHeight = useScreenHeight();
   void general.revision;
   if (general.status === ControllerStatus.loading) return RevenueStatusView.loadingView();
   if (general.status === ControllerStatus.error) return RevenueStatusView.failureView(() => general.onInit());
@@ -84,6 +87,7 @@ export const GeneralReportView = observer(function GeneralReportView({
       </div>
       <div style={{ height: 16 }} />
       <LegendGridView
+        childAspectRatio={(5 * screenWidth) / screenHeight}
         itemCount={metrics.length}
         itemBuilder={(i) => {
           const m = metrics[i];
