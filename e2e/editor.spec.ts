@@ -39,6 +39,24 @@ test.describe("description editor", () => {
     await expect(module.getByRole("button", { name: "style" })).toContainText("Tiêu đề 2");
   });
 
+  test("keys typed after a menu or a colour choice go into the page, with the choice", async ({ page }) => {
+    const { module, editorPage } = await openEditor(page, { startText: "<p>Áo thun</p>" });
+    await editorPage.locator(".note-editable p").click();
+    await page.keyboard.press("End");
+    await module.getByRole("button", { name: "fontSize" }).click();
+    await module.getByRole("menuitem", { name: "24 pt" }).click();
+    await page.keyboard.type(" to");
+    await expect
+      .poll(async () => (await editorState(page))?.html)
+      .toBe('<p>Áo thun<font size="6">&nbsp;to</font></p>');
+    await module.getByRole("button", { name: "foreColor" }).click();
+    await module.getByRole("button", { name: "#F44336" }).click();
+    await page.keyboard.type("đỏ");
+    await expect
+      .poll(async () => (await editorState(page))?.html)
+      .toBe('<p>Áo thun<font size="6">&nbsp;to<font color="#f44336">đỏ</font></font></p>');
+  });
+
   test("refuses a picture at twenty images", async ({ page }) => {
     const gif = "data:image/gif;base64,R0lGODlhAQABAAAAACw=";
     const images = Array.from({ length: 20 }, (_, i) => `<p><img src="${gif}" alt="${i}"></p>`).join("");

@@ -65,6 +65,7 @@ function recording(inner: WebViewController, record: EditorStandInState): WebVie
     },
     removeJavaScriptHandler: (name) => inner.removeJavaScriptHandler(name),
     clearFocus: () => inner.clearFocus(),
+    requestFocus: () => inner.requestFocus(),
   };
 }
 

@@ -6,6 +6,7 @@ export class FakeWebViewController implements WebViewController {
   readonly handlers = new Map<string, JavaScriptHandler>();
   loading = false;
   focusCleared = 0;
+  focusRequested = 0;
   answer: (source: string) => unknown = () => undefined;
 
   async evaluateJavascript(source: string): Promise<unknown> {
@@ -27,6 +28,10 @@ export class FakeWebViewController implements WebViewController {
 
   async clearFocus(): Promise<void> {
     this.focusCleared += 1;
+  }
+
+  async requestFocus(): Promise<void> {
+    this.focusRequested += 1;
   }
 
   /** The page calling a handler; false when none is registered under that name. */

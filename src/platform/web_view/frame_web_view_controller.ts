@@ -13,8 +13,14 @@ export class FrameWebViewController implements WebViewController {
   private readonly pending = new Map<number, Pending>();
   private readonly handlers = new Map<string, JavaScriptHandler>();
 
-  /** `post` hands a request to the frame's window, or answers false when there is none. */
-  constructor(private readonly post: (m: ParentMessage) => boolean) {}
+  /**
+   * `post` hands a request to the frame's page, or answers false when there is none; `focusFrame` gives
+   * the frame element the focus.
+   */
+  constructor(
+    private readonly post: (m: ParentMessage) => boolean,
+    private readonly focusFrame: () => void = () => {},
+  ) {}
 
   evaluateJavascript(source: string): Promise<unknown> {
     const id = this.nextId++;
@@ -39,6 +45,10 @@ export class FrameWebViewController implements WebViewController {
 
   async clearFocus(): Promise<void> {
     this.post({ kind: "clearFocus" });
+  }
+
+  async requestFocus(): Promise<void> {
+    this.focusFrame();
   }
 
   /** A new page is on its way: what the old one owed will never come. */

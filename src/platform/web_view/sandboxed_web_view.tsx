@@ -23,7 +23,10 @@ export function SandboxedWebView({ url, transparentBackground, title, style, ...
   source.current = src;
   const [link] = useState(() => {
     let l: FrameLink | null = null;
-    const controller = new FrameWebViewController((m) => l?.post(m) ?? false);
+    const controller = new FrameWebViewController(
+      (m) => l?.post(m) ?? false,
+      () => frame.current?.focus({ preventScroll: true }),
+    );
     l = new FrameLink(controller, {
       reload: () => {
         if (frame.current && source.current) frame.current.src = source.current;

@@ -12,6 +12,8 @@ export interface WebViewController {
   removeJavaScriptHandler(name: string): void;
   /** Takes the input focus from the page. */
   clearFocus(): Promise<void>;
+  /** Gives the input focus to the web view; the page's own focused element keeps its caret. */
+  requestFocus(): Promise<void>;
 }
 
 /** What a web view reports; `onLoadStop` carries the page's own address. */

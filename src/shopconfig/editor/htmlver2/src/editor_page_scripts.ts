@@ -90,9 +90,7 @@ export function inputModeScript(inputType: string): string {
 
 export const DARK_STYLESHEET_SCRIPT = `$('head').append('<link href=\\"summernote-lite-dark.css\\" rel=\\"stylesheet\\">');`;
 
-/** Puts the caret in the editable area; nothing before summernote has made one. */
-export const FOCUS_EDITABLE_SCRIPT =
-  "var editable = document.querySelector('.note-editable'); if (editable) editable.focus();";
+export const FOCUS_EDITABLE_SCRIPT = EditorScripts.focusEditable;
 
 export const BODY_HEIGHT_SCRIPT = `var height = document.body.scrollHeight; ${callHandler("setHeight", "height")}`;
 

@@ -27,6 +27,8 @@ export const EditorScripts = Object.freeze({
     `${EDITOR}.summernote('createLink', {text: '${jsString(text)}', url: '${jsString(url)}', isNewWindow: ${isNewWindow}});`,
   insertNetworkImage: (url: string, filename: string) =>
     `${EDITOR}.summernote('insertImage', '${jsString(url)}', '${jsString(filename)}');`,
+  /** Puts the caret back in the editable area; nothing before summernote has made one. */
+  focusEditable: "var editable = document.querySelector('.note-editable'); if (editable) editable.focus();",
   execCommand: (command: string, argument?: string) =>
     `document.execCommand('${jsString(command)}', false${argument === undefined ? "" : `, '${jsString(argument)}'`});`,
 });
@@ -86,6 +88,17 @@ export class HtmlEditorController {
     const web = this.editorController;
     if (!web || (await web.isLoading())) throw new HtmlEditorLoadingError(source);
     return web.evaluateJavascript(source);
+  }
+
+  /**
+   * Gives the page the focus back, its caret where it was: a toolbar menu or dialog takes the focus,
+   * and the keys typed after a choice must reach the page.
+   */
+  focusPage(): void {
+    const web = this.editorController;
+    if (!web) return;
+    web.requestFocus().catch((e: unknown) => log.debug("editor not focused", e));
+    this.fire(EditorScripts.focusEditable);
   }
 
   /** Operations other than reading the text report no failure to their caller. */

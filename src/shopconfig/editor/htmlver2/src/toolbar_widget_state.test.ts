@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FakeWebViewController } from "../../../../platform/web_view";
 import type { HtmlToolbarOptions, PickedFileRecord } from "../utils/options";
 import { ColorButtons, FontButtons, InsertButtons, ListButtons, ParagraphButtons } from "../utils/toolbar";
-import { HtmlEditorController } from "./html_editor_controller";
+import { EditorScripts, HtmlEditorController } from "./html_editor_controller";
 import type { PictureAsset } from "./picture_insertion";
 import { ToolbarWidgetState, type ToolbarDeps } from "./toolbar_widget_state";
 
@@ -130,11 +130,13 @@ describe("ToolbarWidgetState", () => {
       (s: ToolbarWidgetState) => s.onFontSizeChanged(6),
       "document.execCommand('fontSize', false, '6.0');",
     ],
-  ])("the %s dropdown sends its value", async (_n, run, script) => {
+  ])("the %s dropdown gives the page its focus back and sends its value", async (_n, run, script) => {
     const { web, state } = setUp();
     run(state);
     await flush();
-    expect(web.scripts).toEqual([script]);
+    // The menu took the focus; the keys typed next, with the chosen format, belong to the page.
+    expect(web.focusRequested).toBe(1);
+    expect(web.scripts).toEqual([EditorScripts.focusEditable, script]);
   });
 
   it("chooses a text colour, then removes it with the next press", async () => {
@@ -145,7 +147,9 @@ describe("ToolbarWidgetState", () => {
     expect(state.selections.textColor).toBe(0xfff44336);
     state.pressToggle("foreColor");
     await flush();
+    expect(web.focusRequested).toBe(1);
     expect(web.scripts).toEqual([
+      EditorScripts.focusEditable,
       "document.execCommand('foreColor', false, 'F44336');",
       "document.execCommand('foreColor', false, '000000');",
       "document.execCommand('removeFormat', false, 'foreColor');",
@@ -162,6 +166,7 @@ describe("ToolbarWidgetState", () => {
     state.pressToggle("hiliteColor");
     await flush();
     expect(web.scripts).toEqual([
+      EditorScripts.focusEditable,
       "document.execCommand('hiliteColor', false, '2196F3');",
       "document.execCommand('hiliteColor', false, 'FFEB3B');",
       "document.execCommand('removeFormat', false, 'hiliteColor');",
@@ -175,6 +180,7 @@ describe("ToolbarWidgetState", () => {
     state.pressToggle("foreColor");
     await flush();
     expect(web.scripts).toEqual([]);
+    expect(web.focusRequested).toBe(0);
     expect(state.selections.colorToggles).toEqual([false, false]);
   });
 });

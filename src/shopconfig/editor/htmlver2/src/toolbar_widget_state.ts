@@ -138,18 +138,21 @@ export class ToolbarWidgetState implements ToolbarReportSink {
 
   onStyleChanged(value: string | undefined): void {
     if (value === undefined) return;
+    this.controller.focusPage();
     this.controller.execCommand("formatBlock", { argument: value });
     this.update({ styleSelection: value });
   }
 
   onFontNameChanged(value: string | undefined): void {
     if (value === undefined) return;
+    this.controller.focusPage();
     this.controller.execCommand("fontName", { argument: value });
     this.update({ fontNameSelection: value });
   }
 
   onFontSizeChanged(value: number | undefined): void {
     if (value === undefined) return;
+    this.controller.focusPage();
     this.controller.execCommand("fontSize", { argument: doubleLiteral(value) });
     this.update({ fontSizeSelection: value });
   }
@@ -165,6 +168,7 @@ export class ToolbarWidgetState implements ToolbarReportSink {
         preset,
       );
       if (chosen === undefined) return;
+      c.focusPage();
       c.execCommand(name, { argument: hexRgb(chosen) });
       this.update({
         [text ? "textColor" : "highlightColor"]: chosen,
