@@ -37,6 +37,21 @@ describe("NavigatorView", () => {
     expect(layer()).toBeNull();
   });
 
+  it("draws a popped popup, inert, while it fades out over its close's first quarter", async () => {
+    vi.useFakeTimers();
+    const nav = new NavigatorState();
+    void nav.push(page("plain", "home"));
+    const view = render(<NavigatorView navigator={nav} />);
+    const menu = new AppRoute({ kind: "popup", builder: () => <button>item</button> });
+    act(() => void nav.push(menu));
+    const layer = () => view.container.querySelector('[data-route-kind="popup"]') as HTMLElement | null;
+    act(() => void nav.pop());
+    expect(layer()?.hasAttribute("inert")).toBe(true);
+    expect(layer()?.innerHTML).toContain("orbal-fade 75ms ease-out reverse both");
+    act(() => void vi.advanceTimersByTime(300));
+    expect(layer()).toBeNull();
+  });
+
   it("drops other pages at once when popped", () => {
     const nav = new NavigatorState();
     void nav.push(page("plain", "home"));

@@ -23,8 +23,10 @@ function animationOf(kind: RouteKind): string {
     case "slideUp":
       return "orbal-slide-up";
     case "dialog":
-    case "popup":
       return "orbal-fade";
+    case "popup":
+      // A popup draws its own opening; the stack plays only its close.
+      return "none";
     case "plain":
       return "none";
   }
@@ -39,6 +41,9 @@ function curveOf(kind: RouteKind): string {
 function animationCss(route: AppRoute, leaving: boolean): string {
   if (route.transitionMs <= 0) return "none";
   const curve = curveOf(route.kind);
+  // A popup fades out over the first quarter of its close and stays, unseen, for the rest.
+  if (leaving && route.kind === "popup")
+    return `orbal-fade ${route.transitionMs / 4}ms ease-out reverse both`;
   // Another name restarts the animation; "reverse" plays the same curve backwards.
   if (leaving) return `orbal-slide-up-back ${route.transitionMs}ms ${curve} reverse both`;
   return `${animationOf(route.kind)} ${route.transitionMs}ms ${curve}`;
@@ -66,6 +71,8 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered, leaving
       data-route-kind={route.kind}
       data-leaving={leaving || undefined}
       aria-hidden={covered || leaving || undefined}
+      // A leaving route is only drawn: nothing in it takes a tap or the focus.
+      inert={leaving || undefined}
       style={{
         ...layer,
         display: covered ? "none" : "block",

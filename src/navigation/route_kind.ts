@@ -13,7 +13,7 @@ const PAGE_KINDS: ReadonlySet<RouteKind> = new Set<RouteKind>([
   "sheet",
 ]);
 const OPAQUE_KINDS: ReadonlySet<RouteKind> = new Set<RouteKind>(["platform", "plain", "slide", "slideUp"]);
-const EXIT_KINDS: ReadonlySet<RouteKind> = new Set<RouteKind>(["slideUp"]);
+const EXIT_KINDS: ReadonlySet<RouteKind> = new Set<RouteKind>(["slideUp", "popup"]);
 
 export function isPageRouteKind(kind: RouteKind): boolean {
   return PAGE_KINDS.has(kind);

@@ -12,7 +12,7 @@ function setScreen(width: number, height: number) {
   window.dispatchEvent(new Event("resize"));
 }
 
-function mount(onChanged = vi.fn()) {
+function mount(onChanged = vi.fn(), over: { dark?: boolean; enabled?: boolean } = {}) {
   setScreen(400, 800);
   const navigator = new NavigatorState();
   navigator.push(
@@ -24,7 +24,8 @@ function mount(onChanged = vi.fn()) {
             ariaLabel="size"
             items={[1, 2, 3].map((v) => ({ value: v, child: <span>{`${v} pt`}</span> }))}
             value={2}
-            onChanged={onChanged}
+            onChanged={over.enabled === false ? undefined : onChanged}
+            dark={over.dark}
             menuDirection="down"
             menuMaxHeight={800 / 3}
           />
@@ -59,6 +60,45 @@ describe("CustomDropdownButton", () => {
     await act(async () => setScreen(800, 400));
     expect(navigator.routes).toHaveLength(1);
     expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it("opens from the keyboard on its selected item, moves with the arrows and chooses with Enter", async () => {
+    const { onChanged } = mount();
+    const button = screen.getByRole("button", { name: "size" });
+    button.focus();
+    await act(async () => fireEvent.keyDown(button, { key: "Enter" }));
+    expect(button.getAttribute("aria-expanded")).toBe("true");
+    expect(document.activeElement).toBe(screen.getByRole("menuitem", { name: "2 pt" }));
+    const menu = screen.getByRole("menu");
+    fireEvent.keyDown(menu, { key: "ArrowDown" });
+    fireEvent.keyDown(menu, { key: "ArrowDown" });
+    expect(document.activeElement).toBe(screen.getByRole("menuitem", { name: "3 pt" }));
+    fireEvent.keyDown(menu, { key: "ArrowUp" });
+    await act(async () => fireEvent.keyDown(menu, { key: "Enter" }));
+    expect(onChanged).toHaveBeenCalledWith(2);
+  });
+
+  it("closes on Escape without a change and gives the focus back to the button", async () => {
+    const { navigator, onChanged } = mount();
+    const button = screen.getByRole("button", { name: "size" });
+    button.focus();
+    await act(async () => fireEvent.keyDown(button, { key: " " }));
+    await act(async () => fireEvent.keyDown(screen.getByRole("menu"), { key: "Escape" }));
+    expect(navigator.routes).toHaveLength(1);
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(button);
+    expect(button.getAttribute("aria-expanded")).toBe("false");
+  });
+
+  it.each([
+    [false, true, "rgb(97, 97, 97)"],
+    [false, false, "rgb(189, 189, 189)"],
+    [true, true, "rgba(255, 255, 255, 0.702)"],
+    [true, false, "rgba(255, 255, 255, 0.102)"],
+  ])("in a dark theme %s, enabled %s, draws its arrow in %s", (dark, enabled, colour) => {
+    mount(vi.fn(), { dark, enabled });
+    const arrow = screen.getByRole("button", { name: "size" }).lastElementChild as HTMLElement;
+    expect(arrow.style.background).toBe(colour);
   });
 
   it("draws no underline below the hiding marker", () => {

@@ -1,10 +1,29 @@
 import arrowDropDown from "@material-design-icons/svg/filled/arrow_drop_down.svg";
-import { createContext, useContext, useEffect, useRef, type CSSProperties, type ReactNode } from "react";
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from "react";
+import { returnFocus } from "../../../components/utils/dialog_focus";
 import { argbToCss } from "../../../components/utils/palette";
 import { useScreenHeight, useScreenWidth } from "../../../components/utils/screen";
 import { AppRoute, useNavigator } from "../../../navigation";
-import { DropdownMenuPage, type DropdownRouteResult } from "./dropdown_menu";
-import { MENU_ITEM_HEIGHT, type DropdownMenuDirection } from "./dropdown_menu_limits";
+import {
+  DropdownMenuPage,
+  DropdownThemes,
+  MENU_TRANSITION_MS,
+  type DropdownRouteResult,
+} from "./dropdown_menu";
+import {
+  MENU_ITEM_HEIGHT,
+  widenedButtonRect,
+  type DropdownMenuDirection,
+  type TextDirection,
+} from "./dropdown_menu_limits";
 
 export { DropdownMenuDirection, getItemOffset, getMenuLimits } from "./dropdown_menu_limits";
 
@@ -32,15 +51,24 @@ export interface CustomDropdownButtonProps<T> {
   readonly menuDirection: DropdownMenuDirection;
   readonly menuMaxHeight: number;
   readonly hint?: ReactNode;
+  /** Font of the button and its menu; the colours are the theme's. */
   readonly textStyle?: CSSProperties;
   readonly ariaLabel?: string;
+  /** The dark theme's colours. */
+  readonly dark?: boolean;
 }
 
-/** The menu margin widens the button's rectangle: 16 before, 24 after. */
-const MARGIN_START = 16;
-const MARGIN_END = 24;
 const ICON_SIZE = 24;
-const DEFAULT_TEXT: CSSProperties = { font: "500 16px Roboto, system-ui, sans-serif", color: "#000000de" };
+const DEFAULT_TEXT: CSSProperties = { font: "500 16px Roboto, system-ui, sans-serif" };
+
+/** Whether the focus came from the keyboard; a selector the engine lacks counts as no. */
+function isFocusVisible(el: Element): boolean {
+  try {
+    return el.matches(":focus-visible");
+  } catch {
+    return false;
+  }
+}
 
 function indexOf<T>(
   items: readonly CustomDropdownMenuItem<T>[],
@@ -62,8 +90,11 @@ export function CustomDropdownButton<T>(props: CustomDropdownButtonProps<T>) {
   const selected = useRef<number | null>(null);
   const route = useRef<AppRoute | null>(null);
   const mounted = useRef(true);
+  const [open, setOpen] = useState(false);
+  const [highlight, setHighlight] = useState(false);
   selected.current = indexOf(items, value, selected.current);
   const enabled = items.length > 0 && onChanged !== undefined;
+  const theme = props.dark ? DropdownThemes.dark : DropdownThemes.light;
 
   const landscape = useScreenWidth() > useScreenHeight();
   const orientation = useRef(landscape);
@@ -81,43 +112,49 @@ export function CustomDropdownButton<T>(props: CustomDropdownButtonProps<T>) {
     };
   }, [navigator]);
 
-  const open = async () => {
+  const openMenu = async () => {
     const el = box.current;
     if (!enabled || !el || route.current) return;
-    const r = el.getBoundingClientRect();
+    const opener = el.ownerDocument.activeElement;
+    const direction: TextDirection = getComputedStyle(el).direction === "rtl" ? "rtl" : "ltr";
     const opened = new AppRoute<DropdownRouteResult<T>>({
       kind: "popup",
-      transitionMs: 0,
+      transitionMs: MENU_TRANSITION_MS,
       builder: () => (
         <DropdownMenuPage
           items={items}
-          buttonRect={{
-            left: r.left - MARGIN_START,
-            right: r.right + MARGIN_END,
-            top: r.top,
-            bottom: r.bottom,
-          }}
+          buttonRect={widenedButtonRect(el.getBoundingClientRect(), direction)}
           selectedIndex={selected.current ?? 0}
           menuMaxHeight={props.menuMaxHeight}
           menuDirection={props.menuDirection}
+          direction={direction}
+          theme={theme}
           textStyle={textStyle}
           close={(result) => navigator.popRoute(opened as AppRoute, result)}
+          dismiss={() => navigator.popRoute(opened as AppRoute)}
         />
       ),
     });
     route.current = opened as AppRoute;
+    setOpen(true);
     const result = await navigator.push(opened);
     route.current = null;
-    if (mounted.current && result) onChanged?.(result.value);
+    if (!mounted.current) return;
+    setOpen(false);
+    // A choice is the caller's to follow (the editor's page takes the focus back); without one, the
+    // focus goes back where it was.
+    if (result) onChanged?.(result.value);
+    else returnFocus(opener, null);
   };
 
   const shown = selected.current === null ? null : items[selected.current];
-  const iconColour = enabled ? 0xff616161 : 0xffbdbdbd;
+  const iconColour = enabled ? theme.icon : theme.disabledIcon;
   return (
     <div
       ref={box}
       role="button"
       aria-haspopup="menu"
+      aria-expanded={open}
       aria-label={props.ariaLabel}
       aria-disabled={!enabled || undefined}
       tabIndex={enabled ? 0 : -1}
@@ -125,22 +162,27 @@ export function CustomDropdownButton<T>(props: CustomDropdownButtonProps<T>) {
       onMouseDown={(e) => e.preventDefault()}
       onClick={(e) => {
         e.stopPropagation();
-        void open();
+        void openMenu();
       }}
       onKeyDown={(e) => {
         if (e.key === "Enter" || e.key === " ") {
           e.preventDefault();
-          void open();
+          void openMenu();
         }
       }}
+      onFocus={(e) => setHighlight(isFocusVisible(e.currentTarget))}
+      onBlur={() => setHighlight(false)}
       style={{
         display: "inline-flex",
         alignItems: "center",
         justifyContent: "space-between",
         cursor: enabled ? "pointer" : "default",
         borderBottom: hideUnderline ? undefined : "1px solid #BDBDBD",
+        borderRadius: highlight ? 4 : undefined,
+        outline: "none",
+        background: highlight ? argbToCss(theme.focus) : undefined,
         ...textStyle,
-        color: enabled ? textStyle.color : "#00000061",
+        color: argbToCss(enabled ? theme.text : theme.disabledText),
       }}
     >
       {/* Every item stacked in one cell: the button is as wide as its widest choice. */}

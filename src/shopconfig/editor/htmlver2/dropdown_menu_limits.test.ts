@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { getItemOffset, getMenuLimits, type MenuGeometry } from "./dropdown_menu_limits";
+import {
+  cardStart,
+  getItemOffset,
+  getMenuLimits,
+  itemInterval,
+  menuBox,
+  widenedButtonRect,
+  type MenuGeometry,
+} from "./dropdown_menu_limits";
 
 const seven = (over: Partial<MenuGeometry> = {}): MenuGeometry => ({
   itemHeights: Array(7).fill(48),
@@ -43,5 +51,50 @@ describe("getMenuLimits", () => {
     expect(getMenuLimits(one, button, 800, 0)).toEqual({ top: 86, scrollOffset: 0 });
     expect(getItemOffset(seven({ itemHeights: [] }), 3)).toBe(8);
     expect(getItemOffset(seven(), 2)).toBe(8 + 96);
+  });
+});
+
+describe("menuBox", () => {
+  it.each([
+    // Left to right: the start edges meet, kept on screen.
+    ["ltr", { left: 10, right: 110, top: 100, bottom: 136 }, 10],
+    ["ltr", { left: 350, right: 450, top: 100, bottom: 136 }, 300],
+    ["ltr", { left: -20, right: 80, top: 100, bottom: 136 }, 0],
+    // Right to left: the menu's right edge is the button's, clamped to the screen.
+    ["rtl", { left: 10, right: 110, top: 100, bottom: 136 }, 10],
+    ["rtl", { left: 350, right: 450, top: 100, bottom: 136 }, 300],
+    ["rtl", { left: -60, right: 40, top: 100, bottom: 136 }, -60],
+  ] as const)("places a %s menu for %j at left %d on a 400 wide screen", (direction, rect, left) => {
+    expect(menuBox(seven(), rect, 400, 800, direction).left).toBe(left);
+  });
+
+  it.each([
+    ["ltr", { left: 84, right: 224 }],
+    ["rtl", { left: 76, right: 216 }],
+  ] as const)("widens a %s button by 16 on its start side and 24 on its end side", (direction, sides) => {
+    expect(widenedButtonRect({ left: 100, right: 200, top: 5, bottom: 41 }, direction)).toEqual({
+      ...sides,
+      top: 5,
+      bottom: 41,
+    });
+  });
+});
+
+describe("the opening", () => {
+  it.each([
+    // area height, selected item's offset: the card starts as the item's strip, kept inside the area.
+    [352, 8, { top: 8, bottom: 56 }],
+    [352, 152, { top: 152, bottom: 200 }],
+    [266, 296, { top: 218, bottom: 266 }],
+    [30, 8, { top: 0, bottom: 30 }],
+  ])("starts the card of a %d high menu with the item at %d as %j", (h, o, expected) => {
+    expect(cardStart(h, o)).toEqual(expected);
+  });
+
+  it("shows the selected item at once and fades the others in from the top after the card", () => {
+    expect(itemInterval(2, 7, true)).toEqual([0, 0]);
+    const unit = 0.5 / 8.5;
+    expect(itemInterval(0, 7, false)).toEqual([0.5 + unit, 0.5 + 2.5 * unit]);
+    expect(itemInterval(6, 7, false)[1]).toBe(1);
   });
 });

@@ -68,16 +68,48 @@ export function getMenuLimits(
   return { top: menuTop, scrollOffset };
 }
 
-/** The menu's box on a screen of `width` × `height`, left-to-right text. */
+export type TextDirection = "ltr" | "rtl";
+
+/** The menu's box on a screen of `width` × `height`: its start edge on the button's start edge. */
 export function menuBox(
   menu: MenuGeometry,
   buttonRect: MenuRect,
   width: number,
   height: number,
+  direction: TextDirection = "ltr",
 ): { left: number; top: number; width: number; maxHeight: number } {
   const screenMax = Math.max(0, height - 2 * MENU_ITEM_HEIGHT);
   const maxHeight = menu.menuMaxHeight <= screenMax ? menu.menuMaxHeight : screenMax;
   const w = Math.min(width, buttonRect.right - buttonRect.left);
-  const left = Math.min(Math.max(buttonRect.left, 0), Math.max(0, width - w));
+  const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), hi);
+  const left =
+    direction === "rtl"
+      ? clamp(buttonRect.right, 0, width) - w
+      : clamp(buttonRect.left, 0, Math.max(0, width - w));
   return { left, top: getMenuLimits(menu, buttonRect, height, menu.selectedIndex).top, width: w, maxHeight };
+}
+
+/** The button's rectangle widened by the menu margin: 16 on its start side, 24 on its end side. */
+export function widenedButtonRect(r: MenuRect, direction: TextDirection): MenuRect {
+  const [before, after] = direction === "rtl" ? [24, 16] : [16, 24];
+  return { left: r.left - before, right: r.right + after, top: r.top, bottom: r.bottom };
+}
+
+/**
+ * Where the card starts as the menu opens, for a menu area `height` high whose selected item is
+ * `offset` from its top: a strip one item high around the selected item, which then grows to the area.
+ */
+export function cardStart(height: number, offset: number): { top: number; bottom: number } {
+  const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), hi);
+  const top = clamp(offset, 0, Math.max(height - MENU_ITEM_HEIGHT, 0));
+  const bottom = clamp(top + MENU_ITEM_HEIGHT, Math.min(MENU_ITEM_HEIGHT, height), height);
+  return { top, bottom };
+}
+
+/** When item `index` of `count` fades in, as shares of the opening: one after another once the card has grown. */
+export function itemInterval(index: number, count: number, selected: boolean): [number, number] {
+  if (selected) return [0, 0];
+  const unit = 0.5 / (count + 1.5);
+  const start = Math.min(1, 0.5 + (index + 1) * unit);
+  return [start, Math.min(1, start + 1.5 * unit)];
 }

@@ -91,6 +91,7 @@ export function HtmlEditorWidget(props: HtmlEditorWidgetProps) {
           htmlToolbarOptions={props.htmlToolbarOptions}
           callbacks={props.callbacks}
           imageLimit={props.imageLimit}
+          dark={props.dark}
         />
         <div ref={page} style={{ flex: 1, minHeight: 0 }} onPointerDown={state.onFramePressed}>
           <WebView

@@ -8,6 +8,8 @@ export interface ToggleButtonsRowProps {
   readonly selectedColor: Argb;
   readonly fillColor: Argb;
   readonly cornerRadius: number;
+  /** An idle glyph's colour; the light surface's text colour when absent. */
+  readonly idleColor?: Argb;
 }
 
 const SIZE = 34;
@@ -23,6 +25,7 @@ export function ToggleButtonsRow({
   selectedColor,
   fillColor,
   cornerRadius,
+  idleColor = IDLE,
 }: ToggleButtonsRowProps) {
   return (
     <div
@@ -61,7 +64,7 @@ export function ToggleButtonsRow({
               style={{
                 width: ICON,
                 height: ICON,
-                background: argbToCss(on ? selectedColor : IDLE),
+                background: argbToCss(on ? selectedColor : idleColor),
                 mask: `url("${icon.glyph}") center / contain no-repeat`,
               }}
             />

@@ -17,6 +17,8 @@ import { photoLibrary } from "../../../../platform/photo_library";
 import { photoAccessPopup } from "../../../core/widget/photo_access_popup";
 import { SnackBarSellerWidgets } from "../../../core/widget/snack_bar_seller_widgets";
 import { CustomDropdownButton, CustomDropdownButtonHideUnderline } from "../custom_dropdown_button";
+import { DropdownThemes } from "../dropdown_menu";
+import { argbToCss } from "../../../../components/utils/palette";
 import type { Callbacks } from "../utils/callbacks";
 import type { HtmlToolbarOptions } from "../utils/options";
 import {
@@ -64,7 +66,7 @@ const STRIP_HEIGHT = 51;
 /** Where pasted and dropped pictures are kept for their upload. */
 const PASTED_FOLDER = "/editor/pasted";
 const STRIP_INSET = 5;
-const MENU_TEXT: CSSProperties = { font: "500 16px Roboto, system-ui, sans-serif", color: "#000000de" };
+const MENU_TEXT: CSSProperties = { font: "500 16px Roboto, system-ui, sans-serif" };
 
 export interface ToolbarWidgetProps {
   readonly controller: HtmlEditorController;
@@ -75,6 +77,8 @@ export interface ToolbarWidgetProps {
   readonly toolbarRef?: Ref<HTMLDivElement>;
   /** Tests replace the platform's answers. */
   readonly deps?: Partial<ToolbarDeps>;
+  /** The menus take the dark theme's colours. */
+  readonly dark?: boolean;
 }
 
 function useToolbarDeps(override: Partial<ToolbarDeps> | undefined): ToolbarDeps {
@@ -112,12 +116,19 @@ export function ToolbarWidget(props: ToolbarWidgetProps) {
   }, [state]);
   const selections = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const menuMaxHeight = useScreenHeight() / 3;
-  const children = buildChildren(state, selections, menuMaxHeight);
+  const children = buildChildren(state, selections, menuMaxHeight, props.dark === true);
   return (
     <div
       ref={props.toolbarRef}
       data-testid="editor-toolbar"
-      style={{ height: STRIP_HEIGHT, boxSizing: "border-box", padding: STRIP_INSET, flex: "none" }}
+      style={{
+        height: STRIP_HEIGHT,
+        boxSizing: "border-box",
+        padding: STRIP_INSET,
+        flex: "none",
+        // A dark theme's controls are drawn for its own surface.
+        background: props.dark ? argbToCss(DropdownThemes.dark.canvas) : undefined,
+      }}
     >
       <div style={{ height: "100%", overflowX: "auto", overflowY: "hidden" }}>
         <div
@@ -149,9 +160,15 @@ function slot(height: number, child: ReactNode): ReactNode {
   );
 }
 
-function buildChildren(state: ToolbarWidgetState, s: ToolbarSelections, menuMaxHeight: number): ReactNode[] {
+function buildChildren(
+  state: ToolbarWidgetState,
+  s: ToolbarSelections,
+  menuMaxHeight: number,
+  dark: boolean,
+): ReactNode[] {
   const o = state.options;
   const direction = o.toolbarPosition === "belowEditor" ? "up" : "down";
+  const theme = dark ? DropdownThemes.dark : DropdownThemes.light;
   const row = (icons: ToolbarIcon[], selections: readonly boolean[]) => (
     <ToggleButtonsRow
       icons={icons}
@@ -160,6 +177,7 @@ function buildChildren(state: ToolbarWidgetState, s: ToolbarSelections, menuMaxH
       selectedColor={o.selectedColor}
       fillColor={o.fillColor}
       cornerRadius={o.cornerRadius}
+      idleColor={theme.text}
     />
   );
   const off = (n: number) => Array.from({ length: n }, () => false);
@@ -180,6 +198,7 @@ function buildChildren(state: ToolbarWidgetState, s: ToolbarSelections, menuMaxH
             menuDirection={direction}
             menuMaxHeight={menuMaxHeight}
             textStyle={MENU_TEXT}
+            dark={dark}
           />,
         ),
       );
@@ -199,6 +218,7 @@ function buildChildren(state: ToolbarWidgetState, s: ToolbarSelections, menuMaxH
               menuDirection={direction}
               menuMaxHeight={menuMaxHeight}
               textStyle={MENU_TEXT}
+              dark={dark}
             />,
           ),
         );
@@ -214,6 +234,7 @@ function buildChildren(state: ToolbarWidgetState, s: ToolbarSelections, menuMaxH
               menuDirection={direction}
               menuMaxHeight={menuMaxHeight}
               textStyle={MENU_TEXT}
+              dark={dark}
             />,
           ),
         );
