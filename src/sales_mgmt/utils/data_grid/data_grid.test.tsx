@@ -121,4 +121,25 @@ describe("data grid", () => {
     r.rerender(<DataGrid source={next} columns={two} selection="single" />);
     expect(r.getAllByTestId("data-grid-row")[0].textContent).toBe("newnewnew");
   });
+
+  it("is a grid of named columns whose rows take one Tab stop, move with the arrows and tap with Enter", () => {
+    const s = source(50);
+    const changed = vi.fn();
+    const r = render(
+      <DataGrid source={s} columns={columns} selection="single" onSelectionChanged={changed} />,
+    );
+    const grid = r.getByRole("grid");
+    expect(grid.getAttribute("aria-rowcount")).toBe("51");
+    expect(r.getAllByRole("columnheader").map((h) => h.textContent)).toEqual(["Mã", "Tên", "Xem"]);
+    const rows = () => r.getAllByTestId("data-grid-row");
+    expect(rows().filter((row) => row.tabIndex === 0)).toEqual([rows()[0]]);
+    expect(rows()[0].getAttribute("aria-rowindex")).toBe("2");
+    rows()[0].focus();
+    fireEvent.keyDown(rows()[0], { key: "ArrowDown" });
+    expect(document.activeElement).toBe(rows()[1]);
+    expect(rows()[1].tabIndex).toBe(0);
+    fireEvent.keyDown(rows()[1], { key: "Enter" });
+    expect(changed).toHaveBeenLastCalledWith([s.rows[1]], []);
+    expect(rows()[1].getAttribute("aria-selected")).toBe("true");
+  });
 });

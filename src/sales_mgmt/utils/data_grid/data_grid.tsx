@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent,
   type ReactElement,
 } from "react";
 import { copyStyle, ObdsTextStyles } from "../../../components/utils/text_styles";
@@ -110,6 +111,10 @@ interface GridRowViewProps {
   width: number;
   rowHeight: number;
   selected: boolean;
+  /** Whether the row can be selected at all; only then does it state whether it is. */
+  selectable: boolean;
+  /** The row that Tab reaches. */
+  tabStop: boolean;
   columns: readonly GridColumn[];
   lefts: readonly (number | null)[];
   styles: (background: string) => readonly CSSProperties[];
@@ -125,7 +130,12 @@ const GridRowView = memo(function GridRowView(p: GridRowViewProps) {
     <div
       data-testid="data-grid-row"
       data-index={p.index}
-      aria-selected={p.selected}
+      role="row"
+      aria-rowindex={p.index + 2}
+      aria-selected={p.selectable ? p.selected : undefined}
+      tabIndex={p.tabStop ? 0 : -1}
+      // The kit's focus ring.
+      data-pressable=""
       onClick={() => p.onTap(p.index)}
       style={{
         position: "absolute",
@@ -141,6 +151,7 @@ const GridRowView = memo(function GridRowView(p: GridRowViewProps) {
       {adapter.cells.map((cell, i) => (
         <div
           key={p.columns[i]?.columnName ?? i}
+          role="gridcell"
           className={p.lefts[i] === null || p.lefts[i] === undefined ? CELL_CLASS : FROZEN_CLASS}
           style={styles[i]}
         >
@@ -154,8 +165,11 @@ const GridRowView = memo(function GridRowView(p: GridRowViewProps) {
 interface DrawnRow {
   top: number;
   selected: boolean;
+  tabStop: boolean;
   view: ReactElement;
 }
+
+const ROW_STEPS: Record<string, number> = { ArrowUp: -1, ArrowDown: 1 };
 
 /** A virtualised grid of fixed-width named columns; only the rows on screen are mounted. */
 export function DataGrid({
@@ -184,6 +198,8 @@ export function DataGrid({
     index: null,
   });
   const selectedIndex = selected.source === source ? selected.index : null;
+  const [focused, setFocused] = useState<{ source: DataGridSource; index: number } | null>(null);
+  const focusedIndex = focused?.source === source ? focused.index : null;
   const rows = source.rows;
   const width = columnsWidth(columns);
   const lefts = useMemo(() => frozenOffsets(columns, frozenColumnsCount), [columns, frozenColumnsCount]);
@@ -241,6 +257,8 @@ export function DataGrid({
     return (
       <div
         data-testid="data-grid-header"
+        role="row"
+        aria-rowindex={1}
         style={{
           display: "flex",
           position: "sticky",
@@ -256,6 +274,7 @@ export function DataGrid({
           return (
             <div
               key={c.columnName}
+              role="columnheader"
               className={left === null ? CELL_CLASS : FROZEN_CLASS}
               style={
                 left === null ? { width: c.width } : { width: c.width, left, background: headerBackground }
@@ -272,18 +291,25 @@ export function DataGrid({
   const offset = own ? headerHeight : page.margin;
   // A row that stays in view keeps its element, so a scroll step creates and renders only the
   // rows coming in; any change of what every row draws with starts the cache afresh.
-  const drawnWith = [source, columns, lefts, styles, width, rowHeight, tap];
+  const drawnWith = [source, columns, lefts, styles, width, rowHeight, tap, selection];
   const cache = rowCache.current;
   const fresh = drawnWith.some((d, i) => d !== cache.drawnWith[i]);
   const kept = new Map<number, DrawnRow>();
-  const rowViews = virtualizer.getVirtualItems().map((v) => {
+  const items = virtualizer.getVirtualItems();
+  // One row takes Tab: the one last focused, else the first. It moves only with the focus, so a scroll step or a
+  // selection redraws no row for it; while it is scrolled away, the grid's box takes Tab instead.
+  const mounted = (i: number | null) => i !== null && items.some((v) => v.index === i);
+  const stop = mounted(focusedIndex) ? focusedIndex : mounted(0) ? 0 : null;
+  const rowViews = items.map((v) => {
     const top = v.start - offset;
     const isSelected = v.index === selectedIndex;
+    const isStop = v.index === stop;
     let drawn = fresh ? undefined : cache.rows.get(v.index);
-    if (!drawn || drawn.top !== top || drawn.selected !== isSelected) {
+    if (!drawn || drawn.top !== top || drawn.selected !== isSelected || drawn.tabStop !== isStop) {
       drawn = {
         top,
         selected: isSelected,
+        tabStop: isStop,
         view: (
           <GridRowView
             key={v.index}
@@ -293,6 +319,8 @@ export function DataGrid({
             width={width}
             rowHeight={rowHeight}
             selected={isSelected}
+            selectable={selection === "single"}
+            tabStop={isStop}
             columns={columns}
             lefts={lefts}
             styles={styles}
@@ -305,8 +333,40 @@ export function DataGrid({
     return drawn.view;
   });
   rowCache.current = { drawnWith, rows: kept };
+  // Up and down move between rows (the row beyond the edge of the view is already drawn, and focus scrolls to
+  // it), or from the grid's box to the first row in view; Enter and Space tap the focused row.
+  const onRowKey = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
+    const row = (e.target as HTMLElement).closest<HTMLElement>("[data-index]");
+    if (!row) {
+      if (e.target !== scrollRef.current || ROW_STEPS[e.key] === undefined) return;
+      e.preventDefault();
+      const first = virtualizer.range?.startIndex ?? items[0]?.index;
+      bodyRef.current?.querySelector<HTMLElement>(`[data-index="${first}"]`)?.focus();
+      return;
+    }
+    const index = Number(row.dataset.index);
+    if (e.key === "Enter" || e.key === " ") {
+      if (e.target !== row) return;
+      e.preventDefault();
+      tap(index);
+      return;
+    }
+    const step = ROW_STEPS[e.key];
+    if (step === undefined) return;
+    e.preventDefault();
+    bodyRef.current?.querySelector<HTMLElement>(`[data-index="${index + step}"]`)?.focus();
+  };
   const body = (
-    <div ref={bodyRef} style={{ position: "relative", width, height: rows.length * rowHeight }}>
+    <div
+      ref={bodyRef}
+      role="rowgroup"
+      onFocus={(e) => {
+        const row = (e.target as HTMLElement).closest<HTMLElement>("[data-index]");
+        if (row) setFocused({ source, index: Number(row.dataset.index) });
+      }}
+      style={{ position: "relative", width, height: rows.length * rowHeight }}
+    >
       {rowViews}
     </div>
   );
@@ -326,6 +386,11 @@ export function DataGrid({
       <div
         ref={scrollRef}
         data-testid="data-grid-scroll"
+        role="grid"
+        aria-rowcount={rows.length + 1}
+        aria-colcount={columns.length}
+        tabIndex={stop === null && rows.length > 0 ? 0 : undefined}
+        onKeyDown={onRowKey}
         {...(pulling ? handlers : null)}
         style={{
           flex: own ? 1 : "none",

@@ -3,6 +3,7 @@ import { useState, type Ref } from "react";
 import { useScreenHeight, useScreenWidth } from "../../../../components/utils/screen";
 import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_styles";
 import { ObdsText } from "../../../../components/widget/obds_text";
+import { pressable } from "../../../../components/widget/pressable";
 import { ControllerStatus } from "../../../base/controller_status";
 import { SalesIcons } from "../../../utils/sales_icons";
 import { Utils } from "../../../utils/utils";
@@ -94,6 +95,10 @@ export const GeneralReportView = observer(function GeneralReportView({
           const onTap = m.hasCharts ? () => general.selectLegend(i) : () => showNoHourlyChartSnack(m.title);
           return (
             <div
+              // A metric without hourly points only explains itself: a button, not a choice.
+              {...(m.hasCharts
+                ? pressable({ role: "checkbox", on: selected.includes(i) })
+                : pressable({ role: "button" }))}
               ref={!m.hasCharts && i === lastIndex ? anchorRef : undefined}
               data-has-points={m.hasCharts}
               onClick={onTap}

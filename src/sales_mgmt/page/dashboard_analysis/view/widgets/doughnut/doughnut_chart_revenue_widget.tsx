@@ -15,6 +15,7 @@ import { metricColor } from "../../../data/models/chart_item";
 import type { PieChartItem } from "../../../data/models/revenue_sku_pie_model";
 import type { BaseTrackingTabController } from "../../base_tracking_tab_controller";
 import { css, DashboardColors } from "../../dashboard_look";
+import { doughnutChartLabel } from "../chart_labels";
 import { generateDataSourceChart, slicedItems, type ChartSampleData } from "./chart_sample_data";
 
 /** A taken tap waits this long; taps in between are ignored. */
@@ -156,7 +157,14 @@ export function DoughnutChartRevenueWidget({
   });
   return (
     <div data-testid="doughnut-chart" style={{ height: 270, position: "relative" }}>
-      <CircularChartView chart={chart} />
+      <CircularChartView
+        chart={chart}
+        label={doughnutChartLabel(
+          title,
+          `${tabController.periodLabel} ${tabController.dateRangeText}`,
+          slicedItems(data).map((d) => ({ name: d.name ?? "", share: Utils.roundPercent(d.percent ?? 0) })),
+        )}
+      />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState, type ReactNode } from "react";
 import { copyStyle, ObdsTextStyles } from "../../../../../../components/utils/text_styles";
 import { ObdsText } from "../../../../../../components/widget/obds_text";
+import { pressable } from "../../../../../../components/widget/pressable";
 import { log } from "../../../../../../platform/log";
 import { ControllerStatus } from "../../../../../base/controller_status";
 import { SalesIcons } from "../../../../../utils/sales_icons";
@@ -175,7 +176,11 @@ export const GeneralChartView = observer(function GeneralChartView({
         <LegendGridView
           itemCount={general.metricList.length}
           itemBuilder={(i) => (
-            <div onClick={() => onTapLegend(i)} style={{ height: "100%", cursor: "pointer" }}>
+            <div
+              {...pressable({ role: "checkbox", on: selected.includes(i) })}
+              onClick={() => onTapLegend(i)}
+              style={{ height: "100%", cursor: "pointer" }}
+            >
               <MetricTile
                 metric={general.metricList[i]}
                 isEmptyData={general.isEmptyData}

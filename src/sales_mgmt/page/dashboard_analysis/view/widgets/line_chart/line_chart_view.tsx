@@ -24,6 +24,7 @@ import {
 import { Utils } from "../../../../../utils/utils";
 import { chartNumber, type ChartItem } from "../../../data/models/chart_item";
 import { css, DashboardColors } from "../../dashboard_look";
+import { lineChartLabel } from "../chart_labels";
 import { LineChartControlller, SECOND_AXIS } from "./line_chart_controlller";
 
 export interface LineChartWidgetProps {
@@ -219,6 +220,7 @@ export function LineChartView({ look, ...props }: LineChartWidgetProps & { look:
         <CartesianChartView
           chart={buildChart(c, look, props.isSecondAxisOnly, onPosition, builder)}
           style={CHART_STYLE}
+          label={lineChartLabel(props.dataChart, look.hourly)}
           onLayout={onLayout}
         />
         <Marker c={c} height={look.markerHeight} />

@@ -12,6 +12,8 @@ export interface CartesianChartViewProps {
   dpr?: number;
   className?: string;
   style?: CSSProperties;
+  /** What the chart shows, read out for the whole canvas stack as one image. */
+  label?: string;
   onLoaded?: () => void;
   onLayout?: (snapshot: ChartSnapshot) => void;
   /** Receives the live container (lab and tests), null when it goes away. */
@@ -54,12 +56,23 @@ export const CartesianChartView = memo(
     useEffect(() => container.current?.setDpr(props.dpr), [props.dpr]);
 
     return (
-      <div ref={el} className={props.className} style={props.style}>
+      <div
+        ref={el}
+        className={props.className}
+        style={props.style}
+        role={props.label ? "img" : undefined}
+        aria-label={props.label || undefined}
+      >
         {live && props.chart.trackballBehavior.builder
           ? createPortal(<TrackballTemplate chartState={live.state} />, live.overlayHost)
           : null}
       </div>
     );
   },
-  (a, b) => a.chart === b.chart && a.dpr === b.dpr && a.className === b.className && a.style === b.style,
+  (a, b) =>
+    a.chart === b.chart &&
+    a.dpr === b.dpr &&
+    a.className === b.className &&
+    a.style === b.style &&
+    a.label === b.label,
 );

@@ -182,6 +182,8 @@ export interface CircularChartViewProps {
   dpr?: number;
   className?: string;
   style?: CSSProperties;
+  /** What the chart shows, read out for the whole canvas stack as one image. */
+  label?: string;
   containerRef?: (c: CircularChartContainer | null) => void;
 }
 
@@ -216,6 +218,12 @@ export const CircularChartView = memo(function CircularChartView(props: Circular
   }, [props.dpr]);
 
   return (
-    <div ref={el} className={props.className} style={{ width: "100%", height: "100%", ...props.style }} />
+    <div
+      ref={el}
+      className={props.className}
+      style={{ width: "100%", height: "100%", ...props.style }}
+      role={props.label ? "img" : undefined}
+      aria-label={props.label || undefined}
+    />
   );
 });
