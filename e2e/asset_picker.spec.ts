@@ -34,6 +34,24 @@ test.describe("media picker", () => {
     await expect(frame.getByTestId("asset-picker")).toHaveCount(0);
   });
 
+  test("a photo is picked from the keyboard and says so; the closed folder list takes no Tab", async ({
+    page,
+  }) => {
+    const frame = await openPicker(page, 9);
+    const wide = await cell(frame, "wide_1200x900.jpg");
+    await expect(wide).toHaveAttribute("role", "checkbox");
+    await wide.focus();
+    await page.keyboard.press("Space");
+    await expect(wide).toHaveAttribute("aria-checked", "true");
+    await expect(badge(wide)).toHaveAttribute("data-badge", "1");
+    await page.keyboard.press("Enter");
+    await expect(wide).toHaveAttribute("aria-checked", "false");
+    const list = frame.getByTestId("picker-folder-list");
+    await expect(list).toHaveAttribute("inert", "");
+    await frame.getByTestId("picker-folder-selector").click();
+    await expect(list).not.toHaveAttribute("inert");
+  });
+
   for (const [title, message] of [
     ["small_400x400.jpg", "Kích thước hình ảnh phải lớn hơn 500x500."],
     ["tall_499x800.jpg", "Kích thước hình ảnh phải lớn hơn 500x500."],

@@ -4,6 +4,7 @@ import { AssetIcon } from "../../../components/assets/asset_icon";
 import type { OverlayStack } from "../../../components/utils/overlay_navigator";
 import { argbToCss, ObdsColors } from "../../../components/utils/palette";
 import { useScreenWidth } from "../../../components/utils/screen";
+import { pressable } from "../../../components/widget/pressable";
 import { isGifAsset, sameAsset, type GalleryAsset } from "../../../platform/photo_library";
 import { ShopConfigIcons, shopConfigIcons } from "../ui/shop_config_icons";
 import { FadeImageBuilder } from "./fade_image_builder";
@@ -186,6 +187,11 @@ function AssetGridItem({ provider, index, count, asset, size, badgeArea, overlay
   const toggle = () => void toggleAsset(provider, asset, place >= 0, overlay);
   return (
     <div
+      // Enter and Space click the cell itself; a finger always lands on one of its tap areas, which toggle.
+      {...pressable({ role: "checkbox", on: place >= 0 })}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) toggle();
+      }}
       data-testid="picker-asset"
       data-selected={place >= 0 || undefined}
       aria-label={asset.title}

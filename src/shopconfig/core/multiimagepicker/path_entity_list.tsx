@@ -105,7 +105,8 @@ export function PathEntityListWidget({ provider }: ProviderProps) {
   return (
     <div
       data-testid="picker-folder-list"
-      aria-hidden={!open}
+      // Closed, its rows leave the Tab order and the reading order while it slides away.
+      inert={!open}
       style={{
         position: "absolute",
         left: 0,
