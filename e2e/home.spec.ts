@@ -149,6 +149,27 @@ test.describe("home tools editor", () => {
       .toEqual(expected);
   });
 
+  test("the tools editor swaps two tools from the keyboard and says each step", async ({ page }) => {
+    const frame = await openHome(page);
+    await frame.getByTestId("tools-header").getByText("Xem tất cả").click();
+    await frame.getByTestId("sales-tools-edit").getByText("Chỉnh sửa").click();
+    const tools = frame.getByTestId("edit-tool");
+    await expect(tools).toHaveCount(6);
+    const codes = () => tools.evaluateAll((els) => els.map((e) => e.getAttribute("data-code")));
+    const before = await codes();
+    const said = frame.locator('[id^="DndLiveRegion"]');
+    await tools.nth(0).locator("[data-tool-handle]").focus();
+    await page.keyboard.press("Space");
+    await expect(said).toContainText("Đã nhấc");
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("ArrowRight");
+    await expect(said).toContainText("vị trí 3 trên 6");
+    await page.keyboard.press("Space");
+    await expect(said).toContainText("Đã đổi chỗ");
+    await expect.poll(codes).toEqual([before[2], before[1], before[0], before[3], before[4], before[5]]);
+    await expect(tools.nth(2).locator("[data-tool-handle]")).toBeFocused();
+  });
+
   test("on a 320 px screen the add sheet shows its whole title", async ({ page }) => {
     const frame = await openHome(page, {}, { homeTools: "empty" });
     await page.locator("iframe#module").evaluate((f: HTMLElement) => (f.style.width = "320px"));

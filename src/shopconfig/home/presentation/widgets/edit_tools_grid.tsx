@@ -1,6 +1,7 @@
 import {
   DndContext,
   DragOverlay,
+  KeyboardSensor,
   PointerSensor,
   useDraggable,
   useDroppable,
@@ -8,8 +9,9 @@ import {
   useSensors,
   type DragEndEvent,
   type DragStartEvent,
+  type KeyboardCoordinateGetter,
 } from "@dnd-kit/core";
-import { useState, type RefObject } from "react";
+import { useLayoutEffect, useRef, useState, type RefObject } from "react";
 import type { MenuItemEntity } from "../../domain/salestoolsdetail/entities/sales_tools_detail_info_entity";
 import type { SalesToolsDetailBloc } from "../bloc/sales_tools_detail_bloc";
 import {
@@ -18,6 +20,13 @@ import {
   type SalesToolsDetailEditSettingToolsChangedLayout,
 } from "../bloc/sales_tools_detail_state";
 import { DashedBox } from "./dashed_box";
+import {
+  ToolDragTexts,
+  TOOL_COLUMNS,
+  toolAnnouncements,
+  toolInstructions,
+  toolKeyTarget,
+} from "./edit_tools_keyboard";
 import { HomeImage, HomeImages } from "./home_images";
 import { TOOL_DISABLED, TOOL_GREY, ToolCell } from "./tool_cell";
 
@@ -48,11 +57,46 @@ export interface EditToolsGridProps {
 
 /** Four columns of the home tools, a remove badge on each, and the "+" cell unless exactly ten. */
 export function EditToolsGrid({ bloc, layout, isDisabled, scrollRef, onAdd }: EditToolsGridProps) {
+  const tools = layout.homeList;
+  const latest = useRef(tools);
+  latest.current = tools;
+  // Arrow keys carry a lifted tool from cell to cell, onto each cell's place.
+  const [coordinateGetter] = useState(() => {
+    const getter: KeyboardCoordinateGetter = (event, { context, currentCoordinates: at }) => {
+      // The cell under the lifted tool now: the library's "over" lags a fast second key.
+      let from = -1;
+      let best = Infinity;
+      for (const [id, r] of context.droppableRects) {
+        const d = Math.hypot(r.left - at.x, r.top - at.y);
+        if (d < best) [best, from] = [d, indexOf(id) ?? -1];
+      }
+      const to = toolKeyTarget(from, event.code, latest.current.length);
+      const rect = to === null ? undefined : context.droppableRects.get(toolId(to));
+      return rect ? { x: rect.left, y: rect.top } : undefined;
+    };
+    return getter;
+  });
   const sensors = useSensors(
     useSensor(PointerSensor, { activationConstraint: { delay: DRAG_DELAY_MS, tolerance: 8 } }),
+    useSensor(KeyboardSensor, { coordinateGetter }),
+  );
+  const [announcements] = useState(() =>
+    toolAnnouncements(
+      (i) => latest.current[i]?.menuName ?? "",
+      indexOf,
+      () => latest.current.length,
+    ),
   );
   const [dragged, setDragged] = useState<MenuItemEntity | null>(null);
-  const tools = layout.homeList;
+  const grid = useRef<HTMLDivElement>(null);
+  // A swap re-keys both cells, so the moved tool's new cell takes the focus back from the keyboard's drop.
+  const refocus = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const i = refocus.current;
+    if (i === null) return;
+    refocus.current = null;
+    grid.current?.querySelectorAll<HTMLElement>("[data-tool-handle]")[i]?.focus();
+  }, [layout]);
 
   const scrollToEnd = (then?: () => void) => {
     const el = scrollRef.current;
@@ -66,19 +110,24 @@ export function EditToolsGrid({ bloc, layout, isDisabled, scrollRef, onAdd }: Ed
   const onEnd = (e: DragEndEvent) => {
     setDragged(null);
     const swap = swapOf(e.active.id, e.over?.id);
-    if (swap) void bloc.add(new SalesToolsDetailUpdatePositionEvent(swap[0], swap[1]));
+    if (!swap) return;
+    if (e.activatorEvent?.type === "keydown") refocus.current = swap[1];
+    void bloc.add(new SalesToolsDetailUpdatePositionEvent(swap[0], swap[1]));
   };
 
   return (
     <DndContext
       sensors={sensors}
+      // The drop re-keys the cells; the moved tool's cell takes the focus back below instead.
+      accessibility={{ announcements, screenReaderInstructions: toolInstructions, restoreFocus: false }}
       onDragStart={onStart}
       onDragEnd={onEnd}
       onDragCancel={() => setDragged(null)}
     >
       <div
+        ref={grid}
         data-testid="edit-tools-grid"
-        style={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", gap: 4 }}
+        style={{ display: "grid", gridTemplateColumns: `repeat(${TOOL_COLUMNS}, 1fr)`, gap: 4 }}
       >
         {tools.map((t, i) => (
           <DraggableTool
@@ -148,7 +197,7 @@ interface DraggableToolProps {
 
 function DraggableTool({ index, tool, onTap, onRemove }: DraggableToolProps) {
   const id = toolId(index);
-  const drag = useDraggable({ id });
+  const drag = useDraggable({ id, attributes: { roleDescription: ToolDragTexts.roleDescription } });
   const drop = useDroppable({ id });
   return (
     <div
@@ -158,9 +207,6 @@ function DraggableTool({ index, tool, onTap, onRemove }: DraggableToolProps) {
       }}
       data-testid="edit-tool"
       data-code={tool.code}
-      {...drag.attributes}
-      {...drag.listeners}
-      onClick={onTap}
       style={{
         position: "relative",
         aspectRatio: "0.673076923076923",
@@ -168,7 +214,15 @@ function DraggableTool({ index, tool, onTap, onRemove }: DraggableToolProps) {
         opacity: drag.isDragging ? 0 : 1,
       }}
     >
+      {/* The handle is the tile alone: the remove button beside it stays a control of its own. */}
       <div
+        ref={drag.setActivatorNodeRef}
+        data-tool-handle=""
+        // The kit's focus ring.
+        data-pressable=""
+        {...drag.attributes}
+        {...drag.listeners}
+        onClick={onTap}
         style={{
           height: "100%",
           borderRadius: 8,

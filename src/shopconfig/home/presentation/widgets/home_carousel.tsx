@@ -1,5 +1,5 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useRef, type FocusEvent, type ReactNode } from "react";
 
 export interface HomeCarouselProps<T> {
   items: readonly T[];
@@ -16,7 +16,7 @@ export interface HomeCarouselProps<T> {
 // Embla's duration is in its own scroll units; about 48 gives the 800 ms slide.
 const SLIDE_DURATION = 48;
 
-/** An endless, snapping carousel that turns by itself and stops while touched. */
+/** An endless, snapping carousel that turns by itself and stops while touched or while it holds the focus. */
 export function HomeCarousel<T>({
   items,
   heightCss,
@@ -28,6 +28,8 @@ export function HomeCarousel<T>({
 }: HomeCarouselProps<T>) {
   const [ref, api] = useEmblaCarousel({ loop: true, duration: SLIDE_DURATION, align: "start" });
   const held = useRef(false);
+  // A slide read out or about to be pressed from the keyboard must not turn away under the seller.
+  const focused = useRef(false);
   const onChange = useRef(onIndexChange);
   useEffect(() => {
     onChange.current = onIndexChange;
@@ -47,7 +49,7 @@ export function HomeCarousel<T>({
     const start = () => {
       clearInterval(timer);
       timer = setInterval(() => {
-        if (held.current) return;
+        if (held.current || focused.current) return;
         // One item still "turns" onto itself, which re-reports the index.
         if (items.length === 1) onChange.current(0);
         else api.scrollNext();
@@ -63,6 +65,11 @@ export function HomeCarousel<T>({
     held.current = false;
     restart.current();
   };
+  const onBlur = (e: FocusEvent<HTMLDivElement>) => {
+    if (e.currentTarget.contains(e.relatedTarget)) return;
+    focused.current = false;
+    restart.current();
+  };
 
   return (
     <div
@@ -73,6 +80,8 @@ export function HomeCarousel<T>({
       onPointerUp={release}
       onPointerCancel={release}
       onPointerLeave={release}
+      onFocus={() => (focused.current = true)}
+      onBlur={onBlur}
     >
       <div style={{ display: "flex", height: "100%" }}>
         {items.map((item, i) => (
