@@ -213,6 +213,35 @@ test.describe("voucher form", () => {
     await expect(buyer.nth(0)).toHaveAttribute("aria-checked", "true");
   });
 
+  test("each amount's error shows under its own field; new followers go down to 5.000đ and up to 5000 uses", async ({
+    page,
+  }) => {
+    const frame = await openVouchers(page);
+    await openCreate(frame);
+    const errors: [string, string, string][] = [
+      ["voucher-level-field", "9000", "Mức giảm giá tối thiểu là 10.000đ."],
+      ["voucher-min-order-field", "1500", "Giá trị đơn hàng phải là bội số của là 1.000 đồng"],
+      ["voucher-uses-field", "1001", "Số lượt sử dụng tối thiểu là 1 lượt và tối đa là 1000 lượt"],
+    ];
+    for (const [id, typed] of errors) await field(frame, id).pressSequentially(typed);
+    for (const [id, , message] of errors) {
+      await expect(frame.getByTestId(id)).toContainText(message);
+      for (const [other, , shown] of errors)
+        if (other !== id) await expect(frame.getByTestId(id)).not.toContainText(shown);
+    }
+
+    await frame.getByTestId("person-new_follower").click();
+    await field(frame, "voucher-level-field").pressSequentially("5000");
+    await field(frame, "voucher-uses-field").pressSequentially("5000");
+    await expect(field(frame, "voucher-uses-field")).toHaveValue("5.000");
+    await expect(frame.getByTestId("voucher-level-field")).not.toContainText("tối thiểu");
+    await expect(frame.getByTestId("voucher-uses-field")).not.toContainText("tối đa");
+    await field(frame, "voucher-uses-field").pressSequentially("1");
+    await expect(frame.getByTestId("voucher-uses-field")).toContainText(
+      "Số lượt sử dụng tối thiểu là 1 lượt và tối đa là 5000 lượt",
+    );
+  });
+
   test("the date boxes, radio rows and dividers keep their heights in the long form", async ({ page }) => {
     const frame = await openVouchers(page);
     await openCreate(frame);

@@ -39,6 +39,7 @@ import * as E from "./created_voucher_event";
 import * as S from "./created_voucher_state";
 
 type Result = Either<Failure, CreatedVoucherCommonResultEntity>;
+type StateKind = abstract new (...args: never[]) => S.CreatedVoucherState;
 
 class FakeForm {
   created: CreatedVoucherCommonParams[] = [];
@@ -331,5 +332,150 @@ describe("CreatedVoucherBloc choices and fields", () => {
     const seconds = new Date(2030, 0, 1, 8, 0).getTime() / 1000;
     await bloc.add(new E.CreatedVoucherSelectedStartDateEvent(seconds));
     expect(states[0]).toMatchObject({ date: seconds, dateText: "08:00 - 01/01/2030" });
+  });
+});
+
+describe("CreatedVoucherBloc percent vouchers", () => {
+  const percentForm = async (level: string | null, caps: string[]) => {
+    const t = setup();
+    await t.bloc.add(new E.CreatedVoucherInitializedEvent(""));
+    await t.bloc.add(new E.CreatedVoucherChooseDiscountMethodEvent(DiscountMethod.percent_discount));
+    await t.bloc.add(new E.CreatedVoucherNameChangedEvent("SAMTRSALE10"));
+    if (level !== null) await t.bloc.add(new E.CreatedVoucherPercentDecreasedLevelChangedEvent(level));
+    for (const cap of caps) await t.bloc.add(new E.CreatedVoucherMaxPercentDiscountEvent(cap));
+    await t.bloc.add(new E.CreatedVoucherMinimumOrderChangedEvent("100.000đ"));
+    await t.bloc.add(new E.CreatedVoucherNumberOfUsesChangedEvent("100"));
+    return t;
+  };
+
+  it.each<[string, string | null, string[], StateKind[], string | undefined]>([
+    ["a 0 % level", "0%", ["50.000đ"], [S.CreatedVoucherPercentDecreasedLevelEmpty], "discount"],
+    ["no level", null, ["50.000đ"], [S.CreatedVoucherPercentDecreasedLevelEmpty], "discount"],
+    ["a missing discount cap", "15%", [], [S.CreatedVoucherMaxPercentDiscountEmpty], "maxPercentDiscount"],
+    [
+      "a cap below 5.000đ",
+      "15%",
+      ["4.999đ"],
+      [S.CreatedVoucherMaxPercentDiscountEmpty],
+      "maxPercentDiscount",
+    ],
+    ["a cap refused after a valid one", "15%", ["50.000đ", "5.500đ"], [], undefined],
+    [
+      "a level refused above 50 %",
+      "51%",
+      ["50.000đ"],
+      [S.CreatedVoucherPercentDecreasedLevelEmpty],
+      "discount",
+    ],
+  ])("%s blocks the post", async (_, level, caps, empties, focus) => {
+    const { bloc, fake, states } = await percentForm(level, caps);
+    const from = states.length;
+    await bloc.add(new E.CreatedVoucherSubmittedEvent());
+    const emitted = states.slice(from);
+    expect(emitted.filter((s) => !(s instanceof S.CreatedVoucherForcusNodeState))).toEqual(
+      empties.map((kind) => expect.any(kind)),
+    );
+    expect(
+      (
+        emitted.find((s) => s instanceof S.CreatedVoucherForcusNodeState) as
+          S.CreatedVoucherForcusNodeState | undefined
+      )?.forcusType,
+    ).toBe(focus);
+    expect(fake.created).toHaveLength(0);
+  });
+
+  it("posts the percent, its cap and the percent method, the money level untouched", async () => {
+    const { bloc, fake } = await percentForm("1%", ["5.000đ"]);
+    await bloc.add(new E.CreatedVoucherSubmittedEvent());
+    expect(fake.created[0].values).toMatchObject({
+      percentDecreasedLevel: 1,
+      maxPercentDiscount: 5000,
+      decreasedLevel: 0,
+      createdVoucherDiscountMethodEntity: { isMoneyDiscount: false, isPercentDiscount: true },
+    });
+  });
+});
+
+describe("CreatedVoucherBloc limits by who may use the voucher", () => {
+  const MIN_10K = "Mức giảm giá tối thiểu là 10.000đ.";
+  const USES_1000 = "Số lượt sử dụng tối thiểu là 1 lượt và tối đa là 1000 lượt";
+  const USES_5000 = "Số lượt sử dụng tối thiểu là 1 lượt và tối đa là 5000 lượt";
+
+  it.each<[PersonUsed, string, string, string, { decreasedLevel: number; numberOfUses: number } | null]>([
+    [PersonUsed.new_follower, "5.000đ", "5.000", "", { decreasedLevel: 5000, numberOfUses: 5000 }],
+    [PersonUsed.new_follower, "5.000đ", "5.001", USES_5000, null],
+    [PersonUsed.all_customer, "10.000đ", "1.000", "", { decreasedLevel: 10000, numberOfUses: 1000 }],
+    [PersonUsed.all_customer, "10.000đ", "1.001", USES_1000, null],
+    [PersonUsed.all_customer, "5.000đ", "1", MIN_10K, null],
+  ])("for %s, %s off and %s uses: %j", async (person, level, uses, error, posted) => {
+    const { bloc, fake, states } = setup();
+    await bloc.add(new E.CreatedVoucherInitializedEvent(""));
+    await bloc.add(new E.CreatedVoucherChoosePersonUsedEvent(person, false));
+    await bloc.add(new E.CreatedVoucherNameChangedEvent("SAMTRSALE10"));
+    await bloc.add(new E.CreatedVoucherDecreasedLevelChangedEvent(level));
+    await bloc.add(new E.CreatedVoucherMinimumOrderChangedEvent("0đ"));
+    await bloc.add(new E.CreatedVoucherNumberOfUsesChangedEvent(uses));
+    const shown = states
+      .filter(
+        (s) =>
+          s instanceof S.CreatedVoucherDecreasedLevelChanged ||
+          s instanceof S.CreatedVoucherNumberOfUsesChanged,
+      )
+      .map((s) => (s as S.CreatedVoucherNumberOfUsesChanged).validation?.errorText)
+      .filter((t) => t !== undefined);
+    expect(shown.filter((t) => t !== "")).toEqual(error === "" ? [] : [error]);
+    await bloc.add(new E.CreatedVoucherSubmittedEvent());
+    expect(
+      fake.created.map((p) => ({
+        decreasedLevel: p.values.decreasedLevel,
+        numberOfUses: p.values.numberOfUses,
+      })),
+    ).toEqual(posted ? [posted] : []);
+  });
+});
+
+describe("CreatedVoucherBloc field errors", () => {
+  it.each<[string, E.CreatedVoucherEvent, StateKind, string]>([
+    [
+      "the discount",
+      new E.CreatedVoucherDecreasedLevelChangedEvent("10.500đ"),
+      S.CreatedVoucherDecreasedLevelChanged,
+      "Giá trị giảm phải là bội số của 1.000 đồng",
+    ],
+    [
+      "the percent",
+      new E.CreatedVoucherPercentDecreasedLevelChangedEvent("0%"),
+      S.CreatedVoucherPercentDecreasedLevelChanged,
+      "Mức giảm giá tối thiểu là 1% và tối đa là 50%.",
+    ],
+    [
+      "the cap",
+      new E.CreatedVoucherMaxPercentDiscountEvent("4.000đ"),
+      S.CreatedVoucherMaxPercentDiscountChanged,
+      "Giá trị nhập tối thiểu là 5.000đ đồng",
+    ],
+    [
+      "the minimum order",
+      new E.CreatedVoucherMinimumOrderChangedEvent("1.500đ"),
+      S.CreatedVoucherMinimumOrderChanged,
+      "Giá trị đơn hàng phải là bội số của là 1.000 đồng",
+    ],
+    [
+      "the uses",
+      new E.CreatedVoucherNumberOfUsesChangedEvent(""),
+      S.CreatedVoucherNumberOfUsesChanged,
+      "Vui lòng không bỏ trống.",
+    ],
+  ])("puts the error of %s on that field's state only", async (_, event, kind, message) => {
+    const { bloc, states } = setup();
+    await bloc.add(new E.CreatedVoucherInitializedEvent(""));
+    const from = states.length;
+    await bloc.add(event);
+    const validated = states.slice(from).filter((s) => (s as S.CreatedVoucherMinimumOrderChanged).validation);
+    expect(validated).toEqual([expect.any(kind)]);
+    expect((validated[0] as S.CreatedVoucherMinimumOrderChanged).validation).toMatchObject({
+      errorText: message,
+      isValid: false,
+    });
   });
 });
