@@ -8,6 +8,8 @@ import { ShopConfigIcons, shopConfigIcons } from "../../../core/ui/shop_config_i
 /** What closing a product-form sheet or page gives back; the route observer ignores it. */
 export const SKU_SHEET_CLOSED = "sku4_0";
 
+const ICON = 24;
+
 export interface SkuSheetHeaderProps {
   title: string;
   /** The close icon of a sheet, or the grey back arrow of a page. */
@@ -20,9 +22,10 @@ export interface SkuSheetHeaderProps {
 /** A product-form sheet's or page's title row: the icon and the centred title. */
 export function SkuSheetHeader({ title, icon, onTap, iconGap = 0 }: SkuSheetHeaderProps) {
   const asset = icon === "close" ? ShopConfigIcons.close : ShopConfigIcons.back;
-  // The toolbar spans the row, so its centred title has the row's width; the icon takes its leading slot.
+  // The toolbar's title is centred over the toolbar: the toolbar keeps the icon's width and a gap free on
+  // both sides, so a long title stops short of the icon and the centre stays where it was.
   return (
-    <div style={{ position: "relative", padding: "0 16px" }}>
+    <div style={{ position: "relative", padding: `0 ${16 + ICON}px` }}>
       <ObdsNavToolbarNormalTitle style="TITLE_03" title={title} />
       <button
         type="button"
@@ -45,7 +48,7 @@ export function SkuSheetHeader({ title, icon, onTap, iconGap = 0 }: SkuSheetHead
         <AssetIcon
           icon={shopConfigIcons[asset]}
           name={asset}
-          width={24}
+          width={ICON}
           tint={icon === "back" ? ObdsColors.textMuted : undefined}
         />
       </button>
