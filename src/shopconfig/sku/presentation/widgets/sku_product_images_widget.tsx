@@ -43,6 +43,7 @@ export const SkuProductImagesTexts = Object.freeze({
   makeAvatar: "Đặt làm ảnh đại diện",
   change: "Đổi ảnh",
   remove: "Xoá ảnh",
+  loading: "Đang tải ảnh",
 });
 
 export const TILE_SIZE = 80;
@@ -179,6 +180,8 @@ function LoadingTile() {
   return (
     <div
       data-testid="sku-image-loading"
+      role="img"
+      aria-label={T.loading}
       aria-busy="true"
       style={{ flex: "none", borderRadius: 4, overflow: "hidden" }}
     >
