@@ -1,10 +1,13 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { build, defineConfig, type LogLevel, type Plugin } from "vite";
+import { build, defineConfig, loadEnv, type LogLevel, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { editorPagePlugin } from "./scripts/editor_page_plugin.ts";
 import { laterModulePreload, startPagePreload } from "./scripts/start_page_preload_plugin.ts";
+import { modulePagePolicyPlugin } from "./scripts/module_page_policy_plugin.ts";
+import { bundleContentsPlugin } from "./scripts/bundle_contents_plugin.ts";
+import { environmentOriginsFrom } from "./src/config/hosts.ts";
 
 const port = Number(process.env.PORT ?? 5173);
 
@@ -90,6 +93,12 @@ function harnessPagesPass(firstPass: boolean): Plugin {
   };
 }
 
+/** Every API origin the module may talk to, by the host settings of this mode (checked as they are read). */
+function apiOrigins(mode: string): string[] {
+  const rows = Object.values(environmentOriginsFrom(loadEnv(mode, root, "VITE_")));
+  return rows.flatMap((r) => [r.sellerApi, r.voucherApi]);
+}
+
 export default defineConfig(({ command, mode }) => {
   const harness = mode === HARNESS_MODE;
   const pagesPass = harness && process.env[PAGES_PASS] === "1";
@@ -101,6 +110,8 @@ export default defineConfig(({ command, mode }) => {
       editorPagePlugin(),
       startPagePreload(),
       harnessPagesPass(harness && !pagesPass),
+      modulePagePolicyPlugin(root, apiOrigins(mode)),
+      bundleContentsPlugin(root, !harness),
       // The harness page fetches MSW and the handlers beside its first script, to run them while the worker installs.
       laterModulePreload("/dev/index.html", ["dev/sandbox/browser.ts"]),
     ],
@@ -108,7 +119,8 @@ export default defineConfig(({ command, mode }) => {
     preview: { host: "127.0.0.1", port, strictPort: true },
     build: {
       target: "es2022",
-      sourcemap: true,
+      // The harness build keeps its maps for debugging; the module's own bundle ships none.
+      sourcemap: harness,
       ...(harness && {
         outDir: "dist_harness",
         emptyOutDir: !pagesPass,

@@ -1,25 +1,21 @@
-// After both builds: the module's bundle holds nothing of the harness, and the harness build has its pages and worker.
+// After both builds: the module's bundle holds nothing of the harness and ships no source map, and the harness
+// build has its pages and worker.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { BUNDLE_CONTENTS_FILE, type BundleContents } from "./bundle_contents_plugin.ts";
 
 const problems: string[] = [];
 
-// A chunk of bundler helpers only has no map.
-const mapSources = (file: string): string[] =>
-  existsSync(file) ? (JSON.parse(readFileSync(file, "utf8")) as { sources: string[] }).sources : [];
-
-function sources(dir: string): string[] {
-  return readdirSync(dir)
-    .filter((f) => f.endsWith(".js.map"))
-    .flatMap((f) => mapSources(join(dir, f)));
-}
-
-const moduleSources = sources("dist/assets");
+const contents = JSON.parse(readFileSync(BUNDLE_CONTENTS_FILE, "utf8")) as BundleContents;
+const chunkSources = (file: string): string[] => contents[file] ?? [];
+const moduleSources = Object.values(contents).flat();
+for (const f of readdirSync("dist/assets").filter((x) => x.endsWith(".map")))
+  problems.push(`dist: the module's bundle ships the source map ${f}`);
 for (const s of moduleSources.filter((x) => /(^|\/)(dev|bench|e2e|node_modules\/msw)\//.test(x)))
   problems.push(`dist: the module's bundle includes ${s}`);
 if (existsSync("dist/mockServiceWorker.js"))
   problems.push("dist: the module's bundle includes the sandbox worker");
-if (moduleSources.length === 0) problems.push("dist: no source maps to check");
+if (moduleSources.length === 0) problems.push("dist: no bundle contents to check");
 
 // The page's own scripts and module preloads are what a cold start loads before any page: no feature's
 // screens, registrations, charts or date pickers, which come with their pages' chunks.
@@ -29,7 +25,7 @@ const firstFiles = [
   ...readFileSync("dist/index.html", "utf8").matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g),
 ];
 for (const [, file] of firstFiles)
-  for (const s of mapSources(join("dist", file + ".map")).filter((x) => FEATURE_CODE.test(x)))
+  for (const s of chunkSources(file).filter((x) => FEATURE_CODE.test(x)))
     problems.push(`dist: the first chunk ${file} includes ${s}`);
 if (firstFiles.length === 0) problems.push("dist: index.html loads no script");
 

@@ -57,6 +57,11 @@ export function fillTemplate(template: string, parts: Record<string, string>): s
   });
 }
 
+/** A policy source that allows exactly this inline script. */
+export function sourceHash(text: string): string {
+  return `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`;
+}
+
 /** Where the template takes the page's policy: the content of its first meta element. */
 const POLICY_SLOT = "orbal-editor-policy";
 
@@ -66,9 +71,7 @@ const POLICY_SLOT = "orbal-editor-policy";
  * and data:. Nothing is fetched, framed, embedded or posted.
  */
 export function pagePolicy(inlineScripts: readonly string[]): string {
-  const hashes = inlineScripts.map(
-    (js) => `'sha256-${createHash("sha256").update(js, "utf8").digest("base64")}'`,
-  );
+  const hashes = inlineScripts.map(sourceHash);
   return [
     "default-src 'none'",
     `script-src ${hashes.join(" ")} 'unsafe-eval'`,

@@ -1,7 +1,7 @@
 // Host names of the deployment. Each can be set through a Vite env setting; the `.example`
 // defaults are what the dev sandbox answers. Schemes are fixed per environment, not configurable.
 
-type Env = Record<string, string | undefined>;
+export type Env = Record<string, string | undefined>;
 // Absent outside Vite (the bench runs under plain Node).
 const env: Env = (import.meta.env as Env | undefined) ?? {};
 
@@ -42,10 +42,12 @@ export function checkOriginSetting(name: string, value: string): string {
   return value;
 }
 
-function host(name: string, fallback: string): string {
-  const v = env[name]?.trim();
+function hostIn(settings: Env, name: string, fallback: string): string {
+  const v = settings[name]?.trim();
   return v ? checkHostSetting(name, v) : fallback;
 }
+
+const host = (name: string, fallback: string) => hostIn(env, name, fallback);
 
 /** The origin the host's web view page has, when it is not the module page's own. */
 export const HOST_ORIGIN_SETTING: string | undefined = env.VITE_HOST_ORIGIN?.trim()
@@ -62,21 +64,27 @@ export interface EnvironmentOrigins {
   readonly voucherApi: string;
 }
 
+/** Origins per environment from the given host settings: https for production and staging, plain http for test. */
+export function environmentOriginsFrom(settings: Env): Readonly<Record<EnvironmentName, EnvironmentOrigins>> {
+  const h = (name: string, fallback: string) => hostIn(settings, name, fallback);
+  return Object.freeze({
+    production: Object.freeze({
+      sellerApi: "https://" + h("VITE_SELLER_API_HOST_PRODUCTION", "seller-api.orbal.example"),
+      voucherApi: "https://" + h("VITE_VOUCHER_API_HOST_PRODUCTION", "voucher-api.orbal.example"),
+    }),
+    staging: Object.freeze({
+      sellerApi: "https://" + h("VITE_SELLER_API_HOST_STAGING", "seller-api.staging.orbal.example"),
+      voucherApi: "https://" + h("VITE_VOUCHER_API_HOST_STAGING", "voucher-api.staging.orbal.example"),
+    }),
+    test: Object.freeze({
+      sellerApi: "http://" + h("VITE_SELLER_API_HOST_TEST", "seller-api.test.orbal.example"),
+      voucherApi: "http://" + h("VITE_VOUCHER_API_HOST_TEST", "voucher-api.test.orbal.example"),
+    }),
+  });
+}
+
 /** Origins per environment: https for production and staging, plain http for test. */
-export const ENVIRONMENT_ORIGINS: Readonly<Record<EnvironmentName, EnvironmentOrigins>> = Object.freeze({
-  production: Object.freeze({
-    sellerApi: "https://" + host("VITE_SELLER_API_HOST_PRODUCTION", "seller-api.orbal.example"),
-    voucherApi: "https://" + host("VITE_VOUCHER_API_HOST_PRODUCTION", "voucher-api.orbal.example"),
-  }),
-  staging: Object.freeze({
-    sellerApi: "https://" + host("VITE_SELLER_API_HOST_STAGING", "seller-api.staging.orbal.example"),
-    voucherApi: "https://" + host("VITE_VOUCHER_API_HOST_STAGING", "voucher-api.staging.orbal.example"),
-  }),
-  test: Object.freeze({
-    sellerApi: "http://" + host("VITE_SELLER_API_HOST_TEST", "seller-api.test.orbal.example"),
-    voucherApi: "http://" + host("VITE_VOUCHER_API_HOST_TEST", "voucher-api.test.orbal.example"),
-  }),
-});
+export const ENVIRONMENT_ORIGINS = environmentOriginsFrom(env);
 
 /** The environment row for a name; anything else (other case, "", unknown) has none. */
 export function environmentOrigins(name: string): EnvironmentOrigins | undefined {

@@ -12,7 +12,7 @@ export function browserHeicConverter(files: DeviceFiles = deviceFiles): HeicConv
   return async (path) => {
     try {
       const source = files.read(path);
-      const { heicTo } = await import("heic-to");
+      const { heicTo } = await import("heic-to/csp");
       const jpeg = await heicTo({ blob: source, type: "image/jpeg", quality: JPEG_QUALITY });
       const name = (path.split("/").pop() ?? "image").replace(/\.heic$/i, "") + ".jpg";
       return files.create(CONVERTED_FOLDER, name, jpeg).path;
