@@ -82,6 +82,9 @@ test("home, its tools, the tools editor, the dashboards and the reports", async 
   const again = await openHome(page);
   await again.locator('[data-testid="tool-cell"][data-code="Sales_Marketing"]').first().click();
   await expect(again.getByTestId("vas-report")).toBeVisible();
+  await again.getByTestId("date-filter-row").click();
+  await again.getByText("Hôm nay", { exact: true }).click();
+  await again.getByTestId("report-sub-tab").nth(1).click();
   await page.waitForTimeout(500);
 });
 
