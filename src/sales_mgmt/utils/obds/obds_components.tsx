@@ -3,6 +3,7 @@ import { AssetIcon, type IconDraw } from "../../../components/assets/asset_icon"
 import { argbToCss, ObdsColors } from "../../../components/utils/palette";
 import { copyStyle, ObdsTextStyles } from "../../../components/utils/text_styles";
 import { ObdsText } from "../../../components/widget/obds_text";
+import { pressable } from "../../../components/widget/pressable";
 import { SalesIcons, salesIcons } from "../sales_icons";
 
 export const ObdsComponentsTexts = Object.freeze({
@@ -97,7 +98,7 @@ export function OrbalButton(
 export function CalendarPickerItemTap(onTap: () => void, text: string) {
   return (
     <div
-      role="button"
+      {...pressable()}
       onClick={onTap}
       style={{ display: "flex", alignItems: "center", padding: 6, cursor: "pointer" }}
     >
