@@ -43,6 +43,20 @@ test("the overview loads, follows a period, a tile and a sub-shop, and recovers 
 
   await frame.getByTestId("legend-tile").first().click();
   await expect(frame.getByTestId("legend-counter")).toHaveText("Đã chọn 5/6");
+  // A tile is a checkbox the keyboard toggles too; the chart is one image named by its series and hours.
+  const tile = frame
+    .getByRole("checkbox")
+    .filter({ has: frame.getByTestId("legend-tile") })
+    .first();
+  await expect(tile).toHaveAttribute("aria-checked", "false");
+  await tile.focus();
+  await page.keyboard.press("Space");
+  await expect(frame.getByTestId("legend-counter")).toHaveText("Đã chọn 6/6");
+  await expect(tile).toHaveAttribute("aria-checked", "true");
+  await expect(frame.getByTestId("line-chart").getByRole("img")).toHaveAttribute(
+    "aria-label",
+    /^Biểu đồ đường .+ từ 00:00 đến 23:00 ngày \d\d\/\d\d\/\d{4}$/,
+  );
 
   await frame.getByTestId("filter-type-row").click();
   await frame.getByTestId("filter-type-item").nth(1).click();
