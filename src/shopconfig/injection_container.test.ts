@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AccountDeletionInjector } from "./account_deletion/di/account_deletion_injector";
+import { AccountDeletionInjector } from "./account_deletion/di/account_deletion_injection";
 import { init, resetInjectionForTests, sl } from "./injection_container";
 import { registerOnce } from "./locator";
 import { HomeBloc } from "./home/presentation/bloc/home_bloc";

@@ -1,5 +1,5 @@
 import { registerAccount } from "./account/account_injection";
-import { AccountDeletionInjector } from "./account_deletion/di/account_deletion_injector";
+import { AccountDeletionInjector } from "./account_deletion/di/account_deletion_injection";
 import { registerBranchShop } from "./core/feature/branch_shop_injection";
 import { registerShopSummary } from "./core/feature/shop_summary_injection";
 import { registerHome } from "./home/home_injection";

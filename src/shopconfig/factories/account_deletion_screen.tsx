@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { AccountDeletionInjector } from "../account_deletion/di/account_deletion_injector";
+import { AccountDeletionInjector } from "../account_deletion/di/account_deletion_injection";
 import { AccountDeletionScreen } from "../account_deletion/presentation/screen/account_deletion_screen";
 import { sl } from "../locator";
 

@@ -6,7 +6,7 @@ import { ServiceLocator } from "../../core/service_locator";
 import { AccountDeletionRemoteDataSource } from "../data/datasources/account_deletion_remote_data_source";
 import { AccountDeletionBloc } from "../presentation/bloc/account_deletion_bloc";
 import { TermAndPrivacyBloc } from "../presentation/bloc/term_and_privacy_bloc";
-import { AccountDeletionInjector } from "./account_deletion_injector";
+import { AccountDeletionInjector } from "./account_deletion_injection";
 
 afterEach(() => {
   HttpClientFactory.transport = null;
