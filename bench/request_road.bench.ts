@@ -4,7 +4,7 @@ import { MemoryKeyValueStore } from "../src/platform/key_value_store";
 import { ApiPreferences } from "../src/seller_core/network/api_preferences";
 import { HttpClientFactory } from "../src/seller_core/network/http_client_factory";
 import { Method, ObsHttpUtility } from "../src/seller_core/network/obs_http_utility";
-import { stubTransport } from "../src/seller_core/network/test_transport";
+import { stubTransport } from "../src/seller_core/network/transport_test_kit";
 
 const REQUESTS = 1_000;
 const WARM_UPS = 200;

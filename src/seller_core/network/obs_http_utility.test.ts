@@ -3,7 +3,7 @@ import { MemoryKeyValueStore } from "../../platform/key_value_store";
 import { ApiPreferences } from "./api_preferences";
 import { HttpClientFactory } from "./http_client_factory";
 import { Method, ObsHttpUtility, TIMEOUT_MESSAGE } from "./obs_http_utility";
-import { stubTransport, type StubReply } from "./test_transport";
+import { stubTransport, type StubReply } from "./transport_test_kit";
 
 const BASE = "http://api.test.orbal.example";
 const http = new ObsHttpUtility();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store";
 import { ApiPreferences } from "../api_preferences";
 import { HttpClientFactory } from "../http_client_factory";
-import { stubTransport } from "../test_transport";
+import { stubTransport } from "../transport_test_kit";
 import { AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
 import { CACHE_HIT_STATUS_TEXT, cacheKey, KEY_ALLOW_CACHED } from "./cache_interceptor";
 

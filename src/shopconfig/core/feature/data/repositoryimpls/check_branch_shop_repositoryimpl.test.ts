@@ -1,8 +1,13 @@
+import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import startPayload from "../../../../../../dev/sandbox/fixtures/start_payload.json";
+import { branchShopTable, type BranchShopVariant } from "../../../../../../dev/sandbox/handlers/branch_shop";
+import { recordRequests, setupSandboxServer } from "../../../../../../dev/sandbox/node";
+import { sandbox, type FaultKind } from "../../../../../../dev/sandbox/sandbox";
 import { MemoryKeyValueStore } from "../../../../../platform/key_value_store";
 import { ApiPreferences } from "../../../../../seller_core/network/api_preferences";
 import { HttpClientFactory } from "../../../../../seller_core/network/http_client_factory";
-import { stubTransport, type StubReply } from "../../../../../seller_core/network/test_transport";
+import { stubTransport } from "../../../../../seller_core/network/transport_test_kit";
 import { Shared } from "../../../../../seller_core/shared";
 import { ServerFailure } from "../../../error/failures";
 import { ServiceLocator } from "../../../service_locator";
@@ -12,19 +17,20 @@ import { BranchShopEntity } from "../../domain/entities/branch_shop_entity";
 import { registerBranchShop } from "../../branch_shop_injection";
 import { CheckBranchShopUseCase } from "../../domain/usecases/check_branch_shop_use_case";
 
+const { handler, sent } = recordRequests();
+const server = setupSandboxServer(handler);
+
 const sl = new ServiceLocator();
 registerBranchShop(sl);
 
+const TOKEN = startPayload.shop_config.tokenOrbalId;
+const IS_BRANCH = () => ShopConfigDomain.SELLER_URL + "/api/mobile/v2/store/is-branch";
+
 function session(): void {
-  Shared.initShareInfo({ shop_config: { tokenOrbalId: "orb-token-1", tokenJWT: "jwt" }, config_info: {} });
+  Shared.initShareInfo({ shop_config: { tokenOrbalId: TOKEN, tokenJWT: "jwt" }, config_info: {} });
 }
 
-async function check(reply: StubReply) {
-  const stub = stubTransport(reply);
-  HttpClientFactory.transport = stub.adapter;
-  const result = await sl.get(CheckBranchShopUseCase).call(new NoParams());
-  return { result, sent: stub.sent };
-}
+const check = () => sl.get(CheckBranchShopUseCase).call(new NoParams());
 
 beforeEach(() => {
   new ApiPreferences().useStore(new MemoryKeyValueStore());
@@ -38,57 +44,55 @@ afterEach(() => {
 
 describe("branch-shop check", () => {
   it("asks the seller API with the shop's tokenOrbalId", async () => {
-    const { sent } = await check({ status: 200, body: '{"success":true,"result":{"is_branch":true}}' });
+    await check();
     expect(sent[0].method).toBe("GET");
-    expect(sent[0].url).toBe(ShopConfigDomain.SELLER_URL + "/api/mobile/v2/store/is-branch");
-    expect(sent[0].headers.authorization).toBe("orb-token-1");
+    expect(sent[0].url).toBe(IS_BRANCH());
+    expect(sent[0].headers.get("authorization")).toBe(TOKEN);
   });
 
-  it.each<[string, string, BranchShopEntity, boolean]>([
-    [
-      "a branch",
-      '{"success":true,"result":{"is_branch":true},"statusCode":200}',
-      new BranchShopEntity(true, true, ""),
-      true,
-    ],
-    [
-      "not a branch",
-      '{"success":true,"result":{"is_branch":false}}',
-      new BranchShopEntity(false, true, ""),
-      false,
-    ],
+  it.each<[string, BranchShopVariant, boolean, BranchShopEntity]>([
+    ["a branch", "ok", true, new BranchShopEntity(true, true, "")],
+    ["not a branch", "ok", false, new BranchShopEntity(false, true, "")],
     [
       "an unsuccessful reply",
-      '{"success":false,"result":{}}',
-      new BranchShopEntity(false, false, "Có lỗi xảy ra. Vui lòng thử lại."),
+      "unsuccessful",
       false,
+      new BranchShopEntity(false, false, "Có lỗi xảy ra. Vui lòng thử lại."),
     ],
-  ])("maps %s to its entity and stores the flag", async (_name, body, entity, stored) => {
-    Shared.currentShopInfoModel!.setInfoBranchShop = !stored;
-    const { result } = await check({ status: 200, body });
+  ])("maps %s to its entity and stores the flag", async (_name, variant, isBranch, entity) => {
+    branchShopTable.set({ variant, isBranch });
+    Shared.currentShopInfoModel!.setInfoBranchShop = !entity.isBranch;
+    const result = await check();
     expect(result.isRight && result.value).toEqual(entity);
-    expect(Shared.currentShopInfoModel!.setInfoBranchShop).toBe(stored);
+    expect(Shared.currentShopInfoModel!.setInfoBranchShop).toBe(entity.isBranch);
   });
 
-  it.each<[string, StubReply]>([
-    ["no result", { status: 200, body: '{"success":true}' }],
-    ["a null result", { status: 200, body: '{"success":true,"result":null}' }],
-    ["a list", { status: 200, body: "[1]" }],
-    ["bad JSON", { status: 200, body: "<html>" }],
-    ["a wrong type", { status: 200, body: '{"success":"yes","result":{}}' }],
-    ["404", { status: 404, body: "not here" }],
-    ["401", { status: 401, body: "who" }],
-    ["a time-out", { fail: "timeout" }],
-  ])("gives ServerFailure for %s and keeps the flag", async (_name, reply) => {
+  it.each<[string, () => void]>([
+    ["no result", () => branchShopTable.set({ variant: "no result", isBranch: true })],
+    ["a null result", () => branchShopTable.set({ variant: "null result", isBranch: true })],
+    ["a list", () => server.use(http.get(IS_BRANCH(), () => HttpResponse.json([1])))],
+    ["bad JSON", () => sandbox.fault({ path: "/api/mobile/v2/store/is-branch", kind: "malformed" })],
+    [
+      "a wrong type",
+      () => server.use(http.get(IS_BRANCH(), () => HttpResponse.json({ success: "yes", result: {} }))),
+    ],
+    ...([404, 401, "network"] as FaultKind[]).map((kind): [string, () => void] => [
+      String(kind),
+      () => sandbox.fault({ path: "/api/mobile/v2/store/is-branch", kind }),
+    ]),
+    // The client's 30 s would make a waiting reply a slow test; the transport fails as a time-out does.
+    ["a time-out", () => void (HttpClientFactory.transport = stubTransport({ fail: "timeout" }).adapter)],
+  ])("gives ServerFailure for %s and keeps the flag", async (_name, arrange) => {
+    arrange();
     Shared.currentShopInfoModel!.setInfoBranchShop = true;
-    const { result } = await check(reply);
+    const result = await check();
     expect(result.isLeft && result.value).toBeInstanceOf(ServerFailure);
     expect(Shared.currentShopInfoModel!.setInfoBranchShop).toBe(true);
   });
 
   it("gives ServerFailure without a session and sends nothing", async () => {
     Shared.reset();
-    const { result, sent } = await check({ status: 200, body: "{}" });
+    const result = await check();
     expect(result.isLeft).toBe(true);
     expect(sent).toHaveLength(0);
   });
