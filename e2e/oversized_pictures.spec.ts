@@ -24,24 +24,26 @@ function hugePng(width: number, height: number): Buffer {
 }
 
 test.describe("pictures beyond the pixel budget", () => {
-  test("the picker shows no thumbnail of a 12000 × 12000 picture and refuses it with a message", async ({
+  test("the picker refuses a 12000 × 12000 camera photo and, in its grid, shows no thumbnail of it", async ({
     page,
   }) => {
-    // The camera's photo goes into the library; the picker opened again lists it first.
     const frame = await openPicker(page, 9, "android");
+    const warning = frame.locator('[data-snack-status="WARNING"]');
     const chooser = page.waitForEvent("filechooser");
     await frame.getByTestId("picker-camera").click();
     await (
       await chooser
     ).setFiles({ name: "huge.png", mimeType: "image/png", buffer: hugePng(12000, 12000) });
-    await expect.poll(() => pickerResult(page)).toEqual({ status: "closed", titles: ["huge.png"] });
-    await page.evaluate(() => window.orbalHarness!.openPicker(9));
+    await expect(warning).toHaveText("Kích thước hình ảnh không vượt quá 50 megapixel.");
+    expect(await pickerResult(page)).toEqual({ status: "open" });
+    // The photo is in the library all the same: choosing the current folder again lists it first.
+    await frame.getByTestId("picker-folder-selector").click();
+    await frame.getByTestId("picker-folder-row").first().click();
     const huge = frame.locator('[data-testid="picker-asset"][aria-label="huge.png"]');
     await expect(huge).toContainText("Dữ liệu lỗi");
     await huge.getByTestId("picker-select-area").click();
-    await expect(frame.locator('[data-snack-status="WARNING"]')).toHaveText(
-      "Kích thước hình ảnh không vượt quá 50 megapixel.",
-    );
+    await expect(warning.last()).toHaveText("Kích thước hình ảnh không vượt quá 50 megapixel.");
     await expect(huge).not.toHaveAttribute("data-selected");
+    await expect(frame.getByTestId("picker-confirm")).toHaveCount(0);
   });
 });

@@ -8,6 +8,7 @@ import { useOverlayNavigator } from "../../../components/widget/overlay_host";
 import { navigatorKey, useCurrentRoute, useNavigator, type RouteScope } from "../../../navigation";
 import { imagePicker } from "../../../platform/image_picker";
 import { log } from "../../../platform/log";
+import { withinPixelBudget } from "../../../platform/picture_header";
 import {
   photoLibrary,
   RequestType,
@@ -16,6 +17,7 @@ import {
 } from "../../../platform/photo_library";
 import { ShopConfigIcons, shopConfigIcons } from "../ui/shop_config_icons";
 import { photoAccessPopup } from "../widget/photo_access_popup";
+import { SnackBarSellerWidgets } from "../widget/snack_bar_seller_widgets";
 import { AssetsGrid } from "./asset_grid";
 import { FixedAppBar, FixedAppBarWrapper } from "./fixed_appbar";
 import { PathEntityListBackdrop, PathEntityListWidget, PathEntitySelector } from "./path_entity_list";
@@ -210,7 +212,11 @@ async function _pickCamera(
     const photo = await imagePicker.get().pickImage("camera");
     if (!photo) return;
     const saved = await library.saveImageWithPath(photo.path, photo.path.split("/").pop() ?? "photo.jpg");
-    if (saved) close([saved]);
+    if (!saved) return;
+    // The one check a photo from the camera gets: past the budget it could be neither drawn nor uploaded.
+    if (!withinPixelBudget(saved))
+      return new SnackBarSellerWidgets().showSnackBar(overlay, PickerTexts.pixels, { status: "WARNING" });
+    close([saved]);
   } catch (e) {
     log.debug("camera pick failed", e);
   }
