@@ -48,6 +48,26 @@ test.describe("the product form posts what it shows", () => {
     });
   }
 
+  test("a name cleared while its score is on the way is refused at Đăng on the name field", async ({
+    page,
+  }) => {
+    const frame = await openModule(page, skuRoute("1"), "ios");
+    await page.evaluate(() =>
+      window.orbalHarness!.sandbox.fault({ path: "*seoscore-title", kind: "slow", delayMs: 1500, times: 1 }),
+    );
+    await nameInput(frame).fill(NAME);
+    await chooseLeaf(frame, AO_GIO);
+    await nameInput(frame).fill("");
+    await expect(frame.getByTestId("create-sku-actions")).toBeVisible();
+    await frame.getByRole("button", { name: "Đăng", exact: true }).click();
+    await expect(frame.getByTestId("sku-product-name-box")).toHaveCount(0);
+    await expect(nameInput(frame)).toHaveValue("");
+    await expect(frame.getByTestId("sku-product-name")).toContainText(
+      "Tên sản phẩm phải từ 10 đến 250 ký tự",
+    );
+    expect((await requests(page)).filter((r) => r.path.endsWith("/Upload/imageproduct"))).toEqual([]);
+  });
+
   test("Đăng as the picker closes waits for the pictures, posts each one, and a second Đăng posts nothing", async ({
     page,
   }) => {

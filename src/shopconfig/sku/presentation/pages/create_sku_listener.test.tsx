@@ -143,7 +143,7 @@ describe("onCreateSkuState", () => {
     const { send, s } = scope();
     send(new CreateSkuValidateProductNameState("Áo"));
     send(new CreateSkuVoucherTimeEmptyState());
-    expect(s.productName.add).toHaveBeenCalledWith(new SkuProductNameValidateFormFieldEvent("Áo"));
+    expect(s.productName.add).toHaveBeenCalledWith(new SkuProductNameValidateFormFieldEvent());
     expect(s.typeOfProduct.add).toHaveBeenCalledWith(new SkuVoucherTimeEmptyEvent());
   });
 

@@ -130,7 +130,7 @@ export function onCreateSkuState(state: CreateSkuState, scope: CreateSkuListener
   } else if (state instanceof CreateSkuValidateProductPriceState) {
     void scope.price.add(new SkuProductPriceValidateFormFieldEvent(state.text));
   } else if (state instanceof CreateSkuValidateProductNameState) {
-    void scope.productName.add(new SkuProductNameValidateFormFieldEvent(state.text));
+    void scope.productName.add(new SkuProductNameValidateFormFieldEvent());
   } else if (state instanceof CreateSkuVoucherTimeEmptyState) {
     void scope.typeOfProduct.add(new SkuVoucherTimeEmptyEvent());
   } else if (state instanceof CreateSkuHideLoadingState) {

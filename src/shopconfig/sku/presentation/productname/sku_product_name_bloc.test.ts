@@ -300,12 +300,17 @@ describe("SkuProductNameBloc", () => {
   });
 
   it.each([
+    [undefined, ProductNameTexts.lengthMessage],
     ["", ProductNameTexts.lengthMessage],
     ["Áo", ProductNameTexts.lengthMessage],
     ["Áo gió nữ chống nắng (bản mới)", ProductNameTexts.characterMessage],
-  ])("shows why the form refused the name %j", async (name, message) => {
+  ])("shows why the form refused a name after the field held %j", async (typed, message) => {
     const { bloc, states } = make();
-    await bloc.add(new SkuProductNameValidateFormFieldEvent(name));
+    await bloc.add(new SkuProductNameCountCharacterEvent("Áo gió nữ chống nắng hai lớp"));
+    if (typed !== undefined) await bloc.add(new SkuProductNameCountCharacterEvent(typed));
+    states.length = 0;
+    await bloc.add(new SkuProductNameValidateFormFieldEvent());
+    // The field's own fault, though the form only holds an empty name.
     expect(states).toEqual([new SkuProductNameValidationState(message, "", false)]);
   });
 

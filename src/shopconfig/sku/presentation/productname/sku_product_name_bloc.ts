@@ -65,6 +65,8 @@ function isMallShopOf(shopType: string | undefined): boolean {
 /** The name section: it opens the rest of the form once the score and the category's attributes are in. */
 export class SkuProductNameBloc extends BlocWithStreams<SkuProductNameEvent, SkuProductNameState> {
   productName = "";
+  /** What the field last held, trimmed: a refusal at the submit names this text's fault. */
+  typedName = "";
   cate3Id: string | undefined = "";
   isShowBasicCreateSku = false;
   isSeoScoreCreateSku = false;
@@ -137,18 +139,20 @@ export class SkuProductNameBloc extends BlocWithStreams<SkuProductNameEvent, Sku
     } else if (event instanceof SkuProductNameCountCharacterEvent) {
       this.countCharacter(event.text, emit);
     } else if (event instanceof SkuProductNameValidateFormFieldEvent) {
-      this.refuse(event.productName, emit);
+      this.refuse(emit);
     }
   }
 
   private countCharacter(text: string | undefined, emit: Emitter<SkuProductNameState>): void {
     if (text === undefined || text === "") {
       this.isInputProductNameController.add(false);
+      this.typedName = "";
       this.takeName("");
       return;
     }
     this.isInputProductNameController.add(true);
     const name = text.trim();
+    this.typedName = name;
     const message = productNameMessage(name);
     this.takeName(message === "" ? name : "");
     emit(
@@ -167,8 +171,8 @@ export class SkuProductNameBloc extends BlocWithStreams<SkuProductNameEvent, Sku
   }
 
   /** The name the form was about to post was refused: the field shows why. */
-  private refuse(name: string, emit: Emitter<SkuProductNameState>): void {
-    const message = productNameMessage(name.trim());
+  private refuse(emit: Emitter<SkuProductNameState>): void {
+    const message = productNameMessage(this.typedName);
     emit(new SkuProductNameValidationState(message || ProductNameTexts.lengthMessage, "", false));
   }
 

@@ -28,9 +28,5 @@ export class SkuProductNameCountCharacterEvent extends SkuProductNameEvent {
   }
 }
 
-/** The form refused this held name on a submit. */
-export class SkuProductNameValidateFormFieldEvent extends SkuProductNameEvent {
-  constructor(readonly productName: string) {
-    super();
-  }
-}
+/** The form refused the name it holds on a submit. */
+export class SkuProductNameValidateFormFieldEvent extends SkuProductNameEvent {}
