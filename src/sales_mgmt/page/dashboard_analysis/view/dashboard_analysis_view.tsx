@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useDeferredValue, useEffect, useRef, useState } from "react";
 import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_styles";
 import { ObdsText } from "../../../../components/widget/obds_text";
 import { hideKeyboard } from "../../../../platform/keyboard";
@@ -99,6 +99,8 @@ export const DashboardAnalysisView = observer(function DashboardAnalysisView() {
 
   const hasBranch = controller.hasBranch;
   const shownIndex = index === BRANCH_TAB && !hasBranch ? 0 : index;
+  // The tab bar answers the tap in its own frame; the new tab's body is drawn after it.
+  const bodyIndex = useDeferredValue(shownIndex);
   const onTap = (i: number) => {
     if (i === shownIndex) return;
     void hideKeyboard();
@@ -110,7 +112,7 @@ export const DashboardAnalysisView = observer(function DashboardAnalysisView() {
       <TabBar index={shownIndex} hasBranch={hasBranch} onTap={onTap} />
       <div style={{ height: 2, flex: "none" }} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <TabPage index={shownIndex} />
+        <TabPage index={bodyIndex} />
       </div>
     </DashboardScreen>
   );
