@@ -216,6 +216,21 @@ async function reportsRound(browser: Browser, port: number): Promise<number> {
   }
 }
 
+/** The picker opened twice over nine camera pictures, and nine thumbnail decodes; ms each. */
+async function pickerRound(browser: Browser, port: number) {
+  const { context, page } = await phonePage(browser, port);
+  try {
+    await page.goto(pageUrl(port, "phone_picker"));
+    await page.waitForFunction(() => typeof window.benchPicker === "function", null, { timeout: 60_000 });
+    const first = await page.evaluate(() => window.benchPicker());
+    const second = await page.evaluate(() => window.benchPicker());
+    const decodes = await page.evaluate(() => window.benchDecodes());
+    return { first, second, decodes };
+  } finally {
+    await context.close();
+  }
+}
+
 /** The 10,000-row grid flung in its own scroll: the share of frames over 25 ms. */
 async function gridFling(browser: Browser, port: number): Promise<number> {
   const { context, page } = await phonePage(browser, port);
@@ -251,7 +266,7 @@ async function build(): Promise<void> {
       emptyOutDir: true,
       assetsDir: "bench/assets",
       rolldownOptions: {
-        input: ["phone_hello", "phone_floor", "data_grid_scroll"].map((n) =>
+        input: ["phone_hello", "phone_floor", "phone_picker", "data_grid_scroll"].map((n) =>
           resolve(root, `bench/pages/${n}.html`),
         ),
       },
@@ -319,6 +334,19 @@ export default async function phoneBench(): Promise<void> {
     line("phone dashboard tab switch p75 / floor: ratio ", p75(switches) / p75(floor), 2);
     line("phone dashboards first open / hello: ratio ", medianRatio(opens, dashHello), 2.5);
     line("phone reports first open / hello: ratio ", medianRatio(reports, dashHello), 2.5);
+    const picker = [];
+    for (let round = 0; round < DASH_ROUNDS; round++) picker.push(await pickerRound(browser, port));
+    console.log(
+      `  picker first open median ${med(picker.map((p) => p.first)).toFixed(0)} ms, second ${med(picker.map((p) => p.second)).toFixed(0)} ms, 9 decodes ${med(picker.map((p) => p.decodes)).toFixed(0)} ms`,
+    );
+    line(
+      "phone picker 9 thumbnails second open / 9 image decodes: ratio ",
+      medianRatio(
+        picker.map((p) => p.second),
+        picker.map((p) => p.decodes),
+      ),
+      2,
+    );
     line("grid fling frames over 25 ms: ", await gridFling(browser, port), 5, 1, " %");
   } finally {
     await browser.close();
