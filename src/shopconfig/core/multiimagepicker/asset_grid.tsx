@@ -7,6 +7,7 @@ import { useScreenWidth } from "../../../components/utils/screen";
 import { pressable } from "../../../components/widget/pressable";
 import { isGifAsset, sameAsset, type GalleryAsset } from "../../../platform/photo_library";
 import { ShopConfigIcons, shopConfigIcons } from "../ui/shop_config_icons";
+import { thumbnailCache } from "./thumbnail_cache";
 import { FadeImageBuilder } from "./fade_image_builder";
 import { Constants } from "./src/constants/constants";
 import { BuildContextExtension } from "./src/constants/extensions";
@@ -41,34 +42,38 @@ export function useObjectUrl(bytes: Uint8Array | null | undefined, type = "image
 
 type LoadState = "loading" | "failed" | "completed";
 
-/** The asset's 200 × 200 JPEG thumbnail and how far its loading has come. */
+/** The asset's 200 × 200 thumbnail and how far its loading has come; one decoded before is drawn at once. */
 function useThumbnail(asset: GalleryAsset): { state: LoadState; url: string | null } {
-  const [got, setGot] = useState<{ asset: GalleryAsset; bytes: Uint8Array | null } | null>(null);
+  const kept = thumbnailCache.get(asset.id);
+  const [got, setGot] = useState<{ asset: GalleryAsset; url: string | null } | null>(null);
   useEffect(() => {
+    if (thumbnailCache.get(asset.id)) return thumbnailCache.hold(asset.id);
     let alive = true;
-    asset.thumbnailWithSize(THUMB, THUMB).then(
-      (bytes) => alive && setGot({ asset, bytes }),
-      () => alive && setGot({ asset, bytes: null }),
-    );
-    return () => void (alive = false);
+    let release = () => {};
+    const failed = () => void (alive && setGot({ asset, url: null }));
+    asset.thumbnailWithSize(THUMB, THUMB).then(async (bytes) => {
+      if (!bytes) return failed();
+      const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: "image/jpeg" }));
+      const img = new Image();
+      img.src = url;
+      try {
+        await img.decode();
+      } catch {
+        URL.revokeObjectURL(url);
+        return failed();
+      }
+      release = thumbnailCache.put(asset.id, url);
+      if (alive) setGot({ asset, url });
+      else release();
+    }, failed);
+    return () => {
+      alive = false;
+      release();
+    };
   }, [asset]);
-  const bytes = got?.asset === asset ? got.bytes : undefined;
-  const url = useObjectUrl(bytes);
-  const [decoded, setDecoded] = useState<{ url: string; ok: boolean } | null>(null);
-  useEffect(() => {
-    if (!url) return;
-    let alive = true;
-    const img = new Image();
-    img.src = url;
-    img.decode().then(
-      () => alive && setDecoded({ url, ok: true }),
-      () => alive && setDecoded({ url, ok: false }),
-    );
-    return () => void (alive = false);
-  }, [url]);
-  if (bytes === null) return { state: "failed", url: null };
-  if (!url || decoded?.url !== url) return { state: "loading", url };
-  return { state: decoded.ok ? "completed" : "failed", url };
+  if (kept) return { state: "completed", url: kept };
+  if (got?.asset !== asset) return { state: "loading", url: null };
+  return got.url ? { state: "completed", url: got.url } : { state: "failed", url: null };
 }
 
 export interface AssetsGridProps {
