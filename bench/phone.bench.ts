@@ -170,7 +170,8 @@ async function dashboardRound(browser: Browser, port: number, pictures: TabPictu
 
 // The floor page's tabs: a string, so that the transpiler's helpers stay out of the page.
 const FLOOR_SETUP = `async ([head, all, tabSelector]) => {
-  document.head.innerHTML = head.replace(/<script[\\s\\S]*?<\\/script>/g, "").replace(/<link[^>]*modulepreload[^>]*>/g, "");
+  document.head.innerHTML = head.replace(/<script[\\s\\S]*?<\\/script>/g, "").replace(/<link[^>]*modulepreload[^>]*>/g, "")
+    .replace(/<meta[^>]*Content-Security-Policy[^>]*>/gi, "");
   const bitmaps = await Promise.all(all.map((p) =>
     Promise.all(p.canvases.map((u) => fetch(u).then((r) => r.blob()).then((b) => createImageBitmap(b))))));
   const show = (i) => {
