@@ -11,7 +11,6 @@ export { failureText } from "./data/failure_text";
 export { openCalendarPicker } from "./calendar_picker";
 export { RevenueStatusView } from "./view/common/revenue_status_view";
 export { showBottomSheetDetailsInfo } from "./view/common/bottom_sheet_details_info";
-export { DashboardPullToRefresh } from "./view/common/dashboard_pull_to_refresh";
 export { css, DashboardColors, DashboardStyles, SalesImage } from "./view/dashboard_look";
 export { DashboardTexts } from "./view/dashboard_texts";
 export { DateFilterRow } from "./view/filter_type/date_filter_row";

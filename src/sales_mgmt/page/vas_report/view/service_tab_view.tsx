@@ -5,7 +5,6 @@ import { hideKeyboard } from "../../../../platform/keyboard";
 import { SalesIcons } from "../../../utils/sales_icons";
 import { Utils } from "../../../utils/utils";
 import {
-  DashboardPullToRefresh,
   DashboardStyles,
   DateFilterRow,
   openCalendarPicker,
@@ -17,6 +16,7 @@ import type { GeneralReportController } from "./general_report_controller";
 import type { RankingPageController } from "./ranking/ranking_page_controller";
 import type { ServiceTabController } from "./service_tab_controller";
 import { VasReportTexts } from "./vas_report_texts";
+import { PullToRefresh } from "../../../../components/widget/pull_to_refresh";
 
 export interface ServiceTabViewProps {
   tab: ServiceTabController;
@@ -104,7 +104,7 @@ export const ServiceTabView = observer(function ServiceTabView({
     else ranking.onInit();
   };
   return (
-    <DashboardPullToRefresh onRefresh={onRefresh} testId="service-tab" background="#E7E8EA" column>
+    <PullToRefresh overflowY="auto" onRefresh={onRefresh} testId="service-tab" background="#E7E8EA" column>
       <BalanceRow tab={tab} topUpButton={topUpButton} />
       <div style={{ height: 8 }} />
       <DateFilterRow controller={tab} onTap={() => void onPeriod()} />
@@ -112,6 +112,6 @@ export const ServiceTabView = observer(function ServiceTabView({
       <div style={{ flex: 1, minHeight: 420, display: "flex", flexDirection: "column" }}>
         {subTab === 0 ? generalPage : rankingPage}
       </div>
-    </DashboardPullToRefresh>
+    </PullToRefresh>
   );
 });

@@ -29,7 +29,7 @@ import { AccountSettingRow, AccountSettingsRows } from "../widget/account_settin
 import { AccountWalletCard } from "../widget/account_wallet_card";
 import { AccountWarningBanner } from "../widget/account_warning_banner";
 import { useLatestOf } from "../../../core/bloc/latest_state";
-import { AccountPullToRefresh } from "../widget/account_pull_to_refresh";
+import { PullToRefresh } from "../../../../components/widget/pull_to_refresh";
 import { accountScreenActions } from "./account_screen_actions";
 import { sl } from "../../../locator";
 import { photoAccessPopup } from "../../../core/widget/photo_access_popup";
@@ -111,7 +111,7 @@ export function AccountScreen() {
       style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}
     >
       <AccountAppBar />
-      <AccountPullToRefresh onRefresh={() => void page.add(new CheckBranchShopEvent())}>
+      <PullToRefresh testId="account-scroll" grow onRefresh={() => void page.add(new CheckBranchShopEvent())}>
         <AccountWarningBanner initial={initial} />
         <div style={{ display: "flex", alignItems: "center", padding: 16 }}>
           <AccountAvatar url={avatarUrl} onTap={() => showAvatarSheet(flow)} />
@@ -147,7 +147,7 @@ export function AccountScreen() {
           />
         </Padded>
         <div style={{ height: 24 }} />
-      </AccountPullToRefresh>
+      </PullToRefresh>
     </div>
   );
 }

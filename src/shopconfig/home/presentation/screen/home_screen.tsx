@@ -23,7 +23,7 @@ import { ShopInfoBloc } from "../bloc/shop_info_bloc";
 import { BannerWidget } from "../widgets/banner_widget";
 import { DashboardLink } from "../widgets/dashboard_link";
 import { HomeCoveredContext } from "../widgets/home_covered";
-import { HomePullToRefresh } from "../widgets/home_pull_to_refresh";
+import { PullToRefresh } from "../../../../components/widget/pull_to_refresh";
 import { NewsWidget } from "../widgets/news_widget";
 import { OrderInfoWidget } from "../widgets/order_info_widget";
 import { OverViewOrderLast7DaysWidget } from "../widgets/over_view_order_last7_days_widget";
@@ -91,7 +91,7 @@ function HomeBody({ bloc, scrollRef, onRefresh }: HomeBodyProps) {
   if (!success) return <div data-testid="home-empty" style={{ height: 0 }} />;
   const isDisabled = success.isDisabled;
   return (
-    <HomePullToRefresh
+    <PullToRefresh
       scrollRef={scrollRef}
       testId="home-scroll"
       onRefresh={onRefresh}
@@ -126,7 +126,7 @@ function HomeBody({ bloc, scrollRef, onRefresh }: HomeBodyProps) {
         </Section>
         <ObdsDivider size="HorizontalFilled" />
       </div>
-    </HomePullToRefresh>
+    </PullToRefresh>
   );
 }
 

@@ -19,7 +19,7 @@ import {
   SalesToolsDetailStateLoadedDataSuccess,
 } from "../bloc/sales_tools_detail_state";
 import { HomeAppBar } from "../widgets/home_app_bar";
-import { HomePullToRefresh } from "../widgets/home_pull_to_refresh";
+import { PullToRefresh } from "../../../../components/widget/pull_to_refresh";
 import { openSalesTool, platformRoute, slideRoute } from "../widgets/sales_tool_opener";
 import { EmptyToolsHint, TOOL_DISABLED, TOOL_GREY, ToolCell } from "../widgets/tool_cell";
 import { useLatestOf } from "../../../core/bloc/latest_state";
@@ -95,7 +95,7 @@ export function SalesToolsScreen({ isDisabled }: SalesToolsScreenProps) {
     >
       <HomeAppBar title={SalesToolsTexts.title} leading="back" onLeading={() => navigator.maybePop()} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <HomePullToRefresh
+        <PullToRefresh
           scrollRef={scrollRef}
           testId="sales-tools-scroll"
           onRefresh={() => void bloc.add(new SalesToolsDetailInitialEvent())}
@@ -118,7 +118,7 @@ export function SalesToolsScreen({ isDisabled }: SalesToolsScreenProps) {
           />
           <ObdsDivider size="HorizontalFilled" />
           <SalesToolOtherSettingsWidget bloc={bloc} isDisabled={isDisabled} onSetting={onSetting} />
-        </HomePullToRefresh>
+        </PullToRefresh>
       </div>
     </div>
   );

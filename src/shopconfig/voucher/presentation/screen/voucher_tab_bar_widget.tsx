@@ -24,9 +24,10 @@ import {
 } from "../bloc/voucher_state";
 import { ActionBottomSheetType, VoucherStatusTabBar } from "../bloc/voucher_status_tab_bar";
 import type { VoucherModelView } from "../modelviews/voucher_model_view";
-import { PullToRefresh } from "../widgets/pull_to_refresh";
+import { PullToRefresh } from "../../../../components/widget/pull_to_refresh";
 import { VoucherListWidget } from "../widgets/voucher_list_widget";
 import { VoucherEmptyView, VoucherFailureView, VoucherLoadingView } from "../widgets/voucher_placeholders";
+import { css, VoucherColors } from "../voucher_theme";
 
 const EMPTY_TEXTS: Readonly<Record<VoucherStatusTabBar, string>> = Object.freeze({
   [VoucherStatusTabBar.active]: "Bạn không có mã giảm giá đang chạy",
@@ -128,7 +129,12 @@ export function VoucherTabBarWidget({ tab, bloc, openEditForm, writes }: Voucher
     if (state instanceof VoucherListLoadInProgress) return <VoucherLoadingView />;
     if (state instanceof VoucherListEmpty) {
       return (
-        <PullToRefresh onRefresh={_refreshVoucherView} scrollRef={emptyScroll}>
+        <PullToRefresh
+          spinner={css(VoucherColors.red)}
+          testId="pull-to-refresh"
+          onRefresh={_refreshVoucherView}
+          scrollRef={emptyScroll}
+        >
           <div ref={emptyScroll} style={{ height: "100%" }}>
             <VoucherEmptyView text={EMPTY_TEXTS[tab] ?? "Bạn không có mã giảm giá"} />
           </div>

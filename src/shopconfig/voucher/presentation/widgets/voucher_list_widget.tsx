@@ -3,7 +3,7 @@ import { useEffect, useRef } from "react";
 import { LoadingCircle } from "../../../core/ui/loading_circle";
 import type { VoucherModelView } from "../modelviews/voucher_model_view";
 import { css, VoucherColors } from "../voucher_theme";
-import { PullToRefresh } from "./pull_to_refresh";
+import { PullToRefresh } from "../../../../components/widget/pull_to_refresh";
 import { VoucherItem } from "./voucher_item";
 
 export interface VoucherListWidgetProps {
@@ -48,7 +48,12 @@ export function VoucherListWidget({
   }, [vouchers]);
 
   return (
-    <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef}>
+    <PullToRefresh
+      spinner={css(VoucherColors.red)}
+      testId="pull-to-refresh"
+      onRefresh={onRefresh}
+      scrollRef={scrollRef}
+    >
       <div
         ref={scrollRef}
         data-testid="voucher-list"

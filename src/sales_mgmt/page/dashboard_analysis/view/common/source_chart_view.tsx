@@ -12,7 +12,7 @@ import {
   LegendSwatch,
   OtherDataPieChartLegendWidget,
 } from "../widgets/doughnut/other_data_pie_chart_legend_widget";
-import { DashboardPullToRefresh } from "./dashboard_pull_to_refresh";
+import { PullToRefresh } from "../../../../../components/widget/pull_to_refresh";
 import { RevenueStatusView } from "./revenue_status_view";
 import type { SourceChartController } from "./source_chart_controller";
 
@@ -86,13 +86,13 @@ export const SourceChartView = observer(function SourceChartView({
         return RevenueStatusView.emptyView();
       default:
         return (
-          <DashboardPullToRefresh onRefresh={onRefresh} testId={testId}>
+          <PullToRefresh overflowY="auto" onRefresh={onRefresh} testId={testId}>
             {(controller.pieModel?.result?.statistics ?? []).map((s, i) => (
               <div key={i} style={{ marginBottom: 8 }}>
                 <PieChartItemCard statistic={s} tab={controller.tabController} />
               </div>
             ))}
-          </DashboardPullToRefresh>
+          </PullToRefresh>
         );
     }
   };

@@ -7,7 +7,7 @@ import { ControllerStatus } from "../../../../base/controller_status";
 import { SalesIcons } from "../../../../utils/sales_icons";
 import type { ChartItem } from "../../data/models/chart_item";
 import { showBottomSheetDetailsInfo } from "../common/bottom_sheet_details_info";
-import { DashboardPullToRefresh } from "../common/dashboard_pull_to_refresh";
+import { PullToRefresh } from "../../../../../components/widget/pull_to_refresh";
 import { RevenueStatusView } from "../common/revenue_status_view";
 import { DashboardColors, DashboardStyles, SalesImage } from "../dashboard_look";
 import { GeneralOverviewController } from "../overview/general_overview_controller";
@@ -39,7 +39,7 @@ export const ChartCompareSubShopView = observer(function ChartCompareSubShopView
     onTrackBallTap: (items?: ChartItem[]) => caption.onTrackBallTap(items, general),
   };
   return (
-    <DashboardPullToRefresh onRefresh={onRefresh} testId="chart-compare-sub-shop" background="#fff">
+    <PullToRefresh overflowY="auto" onRefresh={onRefresh} testId="chart-compare-sub-shop" background="#fff">
       <div style={{ padding: 16, display: "flex", flexDirection: "column" }}>
         <div style={{ display: "flex", alignItems: "center" }}>
           <ObdsText
@@ -72,6 +72,6 @@ export const ChartCompareSubShopView = observer(function ChartCompareSubShopView
           chartProps={chartProps}
         />
       </div>
-    </DashboardPullToRefresh>
+    </PullToRefresh>
   );
 });

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useController } from "../../../../base/controller_registry";
 import { ControllerStatus } from "../../../../base/controller_status";
-import { DashboardPullToRefresh } from "../common/dashboard_pull_to_refresh";
+import { PullToRefresh } from "../../../../../components/widget/pull_to_refresh";
 import { RevenueStatusView } from "../common/revenue_status_view";
 import { DashboardTexts } from "../dashboard_texts";
 import { LegendGridView } from "../widgets/line_chart/legend_grid_view";
@@ -18,7 +18,7 @@ export const OrderOverviewView = observer(function OrderOverviewView() {
   if (general.status === ControllerStatus.error) return RevenueStatusView.failureView(onRefresh);
   const orders = general.orderMetricList;
   return (
-    <DashboardPullToRefresh onRefresh={onRefresh} testId="order-overview" background="#fff">
+    <PullToRefresh overflowY="auto" onRefresh={onRefresh} testId="order-overview" background="#fff">
       <div style={{ padding: 16, minHeight: "calc(100vh - 200px)", boxSizing: "border-box" }}>
         <SectionHeading title={DashboardTexts.ordersSubTab} general={general} metrics={orders} />
         <div style={{ height: 16 }} />
@@ -30,6 +30,6 @@ export const OrderOverviewView = observer(function OrderOverviewView() {
         />
         <div style={{ height: 20 }} />
       </div>
-    </DashboardPullToRefresh>
+    </PullToRefresh>
   );
 });

@@ -6,7 +6,7 @@ import { ControllerStatus } from "../../../../base/controller_status";
 import { PagingRowWidget } from "../../../../base/paging/paging_row_widget";
 import { openSortSheet } from "../../../../base/sort/base_state_sort_list_vas_report";
 import { scheduleTutorialPopup } from "../../../../common/tutorial_trending_list_popup";
-import { DashboardPullToRefresh } from "../common/dashboard_pull_to_refresh";
+import { PullToRefresh } from "../../../../../components/widget/pull_to_refresh";
 import { useSubTabShown } from "../common/dashboard_tab_shell";
 import { RevenueStatusView } from "../common/revenue_status_view";
 import { DashboardColors } from "../dashboard_look";
@@ -61,12 +61,12 @@ export const TrendingTrafficListView = observer(function TrendingTrafficListView
     </>
   );
   const page = (children: ReactNode) => (
-    <DashboardPullToRefresh onRefresh={onRefresh} testId="ranking-page" background="#fff">
+    <PullToRefresh overflowY="auto" onRefresh={onRefresh} testId="ranking-page" background="#fff">
       <div style={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
         {head}
         {children}
       </div>
-    </DashboardPullToRefresh>
+    </PullToRefresh>
   );
 
   const p = controller.paging;

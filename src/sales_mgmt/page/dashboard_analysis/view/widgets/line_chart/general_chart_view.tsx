@@ -9,7 +9,7 @@ import { SalesIcons } from "../../../../../utils/sales_icons";
 import type { ChartItem } from "../../../data/models/chart_item";
 import type { Metric } from "../../../data/models/statistic_model";
 import { showBottomSheetDetailsInfo } from "../../common/bottom_sheet_details_info";
-import { DashboardPullToRefresh } from "../../common/dashboard_pull_to_refresh";
+import { PullToRefresh } from "../../../../../../components/widget/pull_to_refresh";
 import { RevenueStatusView } from "../../common/revenue_status_view";
 import { DashboardColors, DashboardStyles, SalesImage } from "../../dashboard_look";
 import { DashboardTexts } from "../../dashboard_texts";
@@ -159,7 +159,7 @@ export const GeneralChartView = observer(function GeneralChartView({
     onTrackBallTap,
   };
   return (
-    <DashboardPullToRefresh onRefresh={onRefresh} testId={testId} background="#fff">
+    <PullToRefresh overflowY="auto" onRefresh={onRefresh} testId={testId} background="#fff">
       <div style={{ padding: 16, display: "flex", flexDirection: "column" }}>
         <SectionHeading title={DashboardTexts.metrics} general={general} metrics={general.metricList}>
           <div data-testid="legend-counter" style={{ flex: 1, textAlign: "right" }}>
@@ -197,6 +197,6 @@ export const GeneralChartView = observer(function GeneralChartView({
           chartProps={chartProps}
         />
       </div>
-    </DashboardPullToRefresh>
+    </PullToRefresh>
   );
 });
