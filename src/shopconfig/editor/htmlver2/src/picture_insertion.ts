@@ -1,4 +1,6 @@
 import { log } from "../../../../platform/log";
+import { readPictureSize, withinPixelBudget } from "../../../../platform/picture_header";
+import { PickerTexts } from "../../../core/multiimagepicker/src/delegates/assets_picker_text_delegate";
 import { InsertFileType, type PickedFileRecord, type HtmlToolbarOptions } from "../utils/options";
 
 /** What the picture button needs of a picked library item. */
@@ -104,6 +106,16 @@ export async function runPictureFilesFlow(
   for (const file of files.slice(0, room)) {
     const name = file instanceof File && file.name !== "" ? file.name : "image.png";
     try {
+      // Sized from its header, as the picker's are: such a picture could be neither shown nor compressed.
+      const size = await readPictureSize(file);
+      if (!size) {
+        deps.showWarning(PictureTexts.unreadable);
+        continue;
+      }
+      if (!withinPixelBudget(size)) {
+        deps.showWarning(PickerTexts.pixels);
+        continue;
+      }
       const path = deps.keepFile(name, file);
       await handOver(state, deps, name, path, async () => new Uint8Array(await file.arrayBuffer()));
     } catch (e) {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FakeWebViewController } from "../../../../platform/web_view";
 import type { HtmlToolbarOptions, PickedFileRecord } from "../utils/options";
 import { ColorButtons, FontButtons, InsertButtons, ListButtons, ParagraphButtons } from "../utils/toolbar";
+import { avif, ispe, png } from "../../../../platform/picture_header_fixtures";
 import { EditorScripts, HtmlEditorController } from "./html_editor_controller";
 import type { PictureAsset } from "./picture_insertion";
 import { ToolbarWidgetState, type ToolbarDeps } from "./toolbar_widget_state";
@@ -263,22 +264,35 @@ describe("picture button", () => {
 });
 
 describe("pasted and dropped pictures", () => {
-  const png = (name: string, bytes = [1, 2]) =>
-    new File([new Uint8Array(bytes)], name, { type: "image/png" });
+  const picture = (name: string, bytes: Blob | number[], type = "image/png") =>
+    new File([bytes instanceof Blob ? bytes : new Uint8Array(bytes)], name, { type });
 
   it("take the picture button's road, up to the limit, and say why the rest stay out", async () => {
     const { state, controller, records, seen } = setUp();
     controller.imageCount = 18;
-    state.takePictureFiles([png("a.png"), png("empty.png", []), png("c.png")]);
+    const small = png(40, 30);
+    state.takePictureFiles([picture("a.png", small), picture("empty.png", []), picture("c.png", small)]);
     await flush();
     await flush();
-    expect(records.map((r) => [r.name, r.path, r.size])).toEqual([["a.png", "/kept/a.png", 2]]);
+    expect(records.map((r) => [r.name, r.path, r.size])).toEqual([["a.png", "/kept/a.png", small.size]]);
     expect(seen.warnings).toEqual([unreadable, "Số lượng ảnh trong mô tả không vượt quá 20 hình."]);
+  });
+
+  it.each([
+    ["a header that is no picture's", [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13], unreadable],
+    ["a picture beyond 50 megapixels", png(12000, 12000), "Kích thước hình ảnh không vượt quá 50 megapixel."],
+  ])("refuse %s with a message, before any decode", async (_why, bytes, warning) => {
+    const { state, records, seen } = setUp();
+    state.takePictureFiles([picture("x.png", bytes)]);
+    await flush();
+    await flush();
+    expect(records).toEqual([]);
+    expect(seen.warnings).toEqual([warning]);
   });
 
   it("convert a HEIC picture as the picker's would be", async () => {
     const { state, records, seen } = setUp();
-    state.takePictureFiles([new File([new Uint8Array([1])], "IMG.HEIC", { type: "image/heic" })]);
+    state.takePictureFiles([picture("IMG.HEIC", avif(ispe(4032, 3024)), "image/heic")]);
     await flush();
     await flush();
     expect(seen.converted).toEqual(["/kept/IMG.HEIC"]);
