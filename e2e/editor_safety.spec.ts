@@ -113,4 +113,29 @@ test.describe("description editor safety", () => {
     await expect(editorPage.locator(".note-editable img")).toHaveCount(1);
     await expect.poll(async () => (await editorState(page))?.imageCount).toBe(1);
   });
+
+  test("a pasted picture that cannot be read, or is beyond the pixel budget, is refused with a message", async ({
+    page,
+  }) => {
+    const { module, editorPage } = await openEditor(page, { startText: "<p>Áo</p>" });
+    await editorPage.locator(".note-editable p").click();
+    const paste = (bytes: number[]) =>
+      editorFrame(page).evaluate((b) => {
+        const dt = new DataTransfer();
+        dt.items.add(new File([new Uint8Array(b)], "x.png", { type: "image/png" }));
+        const ev = new ClipboardEvent("paste", { clipboardData: dt, bubbles: true, cancelable: true });
+        document.querySelector(".note-editable")!.dispatchEvent(ev);
+      }, bytes);
+    const u32 = (n: number) => [(n >>> 24) & 0xff, (n >>> 16) & 0xff, (n >>> 8) & 0xff, n & 0xff];
+    const ihdr = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...u32(13), 0x49, 0x48, 0x44, 0x52];
+    await paste([...ihdr, ...u32(30000), ...u32(30000), 1, 0, 0, 0, 0]);
+    await expect(module.locator("[data-snack-status=WARNING]")).toHaveText(
+      "Kích thước hình ảnh không vượt quá 50 megapixel.",
+    );
+    await paste([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
+    await expect(module.locator("[data-snack-status=WARNING]").last()).toHaveText(
+      "Không đọc được hình ảnh này, vui lòng chọn ảnh khác.",
+    );
+    await expect(editorPage.locator(".note-editable img")).toHaveCount(0);
+  });
 });

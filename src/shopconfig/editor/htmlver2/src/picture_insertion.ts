@@ -52,6 +52,16 @@ async function pathFor(
   return { path: converted !== "" ? converted : path };
 }
 
+/**
+ * Why a picture is refused, from its header alone, as the picker sizes its own: one that cannot be read,
+ * or one too large to be shown or compressed however small its file. Null when it may go up.
+ */
+async function refusal(picture: Blob): Promise<string | null> {
+  const size = await readPictureSize(picture);
+  if (!size) return PictureTexts.unreadable;
+  return withinPixelBudget(size) ? null : PickerTexts.pixels;
+}
+
 /** The record handed to the screen, or why there is none: the seller hears when a picture cannot be read. */
 async function handOver(
   state: PictureFlowState,
@@ -63,6 +73,8 @@ async function handOver(
   const chosen = await pathFor(state, path);
   const bytes = chosen ? ((await readBytes()) ?? new Uint8Array()) : new Uint8Array();
   if (!chosen || bytes.length === 0) return deps.showWarning(PictureTexts.unreadable);
+  const refused = await refusal(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+  if (refused) return deps.showWarning(refused);
   const record: PickedFileRecord = { name, size: bytes.length, bytes, path: chosen.path };
   state.options.pictureCallback?.(record, InsertFileType.image).catch((e: unknown) => {
     log.debug("picture callback failed", e);
@@ -106,14 +118,10 @@ export async function runPictureFilesFlow(
   for (const file of files.slice(0, room)) {
     const name = file instanceof File && file.name !== "" ? file.name : "image.png";
     try {
-      // Sized from its header, as the picker's are: such a picture could be neither shown nor compressed.
-      const size = await readPictureSize(file);
-      if (!size) {
-        deps.showWarning(PictureTexts.unreadable);
-        continue;
-      }
-      if (!withinPixelBudget(size)) {
-        deps.showWarning(PickerTexts.pixels);
+      // Refused before it is kept or read whole.
+      const refused = await refusal(file);
+      if (refused) {
+        deps.showWarning(refused);
         continue;
       }
       const path = deps.keepFile(name, file);

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FakeWebViewController } from "../../../../platform/web_view";
 import type { HtmlToolbarOptions, PickedFileRecord } from "../utils/options";
 import { ColorButtons, FontButtons, InsertButtons, ListButtons, ParagraphButtons } from "../utils/toolbar";
-import { avif, ispe, png } from "../../../../platform/picture_header_fixtures";
+import { ascii, avif, ispe, png, u32 } from "../../../../platform/picture_header_fixtures";
 import { EditorScripts, HtmlEditorController } from "./html_editor_controller";
 import type { PictureAsset } from "./picture_insertion";
 import { ToolbarWidgetState, type ToolbarDeps } from "./toolbar_widget_state";
@@ -32,7 +32,28 @@ function options(pictureCallback?: HtmlToolbarOptions["pictureCallback"]): HtmlT
   };
 }
 
-function asset(title: string | null, path: string | null, bytes: number[] | null = [1, 2, 3]): PictureAsset {
+/** The start of a 1200 × 900 PNG: what the flow reads of a picture's size. */
+const pngHead = (w = 1200, h = 900) => [
+  0x89,
+  0x50,
+  0x4e,
+  0x47,
+  0x0d,
+  0x0a,
+  0x1a,
+  0x0a,
+  ...u32(13),
+  ...ascii("IHDR"),
+  ...u32(w),
+  ...u32(h),
+  1,
+  0,
+  0,
+  0,
+  0,
+];
+
+function asset(title: string | null, path: string | null, bytes: number[] | null = pngHead()): PictureAsset {
   return {
     title,
     file: async () => (path === null ? null : { path }),
@@ -194,8 +215,8 @@ describe("picture button", () => {
     expect(records).toEqual([
       {
         name: "wide_1200x900.jpg",
-        size: 3,
-        bytes: new Uint8Array([1, 2, 3]),
+        size: pngHead().length,
+        bytes: new Uint8Array(pngHead()),
         path: "/photos/wide_1200x900.jpg",
       },
     ]);
@@ -252,6 +273,16 @@ describe("picture button", () => {
     ["the asset has no title", async () => [asset(null, "/photos/a.jpg")], []],
     ["the asset has no bytes", async () => [asset("a.jpg", "/photos/a.jpg", null)], [unreadable]],
     ["the asset's bytes are empty", async () => [asset("a.jpg", "/photos/a.jpg", [])], [unreadable]],
+    [
+      "the asset's bytes are no picture",
+      async () => [asset("a.jpg", "/photos/a.jpg", [1, 2, 3])],
+      [unreadable],
+    ],
+    [
+      "the asset is beyond 50 megapixels",
+      async () => [asset("a.png", "/photos/a.png", pngHead(30000, 30000))],
+      ["Kích thước hình ảnh không vượt quá 50 megapixel."],
+    ],
     ["the asset's bytes cannot be read", async () => [failing], [unreadable]],
     ["the HEIC converter gives nothing", async () => [asset("b.heic", "/photos/b.heic")], [unreadable]],
   ])("calls nothing when %s", async (_why, pickOnePicture, warnings) => {
