@@ -1,6 +1,5 @@
 /** The rich-text editor, for the pages that host one (the product description page). */
 export {
-  cleanDescriptionHtml,
   ColorButtons,
   FontButtons,
   FontSettingButtons,

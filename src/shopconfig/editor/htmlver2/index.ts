@@ -1,7 +1,5 @@
 export { HtmlEditor, IMAGE_LIMIT, type HtmlEditorProps } from "./html_editor";
 export { HtmlEditorController } from "./src/html_editor_controller";
-/** The one allow-list of description HTML, shared with the editor page. */
-export { cleanDescriptionHtml } from "./page/allow_list";
 export type { Callbacks } from "./utils/callbacks";
 export {
   HtmlInputType,

@@ -17,7 +17,7 @@ import { UploadImageProductParams } from "../../domain/uploadimageproduct/upload
 import type { UploadImageProductResultEntity } from "../../domain/uploadimageproduct/upload_image_product_result_entity";
 import type { UploadImageProductUseCase } from "../../domain/uploadimageproduct/upload_image_product_use_case";
 import { MediaProductImageModelView } from "../media/media_product_image_model_view";
-import { cleanDescriptionHtml } from "../../../factories/html_editor";
+import { cleanDescriptionHtml } from "../../../factories/description_html";
 import { productNameMessage } from "../productname/product_name_rules";
 import { isVoucherKind, productTypeOf } from "../typeofproduct/type_of_product_model_view";
 import { htmlPlainText } from "../utils/html_plain_text";

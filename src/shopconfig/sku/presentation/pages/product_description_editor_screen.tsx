@@ -10,6 +10,7 @@ import { useLatestState } from "../../../core/bloc/latest_state";
 import { AppBarWidget } from "../../../core/widget/app_bar_widget";
 import { PopupSellerWidgets } from "../../../core/widget/popup_seller_widgets";
 import { SnackBarSellerStatus, SnackBarSellerWidgets } from "../../../core/widget/snack_bar_seller_widgets";
+import { cleanDescriptionHtml } from "../../../factories/description_html";
 import * as Editor from "../../../factories/html_editor";
 import { ProductDescriptionInfo } from "../../product_description_info";
 import { ProductDescriptionBloc } from "../productdescription/product_description_bloc";
@@ -105,9 +106,7 @@ export function ProductDescriptionEditorScreen() {
             disabled={!canSave}
             onClick={() =>
               void bloc.add(
-                new ProductDescriptionSaveHtmlContentEvent(
-                  controller.getText().then(Editor.cleanDescriptionHtml),
-                ),
+                new ProductDescriptionSaveHtmlContentEvent(controller.getText().then(cleanDescriptionHtml)),
               )
             }
             style={{
