@@ -132,6 +132,7 @@ export function CustomDropdownButton<T>(props: CustomDropdownButtonProps<T>) {
           textStyle={textStyle}
           close={(result) => navigator.popRoute(opened as AppRoute, result)}
           dismiss={() => navigator.popRoute(opened as AppRoute)}
+          label={props.ariaLabel}
         />
       ),
     });

@@ -68,6 +68,8 @@ export interface DropdownMenuPageProps<T> {
   readonly close: (result: DropdownRouteResult<T>) => void;
   /** Closes without a choice (Escape). */
   readonly dismiss: () => void;
+  /** The menu's name: its button's. */
+  readonly label?: string;
 }
 
 /** The route's transition; the parts below are shares of it. */
@@ -189,6 +191,7 @@ export function DropdownMenuPage<T>(props: DropdownMenuPageProps<T>) {
       {box && (
         <div
           role="menu"
+          aria-label={props.label}
           data-testid="dropdown-menu"
           dir={props.direction}
           onKeyDown={onKeyDown}
