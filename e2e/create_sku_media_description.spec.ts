@@ -351,6 +351,45 @@ test.describe("product description", () => {
     await expect(frame.getByTestId("loading-overlay")).toHaveCount(0);
   });
 
+  test("after a failed picture upload Lưu follows the text, and the saved text holds only the allow-list", async ({
+    page,
+  }) => {
+    const frame = await fullForm(page);
+    const screen = await openEditor(frame);
+    const editable = editorOf(frame).locator(".note-editable");
+    await editable.click();
+    await page.keyboard.type("a".repeat(100));
+    const save = screen.getByTestId("description-save");
+    await expect(save).toBeEnabled();
+    await page.evaluate(() =>
+      window.orbalHarness!.sandbox.fault({
+        method: "POST",
+        path: "*/Upload/imageproduct",
+        kind: 500,
+        times: 1,
+      }),
+    );
+    await screen.getByRole("button", { name: "picture" }).click();
+    await pick(frame, "wide_1200x900.jpg");
+    await expect(frame.getByTestId("loading-overlay")).toHaveCount(0);
+    await expect(editable.locator("img")).toHaveCount(0);
+    await expect(save).toBeEnabled();
+    // Markup that got into the page past the paste guard is not saved.
+    await page
+      .frames()
+      .find((f) => f.url().includes("summernote-no-plugins"))!
+      .evaluate(() =>
+        document
+          .querySelector(".note-editable")!
+          .insertAdjacentHTML("beforeend", '<a href="javascript:alert(1)">x</a><iframe srcdoc="y"></iframe>'),
+      );
+    await save.click();
+    await expect(screen).toHaveCount(0);
+    await frame.getByTestId("sku-description-field").click();
+    await expect(editable).toHaveText("a".repeat(100) + "x");
+    await expect(editable.locator("a, iframe")).toHaveCount(0);
+  });
+
   test("a failed submit draws the error look with its message", async ({ page }) => {
     const frame = await fullForm(page);
     await frame.getByRole("button", { name: "Đăng", exact: true }).click();
