@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { DateRangePickerController, type DateRangePickerView } from "../date_picker_manager";
 import { makePicker } from "../testing/picker_test_kit";
-import { stepCell } from "./picker_focus";
+import type { CellSemantics } from "../picker_canvas";
+import { stepCell, tabStop } from "./picker_focus";
 import { handleGridKeyDown } from "./picker_grid_keys";
 
 const d = (y: number, m: number, day = 1) => new Date(y, m - 1, day);
@@ -34,6 +35,20 @@ describe("stepCell", () => {
   it("mirrors left and right, not up and down, right to left", () => {
     expect(ymd(stepCell("month", d(2024, 1, 10), "ArrowRight", true))).toBe("2024-1-9");
     expect(ymd(stepCell("month", d(2024, 1, 10), "ArrowDown", true))).toBe("2024-1-17");
+  });
+});
+
+describe("tabStop", () => {
+  // Days 1 to 5; the 1st is out of the limits.
+  const nodes = [1, 2, 3, 4, 5].map(
+    (day, i) => ({ index: i, date: d(2024, 1, day), enabled: day > 1 }) as CellSemantics,
+  );
+  it.each([
+    ["the focused day first", [d(2024, 1, 4), d(2024, 1, 3)], 3],
+    ["the next wanted day when one is absent or disabled", [undefined, d(2024, 1, 1), d(2024, 1, 3)], 2],
+    ["the first enabled day when none is on the page", [d(2024, 2, 4)], 1],
+  ])("takes %s", (_case, wanted, want) => {
+    expect(tabStop(nodes, "month", wanted)).toBe(want);
   });
 });
 
