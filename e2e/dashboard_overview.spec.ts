@@ -107,7 +107,7 @@ test("a chart tap shows the point's values and caption; the sheets explain and d
   await frame.getByTestId("info-icon").click();
   await expect(frame.getByTestId("details-info-sheet")).toContainText("Định nghĩa số liệu");
   await expect(frame.getByTestId("details-info-item")).toHaveCount(6);
-  await frame.getByTestId("details-info-sheet").getByRole("button", { name: "close" }).click();
+  await frame.getByTestId("details-info-sheet").getByRole("button", { name: "Đóng" }).click();
   await expect(frame.getByTestId("details-info-sheet")).toHaveCount(0);
 
   await frame.getByTestId("overview-sub-tab").nth(1).click();
@@ -125,7 +125,7 @@ test("a reopened screen shows the overview as left without reloading it; only th
   await frame.getByTestId("date-filter-row").click();
   await frame.getByText("7 ngày gần nhất", { exact: true }).click();
   await expect(frame.getByTestId("period-range")).toHaveText(/^\d{1,2}\/\d{1,2} - \d{1,2}\/\d{1,2}$/);
-  await frame.getByTestId("custom-app-bar").getByRole("button", { name: "back" }).click();
+  await frame.getByTestId("custom-app-bar").getByRole("button", { name: "Quay lại" }).click();
   await expect(frame.getByTestId("dashboard-analysis")).toHaveCount(0);
   const before = (await overviewQueries(page)).length;
   await frame.locator('[data-testid="tool-cell"][data-code="Sales_Analysis"]').first().click();
@@ -156,7 +156,7 @@ test("a reopened screen keeps naming the sub-shop whose figures its overview and
   await expect(frame.getByTestId("legend-tile")).toHaveCount(5);
   await pick("Chi nhánh Bình Thạnh");
 
-  await frame.getByTestId("custom-app-bar").getByRole("button", { name: "back" }).click();
+  await frame.getByTestId("custom-app-bar").getByRole("button", { name: "Quay lại" }).click();
   await frame.locator('[data-testid="tool-cell"][data-code="Sales_Analysis"]').first().click();
   const subShops = async () =>
     (await page.evaluate(() => window.orbalHarness!.sandbox.requests())).filter((r) =>

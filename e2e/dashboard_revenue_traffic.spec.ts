@@ -148,7 +148,7 @@ test("traffic ranking: search, sort, page to the end and open a row's details", 
   await expect(sheet).toContainText("Thông tin chi tiết");
   await expect(frame.getByTestId("ranking-item-row")).toHaveCount(7);
   await expect(frame.getByTestId("ranking-item-row").nth(2)).toHaveText(/^Lượt xem[\d.]+ lượt$/);
-  await sheet.getByRole("button", { name: "close" }).click();
+  await sheet.getByRole("button", { name: "Đóng" }).click();
   await expect(sheet).toHaveCount(0);
   // A second tap on the selected row only clears the selection.
   await frame.getByTestId("data-grid-row").first().click();

@@ -15,7 +15,7 @@ test.describe("master page", () => {
   test("shows the four tabs with home selected", async ({ page }) => {
     const frame = await openModule(page, START, "android");
     const bar = frame.getByTestId("master-bottom-bar");
-    await expect(bar.getByRole("button")).toHaveText(["Trang chủ", "Sản phẩm", "Tin nhắn", "Tài khoản"]);
+    await expect(bar.getByRole("tab")).toHaveText(["Trang chủ", "Sản phẩm", "Tin nhắn", "Tài khoản"]);
     await expect(tab(frame, 0)).toHaveCSS("color", "rgb(238, 38, 36)");
     await expect(tab(frame, 0)).toHaveCSS("font-family", /Roboto-Medium/);
     await expect(tab(frame, 3)).toHaveCSS("font-size", "12px");

@@ -115,7 +115,7 @@ test("the Facebook-ads tab offers no single day and keeps its period when reopen
   await expect(frame.getByTestId("period-label")).toHaveText("7 ngày gần nhất:");
   await expect(frame.getByTestId("line-chart")).toHaveAttribute("data-hourly", "false");
 
-  await frame.getByTestId("custom-app-bar").getByRole("button", { name: "back" }).click();
+  await frame.getByTestId("custom-app-bar").getByRole("button", { name: "Quay lại" }).click();
   await expect(frame.getByTestId("vas-report")).toHaveCount(0);
   const before = (await queries(page, FB + "/general-line-chart")).length;
   await frame.locator('[data-testid="tool-cell"][data-code="Sales_Marketing"]').first().click();
@@ -154,7 +154,7 @@ test("the new-tab dots show on a fresh device and clear 3 s after their tab is c
   await expect(dot(1)).toBeVisible();
   await expect(dot(1)).toHaveCount(0, { timeout: 5000 });
 
-  await frame.getByTestId("custom-app-bar").getByRole("button", { name: "back" }).click();
+  await frame.getByTestId("custom-app-bar").getByRole("button", { name: "Quay lại" }).click();
   await frame.locator('[data-testid="tool-cell"][data-code="Sales_Marketing"]').first().click();
   await expect(frame.getByTestId("legend-tile")).toHaveCount(6);
   await page.waitForTimeout(1500);
@@ -197,7 +197,7 @@ test("the flash-sale ranking sorts, pages and opens a row; the tutorial shows on
   await row.locator("div").first().click();
   await expect(frame.getByTestId("ranking-item-sheet")).toContainText("Thông tin chi tiết");
   await expect(frame.getByTestId("ranking-item-row")).toHaveCount(10);
-  await frame.getByTestId("ranking-item-sheet").getByRole("button", { name: "close" }).click();
+  await frame.getByTestId("ranking-item-sheet").getByRole("button", { name: "Đóng" }).click();
   await expect
     .poll(() => events(page))
     .toEqual(
@@ -300,7 +300,7 @@ test("a warned flash-sale row shows its icon and its warning above the values; e
     "Sản phẩm hết hàng trong khung giờ Flash Sale.",
   );
   await expect(frame.getByTestId("ranking-item-row")).toHaveCount(10);
-  await frame.getByTestId("ranking-item-sheet").getByRole("button", { name: "close" }).click();
+  await frame.getByTestId("ranking-item-sheet").getByRole("button", { name: "Đóng" }).click();
 
   await page.evaluate(() => window.orbalVasReportSandbox!.setScenario("emptyRows"));
   await frame.getByTestId("ranking-sort-row").click();

@@ -45,3 +45,5 @@ export * from "./widget/obds_card_container";
 export * from "./widget/obds_bottom_sheet";
 export * from "./widget/overlay_host";
 export * from "./widget/pressable";
+export * from "./widget/tab_list";
+export * from "./utils/control_names";

@@ -1,6 +1,7 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from "react";
 import { AssetIcon } from "../../components/assets/asset_icon";
 import { argbToCss, ObdsColors } from "../../components/utils/palette";
+import { nativeTab, tabList, tabPanel } from "../../components/widget/tab_list";
 import { SELLER_PORTAL_ORIGIN } from "../../config/hosts";
 import { hostPlatform } from "../../platform/host_platform";
 import { hostTransport, type MethodCallHandler } from "../../platform/host_transport";
@@ -49,16 +50,19 @@ function tabItems(badgeCount: number): readonly BottomNavItem[] {
 }
 
 function BottomBar({
+  ids,
   items,
   current,
   onTap,
 }: {
+  ids: string;
   items: readonly BottomNavItem[];
   current: number;
   onTap(i: number): void;
 }) {
   return (
     <nav
+      {...tabList()}
       data-testid="master-bottom-bar"
       style={{
         display: "flex",
@@ -75,7 +79,7 @@ function BottomBar({
             key={i}
             type="button"
             data-testid={`master-tab-${i}`}
-            aria-selected={selected}
+            {...nativeTab(`${ids}-${i}`, selected)}
             onClick={() => onTap(i)}
             style={{
               flex: 1,
@@ -121,6 +125,7 @@ export function MasterPage({ tabs }: MasterPageProps) {
       ],
   );
   const snap = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  const ids = useId();
   useBaseState({ screenName: "", onResume: () => state.onResume() });
   // The hidden tabs' code and loads wait for idle time (or their first showing), after the shown tab's.
   const [idle, setIdle] = useState(false);
@@ -148,6 +153,7 @@ export function MasterPage({ tabs }: MasterPageProps) {
           <div
             key={i}
             data-testid={`master-tab-page-${i}`}
+            {...tabPanel(`${ids}-${i}`)}
             hidden={i !== snap.selectedIndex}
             style={{ position: "absolute", inset: 0, overflowY: "auto" }}
           >
@@ -156,6 +162,7 @@ export function MasterPage({ tabs }: MasterPageProps) {
         ))}
       </div>
       <BottomBar
+        ids={ids}
         items={tabItems(snap.badgeCount)}
         current={snap.selectedIndex}
         onTap={(i) => state.onItemTapped(i)}

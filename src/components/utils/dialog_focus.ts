@@ -36,6 +36,14 @@ export function trapTab(root: HTMLElement, active: Element | null, backwards: bo
   return !inside || active === last ? first : null;
 }
 
+/** A dialog opened without a label is named by its first heading (the sheet's title bar), when it has one. */
+export function nameByHeading(dialog: HTMLElement, fallbackId: string): void {
+  const heading = dialog.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+  if (!heading) return;
+  if (!heading.id) heading.id = fallbackId;
+  dialog.setAttribute("aria-labelledby", heading.id);
+}
+
 /** Focus moves into an opened dialog unless something in it (an autofocused field) already has it. */
 export function focusIntoDialog(root: HTMLElement): void {
   if (!root.contains(root.ownerDocument.activeElement)) root.focus({ preventScroll: true });

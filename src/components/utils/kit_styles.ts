@@ -9,6 +9,7 @@ const rules = `
 @keyframes obds-slide-down{from{transform:none}to{transform:translateY(100%)}}
 [data-pressable]:focus-visible{outline:2px solid ${argbToCss(ObdsColors.borderFocused)};outline-offset:-2px}
 [data-dialog]:focus{outline:none}
+[data-focus-ring]:focus-visible,[data-focus-ring-within]:focus-within{outline:2px solid ${argbToCss(ObdsColors.borderFocused)}!important;outline-offset:-2px}
 `;
 
 /** Installs the kit's fonts and its few document-wide rules (placeholders, transitions, focus rings) once. */

@@ -85,6 +85,7 @@ export function ObdsNavToolbarNormalTitle({ style, title = "" }: ObdsNavToolbarN
       <ObdsText
         style={titleStyle}
         text={title}
+        headingLevel={title === "" ? undefined : 2}
         maxLines={1}
         overflow="ellipsis"
         textAlign={centred ? "center" : "left"}

@@ -15,9 +15,20 @@ export interface ObdsTextProps {
   /** Layout of the text box within its parent (padding, flex); never its typography. */
   boxStyle?: CSSProperties;
   testId?: string;
+  /** Reads as a heading of this level (a bar's or a sheet's title). */
+  headingLevel?: number;
 }
 
-export function ObdsText({ style, text, maxLines, overflow, textAlign, boxStyle, testId }: ObdsTextProps) {
+export function ObdsText({
+  style,
+  text,
+  maxLines,
+  overflow,
+  textAlign,
+  boxStyle,
+  testId,
+  headingLevel,
+}: ObdsTextProps) {
   const css: CSSProperties = { ...textStyleCss(style ?? ObdsTextStyles.bodyBold), textAlign, margin: 0 };
   if (maxLines === 1) {
     css.whiteSpace = "nowrap";
@@ -30,7 +41,12 @@ export function ObdsText({ style, text, maxLines, overflow, textAlign, boxStyle,
     css.overflow = "hidden";
   }
   return (
-    <span data-testid={testId} style={{ display: "block", whiteSpace: "pre-wrap", ...css, ...boxStyle }}>
+    <span
+      data-testid={testId}
+      role={headingLevel === undefined ? undefined : "heading"}
+      aria-level={headingLevel}
+      style={{ display: "block", whiteSpace: "pre-wrap", ...css, ...boxStyle }}
+    >
       {textForm(text)}
     </span>
   );

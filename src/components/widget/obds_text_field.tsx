@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { useId, useState, type ReactNode } from "react";
 import { AssetIcon } from "../assets/asset_icon";
 import { KitIcons, kitIcons } from "../assets/kit_icons";
 import { obdsTextFieldTokens, type ObdsTextFieldStatus } from "../enum/obds_text_field_status";
@@ -15,6 +15,7 @@ import { tokensOf } from "../utils/style_enum";
 import { TextEditingController } from "../utils/text_editing_controller";
 import { copyStyle, ObdsTextStyles, textStyleCss } from "../utils/text_styles";
 import { ObdsText } from "./obds_text";
+import { pressable } from "./pressable";
 
 /** `number` is the plain number keyboard (neither signed nor decimal). */
 export type ObdsKeyboardType =
@@ -39,6 +40,10 @@ export interface ObdsTextFieldProps {
   /** The browser's autofill hint, e.g. "current-password". */
   autoComplete?: string;
   testId?: string;
+  /** The field's name for a screen reader; absent: the hint. */
+  label?: string;
+  /** Names the tappable suffix icon (the password's eye). */
+  suffixLabel?: string;
 }
 
 export const OBDS_TEXT_FIELD_MAX_LENGTH = 250;
@@ -69,6 +74,7 @@ export function ObdsTextField(props: ObdsTextFieldProps) {
   const isFocused = focused && t.focusable;
   const borderColor = argbToCss(isFocused ? t.focusedBorder : t.idleBorder);
   const showSuffix = props.suffixIcon !== undefined && (alwaysShowSuffix || input.value !== "");
+  const errorId = useId();
   return (
     <div data-testid={props.testId} data-status={status}>
       <div
@@ -97,6 +103,9 @@ export function ObdsTextField(props: ObdsTextFieldProps) {
           spellCheck={false}
           autoFocus={props.autofocus && t.focusable}
           placeholder={props.hintText}
+          aria-label={props.label ?? (props.hintText || undefined)}
+          aria-invalid={t.showsError || undefined}
+          aria-describedby={t.showsError && errorText !== "" ? errorId : undefined}
           tabIndex={t.focusable ? undefined : -1}
           onFocus={(e) => (t.focusable ? setFocused(true) : e.currentTarget.blur())}
           onBlur={() => setFocused(false)}
@@ -120,6 +129,7 @@ export function ObdsTextField(props: ObdsTextFieldProps) {
         {showSuffix && (
           <div
             data-suffix=""
+            {...(props.onTapSuffix && pressable({ label: props.suffixLabel }))}
             onClick={props.onTapSuffix}
             style={{ ...center, width: 32, height: 32, cursor: "pointer" }}
           >
@@ -128,7 +138,7 @@ export function ObdsTextField(props: ObdsTextFieldProps) {
         )}
       </div>
       {t.showsError && (
-        <div data-error-line="" style={{ display: "flex", alignItems: "center", marginTop: 8 }}>
+        <div id={errorId} data-error-line="" style={{ display: "flex", alignItems: "center", marginTop: 8 }}>
           <AssetIcon icon={kitIcons[KitIcons.alertCircle]} name={KitIcons.alertCircle} width={12} />
           <div style={{ width: 4 }} />
           <ObdsText

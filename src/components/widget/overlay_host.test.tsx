@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { OverlayNavigator, type OverlayRouteSpec } from "../utils/overlay_navigator";
+import { ObdsNavToolbarNormalTitle } from "./obds_nav_toolbar_normal_title";
 import { OverlayProvider } from "./overlay_host";
 
 afterEach(() => {
@@ -71,6 +72,17 @@ describe("OverlayHost dialogs", () => {
     open(route({ role, label: "Xoá mã" }));
     const dialog = screen.getByRole(shown, { name: "Xoá mã" });
     expect(dialog.getAttribute("aria-modal")).toBe(modal);
+  });
+
+  it("is named by its title bar when it has no label", () => {
+    const { open } = setup();
+    open(
+      route({
+        label: undefined,
+        build: () => <ObdsNavToolbarNormalTitle style="TITLE_03" title="Thao tác" />,
+      }),
+    );
+    expect(screen.getByRole("dialog", { name: "Thao tác" })).toBeTruthy();
   });
 
   it("takes the focus on open and makes the page beneath inert until it closes", () => {

@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useId,
   useRef,
   useState,
   useSyncExternalStore,
@@ -9,7 +10,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from "react";
-import { focusIntoDialog, returnFocus, trapTab } from "../utils/dialog_focus";
+import { focusIntoDialog, nameByHeading, returnFocus, trapTab } from "../utils/dialog_focus";
 import {
   overlayNavigator,
   type OverlayEntry,
@@ -96,13 +97,15 @@ export function OverlayRouteView({
   // Read while rendering, before the page beneath turns inert and drops its focus.
   const [opener] = useState(() => (typeof document === "undefined" ? null : document.activeElement));
   const dialog = useRef<HTMLDivElement>(null);
+  const titleId = useId();
   useEffect(() => {
     const el = dialog.current;
     if (closing || !el) return;
+    if (route.label === undefined) nameByHeading(el, titleId);
     focusIntoDialog(el);
     // Runs as it starts closing, or when it goes without an exit transition.
     return () => returnFocus(opener, el);
-  }, [closing, opener]);
+  }, [closing, opener, route.label, titleId]);
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.defaultPrevented || closing) return;
     if (e.key === "Escape") {

@@ -46,9 +46,11 @@ export function TutorialTrendingListPopup({ onPressed }: { onPressed: () => void
 
 /** Shows the card as a dialog over the app; resolves when it closes. */
 export function showTutorialTrendingListPopup(navigator: OverlayStack = overlayNavigator): Promise<unknown> {
-  return customShowDialog<void>(navigator, (close) => (
-    <TutorialTrendingListPopup onPressed={() => close()} />
-  ));
+  return customShowDialog<void>(
+    navigator,
+    (close) => <TutorialTrendingListPopup onPressed={() => close()} />,
+    TutorialTexts.message,
+  );
 }
 
 /**

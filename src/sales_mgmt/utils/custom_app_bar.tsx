@@ -3,6 +3,7 @@ import { ObdsColors, argbToCss } from "../../components/utils/palette";
 import { copyStyle, ObdsTextStyles } from "../../components/utils/text_styles";
 import { ObdsText } from "../../components/widget/obds_text";
 import { SalesIcons, salesIcons } from "./sales_icons";
+import { ControlNames } from "../../components/utils/control_names";
 
 export const CUSTOM_APP_BAR_FILL = 0xffe5101d;
 
@@ -26,7 +27,7 @@ export function CustomAppBar({ title, onBack }: CustomAppBarProps) {
     >
       <button
         type="button"
-        aria-label="back"
+        aria-label={ControlNames.back}
         onClick={onBack}
         style={{
           width: 56,

@@ -1,4 +1,6 @@
 import { SalesIcons, SalesImage } from "../../utils/sales_icons";
+import { ControlNames } from "../../../components/utils/control_names";
+import { pressable } from "../../../components/widget/pressable";
 
 export interface ArrowCollapsItemProps {
   onTap: () => void;
@@ -9,8 +11,7 @@ export interface ArrowCollapsItemProps {
 export function ArrowCollapsItem({ onTap, isCollapsed }: ArrowCollapsItemProps) {
   return (
     <div
-      role="button"
-      aria-label={isCollapsed ? "expand" : "collapse"}
+      {...pressable({ label: isCollapsed ? ControlNames.expand : ControlNames.collapse })}
       aria-expanded={!isCollapsed}
       data-testid="arrow-collaps-item"
       onClick={onTap}

@@ -51,7 +51,7 @@ describe("BaseStateSortListVasReport", () => {
     expect(s.checked()).toEqual([]);
     fireEvent.click(s.getByText("c desc"));
     expect(s.close).toHaveBeenLastCalledWith(rows[4]);
-    fireEvent.click(s.getByRole("button", { name: "close" }));
+    fireEvent.click(s.getByRole("button", { name: "Đóng" }));
     expect(s.close).toHaveBeenLastCalledWith();
   });
 });

@@ -12,6 +12,8 @@ import { SalesIcons, SalesImage } from "../../utils/sales_icons";
 import { ArrowCollapsItem } from "./arrow_collaps_item";
 import { indexOfSortTitle, type SortItemModel } from "./sort_item_model";
 import { walkSortRows } from "./sort_row_walk";
+import { ControlNames } from "../../../components/utils/control_names";
+import { pressable } from "../../../components/widget/pressable";
 
 export const SORT_SHEET_TITLE = "Sắp xếp theo";
 /** Room for two foldable sections per sheet; true = hidden. */
@@ -36,7 +38,11 @@ export interface SortSheetProps {
 export function SortSheetHeader({ onLeftMenuTap }: { onLeftMenuTap: () => void }) {
   return (
     <div style={{ display: "flex", alignItems: "center", padding: "12px 16px", flex: "none" }}>
-      <div role="button" aria-label="close" onClick={onLeftMenuTap} style={{ cursor: "pointer" }}>
+      <div
+        {...pressable({ label: ControlNames.close })}
+        onClick={onLeftMenuTap}
+        style={{ cursor: "pointer" }}
+      >
         <SalesImage name={SalesIcons.close} width={24} />
       </div>
       <div style={{ flex: 1 }}>

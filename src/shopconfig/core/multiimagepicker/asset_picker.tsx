@@ -30,6 +30,7 @@ import { isAppleOS } from "./src/constants/screens";
 import { DefaultAssetsPickerTextDelegate, PickerTexts } from "./src/delegates/assets_picker_text_delegate";
 import { AssetPickerProvider } from "./src/provider/asset_picker_provider";
 import { usePickerValue } from "./src/provider/use_picker_value";
+import { ControlNames } from "../../../components/utils/control_names";
 
 /** The caller's place in the page stack; the picker goes on the root navigator whatever it is. */
 export type PickerContext = RouteScope | null;
@@ -62,7 +63,7 @@ export function AssetPicker({ provider, gridCount = 3, themeColor = 0xff00bc56 }
         <button
           type="button"
           data-testid="picker-close"
-          aria-label="close"
+          aria-label={ControlNames.close}
           onClick={() => close()}
           style={iconButton}
         >
@@ -75,7 +76,7 @@ export function AssetPicker({ provider, gridCount = 3, themeColor = 0xff00bc56 }
           key="camera"
           type="button"
           data-testid="picker-camera"
-          aria-label="camera"
+          aria-label={ControlNames.camera}
           onClick={() => void _pickCamera(close, overlay)}
           style={iconButton}
         >

@@ -3,6 +3,7 @@ import { AssetIcon } from "../../../components/assets/asset_icon";
 import { ObdsTextStyles } from "../../../components/utils/text_styles";
 import { ObdsText } from "../../../components/widget/obds_text";
 import { ShopConfigIcons, shopConfigIcons } from "../ui/shop_config_icons";
+import { ControlNames } from "../../../components/utils/control_names";
 
 export interface AppBarWidgetProps {
   title: string;
@@ -36,7 +37,7 @@ export function AppBarWidget({
     >
       <button
         type="button"
-        aria-label="back"
+        aria-label={ControlNames.back}
         data-testid="app-bar-back"
         onClick={onBack}
         style={{

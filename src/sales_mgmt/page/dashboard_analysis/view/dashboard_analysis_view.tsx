@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useDeferredValue, useEffect, useRef, useState } from "react";
+import { useDeferredValue, useEffect, useId, useRef, useState } from "react";
 import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_styles";
 import { ObdsText } from "../../../../components/widget/obds_text";
+import { tab, tabList, tabPanel } from "../../../../components/widget/tab_list";
 import { hideKeyboard } from "../../../../platform/keyboard";
 import { log } from "../../../../platform/log";
 import { useLifeCycleState } from "../../../../seller_core/base/base_state/life_cycle_state";
@@ -24,17 +25,19 @@ const selectedTab = copyStyle(ObdsTextStyles.bodyBold, { color: DashboardColors.
 const idleTab = copyStyle(ObdsTextStyles.body, { color: DashboardColors.grey });
 
 function TabBar({
+  ids,
   index,
   hasBranch,
   onTap,
 }: {
+  ids: string;
   index: number;
   hasBranch: boolean;
   onTap: (i: number) => void;
 }) {
   return (
     <div
-      role="tablist"
+      {...tabList()}
       style={{ height: 50, background: "#fff", overflowX: "auto", flex: "none", display: "flex" }}
     >
       <div style={{ display: "flex", margin: "0 auto", height: "100%" }}>
@@ -45,10 +48,8 @@ function TabBar({
           return (
             <div
               key={label}
-              role="tab"
-              aria-selected={on}
+              {...tab(`${ids}-${i}`, on, () => onTap(i))}
               data-testid="dashboard-tab"
-              onClick={() => onTap(i)}
               style={{
                 width: TAB_WIDTHS[i],
                 flex: "none",
@@ -101,6 +102,7 @@ export const DashboardAnalysisView = observer(function DashboardAnalysisView() {
   const shownIndex = index === BRANCH_TAB && !hasBranch ? 0 : index;
   // The tab bar answers the tap in its own frame; the new tab's body is drawn after it.
   const bodyIndex = useDeferredValue(shownIndex);
+  const ids = useId();
   const onTap = (i: number) => {
     if (i === shownIndex) return;
     void hideKeyboard();
@@ -109,9 +111,9 @@ export const DashboardAnalysisView = observer(function DashboardAnalysisView() {
   };
   return (
     <DashboardScreen testId="dashboard-analysis" title={DashboardTexts.title}>
-      <TabBar index={shownIndex} hasBranch={hasBranch} onTap={onTap} />
+      <TabBar ids={ids} index={shownIndex} hasBranch={hasBranch} onTap={onTap} />
       <div style={{ height: 2, flex: "none" }} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div {...tabPanel(`${ids}-${bodyIndex}`)} style={{ flex: 1, minHeight: 0 }}>
         <TabPage index={bodyIndex} />
       </div>
     </DashboardScreen>

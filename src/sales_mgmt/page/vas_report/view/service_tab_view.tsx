@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useState, type ReactNode } from "react";
+import { useId, useState, type ReactNode } from "react";
+import { tabPanel } from "../../../../components/widget/tab_list";
 import { ObdsText } from "../../../../components/widget/obds_text";
 import { hideKeyboard } from "../../../../platform/keyboard";
 import { SalesIcons } from "../../../utils/sales_icons";
@@ -99,6 +100,7 @@ export const ServiceTabView = observer(function ServiceTabView({
     general.callApiLineChart(result.type, result.timeStamp);
     ranking.callApiTrendingListSearch({ type: result.type, timeStamp: result.timeStamp });
   };
+  const ids = useId();
   const onRefresh = () => {
     if (subTab === 0) general.onInit();
     else ranking.onInit();
@@ -108,8 +110,17 @@ export const ServiceTabView = observer(function ServiceTabView({
       <BalanceRow tab={tab} topUpButton={topUpButton} />
       <div style={{ height: 8 }} />
       <DateFilterRow controller={tab} onTap={() => void onPeriod()} />
-      <SubTabBar labels={VasReportTexts.subTabs} index={subTab} onTap={onSubTab} testId="report-sub-tab" />
-      <div style={{ flex: 1, minHeight: 420, display: "flex", flexDirection: "column" }}>
+      <SubTabBar
+        labels={VasReportTexts.subTabs}
+        index={subTab}
+        onTap={onSubTab}
+        testId="report-sub-tab"
+        ids={ids}
+      />
+      <div
+        {...tabPanel(`${ids}-${subTab}`)}
+        style={{ flex: 1, minHeight: 420, display: "flex", flexDirection: "column" }}
+      >
         {subTab === 0 ? generalPage : rankingPage}
       </div>
     </PullToRefresh>

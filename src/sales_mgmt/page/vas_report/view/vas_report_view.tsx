@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useId, useRef, useState } from "react";
 import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_styles";
 import { ObdsText } from "../../../../components/widget/obds_text";
+import { tab, tabList, tabPanel } from "../../../../components/widget/tab_list";
 import { hideKeyboard } from "../../../../platform/keyboard";
 import { useLifeCycleState } from "../../../../seller_core/base/base_state/life_cycle_state";
 import { TrackingHelperSaleMgmt } from "../../../utils/tracking_helper";
@@ -41,6 +42,7 @@ export function VasReportView() {
   const [controller] = useState(() => new VasReportController());
   const [index, setIndex] = useState(0);
   const started = useRef(false);
+  const ids = useId();
   useEffect(() => {
     if (started.current) return;
     started.current = true;
@@ -56,14 +58,12 @@ export function VasReportView() {
   };
   return (
     <DashboardScreen testId="vas-report" title={VasReportTexts.title}>
-      <div role="tablist" style={{ height: 50, background: "#fff", display: "flex", flex: "none" }}>
+      <div {...tabList()} style={{ height: 50, background: "#fff", display: "flex", flex: "none" }}>
         {VasReportTexts.mainTabs.map((label, i) => (
           <div
             key={label}
-            role="tab"
-            aria-selected={i === index}
+            {...tab(`${ids}-${i}`, i === index, () => onTap(i))}
             data-testid="report-main-tab"
-            onClick={() => onTap(i)}
             style={{
               flex: 1,
               position: "relative",
@@ -80,7 +80,7 @@ export function VasReportView() {
         ))}
       </div>
       <div style={{ height: 2, flex: "none" }} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div {...tabPanel(`${ids}-${index}`)} style={{ flex: 1, minHeight: 0 }}>
         {index === 0 ? <DashboardFSView /> : <DashboardFacebookAdsView />}
       </div>
     </DashboardScreen>

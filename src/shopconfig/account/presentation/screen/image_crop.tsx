@@ -10,6 +10,7 @@ import {
   type ImageEditorState,
   type ImageSaverContext,
 } from "../../../core/crop_editor_helper";
+import { ControlNames } from "../../../../components/utils/control_names";
 
 export const ImageCropTexts = Object.freeze({ title: "Chỉnh sửa ảnh", save: "Lưu" });
 
@@ -73,7 +74,7 @@ export function ImageCropperScreen(props: ImageCropperScreenProps) {
       >
         <button
           type="button"
-          aria-label="back"
+          aria-label={ControlNames.back}
           data-testid="crop-back"
           onClick={() => close()}
           style={{ width: 56, height: 56, border: "none", background: "transparent", cursor: "pointer" }}

@@ -3,6 +3,7 @@ import { TextEditingController } from "../../../../components/utils/text_editing
 import { ObdsTextStyles } from "../../../../components/utils/text_styles";
 import { ObdsText } from "../../../../components/widget/obds_text";
 import { ObdsTextField } from "../../../../components/widget/obds_text_field";
+import { pressable } from "../../../../components/widget/pressable";
 import { ReasonType, type ReasonEntity } from "../../domain/entities/reason_entity";
 import { DeletionImage, DeletionImages } from "./deletion_images";
 
@@ -32,9 +33,7 @@ export function InputCheckboxWidget({ reason, onChanged }: InputCheckboxWidgetPr
     <div>
       <div
         data-testid={`reason-${reason.title}`}
-        role="checkbox"
-        aria-checked={checked}
-        onClick={toggle}
+        {...pressable({ role: "checkbox", on: checked, onPress: toggle })}
         style={{ display: "flex", alignItems: "center", height: 40, cursor: "pointer" }}
       >
         <DeletionImage name={checked ? DeletionImages.checked : DeletionImages.unchecked} height={24} />

@@ -4,6 +4,7 @@ import { ObdsTextField } from "../../../../components/widget/obds_text_field";
 import { DeletionImage, DeletionImages } from "./deletion_images";
 
 export const PASSWORD_HINT = "Nhập mật khẩu";
+const EyeLabels = Object.freeze({ show: "Hiện mật khẩu", hide: "Ẩn mật khẩu" });
 
 export interface PasswordTextFieldProps {
   controller: TextEditingController;
@@ -29,6 +30,7 @@ export function PasswordTextField({ controller, errorText }: PasswordTextFieldPr
         <DeletionImage name={isObscured ? DeletionImages.eyeClose : DeletionImages.eyeOpen} height={24} />
       }
       onTapSuffix={() => setObscured((o) => !o)}
+      suffixLabel={isObscured ? EyeLabels.show : EyeLabels.hide}
       testId="password-field"
     />
   );

@@ -46,11 +46,14 @@ export function BannerWidget() {
   );
 }
 
+const BANNER_LABEL = "Xem banner";
+
 function BannerPage({ banner }: { banner: BannerInfoEntity }) {
   return (
     <button
       type="button"
       data-testid="banner-page"
+      aria-label={BANNER_LABEL}
       onClick={() =>
         obRouter
           .actionWebView(banner.eventLink)

@@ -29,6 +29,7 @@ import {
 } from "./edit_tools_keyboard";
 import { HomeImage, HomeImages } from "./home_images";
 import { TOOL_DISABLED, TOOL_GREY, ToolCell } from "./tool_cell";
+import { ControlNames } from "../../../../components/utils/control_names";
 
 /** A long press of 500 ms starts a drag. */
 export const DRAG_DELAY_MS = 500;
@@ -240,6 +241,7 @@ function DraggableTool({ index, tool, onTap, onRemove }: DraggableToolProps) {
       <button
         type="button"
         data-testid="edit-tool-remove"
+        aria-label={`${ControlNames.remove} ${tool.menuName}`}
         onPointerDown={(e) => e.stopPropagation()}
         onClick={(e) => {
           e.stopPropagation();

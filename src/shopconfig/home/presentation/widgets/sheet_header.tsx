@@ -1,6 +1,7 @@
 import { ObdsDivider } from "../../../../components/widget/obds_divider";
 import { ObdsNavToolbarNormalTitle } from "../../../../components/widget/obds_nav_toolbar_normal_title";
 import { HomeImage, HomeImages } from "./home_images";
+import { ControlNames } from "../../../../components/utils/control_names";
 
 export interface SheetHeaderProps {
   title: string;
@@ -15,6 +16,7 @@ export function SheetHeader({ title, close }: SheetHeaderProps) {
         <button
           type="button"
           data-testid="sheet-close"
+          aria-label={ControlNames.close}
           onClick={close}
           style={{ border: "none", background: "transparent", padding: 0, cursor: "pointer" }}
         >

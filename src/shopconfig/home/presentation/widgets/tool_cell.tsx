@@ -1,5 +1,6 @@
 import { HomePicture } from "./home_picture";
 import type { CSSProperties } from "react";
+import { pressable } from "../../../../components/widget/pressable";
 
 export interface ToolCellProps {
   iconUrl: string;
@@ -16,6 +17,7 @@ export function ToolCell({ iconUrl, title, textStyle, onTap, testId = "tool-cell
     <div
       data-testid={testId}
       data-code={code}
+      {...(onTap && pressable({ role: "link" }))}
       onClick={onTap}
       style={{
         display: "flex",
@@ -62,7 +64,12 @@ export function EmptyToolsHint({ onEdit }: EmptyToolsHintProps) {
       style={{ padding: "8px 0 24px", font: "400 14px Roboto, system-ui, sans-serif" }}
     >
       <span style={grey}>Chưa có công cụ. Ấn vào</span>
-      <span data-testid="empty-tools-edit" onClick={onEdit} style={{ color: "#0F62FE", cursor: "pointer" }}>
+      <span
+        data-testid="empty-tools-edit"
+        {...pressable()}
+        onClick={onEdit}
+        style={{ color: "#0F62FE", cursor: "pointer" }}
+      >
         {" Chỉnh sửa"}
       </span>
       <span style={grey}> để chọn</span>

@@ -7,6 +7,7 @@ import { ObdsListRegularRow } from "../../../../components/widget/obds_list_regu
 import { ShopConfigIcons, shopConfigIcons } from "../../../core/ui/shop_config_icons";
 import type { CateEntity } from "../../domain/catelevel1/cate_result_entity";
 import { CategoryType } from "../categories/category_view_model";
+import { pressable } from "../../../../components/widget/pressable";
 
 export interface BottomSheetCateViewWidgetProps {
   categories: readonly CateEntity[];
@@ -36,7 +37,7 @@ export function BottomSheetCateViewWidget({
         return (
           <div key={c.id + ":" + i}>
             <div
-              role="button"
+              {...pressable()}
               data-testid="sku-cate-item"
               data-chosen={chosen ? "" : undefined}
               // Capture: the kit row keeps taps on its icon to itself.

@@ -32,6 +32,7 @@ import { SkuCateBloc } from "../categories/sku_cate_bloc";
 import { SkuCheckDepositedCateEvent } from "../categories/sku_cate_event";
 import { BottomSheetCateTabsWidget } from "./bottom_sheet_cate_tabs_widget";
 import { plainRowButton, sheetHeaderStyle } from "./sku_cate_styles";
+import { ControlNames } from "../../../../components/utils/control_names";
 
 // The search hits draw with the HTML renderer: fetched as the sheet opens, before anything is typed.
 const BottomSheetSearchCateWidget = lazyPage(() =>
@@ -180,7 +181,7 @@ export function BottomSheetCategoriesWidget({ close }: BottomSheetCategoriesWidg
       <div style={{ display: "flex", alignItems: "center", gap: 16, padding: "12px 16px 0" }}>
         <button
           type="button"
-          aria-label="close"
+          aria-label={ControlNames.close}
           data-testid="sku-cate-sheet-close"
           onClick={() => close("sku4_0")}
           style={{ border: "none", background: "none", padding: 0, width: 24, height: 24 }}

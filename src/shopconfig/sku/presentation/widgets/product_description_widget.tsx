@@ -15,6 +15,7 @@ import {
   ProductDescriptionEditorScreen,
 } from "../pages/product_description_editor_screen";
 import { SkuErrorWidget } from "./sku_error_widget";
+import { pressable } from "../../../../components/widget/pressable";
 
 export const ProductDescriptionTexts = Object.freeze({
   title: "Mô tả sản phẩm",
@@ -56,7 +57,7 @@ export function ProductDescriptionWidget({
         style={ObdsLabelStyle.default_label}
       />
       <div
-        role="button"
+        {...pressable()}
         data-testid="sku-description-field"
         data-error={isError}
         onClick={open}

@@ -32,7 +32,7 @@ export function SkuApplyDiscountWidget() {
         <div style={{ flex: 1, display: "flex", justifyContent: "flex-end", alignItems: "flex-end", gap: 0 }}>
           <span style={{ width: 32 }} />
           <ObdsText style={offStyle} text={SkuApplyDiscountTexts.off} />
-          <SkuSwitch value={false} testId="sku-apply-discount-switch" />
+          <SkuSwitch value={false} testId="sku-apply-discount-switch" label={SkuApplyDiscountTexts.title} />
         </div>
       </div>
       <div style={{ paddingRight: 8 }}>

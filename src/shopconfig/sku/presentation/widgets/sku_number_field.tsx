@@ -17,6 +17,8 @@ export interface SkuNumberFieldProps {
   /** The text of a new field. */
   initialText?: string;
   testId?: string;
+  /** The field's name for a screen reader (its label above); absent: the hint. */
+  label?: string;
 }
 
 const unitStyle = copyStyle(ObdsTextStyles.body, { color: 0xff6f787e });
@@ -36,6 +38,7 @@ export function SkuNumberField(p: SkuNumberFieldProps) {
       controller={controller}
       keyboardType="number"
       hintText={p.hint}
+      label={p.label}
       errorText={p.errorText}
       suffixIcon={p.unit === undefined ? undefined : <ObdsText style={unitStyle} text={p.unit} />}
       alwaysShowSuffix

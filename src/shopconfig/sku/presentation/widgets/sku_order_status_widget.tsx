@@ -33,6 +33,7 @@ export function SkuOrderStatusWidget() {
       <ObdsText style={onSaleStyle} text={SkuOrderStatusTexts.onSale} />
       <SkuSwitch
         testId="sku-order-status-switch"
+        label={SkuOrderStatusTexts.onSale}
         value={value}
         onChanged={(v) => void bloc.add(new SkuOrderChangeStatusEvent(v))}
       />

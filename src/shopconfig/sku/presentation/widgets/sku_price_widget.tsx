@@ -48,6 +48,7 @@ function Amount({ title, required, hint, init, check, event, testId }: AmountPro
       {s && (
         <SkuNumberField
           testId={testId}
+          label={title}
           hint={hint}
           unit={SkuPriceWidgetTexts.unit}
           isError={result ? !result.isValid : false}

@@ -35,6 +35,8 @@ import {
 import { SkuKeys } from "../sku_keys";
 import { SkuActionSheet } from "./sku_action_sheet";
 import { SkuMediaIcons, skuMediaIcons } from "./sku_media_icons";
+import { ControlNames } from "../../../../components/utils/control_names";
+import { pressable } from "../../../../components/widget/pressable";
 
 export const SkuProductImagesTexts = Object.freeze({
   avatar: "Ảnh đại diện",
@@ -44,6 +46,7 @@ export const SkuProductImagesTexts = Object.freeze({
   change: "Đổi ảnh",
   remove: "Xoá ảnh",
   loading: "Đang tải ảnh",
+  image: "Ảnh sản phẩm",
 });
 
 export const TILE_SIZE = 80;
@@ -223,7 +226,11 @@ function ImageTile({
     );
   }
   return (
-    <Frame testId={slot.isAvatar ? "sku-image-avatar" : "sku-image"} onTap={() => flows.openActions(slot)}>
+    <Frame
+      testId={slot.isAvatar ? "sku-image-avatar" : "sku-image"}
+      label={slot.isAvatar ? T.avatar : T.image}
+      onTap={() => flows.openActions(slot)}
+    >
       <Thumbnail bytes={slot.thumbnailData} />
       {slot.isAvatar && (
         <div
@@ -248,18 +255,19 @@ function ImageTile({
 
 function Frame({
   testId,
+  label,
   onTap,
   border,
   children,
 }: {
   testId: string;
+  label: string;
   onTap: () => void;
   border?: string;
   children: ReactNode;
 }) {
   return (
     <div
-      role="button"
       data-testid={testId}
       onClick={onTap}
       style={{
@@ -274,6 +282,9 @@ function Frame({
         cursor: "pointer",
       }}
     >
+      {/* The control is a layer over the tile, so the corner cross is beside it rather than inside; taps go
+        through it to the tile. */}
+      <div {...pressable({ label })} style={{ position: "absolute", inset: 0, pointerEvents: "none" }} />
       {children}
     </div>
   );
@@ -298,7 +309,7 @@ function EmptyTile({
     ? `1px solid ${argbToCss(ObdsColors.brandRed)}`
     : `1px dashed ${argbToCss(ObdsColors.borderIdle)}`;
   return (
-    <Frame testId={SkuKeys.item(slot.id)} onTap={onTap} border={border}>
+    <Frame testId={SkuKeys.item(slot.id)} label={caption} onTap={onTap} border={border}>
       <div
         data-kind={kind}
         style={{
@@ -332,7 +343,7 @@ export function CornerCross({ onTap }: { onTap: () => void }) {
   return (
     <button
       type="button"
-      aria-label="remove"
+      aria-label={ControlNames.remove}
       data-testid="sku-tile-cross"
       onClick={(e) => {
         e.stopPropagation();

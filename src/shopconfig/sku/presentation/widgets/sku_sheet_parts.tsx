@@ -4,6 +4,8 @@ import { ObdsDivider } from "../../../../components/widget/obds_divider";
 import { ObdsNavToolbarNormalTitle } from "../../../../components/widget/obds_nav_toolbar_normal_title";
 import { ObdsSelectRadio } from "../../../../components/widget/obds_select_radio";
 import { ShopConfigIcons, shopConfigIcons } from "../../../core/ui/shop_config_icons";
+import { pressable } from "../../../../components/widget/pressable";
+import { ControlNames } from "../../../../components/utils/control_names";
 
 /** What closing a product-form sheet or page gives back; the route observer ignores it. */
 export const SKU_SHEET_CLOSED = "sku4_0";
@@ -29,7 +31,7 @@ export function SkuSheetHeader({ title, icon, onTap, iconGap = 0 }: SkuSheetHead
       <ObdsNavToolbarNormalTitle style="TITLE_03" title={title} />
       <button
         type="button"
-        aria-label={icon}
+        aria-label={ControlNames[icon]}
         data-testid={`sku-sheet-${icon}`}
         onClick={onTap}
         style={{
@@ -65,7 +67,13 @@ export interface SkuRadioRowsProps {
 /** A sheet's choices: one radio row per entry, each with a divider under it. */
 export function SkuRadioRows({ rows, onTap, testId }: SkuRadioRowsProps) {
   return rows.map((row, i) => (
-    <div key={i} role="button" data-testid={testId} onClick={() => onTap(i)} style={{ cursor: "pointer" }}>
+    <div
+      key={i}
+      {...pressable({ role: "radio", on: row.isSelected })}
+      data-testid={testId}
+      onClick={() => onTap(i)}
+      style={{ cursor: "pointer" }}
+    >
       <ObdsSelectRadio
         style={row.isSelected ? "alt_selected" : "alt_unselect"}
         title={row.title}

@@ -27,6 +27,7 @@ export function SkuStockQuantityWidget() {
       <ObdsLabel title={SkuStockQuantityTexts.title} required style={ObdsLabelStyle.default_label} />
       <SkuNumberField
         testId="sku-stock-field"
+        label={SkuStockQuantityTexts.title}
         initialText={SkuStockQuantityTexts.start}
         hint={check ? SkuStockQuantityTexts.hint : undefined}
         isError={check ? !check.isValid : false}

@@ -21,9 +21,11 @@ import { SkuActionSheet } from "./sku_action_sheet";
 import { SKU_SHEET_CLOSED } from "./sku_sheet_parts";
 import { SkuMediaIcons, skuMediaIcons } from "./sku_media_icons";
 import { CornerCross, TILE_SIZE } from "./sku_product_images_widget";
+import { pressable } from "../../../../components/widget/pressable";
 
 export const SkuVideoTexts = Object.freeze({
   add: "Thêm video",
+  video: "Video sản phẩm",
   upload: "Tải lên video",
   actions: "Thao tác",
   length: "Độ dài video: từ 5-60 giây.",
@@ -65,7 +67,6 @@ export function SkuVideoWidget() {
   return (
     <div style={{ padding: "12px 16px 0" }}>
       <div
-        role="button"
         data-testid={hasVideo ? "sku-video-tile" : "sku-video-add"}
         onClick={openSheet}
         style={{
@@ -81,6 +82,12 @@ export function SkuVideoWidget() {
             : `1px dashed ${argbToCss(ObdsColors.borderIdle)}`,
         }}
       >
+        {/* The control is a layer over the tile, so the corner cross is beside it rather than inside; taps go
+        through it to the tile. */}
+        <div
+          {...pressable({ label: hasVideo ? T.video : T.add })}
+          style={{ position: "absolute", inset: 0, pointerEvents: "none" }}
+        />
         {hasVideo ? (
           <>
             <ObdsImage

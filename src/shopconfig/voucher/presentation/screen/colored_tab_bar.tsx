@@ -1,3 +1,5 @@
+import { useId } from "react";
+import { nativeTab, tabList } from "../../../../components/widget/tab_list";
 import { css } from "../voucher_theme";
 import { HexColor } from "../voucher_theme";
 
@@ -13,16 +15,16 @@ const OTHER = HexColor("6F787E");
 
 /** The tab bar under the app bar, on a coloured background. */
 export function ColoredTabBar({ color, tabs, selected, onSelect }: ColoredTabBarProps) {
+  const ids = useId();
   return (
-    <div role="tablist" style={{ display: "flex", background: css(color) }}>
+    <div {...tabList()} style={{ display: "flex", background: css(color) }}>
       {tabs.map((label, i) => {
         const on = i === selected;
         return (
           <button
             key={label}
             type="button"
-            role="tab"
-            aria-selected={on}
+            {...nativeTab(`${ids}-${i}`, on)}
             onClick={() => onSelect(i)}
             style={{
               flex: 1,

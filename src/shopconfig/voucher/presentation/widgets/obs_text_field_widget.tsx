@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type Ref } from "react";
+import { useEffect, useId, useLayoutEffect, useRef, useState, type Ref } from "react";
 import type { TypeOfFormat } from "../../../core/currency_format";
 import { css, VoucherColors as C } from "../voucher_theme";
 import { numberFieldEdit } from "./number_field_edit";
@@ -32,6 +32,13 @@ export function ObsTextFieldWidget(p: ObsTextFieldWidgetProps) {
   );
   const [touched, setTouched] = useState(text !== "");
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const ids = useId();
+  const a11y = {
+    "aria-labelledby": `${ids}-label`,
+    "aria-invalid": p.isError || undefined,
+    "aria-describedby": p.isError ? `${ids}-error` : undefined,
+    "data-focus-ring": "",
+  };
   const caretAtEnd = useRef(false);
 
   const { isClearContent, rebuildKey } = p;
@@ -77,10 +84,13 @@ export function ObsTextFieldWidget(p: ObsTextFieldWidgetProps) {
   };
   return (
     <div data-testid={p.testId} style={{ marginTop: 16, fontFamily: font }}>
-      <div style={{ fontSize: 12, color: css(C.text), marginBottom: 4 }}>{p.label}</div>
+      <div id={`${ids}-label`} style={{ fontSize: 12, color: css(C.text), marginBottom: 4 }}>
+        {p.label}
+      </div>
       {p.maxLines && p.maxLines > 1 ? (
         <textarea
           ref={setRef}
+          {...a11y}
           rows={p.maxLines}
           value={text}
           placeholder={p.hint}
@@ -90,6 +100,7 @@ export function ObsTextFieldWidget(p: ObsTextFieldWidgetProps) {
       ) : (
         <input
           ref={setRef}
+          {...a11y}
           value={text}
           placeholder={p.hint}
           inputMode={numeric ? "numeric" : "text"}
@@ -106,7 +117,11 @@ export function ObsTextFieldWidget(p: ObsTextFieldWidgetProps) {
         />
       )}
       {p.isError && (
-        <div data-testid="field-error" style={{ marginTop: 4, fontSize: 12, color: css(C.red) }}>
+        <div
+          id={`${ids}-error`}
+          data-testid="field-error"
+          style={{ marginTop: 4, fontSize: 12, color: css(C.red) }}
+        >
           {p.errorText}
         </div>
       )}

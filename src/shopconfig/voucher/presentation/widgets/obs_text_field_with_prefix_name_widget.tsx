@@ -1,4 +1,4 @@
-import { useState, type Ref } from "react";
+import { useId, useState, type Ref } from "react";
 import { editValue } from "../../../../components/function_helper/text_edit_value";
 import { css, VoucherColors as C } from "../voucher_theme";
 import { UpperCaseTextFormatter } from "./upper_case_text_formatter";
@@ -22,6 +22,7 @@ const font = "Roboto, system-ui, sans-serif";
 export function ObsTextFieldWithPrefixNameWidget(p: ObsTextFieldWithPrefixNameWidgetProps) {
   const [text, setText] = useState("");
   const [touched, setTouched] = useState(false);
+  const ids = useId();
   const prefix = p.prefix ?? "";
   const error = p.isErrorTextField === true;
   const color = css(error ? C.red : C.text);
@@ -37,8 +38,11 @@ export function ObsTextFieldWithPrefixNameWidget(p: ObsTextFieldWithPrefixNameWi
         pointerEvents: p.isEnable ? "none" : "auto",
       }}
     >
-      <div style={{ fontSize: 12, color: css(C.text), marginBottom: 4 }}>{p.label}</div>
+      <div id={`${ids}-label`} style={{ fontSize: 12, color: css(C.text), marginBottom: 4 }}>
+        {p.label}
+      </div>
       <div
+        data-focus-ring-within=""
         style={{
           display: "flex",
           alignItems: "center",
@@ -56,6 +60,9 @@ export function ObsTextFieldWithPrefixNameWidget(p: ObsTextFieldWithPrefixNameWi
         <input
           ref={p.focusNode}
           value={text}
+          aria-labelledby={`${ids}-label`}
+          aria-invalid={error || undefined}
+          aria-describedby={error ? `${ids}-error` : undefined}
           tabIndex={p.isEnable ? -1 : 0}
           onChange={(e) => {
             const el = e.target;
@@ -82,7 +89,11 @@ export function ObsTextFieldWithPrefixNameWidget(p: ObsTextFieldWithPrefixNameWi
         />
       </div>
       {error && (
-        <div data-testid="field-error" style={{ marginTop: 4, fontSize: 12, color: css(C.red) }}>
+        <div
+          id={`${ids}-error`}
+          data-testid="field-error"
+          style={{ marginTop: 4, fontSize: 12, color: css(C.red) }}
+        >
           {p.errorText}
         </div>
       )}

@@ -3,6 +3,7 @@ import { AssetIcon } from "../../../../components/assets/asset_icon";
 import { PersonUsed } from "../../domain/entities/createdvoucher/created_voucher_enums";
 import { VoucherIcons, voucherIcons } from "../voucher_icons";
 import { css, VoucherColors as C } from "../voucher_theme";
+import { pressable } from "../../../../components/widget/pressable";
 
 const font = "Roboto, system-ui, sans-serif";
 
@@ -28,7 +29,7 @@ export function ChoiceBox({ selected, onTap, testId, style, children }: BoxProps
     <div
       data-testid={testId}
       data-selected={selected}
-      role={onTap ? "button" : undefined}
+      {...(onTap && pressable({ role: "radio", on: selected }))}
       onClick={onTap}
       style={{
         position: "relative",

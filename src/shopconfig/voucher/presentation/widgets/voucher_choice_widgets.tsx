@@ -24,6 +24,7 @@ import {
   ObsBoxUnSelectedWithTitleInfoWidget,
   ObsBoxUnSelectedWithTitleListInfoWidget,
 } from "./voucher_choice_boxes";
+import { pressable } from "../../../../components/widget/pressable";
 
 const row = { display: "flex", gap: 8, marginTop: 8 } as const;
 
@@ -84,9 +85,7 @@ function RadioItemWidget({
   const icon = item.selected ? VoucherIcons.checked : VoucherIcons.uncheck;
   return (
     <div
-      role="radio"
-      aria-checked={item.selected}
-      aria-disabled={!onTap || undefined}
+      {...pressable({ role: "radio", on: item.selected, disabled: !onTap })}
       onClick={onTap}
       style={{
         width: "50%",

@@ -6,6 +6,8 @@ const font = "Roboto, system-ui, sans-serif";
 const monthTitle = new Intl.DateTimeFormat("vi", { month: "long", year: "numeric" });
 const WEEKDAYS = ["T2", "T3", "T4", "T5", "T6", "T7", "CN"];
 
+const DialogTitles = Object.freeze({ date: "Chọn ngày", time: "Chọn giờ" });
+
 const dayStart = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
 function footer(onCancel: () => void, onSave: () => void, saveText: string) {
@@ -159,7 +161,7 @@ function TimePickerDialog({
     use24h ? String(h).padStart(2, "0") : `${h % 12 === 0 ? 12 : h % 12} ${h < 12 ? "SA" : "CH"}`;
   return (
     <div data-testid="time-picker" style={card}>
-      <div style={{ fontWeight: 700, marginBottom: 12 }}>Chọn giờ</div>
+      <div style={{ fontWeight: 700, marginBottom: 12 }}>{DialogTitles.time}</div>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 8 }}>
         <select aria-label="Giờ" value={hour} onChange={(e) => setHour(Number(e.target.value))} style={sel}>
           {Array.from({ length: 24 }, (_, h) => (
@@ -193,6 +195,7 @@ function TimePickerDialog({
 
 function dialog<T>(
   overlay: OverlayStack,
+  label: string,
   build: (close: (v?: T) => void) => React.ReactNode,
 ): Promise<T | undefined> {
   return overlay.push<T>({
@@ -201,20 +204,21 @@ function dialog<T>(
     transition: "fade",
     durationMs: 150,
     align: "center",
+    label,
     build,
   }).result;
 }
 
 /** A day between `first` and `last`, or none when cancelled. */
 export function showVoucherDatePicker(overlay: OverlayStack, initial: Date, first: Date, last: Date) {
-  return dialog<Date>(overlay, (close) => (
+  return dialog<Date>(overlay, DialogTitles.date, (close) => (
     <DatePickerDialog initial={initial} first={first} last={last} close={close} />
   ));
 }
 
 /** An hour and minute, or none when cancelled. */
 export function showVoucherTimePicker(overlay: OverlayStack, initial: TimeOfDay, use24h: boolean) {
-  return dialog<TimeOfDay>(overlay, (close) => (
+  return dialog<TimeOfDay>(overlay, DialogTitles.time, (close) => (
     <TimePickerDialog initial={initial} use24h={use24h} close={close} />
   ));
 }

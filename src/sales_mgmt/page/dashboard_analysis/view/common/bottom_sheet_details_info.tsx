@@ -7,6 +7,8 @@ import { SalesIcons } from "../../../../utils/sales_icons";
 import type { Metric } from "../../data/models/statistic_model";
 import { css, DashboardColors, SalesImage } from "../dashboard_look";
 import { DashboardTexts } from "../dashboard_texts";
+import { ControlNames } from "../../../../../components/utils/control_names";
+import { pressable } from "../../../../../components/widget/pressable";
 
 const titleStyle = copyStyle(ObdsTextStyles.bodyBold, { color: DashboardColors.text, fontFamily: "Roboto" });
 const tooltipStyle = copyStyle(ObdsTextStyles.body, { color: DashboardColors.text, fontFamily: "Roboto" });
@@ -22,7 +24,11 @@ export function BottomSheetDetailsInfo({ metrics, onLeftMenuTap }: BottomSheetDe
     <div data-testid="details-info-sheet" style={{ overflowY: "auto", maxHeight: "100vh" }}>
       <div style={{ height: 20 }} />
       <div style={{ display: "flex", alignItems: "center", padding: "0 16px" }}>
-        <div role="button" aria-label="close" onClick={onLeftMenuTap} style={{ cursor: "pointer" }}>
+        <div
+          {...pressable({ label: ControlNames.close })}
+          onClick={onLeftMenuTap}
+          style={{ cursor: "pointer" }}
+        >
           <SalesImage name={SalesIcons.close} width={24} />
         </div>
         <div style={{ flex: 1 }}>

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { createContext, useContext, useState, type ReactNode } from "react";
+import { createContext, useContext, useId, useState, type ReactNode } from "react";
+import { tabPanel } from "../../../../../components/widget/tab_list";
 import { useController } from "../../../../base/controller_registry";
 import type { BaseTrackingTabController } from "../base_tracking_tab_controller";
 import { DashboardAnalysisController } from "../dashboard_analysis_controller";
@@ -43,6 +44,7 @@ export const DashboardTabShell = observer(function DashboardTabShell({
 }: DashboardTabShellProps) {
   const analysis = useController(DashboardAnalysisController);
   const [index, setIndex] = useState(0);
+  const ids = useId();
   const [shown, setShown] = useState<readonly boolean[]>([true, false, false]);
   const onSubTab = (i: number) => {
     if (i === index) return;
@@ -69,9 +71,9 @@ export const DashboardTabShell = observer(function DashboardTabShell({
         reload={reload}
       />
       <div style={{ height: 8 }} />
-      <SubTabBar labels={TAB_SUB_TABS} index={index} onTap={onSubTab} testId="tab-sub-tab" />
+      <SubTabBar labels={TAB_SUB_TABS} index={index} onTap={onSubTab} testId="tab-sub-tab" ids={ids} />
       <div style={{ height: 2 }} />
-      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+      <div {...tabPanel(`${ids}-${index}`)} style={{ flex: 1, minHeight: 0, position: "relative" }}>
         {pages.map((page, i) =>
           shown[i] ? (
             <div key={i} style={{ height: "100%", display: i === index ? "block" : "none" }}>

@@ -15,6 +15,8 @@ import { ChartSection } from "../widgets/line_chart/general_chart_view";
 import { DashboardCompareBranchController } from "./dashboard_compare_branch_controller";
 import { DateTimeCompareBranchController } from "./date_time_compare_branch_controller";
 import { DEFAULT_TRACKING_KEY, GeneralCompareBranchController } from "./general_compare_branch_controller";
+import { ControlNames } from "../../../../../components/utils/control_names";
+import { pressable } from "../../../../../components/widget/pressable";
 
 const limitStyle = copyStyle(ObdsTextStyles.small, { color: DashboardColors.text });
 
@@ -49,8 +51,7 @@ export const ChartCompareSubShopView = observer(function ChartCompareSubShopView
           />
           <div style={{ width: 8 }} />
           <div
-            role="button"
-            aria-label="info"
+            {...pressable({ label: ControlNames.info })}
             data-testid="info-icon"
             onClick={() => void showBottomSheetDetailsInfo(overview.metricList)}
             style={{ cursor: "pointer" }}

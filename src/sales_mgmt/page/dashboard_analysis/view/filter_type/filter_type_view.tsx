@@ -9,6 +9,8 @@ import type { FilterTypeModelView } from "../../../../base/filter_type_model_vie
 import { SalesIcons } from "../../../../utils/sales_icons";
 import { SalesImage } from "../dashboard_look";
 import { FilterTypeController } from "./filter_type_controller";
+import { ControlNames } from "../../../../../components/utils/control_names";
+import { pressable } from "../../../../../components/widget/pressable";
 
 export const FILTER_ROW_HEIGHT = 48;
 
@@ -27,7 +29,7 @@ export interface FilterTypeViewProps {
 function SubShopSelectionHeader({ title, onClose }: { title: string; onClose: () => void }) {
   return (
     <div style={{ display: "flex", alignItems: "center", height: 44, padding: "16px 16px 0" }}>
-      <div role="button" aria-label="close" onClick={onClose} style={{ cursor: "pointer" }}>
+      <div {...pressable({ label: ControlNames.close })} onClick={onClose} style={{ cursor: "pointer" }}>
         <SalesImage name={SalesIcons.close} width={24} />
       </div>
       <div style={{ flex: 1 }}>

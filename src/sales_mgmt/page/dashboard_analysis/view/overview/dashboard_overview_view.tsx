@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useId, useState } from "react";
+import { tabPanel } from "../../../../../components/widget/tab_list";
 import { hideKeyboard } from "../../../../../platform/keyboard";
 import { log } from "../../../../../platform/log";
 import { useController } from "../../../../base/controller_registry";
@@ -21,6 +22,7 @@ export const DashboardOverviewView = observer(function DashboardOverviewView() {
   const overview = useController(DashboardOverviewController);
   const analysis = useController(DashboardAnalysisController);
   const [subTab, setSubTab] = useState(0);
+  const ids = useId();
 
   const onSubTab = (i: number) => {
     if (i === subTab) return;
@@ -49,9 +51,9 @@ export const DashboardOverviewView = observer(function DashboardOverviewView() {
         reload={(type, timeStamp, key) => general.callApiLineChart(type, timeStamp, key)}
       />
       <div style={{ height: 8 }} />
-      <SubTabBar labels={SUB_TABS} index={subTab} onTap={onSubTab} testId="overview-sub-tab" />
+      <SubTabBar labels={SUB_TABS} index={subTab} onTap={onSubTab} testId="overview-sub-tab" ids={ids} />
       <div style={{ height: 2 }} />
-      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+      <div {...tabPanel(`${ids}-${subTab}`)} style={{ flex: 1, minHeight: 0, position: "relative" }}>
         <div style={{ height: "100%", display: subTab === 0 ? "block" : "none" }}>
           <GeneralOverviewView />
         </div>

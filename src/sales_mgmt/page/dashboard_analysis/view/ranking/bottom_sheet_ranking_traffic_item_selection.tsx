@@ -9,6 +9,8 @@ import type { DataGridCell } from "../../../../utils/data_grid";
 import { SalesIcons, SalesImage } from "../../../../utils/sales_icons";
 import { DashboardColors } from "../dashboard_look";
 import { formatValueByKey, getTitleByKey } from "./ranking_product_cells";
+import { ControlNames } from "../../../../../components/utils/control_names";
+import { pressable } from "../../../../../components/widget/pressable";
 
 const titleStyle = copyStyle(ObdsTextStyles.body, { color: DashboardColors.text });
 const valueStyle = copyStyle(ObdsTextStyles.bodyBold, { color: DashboardColors.heading });
@@ -28,7 +30,11 @@ export function RankingItemSheet({ rowCells, titleOf, valueOf, top, onLeftMenuTa
   return (
     <div data-testid="ranking-item-sheet" style={{ maxHeight: "90vh", overflowY: "auto" }}>
       <div style={{ display: "flex", alignItems: "center", padding: "12px 16px" }}>
-        <div role="button" aria-label="close" onClick={onLeftMenuTap} style={{ cursor: "pointer" }}>
+        <div
+          {...pressable({ label: ControlNames.close })}
+          onClick={onLeftMenuTap}
+          style={{ cursor: "pointer" }}
+        >
           <SalesImage name={SalesIcons.close} width={24} />
         </div>
         <div style={{ flex: 1 }}>

@@ -7,6 +7,8 @@ import {
 import { ButtonLabel } from "../../../../../components/widget/button_label";
 import { SalesIcons, SalesImage } from "../../../../utils/sales_icons";
 import { DashboardColors } from "../dashboard_look";
+import { ControlNames } from "../../../../../components/utils/control_names";
+import { pressable } from "../../../../../components/widget/pressable";
 
 export const SearchTexts = Object.freeze({
   hint: "Tìm kiếm theo tên hoặc mã SP",
@@ -41,6 +43,7 @@ export function SearchBoxRankingTraffic({
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "16px 16px 8px" }}>
       <div
+        data-focus-ring-within=""
         style={{
           flex: 1,
           minWidth: 0,
@@ -63,6 +66,7 @@ export function SearchBoxRankingTraffic({
           type="text"
           enterKeyHint="search"
           placeholder={SearchTexts.hint}
+          aria-label={SearchTexts.hint}
           value={text}
           onChange={(e) => onChange(e.target.value)}
           onFocus={() => setStatusClearTextBtn(searchTextController.text)}
@@ -83,8 +87,8 @@ export function SearchBoxRankingTraffic({
         />
         {isVisibleClearSearchBtn && (
           <div
-            role="button"
-            aria-label="clear"
+            // Out of the Tab order: it hides as the field loses focus, which Tab would move onto it.
+            {...pressable({ label: ControlNames.clear, inTabOrder: false })}
             data-testid="ranking-search-clear"
             // Keeps the field focused, so the icon is still there for the click.
             onPointerDown={(e) => e.preventDefault()}

@@ -7,6 +7,7 @@ import { StorageLocalManager } from "../../../../common/storage_local_manager";
 import { customShowDialog } from "../../../../utils/dialog/custom_show_dialog";
 import { GeneralReportView } from "../general_report_view";
 import { VasReportController } from "../vas_report_controller";
+import { VasReportTexts } from "../vas_report_texts";
 import { GeneralFSController } from "./general_fs_controller";
 import { LegendWarningPopup } from "./legend_warning_popup";
 
@@ -21,15 +22,19 @@ function showPopupLegendWarning(
     const el = anchor.current;
     if (!el || !el.isConnected || VasReportController.mainTabIndex !== 0) return;
     const box = el.getBoundingClientRect();
-    void customShowDialog(overlayNavigator, (close) => (
-      <LegendWarningPopup
-        top={box.top}
-        width={box.width}
-        height={box.height}
-        metricList={general.metricList}
-        onPressed={() => close()}
-      />
-    ));
+    void customShowDialog(
+      overlayNavigator,
+      (close) => (
+        <LegendWarningPopup
+          top={box.top}
+          width={box.width}
+          height={box.height}
+          metricList={general.metricList}
+          onPressed={() => close()}
+        />
+      ),
+      VasReportTexts.warningHourly,
+    );
   }, POPUP_DELAY_MS);
 }
 

@@ -20,6 +20,7 @@ import { LegendGridView } from "./legend_grid_view";
 import type { LineChartWidgetProps } from "./line_chart_view";
 import { TrafficLineChartRevenueWidget } from "./traffic_line_chart_revenue_widget";
 import { VasReportLineChartWidget } from "./vas_report_line_chart_widget";
+import { ControlNames } from "../../../../../../components/utils/control_names";
 
 const captionStyle = copyStyle(ObdsTextStyles.small, { color: DashboardColors.text });
 const captionBold = copyStyle(captionStyle, { fontWeight: 700 });
@@ -79,8 +80,7 @@ export function SectionHeading({
       <ObdsText style={DashboardStyles.heading} text={title} />
       <div style={{ width: 8 }} />
       <div
-        role="button"
-        aria-label="info"
+        {...pressable({ label: ControlNames.info })}
         data-testid="info-icon"
         onClick={openInfo}
         style={{ cursor: "pointer" }}

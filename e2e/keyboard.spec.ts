@@ -1,0 +1,126 @@
+import { expect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
+import { readFileSync } from "node:fs";
+import { expectCalls, openModule } from "./harness_helpers";
+import { pressProductPanel, settled } from "./sku_helpers";
+import { card, openVouchers, VOUCHER_API } from "./voucher_helpers";
+
+test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
+test.describe.configure({ timeout: 90_000 });
+
+const SKU_START = "sku_4.0/" + readFileSync("dev/sandbox/fixtures/start_payload.json", "utf8").trim();
+
+const isFocused = (l: Locator) => l.evaluate((el) => el === el.ownerDocument.activeElement);
+
+/** Presses Tab until `target` has the focus, as a seller walking the screen would. */
+async function tabTo(page: Page, target: Locator, max = 80): Promise<void> {
+  for (let i = 0; i < max; i++) {
+    if ((await target.count()) === 1 && (await isFocused(target))) return;
+    await page.keyboard.press("Tab");
+  }
+  throw new Error(`Tab never reached ${String(target)}`);
+}
+
+/** For each of `presses` Tabs (every third one Shift+Tab), whether the focus is then inside the sheet. */
+async function tabWalk(page: Page, frame: FrameLocator, presses: number): Promise<boolean[]> {
+  const sheet = frame.getByTestId("bottom-sheet-seller");
+  const inside: boolean[] = [];
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press(i % 3 === 2 ? "Shift+Tab" : "Tab");
+    inside.push(await sheet.evaluate((el) => el.contains(el.ownerDocument.activeElement)));
+  }
+  return inside;
+}
+
+test("a sheet opened with Enter keeps Tab inside, closes on Escape and gives the focus back", async ({
+  page,
+}) => {
+  const frame = await openVouchers(page);
+  const more = card(frame, "SHOAMAI20K").getByTestId("voucher-more");
+  await expect(more).toBeVisible();
+  await tabTo(page, more);
+  await page.keyboard.press("Enter");
+  const sheet = frame.getByTestId("bottom-sheet-seller");
+  await expect(sheet.getByRole("dialog", { name: "Thao tác" })).toBeVisible();
+  await settled(page);
+  expect(await tabWalk(page, frame, 12)).toEqual(Array(12).fill(true));
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+  expect(await isFocused(more)).toBe(true);
+
+  // A row chosen with the keyboard runs its action: the confirmation popup, which Escape closes too.
+  await page.keyboard.press(" ");
+  await expect(sheet).toBeVisible();
+  await settled(page);
+  await tabTo(page, sheet.locator('[data-sheet-row="Ngưng kích hoạt"]'));
+  await page.keyboard.press("Enter");
+  const popup = frame.getByTestId("popup-seller");
+  await expect(popup.getByRole("alertdialog")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(popup).toHaveCount(0);
+  await expect(card(frame, "SHOAMAI20K").getByTestId("voucher-status")).not.toHaveText("Ngưng kích hoạt");
+});
+
+test("a voucher is filled in and created with the keyboard alone", async ({ page }) => {
+  const frame = await openVouchers(page);
+  await expect(card(frame, "SHOAMAI20K")).toBeVisible();
+  await tabTo(page, frame.getByTestId("voucher-create"));
+  await page.keyboard.press("Enter");
+  await expect(frame.getByTestId("voucher-submit")).toHaveText("Tạo mã");
+  const input = (id: string) => frame.getByTestId(id).locator("input");
+  for (const [id, text] of [
+    ["voucher-code-field", "phim2030"],
+    ["voucher-level-field", "20000"],
+    ["voucher-min-order-field", "100000"],
+    ["voucher-uses-field", "50"],
+  ] as const) {
+    await tabTo(page, input(id));
+    await page.keyboard.type(text);
+  }
+  await expect(input("voucher-level-field")).toHaveValue("20.000đ");
+  const sent = page.waitForRequest(
+    (r) => r.url() === `${VOUCHER_API}/v1/vouchers/common` && r.method() === "POST",
+  );
+  await tabTo(page, frame.getByTestId("voucher-submit"));
+  await page.keyboard.press("Enter");
+  expect((await sent).postDataJSON().voucher_info).toMatchObject({
+    voucher_code: "SAMTRPHIM2030",
+    voucher_value: 20000,
+    min_order_amount: 100000,
+    total_usage: 50,
+  });
+  await expect(frame.getByTestId("list-vouchers-screen")).toBeVisible();
+});
+
+test("a product's name, category and price are entered and it is posted with the keyboard", async ({
+  page,
+}) => {
+  const frame = await openModule(page, SKU_START, "ios");
+  await expect(frame.getByTestId("create-sku-screen")).toBeVisible();
+  await tabTo(page, frame.getByTestId("sku-product-name-field").locator("input"));
+  await page.keyboard.type("Áo gió nữ chống nắng hai lớp");
+  await tabTo(page, frame.getByTestId("sku-cate-row"));
+  await page.keyboard.press("Enter");
+  const sheet = frame.getByTestId("sku-cate-sheet");
+  await expect(sheet).toBeVisible();
+  await settled(page);
+  for (const level of ["Thời trang nữ", "Áo khoác", "Áo gió"]) {
+    const item = sheet.getByTestId("sku-cate-item").filter({ hasText: level });
+    await tabTo(page, item);
+    await page.keyboard.press("Enter");
+  }
+  await expect(frame.getByTestId("sku-cate-row")).toHaveText(/Áo gió/);
+  await expect(sheet).toHaveCount(0);
+  // The cover, the description and the packed size come from the harness: their pickers and editor have
+  // journeys of their own.
+  expect(await pressProductPanel(page, "Fill sample form")).toEqual({ result: "done" });
+  const price = frame.getByTestId("sku-price-field").locator("input");
+  await tabTo(page, price);
+  await page.keyboard.press("ControlOrMeta+A");
+  await page.keyboard.type("199000");
+  await expect(price).toHaveValue("199.000");
+  const posted = page.waitForRequest((r) => r.url().endsWith("/v2/product") && r.method() === "POST");
+  await tabTo(page, frame.getByRole("button", { name: "Đăng", exact: true }));
+  await page.keyboard.press("Enter");
+  expect(JSON.stringify((await posted).postDataJSON())).toContain("199000");
+  await expectCalls(page, "com.orbal.flutter.io/channel/sku", "createSkuSuccess", [null]);
+});
