@@ -25,13 +25,28 @@ export const ObdsColors = Object.freeze({
   transparent: 0x00000000,
 });
 
-/** The one place a palette colour becomes CSS. */
+const cssCache = new Map<Argb, string>();
+
+/**
+ * The one place a colour becomes CSS, for the kit, the engines and the renderer alike. Cached: painters ask
+ * for the same few colours thousands of times a frame.
+ */
 export function argbToCss(argb: Argb): string {
+  let css = cssCache.get(argb);
+  if (css === undefined) {
+    if (cssCache.size >= 1024) cssCache.clear();
+    css = formatCss(argb);
+    cssCache.set(argb, css);
+  }
+  return css;
+}
+
+function formatCss(argb: Argb): string {
   const v = argb >>> 0;
   const a = (v >>> 24) & 0xff;
   const r = (v >>> 16) & 0xff;
   const g = (v >>> 8) & 0xff;
   const b = v & 0xff;
-  if (a === 0xff) return `rgb(${r}, ${g}, ${b})`;
-  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
+  if (a === 0xff) return `rgb(${r},${g},${b})`;
+  return `rgba(${r},${g},${b},${Math.round((a / 255) * 1000) / 1000})`;
 }

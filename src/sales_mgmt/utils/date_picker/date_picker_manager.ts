@@ -1,6 +1,7 @@
+import type { Argb } from "../../../components/utils/palette";
 import { valueEquals } from "../../../common/value_equality";
 import { HijriDatePickerView } from "./hijri_date_picker_manager";
-import { DEFAULT_TEXT_STYLE, hashValues, PickerTextStyle, type ArgbColor } from "./picker_style";
+import { DEFAULT_TEXT_STYLE, hashValues, PickerTextStyle } from "./picker_style";
 import { isSameDay, validDate } from "./picker_calendar";
 import { DateRangePickerHelper } from "./picker_helper";
 
@@ -188,7 +189,7 @@ abstract class ValueRecord {
 
 export class DateRangePickerViewHeaderStyle extends ValueRecord {
   constructor(
-    readonly backgroundColor?: ArgbColor,
+    readonly backgroundColor?: Argb,
     readonly textStyle?: PickerTextStyle,
   ) {
     super();
@@ -260,11 +261,11 @@ export class DateRangePickerThemeData extends ValueRecord {
   readonly activeDatesTextStyle?: PickerTextStyle;
   readonly rangeSelectionTextStyle?: PickerTextStyle;
   readonly selectionTextStyle?: PickerTextStyle;
-  readonly selectionColor?: ArgbColor;
-  readonly rangeSelectionColor?: ArgbColor;
-  readonly startRangeSelectionColor?: ArgbColor;
-  readonly endRangeSelectionColor?: ArgbColor;
-  readonly todayHighlightColor?: ArgbColor;
+  readonly selectionColor?: Argb;
+  readonly rangeSelectionColor?: Argb;
+  readonly startRangeSelectionColor?: Argb;
+  readonly endRangeSelectionColor?: Argb;
+  readonly todayHighlightColor?: Argb;
   constructor(p: Partial<Omit<DateRangePickerThemeData, "props" | "equals" | "hashCode">> = {}) {
     super();
     this.brightness = p.brightness ?? "light";
@@ -296,11 +297,11 @@ export class DateRangePickerThemeData extends ValueRecord {
 
 /** A theme with every colour present, as the pages paint with it. */
 export type ResolvedPickerTheme = DateRangePickerThemeData & {
-  readonly selectionColor: ArgbColor;
-  readonly rangeSelectionColor: ArgbColor;
-  readonly startRangeSelectionColor: ArgbColor;
-  readonly endRangeSelectionColor: ArgbColor;
-  readonly todayHighlightColor: ArgbColor;
+  readonly selectionColor: Argb;
+  readonly rangeSelectionColor: Argb;
+  readonly startRangeSelectionColor: Argb;
+  readonly endRangeSelectionColor: Argb;
+  readonly todayHighlightColor: Argb;
 };
 
 export { DEFAULT_TEXT_STYLE, PickerTextStyle };

@@ -53,5 +53,3 @@ export {
   plusDays,
   previousMonthStart,
 } from "./picker_calendar";
-/** Colours as 0xAARRGGBB and their CSS form. */
-export { cssColor, type ArgbColor } from "./picker_style";

@@ -1,4 +1,5 @@
-import { cssColor, cssFont, DEFAULT_TEXT_STYLE, type ArgbColor, type PickerTextStyle } from "./picker_style";
+import { argbToCss, type Argb } from "../../../components/utils/palette";
+import { cssFont, DEFAULT_TEXT_STYLE, type PickerTextStyle } from "./picker_style";
 
 /** The part of a 2D context the painters use; tests pass a recording one. */
 export type PickerCanvas = Pick<
@@ -44,14 +45,14 @@ export type Radii = [number, number, number, number];
 
 export function fillRoundRect(
   ctx: PickerCanvas,
-  color: ArgbColor,
+  color: Argb,
   left: number,
   top: number,
   right: number,
   bottom: number,
   radii: number | Radii,
 ): void {
-  ctx.fillStyle = cssColor(color);
+  ctx.fillStyle = argbToCss(color);
   ctx.beginPath();
   ctx.roundRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top), radii);
   ctx.fill();
@@ -59,14 +60,14 @@ export function fillRoundRect(
 
 export function strokeRoundRect(
   ctx: PickerCanvas,
-  color: ArgbColor,
+  color: Argb,
   left: number,
   top: number,
   right: number,
   bottom: number,
   radius: number,
 ): void {
-  ctx.strokeStyle = cssColor(color);
+  ctx.strokeStyle = argbToCss(color);
   ctx.lineWidth = 1;
   ctx.beginPath();
   ctx.roundRect(left + 0.5, top + 0.5, Math.max(0, right - left - 1), Math.max(0, bottom - top - 1), radius);
@@ -75,13 +76,13 @@ export function strokeRoundRect(
 
 export function fillRect(
   ctx: PickerCanvas,
-  color: ArgbColor,
+  color: Argb,
   left: number,
   top: number,
   right: number,
   bottom: number,
 ) {
-  ctx.fillStyle = cssColor(color);
+  ctx.fillStyle = argbToCss(color);
   ctx.beginPath();
   ctx.rect(left, top, right - left, bottom - top);
   ctx.fill();
@@ -104,7 +105,7 @@ export function drawCentredText(
   cy: number,
 ): void {
   ctx.font = cssFont(style, scale);
-  ctx.fillStyle = cssColor(style.color ?? DEFAULT_TEXT_STYLE.color!);
+  ctx.fillStyle = argbToCss(style.color ?? DEFAULT_TEXT_STYLE.color!);
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   ctx.fillText(text, cx, cy);

@@ -1,12 +1,10 @@
+import type { Argb } from "../../../components/utils/palette";
 import { valueEquals } from "../../../common/value_equality";
-
-/** A colour as 0xAARRGGBB. */
-export type ArgbColor = number;
 
 /** The few text attributes the picker paints with. */
 export class PickerTextStyle {
   constructor(
-    readonly color?: ArgbColor,
+    readonly color?: Argb,
     readonly fontSize?: number,
     readonly fontWeight?: number,
     readonly fontFamily?: string,
@@ -14,7 +12,7 @@ export class PickerTextStyle {
   get props(): readonly unknown[] {
     return [this.color, this.fontSize, this.fontWeight, this.fontFamily];
   }
-  copyWith(p: { color?: ArgbColor; fontSize?: number; fontWeight?: number }): PickerTextStyle {
+  copyWith(p: { color?: Argb; fontSize?: number; fontWeight?: number }): PickerTextStyle {
     return new PickerTextStyle(
       p.color ?? this.color,
       p.fontSize ?? this.fontSize,
@@ -31,20 +29,9 @@ export function styleEquals(a: PickerTextStyle | undefined, b: PickerTextStyle |
   return valueEquals(a, b);
 }
 
-export function withOpacity(color: ArgbColor, opacity: number): ArgbColor {
+export function withOpacity(color: Argb, opacity: number): Argb {
   const a = Math.round(((color >>> 24) & 0xff) * opacity) & 0xff;
   return ((a << 24) | (color & 0xffffff)) >>> 0;
-}
-
-const cssCache = new Map<number, string>();
-export function cssColor(color: ArgbColor): string {
-  let s = cssCache.get(color);
-  if (s === undefined) {
-    const a = ((color >>> 24) & 0xff) / 255;
-    s = `rgba(${(color >>> 16) & 0xff},${(color >>> 8) & 0xff},${color & 0xff},${+a.toFixed(3)})`;
-    cssCache.set(color, s);
-  }
-  return s;
 }
 
 const fontCache = new WeakMap<PickerTextStyle, string>();

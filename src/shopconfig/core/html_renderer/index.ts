@@ -29,7 +29,7 @@ export {
   type Alignment,
   type Border,
   type BorderSide,
-  type Color,
+  type Argb,
   type EdgeInsets,
   type FontFeature,
   type Shadow,

@@ -3,7 +3,7 @@ import {
   TRANSPARENT,
   type Alignment,
   type Border,
-  type Color,
+  type Argb,
   type EdgeInsets,
   type FontFeature,
   type FontStyle,
@@ -120,8 +120,8 @@ export class LineHeight {
 }
 
 export interface StyleFields {
-  backgroundColor?: Color;
-  color?: Color;
+  backgroundColor?: Argb;
+  color?: Argb;
   direction?: TextDirection;
   display?: Display;
   fontFamily?: string;
@@ -138,7 +138,7 @@ export interface StyleFields {
   margin?: EdgeInsets;
   textAlign?: TextAlign;
   textDecoration?: TextDecoration;
-  textDecorationColor?: Color;
+  textDecorationColor?: Argb;
   textDecorationStyle?: TextDecorationStyle;
   textDecorationThickness?: number;
   textShadow?: readonly Shadow[];
@@ -155,8 +155,8 @@ export interface StyleFields {
 
 /** The presentation record of one element; unset fields are `undefined`. */
 export class Style implements StyleFields {
-  backgroundColor?: Color;
-  color?: Color;
+  backgroundColor?: Argb;
+  color?: Argb;
   direction?: TextDirection;
   display?: Display;
   fontFamily?: string;
@@ -173,7 +173,7 @@ export class Style implements StyleFields {
   margin?: EdgeInsets;
   textAlign?: TextAlign;
   textDecoration?: TextDecoration;
-  textDecorationColor?: Color;
+  textDecorationColor?: Argb;
   textDecorationStyle?: TextDecorationStyle;
   textDecorationThickness?: number;
   textShadow?: readonly Shadow[];

@@ -1,10 +1,11 @@
+import { argbToCss, type Argb } from "../../../../components/utils/palette";
 import { format } from "date-fns";
 import { enUS, vi } from "date-fns/locale";
 import { memo, useState, useSyncExternalStore } from "react";
 import type { DateRangePickerView } from "../date_picker_manager";
 import { DateRangePickerHelper as H } from "../picker_helper";
 import { headerLabel, PickerLabelTexts } from "../picker_labels";
-import { cssColor, DEFAULT_TEXT_STYLE, withOpacity, type ArgbColor } from "../picker_style";
+import { DEFAULT_TEXT_STYLE, withOpacity } from "../picker_style";
 import type { ValueNotifier } from "../../../../common/notifier";
 
 /** The title of a page: month and year, year, decade or century. */
@@ -41,8 +42,8 @@ export interface PickerHeaderViewProps {
   minDate: Date;
   maxDate: Date;
   /** The theme's header text colour; absent, the picker's default text colour. */
-  headerColor?: ArgbColor;
-  hoverColor: ArgbColor;
+  headerColor?: Argb;
+  hoverColor: Argb;
   /** A hovering pointer exists (a desktop, not a phone). */
   canHover: boolean;
   onBackward: () => void;
@@ -101,7 +102,7 @@ export const PickerHeaderView = memo(function PickerHeaderView(p: PickerHeaderVi
         onPointerLeave={() => setHovering(false)}
         style={{ width: titleWidth, paddingLeft: 10, boxSizing: "border-box", whiteSpace: "nowrap" }}
       >
-        <span aria-hidden style={{ color: cssColor(hovering ? p.hoverColor : titleColor) }}>
+        <span aria-hidden style={{ color: argbToCss(hovering ? p.hoverColor : titleColor) }}>
           {text}
         </span>
       </div>
@@ -126,7 +127,7 @@ export const PickerHeaderView = memo(function PickerHeaderView(p: PickerHeaderVi
 interface HeaderArrowProps {
   label: "backward" | "forward";
   width: number;
-  color: ArgbColor;
+  color: Argb;
   dimmed: boolean;
   onPress: () => void;
 }
@@ -156,7 +157,7 @@ function HeaderArrow({ label, width, color, dimmed, onPress }: HeaderArrowProps)
         <path
           d={label === "backward" ? "M15 6l-6 6 6 6" : "M9 6l6 6-6 6"}
           fill="none"
-          stroke={cssColor(color)}
+          stroke={argbToCss(color)}
           strokeWidth={2}
         />
       </svg>

@@ -1,13 +1,14 @@
+import type { Argb } from "../../../../components/utils/palette";
 import { createContext, useContext, type ReactNode } from "react";
 import { DateRangePickerThemeData, type ResolvedPickerTheme } from "../date_picker_manager";
-import { PickerTextStyle, withOpacity, type ArgbColor } from "../picker_style";
+import { PickerTextStyle, withOpacity } from "../picker_style";
 
 /** The application's accent colour, the fallback of every missing picker colour. */
-export const DEFAULT_ACCENT: ArgbColor = 0xffee2624;
+export const DEFAULT_ACCENT: Argb = 0xffee2624;
 
 interface PickerThemeValue {
   data: DateRangePickerThemeData;
-  accent: ArgbColor;
+  accent: Argb;
 }
 
 const PickerThemeContext = createContext<PickerThemeValue>({
@@ -17,7 +18,7 @@ const PickerThemeContext = createContext<PickerThemeValue>({
 
 export interface DateRangePickerThemeProps {
   data: DateRangePickerThemeData;
-  accent?: ArgbColor;
+  accent?: Argb;
   children?: ReactNode;
 }
 
@@ -30,10 +31,10 @@ export function usePickerThemeValue(): PickerThemeValue {
   return useContext(PickerThemeContext);
 }
 
-const resolved = new WeakMap<DateRangePickerThemeData, Map<ArgbColor, ResolvedPickerTheme>>();
+const resolved = new WeakMap<DateRangePickerThemeData, Map<Argb, ResolvedPickerTheme>>();
 
 /** Fills the missing colours from the accent (range fill at 0.1), cached per theme object. */
-export function resolvePickerTheme(data: DateRangePickerThemeData, accent: ArgbColor): ResolvedPickerTheme {
+export function resolvePickerTheme(data: DateRangePickerThemeData, accent: Argb): ResolvedPickerTheme {
   let byAccent = resolved.get(data);
   if (!byAccent) resolved.set(data, (byAccent = new Map()));
   let t = byAccent.get(accent);

@@ -1,5 +1,5 @@
+import { argbToCss } from "../../../../components/utils/palette";
 import { memo, useLayoutEffect, useRef } from "react";
-import { cssColor } from "../picker_style";
 import { sizeCanvas } from "../picker_canvas";
 import { MonthView } from "../month_view/month_view";
 import { YearView } from "../year_view/year_view";
@@ -118,7 +118,7 @@ const WeekdayRow = memo(function WeekdayRow(p: ViewHeaderProps & { now: () => Da
         top: 0,
         width: p.width,
         height: p.viewHeaderHeight,
-        background: bg === undefined ? undefined : cssColor(bg),
+        background: bg === undefined ? undefined : argbToCss(bg),
       }}
     >
       <canvas

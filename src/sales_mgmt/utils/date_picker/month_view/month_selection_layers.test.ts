@@ -1,3 +1,4 @@
+import { argbToCss } from "../../../../components/utils/palette";
 import { describe, expect, it } from "vitest";
 import {
   DateRangePickerMonthCellStyle,
@@ -8,7 +9,6 @@ import {
 } from "../date_picker_manager";
 import { resolvePickerTheme } from "../date_picker/picker_theme";
 import { monthPageDays } from "../picker_calendar";
-import { cssColor } from "../picker_style";
 import { recordingCanvas } from "../testing/recording_canvas_test_kit";
 import { createMonthLayer, getSelectedRangeIndex } from "./month_selection_layers";
 
@@ -72,19 +72,19 @@ describe("month selection layers", () => {
 
   it("styles today, disabled days and others, with today's outline in the highlight colour", () => {
     const ops = paint("single", new Date(2024, 3, 1), undefined, { min: new Date(2024, 3, 5) });
-    expect(textOf(ops, "9").color).toBe(cssColor(RED));
-    expect(textOf(ops, "4").color).toBe(cssColor(0xffb7bbbf));
-    expect(textOf(ops, "12").color).toBe(cssColor(0xff3f4b53));
-    expect(ops.find((o) => o.op === "stroke")!.color).toBe(cssColor(0));
+    expect(textOf(ops, "9").color).toBe(argbToCss(RED));
+    expect(textOf(ops, "4").color).toBe(argbToCss(0xffb7bbbf));
+    expect(textOf(ops, "12").color).toBe(argbToCss(0xff3f4b53));
+    expect(ops.find((o) => o.op === "stroke")!.color).toBe(argbToCss(0));
   });
 
   it("draws a single day as a rounded square inset 1 with white text", () => {
     const ops = paint("single", new Date(2024, 3, 1), new Date(2024, 3, 10));
     // 10 April 2024 is a Wednesday in the second row.
     expect(fills(ops)).toEqual([
-      { op: "fill", color: cssColor(RED), args: ["round", 2 * cw + 1, ch + 1, cw - 2, ch - 2, r] },
+      { op: "fill", color: argbToCss(RED), args: ["round", 2 * cw + 1, ch + 1, cw - 2, ch - 2, r] },
     ]);
-    expect(textOf(ops, "10").color).toBe(cssColor(0xffffffff));
+    expect(textOf(ops, "10").color).toBe(argbToCss(0xffffffff));
   });
 
   it("draws a range as a band with rounded outer ends, cut square where it runs in from March", () => {
@@ -98,10 +98,10 @@ describe("month selection layers", () => {
     expect(f[0].args).toEqual(["rect", 0, 1, cw + 0.5, ch - 2]);
     expect(f[2]).toEqual({
       op: "fill",
-      color: cssColor(RED),
+      color: argbToCss(RED),
       args: ["round", 2 * cw, 1, cw - 1, ch - 2, [0, r, r, 0]],
     });
-    expect(textOf(ops, "2").color).toBe(cssColor(theme.rangeSelectionTextStyle?.color ?? 0xdd000000));
+    expect(textOf(ops, "2").color).toBe(argbToCss(theme.rangeSelectionTextStyle?.color ?? 0xdd000000));
   });
 
   it("paints a range given end first like the swapped range, and mirrors it right to left", () => {

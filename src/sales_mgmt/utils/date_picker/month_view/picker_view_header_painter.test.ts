@@ -1,3 +1,4 @@
+import { argbToCss } from "../../../../components/utils/palette";
 import { describe, expect, it } from "vitest";
 import {
   DateRangePickerMonthCellStyle,
@@ -7,7 +8,6 @@ import {
 } from "../date_picker_manager";
 import { resolvePickerTheme } from "../date_picker/picker_theme";
 import { monthPageDays } from "../picker_calendar";
-import { cssColor } from "../picker_style";
 import { recordingCanvas } from "../testing/recording_canvas_test_kit";
 import { paintViewHeader, viewHeaderSemantics, type ViewHeaderProps } from "./picker_view_header_painter";
 
@@ -57,9 +57,9 @@ describe("weekday header", () => {
   it("colours today's column only on the page of today's month", () => {
     const today = new Date(2024, 3, 10);
     const april = texts(props(new Date(2024, 3, 1)), today);
-    expect(april.filter((t) => t.color === cssColor(0xffee2624)).map((t) => t.text)).toEqual(["TH 4"]);
+    expect(april.filter((t) => t.color === argbToCss(0xffee2624)).map((t) => t.text)).toEqual(["TH 4"]);
     // 1 April is a leading day of the May page; no column is marked there.
     const may = texts(props(new Date(2024, 4, 1)), new Date(2024, 3, 30));
-    expect(may.some((t) => t.color === cssColor(0xffee2624))).toBe(false);
+    expect(may.some((t) => t.color === argbToCss(0xffee2624))).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import type { Argb } from "../../../../components/utils/palette";
 import { format } from "date-fns";
 import { enUS, vi } from "date-fns/locale";
 import type {
@@ -8,7 +9,7 @@ import type {
 import { isDayWithinRange } from "../picker_calendar";
 import { drawCentredText, type PickerCanvas, type SemanticsBox } from "../picker_canvas";
 import { weekdayLabel } from "../picker_labels";
-import { DEFAULT_TEXT_STYLE, type ArgbColor } from "../picker_style";
+import { DEFAULT_TEXT_STYLE } from "../picker_style";
 
 export interface ViewHeaderProps {
   visibleDates: readonly Date[];
@@ -18,7 +19,7 @@ export interface ViewHeaderProps {
   locale: string;
   isRtl: boolean;
   cellStyle: DateRangePickerMonthCellStyle;
-  todayColor: ArgbColor | undefined;
+  todayColor: Argb | undefined;
   textScaleFactor: number;
   width: number;
 }

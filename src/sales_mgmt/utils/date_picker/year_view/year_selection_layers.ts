@@ -1,9 +1,10 @@
+import type { Argb } from "../../../../components/utils/palette";
 import type { DateRangePickerSelectionMode, PickerDateRange } from "../date_picker_manager";
 import type { AnyPickerView } from "../date_picker_manager";
 import { isSameDay } from "../picker_calendar";
 import { fillRoundRect, type PickerCanvas, type Radii } from "../picker_canvas";
 import { DateRangePickerHelper as H } from "../picker_helper";
-import { DEFAULT_TEXT_STYLE, type ArgbColor, type PickerTextStyle } from "../picker_style";
+import { DEFAULT_TEXT_STYLE, type PickerTextStyle } from "../picker_style";
 import { IYearViewRenderObject, type YearCellGeometry, type YearViewProps } from "./year_view_painter";
 
 /** Cell indexes of a range on a year page; −1 and viewEndIndex + 1 mark a range going on past the page. */
@@ -38,7 +39,7 @@ function band(
   ctx: PickerCanvas,
   g: YearCellGeometry,
   padding: number,
-  color: ArgbColor,
+  color: Argb,
   leftInset: number,
   rightInset: number,
   radii: Radii,

@@ -8,7 +8,7 @@ import {
   type Border,
   type BorderSide,
   type BorderStyle,
-  type Color,
+  type Argb,
   type FontFeature,
   type Shadow,
   type TextAlign,
@@ -18,7 +18,7 @@ import {
 const HEX = /^[0-9a-fA-F]*$/;
 
 /** "#rgb", "#rrggbb" (opaque) or "#aarrggbb"; throws on a non-hex digit. */
-export function stringToColor(text: string): Color {
+export function stringToColor(text: string): Argb {
   let t = text.replace("#", "");
   if (!HEX.test(t)) throw new CssReadError(`not a hex colour: ${text}`);
   if (t.length === 3) t = t[0] + t[0] + t[1] + t[1] + t[2] + t[2];
@@ -30,7 +30,7 @@ function splitArgs(args: string): string[] {
   return args.replaceAll(")", "").replaceAll(" ", "").split(",");
 }
 
-export function rgbOrRgbaToColor(args: string): Color | undefined {
+export function rgbOrRgbaToColor(args: string): Argb | undefined {
   const nums = splitArgs(args).map(readDecimal);
   if (nums.some((n) => n === undefined)) return undefined;
   const [r, g, b, a] = nums as number[];
@@ -45,7 +45,7 @@ export function rgbOrRgbaToColor(args: string): Color | undefined {
   );
 }
 
-export function hslToRgbToColor(args: string): Color {
+export function hslToRgbToColor(args: string): Argb {
   const parts = splitArgs(args);
   const values = parts.map((p): number | undefined => {
     if (p.includes("%")) {
@@ -78,13 +78,13 @@ export function hslToRgbToColor(args: string): Color {
   return ((ch(a) << 24) | (ch(r1 + m) << 16) | (ch(g1 + m) << 8) | ch(b1 + m)) >>> 0;
 }
 
-export function namedColorToColor(name: string): Color | undefined {
+export function namedColorToColor(name: string): Argb | undefined {
   const lower = name.toLowerCase();
   for (const [k, v] of Object.entries(namedColors)) if (k.toLowerCase() === lower) return stringToColor(v);
   return undefined;
 }
 
-export function expressionToColor(term: Term | undefined): Color | undefined {
+export function expressionToColor(term: Term | undefined): Argb | undefined {
   if (term === undefined) return undefined;
   if (term.kind === "hex") return stringToColor(term.text);
   if (term.kind === "function") {

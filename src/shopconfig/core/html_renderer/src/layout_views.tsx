@@ -1,3 +1,4 @@
+import { argbToCss } from "../../../../components/utils/palette";
 import { useInsertionEffect, useState, type CSSProperties } from "react";
 import { CELL, CELL_ALIGN_ITEMS, CELL_JUSTIFY_CONTENT } from "./base_css";
 import type { DetailsView, TableCellView, TableView } from "./spans";
@@ -13,7 +14,6 @@ import {
   type ViewEnv,
 } from "./styled_text";
 import { TRANSPARENT } from "./style_values";
-import { cssColor } from "./text_style_css";
 import type { TextStyle } from "./text_style";
 
 function track(t: TrackSize): string {
@@ -29,7 +29,7 @@ function cellCss(c: TableCellView): CSSProperties {
     gridRow: `${c.row + 1} / span ${c.rowSpan}`,
   };
   if (c.padding) css.padding = insetsCss(c.padding);
-  if (c.backgroundColor !== TRANSPARENT) css.backgroundColor = cssColor(c.backgroundColor);
+  if (c.backgroundColor !== TRANSPARENT) css.backgroundColor = argbToCss(c.backgroundColor);
   if (c.border) Object.assign(css, borderCss(c.border));
   const align = alignCss(c.alignment);
   if (align.alignItems !== CELL_ALIGN_ITEMS) css.alignItems = align.alignItems;
@@ -77,7 +77,7 @@ export function TableBox({ view, inherited, env }: TableBoxProps) {
     padding: insetsCss(s.padding),
     backgroundColor:
       s.backgroundColor !== undefined && s.backgroundColor !== TRANSPARENT
-        ? cssColor(s.backgroundColor)
+        ? argbToCss(s.backgroundColor)
         : undefined,
     ...borderCss(s.border),
   };

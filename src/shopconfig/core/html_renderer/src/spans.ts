@@ -1,6 +1,6 @@
 import type { Style } from "../style";
 import type { AnchorKey } from "./anchor";
-import type { Alignment, Border, Color, EdgeInsets } from "./style_values";
+import type { Alignment, Border, Argb, EdgeInsets } from "./style_values";
 import type { TextStyle } from "./text_style";
 import type { TrackSize } from "./table_layout";
 
@@ -62,7 +62,7 @@ export interface TableCellView {
   readonly colSpan: number;
   readonly rowSpan: number;
   readonly padding?: EdgeInsets;
-  readonly backgroundColor: Color;
+  readonly backgroundColor: Argb;
   readonly border?: Border;
   readonly alignment: Alignment;
   readonly content: StyledTextView;

@@ -1,8 +1,9 @@
-/** A 32-bit ARGB colour held as an unsigned number (0xAARRGGBB). */
-export type Color = number;
+import type { Argb } from "../../../../components/utils/palette";
 
-export const TRANSPARENT: Color = 0x00000000;
-export const BLACK: Color = 0xff000000;
+export type { Argb };
+
+export const TRANSPARENT: Argb = 0x00000000;
+export const BLACK: Argb = 0xff000000;
 
 export type TextDirection = "ltr" | "rtl";
 export type FontStyle = "normal" | "italic";
@@ -30,7 +31,7 @@ export function insets(top: number, right: number, bottom: number, left: number)
 }
 
 export interface BorderSide {
-  readonly color: Color;
+  readonly color: Argb;
   readonly width: number;
   readonly style: BorderStyle;
 }
@@ -54,7 +55,7 @@ export const CENTER_LEFT: Alignment = Object.freeze({ x: -1, y: 0 });
 export const CENTER: Alignment = Object.freeze({ x: 0, y: 0 });
 
 export interface Shadow {
-  readonly color: Color;
+  readonly color: Argb;
   readonly offsetX: number;
   readonly offsetY: number;
   readonly blurRadius: number;

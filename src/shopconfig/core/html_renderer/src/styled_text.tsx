@@ -1,3 +1,4 @@
+import { argbToCss } from "../../../../components/utils/palette";
 import { Fragment, type CSSProperties, type ReactNode } from "react";
 import { Display, type Style } from "../style";
 import type { AnchorKey } from "./anchor";
@@ -13,7 +14,7 @@ import {
   type BorderSide,
   type EdgeInsets,
 } from "./style_values";
-import { cssColor, textStyleCss } from "./text_style_css";
+import { textStyleCss } from "./text_style_css";
 import type { TextStyle } from "./text_style";
 
 /** What the views of one rendering share: the anchored boxes and the link handler. */
@@ -40,7 +41,7 @@ export function insetsCss(e: EdgeInsets | undefined): string | undefined {
 }
 
 function sideCss(s: BorderSide): string {
-  return s.style === "none" || s.width <= 0 ? "none" : `${s.width}px solid ${cssColor(s.color)}`;
+  return s.style === "none" || s.width <= 0 ? "none" : `${s.width}px solid ${argbToCss(s.color)}`;
 }
 
 export function borderCss(b: Border | undefined): CSSProperties {
@@ -330,7 +331,7 @@ function boxCss(s: Style): CSSProperties {
   if (m && (m.top || m.right || m.bottom || m.left)) css.margin = insetsCss(m);
   if (s.padding) css.padding = insetsCss(s.padding);
   if (s.backgroundColor !== undefined && s.backgroundColor !== TRANSPARENT)
-    css.backgroundColor = cssColor(s.backgroundColor);
+    css.backgroundColor = argbToCss(s.backgroundColor);
   if (s.border) Object.assign(css, borderCss(s.border));
   return css;
 }
@@ -378,7 +379,7 @@ function listRowParts(
 ): ReactNode[] {
   const color = v.marker?.textStyle.color;
   if (color !== undefined && color !== inherited.color && color === v.content.textStyle.color) {
-    rowCss.color = cssColor(color);
+    rowCss.color = argbToCss(color);
     inherited = { ...inherited, color };
   }
   const contentCss = styledTextCss(v.content, inherited);

@@ -9,7 +9,7 @@ import {
 } from "../style";
 import { readDecimal } from "./css_terms";
 import { namedColorToColor, stringToColor } from "./expression_mapping";
-import { BLACK, CENTER, insets, LINE_THROUGH, UNDERLINE, type Color } from "./style_values";
+import { BLACK, CENTER, insets, LINE_THROUGH, UNDERLINE, type Argb } from "./style_values";
 import { CLASSES_FROM_NODE, idOf, StyledElement } from "./styled_element";
 
 /** Material yellow. */
@@ -106,7 +106,7 @@ export function numberToFontSize(text: string): FontSize {
   return new FontSize(n !== undefined && Number.isInteger(n) && n >= 1 && n <= 7 ? FONT_SIZES[n - 1] : 14);
 }
 
-function fontColor(value: string | null): Color | undefined {
+function fontColor(value: string | null): Argb | undefined {
   if (value === null) return undefined;
   try {
     return value.startsWith("#") ? stringToColor(value) : namedColorToColor(value);

@@ -1,5 +1,5 @@
 import type {
-  Color,
+  Argb,
   FontFeature,
   FontStyle,
   Shadow,
@@ -9,8 +9,8 @@ import type {
 
 /** The toolkit-level text style that spans carry; unset fields inherit from the span around. */
 export interface TextStyle {
-  readonly color?: Color;
-  readonly backgroundColor?: Color;
+  readonly color?: Argb;
+  readonly backgroundColor?: Argb;
   readonly fontSize?: number;
   readonly fontWeight?: number;
   readonly fontStyle?: FontStyle;
@@ -21,7 +21,7 @@ export interface TextStyle {
   readonly shadows?: readonly Shadow[];
   readonly fontFeatures?: readonly FontFeature[];
   readonly decoration?: TextDecoration;
-  readonly decorationColor?: Color;
+  readonly decorationColor?: Argb;
   readonly decorationStyle?: TextDecorationStyle;
   readonly decorationThickness?: number;
   readonly fontFamily?: string;

@@ -1,11 +1,7 @@
+import { argbToCss } from "../../../../components/utils/palette";
 import type { CSSProperties } from "react";
-import { TRANSPARENT, LINE_THROUGH, OVERLINE, UNDERLINE, type Color, type Shadow } from "./style_values";
+import { TRANSPARENT, LINE_THROUGH, OVERLINE, UNDERLINE, type Shadow } from "./style_values";
 import type { TextStyle } from "./text_style";
-
-export function cssColor(c: Color): string {
-  const a = (c >>> 24) & 0xff;
-  return `rgba(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}, ${Math.round((a / 255) * 1000) / 1000})`;
-}
 
 function cssFamily(name: string): string {
   const family = /^[\w -]+$/.test(name) ? name : `"${name.replace(/["\\]/g, "")}"`;
@@ -14,7 +10,7 @@ function cssFamily(name: string): string {
 
 function cssShadows(list: readonly Shadow[]): string {
   if (list.length === 0) return "none";
-  return list.map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${cssColor(s.color)}`).join(", ");
+  return list.map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${argbToCss(s.color)}`).join(", ");
 }
 
 function cssDecoration(d: number): string {
@@ -40,13 +36,13 @@ function cssFeatures(list: readonly { tag: string; value: number }[]): string {
 export function textStyleCss(t: TextStyle, parent: TextStyle | undefined): CSSProperties {
   const css: CSSProperties = {};
   const p = parent ?? {};
-  if (t.color !== undefined && t.color !== p.color) css.color = cssColor(t.color);
+  if (t.color !== undefined && t.color !== p.color) css.color = argbToCss(t.color);
   if (
     t.backgroundColor !== undefined &&
     t.backgroundColor !== p.backgroundColor &&
     t.backgroundColor !== TRANSPARENT
   )
-    css.backgroundColor = cssColor(t.backgroundColor);
+    css.backgroundColor = argbToCss(t.backgroundColor);
   if (t.fontSize !== undefined && t.fontSize !== p.fontSize) css.fontSize = `${t.fontSize}px`;
   if (t.fontWeight !== undefined && t.fontWeight !== p.fontWeight) css.fontWeight = t.fontWeight;
   if (t.fontStyle !== undefined && t.fontStyle !== p.fontStyle) css.fontStyle = t.fontStyle;
@@ -60,7 +56,7 @@ export function textStyleCss(t: TextStyle, parent: TextStyle | undefined): CSSPr
   if (t.decoration !== undefined && t.decoration !== (p.decoration ?? 0))
     css.textDecorationLine = cssDecoration(t.decoration);
   if (t.decorationColor !== undefined && t.decorationColor !== p.decorationColor)
-    css.textDecorationColor = cssColor(t.decorationColor);
+    css.textDecorationColor = argbToCss(t.decorationColor);
   if (t.decorationStyle !== undefined && t.decorationStyle !== p.decorationStyle)
     css.textDecorationStyle = t.decorationStyle;
   if (t.decorationThickness !== undefined && t.decorationThickness !== p.decorationThickness)

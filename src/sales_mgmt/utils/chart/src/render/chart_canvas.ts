@@ -1,5 +1,6 @@
 import { ChartPath } from "./chart_path";
-import { argbToCss, type Argb } from "./color";
+import { argbToCss } from "../../../../../components/utils/palette";
+import { type Argb } from "./color";
 import type { Rect } from "./geometry";
 import { cssFont, type TextStyle } from "./text_style";
 
