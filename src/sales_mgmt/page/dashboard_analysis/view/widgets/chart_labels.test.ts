@@ -34,8 +34,8 @@ describe("chart labels", () => {
       { name: "Tìm kiếm", share: "60%" },
       { name: "Khác", share: "40%" },
     ];
-    expect(doughnutChartLabel("Doanh thu theo nguồn", "7 ngày gần nhất 01/12 - 07/12", slices)).toBe(
-      "Biểu đồ tròn Doanh thu theo nguồn, 7 ngày gần nhất 01/12 - 07/12: Tìm kiếm 60%, Khác 40%",
+    expect(doughnutChartLabel("Kênh bán hàng", "7 ngày gần nhất: 01/12 - 07/12", slices)).toBe(
+      "Biểu đồ tròn Kênh bán hàng, 7 ngày gần nhất: 01/12 - 07/12. Tìm kiếm 60%, Khác 40%",
     );
     expect(doughnutChartLabel("", " ", [])).toBe("Biểu đồ tròn");
   });

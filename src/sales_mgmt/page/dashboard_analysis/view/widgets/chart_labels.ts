@@ -34,7 +34,7 @@ export function lineChartLabel(dataChart: readonly (readonly ChartItem[])[], hou
   return parts.join(" ");
 }
 
-/** "Biểu đồ tròn Doanh thu theo nguồn, 7 ngày gần nhất 01/12 - 07/12: Tìm kiếm 60%, Khác 40%". */
+/** "Biểu đồ tròn Kênh bán hàng, 7 ngày gần nhất: 01/12 - 07/12. Tìm kiếm 60%, Khác 40%". */
 export function doughnutChartLabel(
   title: string,
   period: string,
@@ -43,5 +43,6 @@ export function doughnutChartLabel(
   const head = [ChartLabelTexts.doughnut, title].filter((t) => t !== "").join(" ");
   const withPeriod = period.trim() === "" ? head : `${head}, ${period.trim()}`;
   const items = slices.map((s) => `${s.name} ${s.share}`.trim()).filter((t) => t !== "");
-  return items.length === 0 ? withPeriod : `${withPeriod}: ${items.join(", ")}`;
+  // A full stop, not a colon: the period label carries its own colon.
+  return items.length === 0 ? withPeriod : `${withPeriod}. ${items.join(", ")}`;
 }
