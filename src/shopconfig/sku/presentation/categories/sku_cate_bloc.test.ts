@@ -29,7 +29,11 @@ import {
 import { RecentAndSuggestCatePathModerView } from "./recent_and_suggest_cate_path_moder_view";
 import { SkuCateBloc } from "./sku_cate_bloc";
 import { SkuCheckDepositedCateEvent } from "./sku_cate_event";
-import { SkuCheckDepositedCateState, SkuSuggestedCateListLoadedSuccessState } from "./sku_cate_state";
+import {
+  SkuCateErrorState,
+  SkuCheckDepositedCateState,
+  SkuSuggestedCateListLoadedSuccessState,
+} from "./sku_cate_state";
 
 describe("RecentAndSuggestCatePathModerView.fromPath", () => {
   it.each([
@@ -90,7 +94,7 @@ describe("SkuCateBloc", () => {
     expect(ids).toEqual(["4"]);
     answer();
     await done;
-    expect(bloc.state.constructor.name).toBe("SkuCateErrorState");
+    expect(bloc.state).toBeInstanceOf(SkuCateErrorState);
   });
 
   it.each([

@@ -8,10 +8,13 @@ import {
   SkuProductPriceValidateFormFieldEvent,
 } from "./sku_price_event";
 import {
+  SkuDiscountProductPriceInitValueSuccessState,
   SkuDiscountProductPriceValidatedSuccessState,
+  SkuProductPriceInitValueSuccessState,
   SkuProductPriceValidatedSuccessState,
   type SkuPriceState,
 } from "./sku_price_state";
+import { kindsOf } from "../../../core/bloc/bloc_test_kit";
 
 function make() {
   const bloc = new SkuPriceBloc();
@@ -26,7 +29,7 @@ const price = (text: string) => new SkuProductPriceValidateFormFieldEvent(text);
 const discount = (text: string) => new SkuDiscountProductPriceValidateFormFieldEvent(text);
 const checks = (states: SkuPriceState[]) =>
   states.map((s) => [
-    s.constructor.name,
+    s.constructor,
     (s as SkuProductPriceValidatedSuccessState).message,
     (s as SkuProductPriceValidatedSuccessState).isValid,
   ]);
@@ -44,7 +47,7 @@ describe("SkuPriceBloc", () => {
     await settle();
     expect(prices).toEqual([sent]);
     expect(checks(states)).toEqual([
-      ["SkuProductPriceValidatedSuccessState", valid ? "" : SkuPriceTexts.priceRange, valid],
+      [SkuProductPriceValidatedSuccessState, valid ? "" : SkuPriceTexts.priceRange, valid],
     ]);
   });
 
@@ -78,9 +81,9 @@ describe("SkuPriceBloc", () => {
     expect(discounts).toEqual([100_000]);
     // The re-check quotes the price as typed and admits equality.
     expect(checks(states)).toEqual([
-      ["SkuProductPriceValidatedSuccessState", "", true],
+      [SkuProductPriceValidatedSuccessState, "", true],
       [
-        "SkuDiscountProductPriceValidatedSuccessState",
+        SkuDiscountProductPriceValidatedSuccessState,
         "Giá KM không vượt quá 100.000đ hoặc thấp hơn 1.000đ",
         true,
       ],
@@ -103,7 +106,7 @@ describe("SkuPriceBloc", () => {
       await bloc.add(price(next));
       await settle();
       expect(checks(states).at(-1)).toEqual([
-        "SkuDiscountProductPriceValidatedSuccessState",
+        SkuDiscountProductPriceValidatedSuccessState,
         `Giá KM không vượt quá ${next}đ hoặc thấp hơn 1.000đ`,
         valid,
       ]);
@@ -121,12 +124,8 @@ describe("SkuPriceBloc", () => {
     expect(prices).toEqual([50_000, -1]);
     expect(discounts).toEqual([20_000]);
     expect(checks(states)).toEqual([
-      [
-        "SkuDiscountProductPriceValidatedSuccessState",
-        "Giá KM không vượt quá 0đ hoặc thấp hơn 1.000đ",
-        false,
-      ],
-      ["SkuProductPriceValidatedSuccessState", "Vui lòng không để trống", false],
+      [SkuDiscountProductPriceValidatedSuccessState, "Giá KM không vượt quá 0đ hoặc thấp hơn 1.000đ", false],
+      [SkuProductPriceValidatedSuccessState, "Vui lòng không để trống", false],
     ]);
   });
 
@@ -137,7 +136,7 @@ describe("SkuPriceBloc", () => {
     await bloc.add(discount(""));
     await settle();
     expect(discounts).toEqual([999, -1]);
-    expect(checks(states).at(-1)).toEqual(["SkuDiscountProductPriceValidatedSuccessState", "", true]);
+    expect(checks(states).at(-1)).toEqual([SkuDiscountProductPriceValidatedSuccessState, "", true]);
   });
 
   it("the init events empty both amounts and send -1 twice", async () => {
@@ -149,9 +148,9 @@ describe("SkuPriceBloc", () => {
     await settle();
     expect([bloc.productPrice, bloc.discountProductPrice]).toEqual([0, 0]);
     expect([prices.at(-1), discounts.at(-1)]).toEqual([-1, -1]);
-    expect(states.slice(-2).map((s) => s.constructor.name)).toEqual([
-      "SkuProductPriceInitValueSuccessState",
-      "SkuDiscountProductPriceInitValueSuccessState",
+    expect(kindsOf(states.slice(-2))).toEqual([
+      SkuProductPriceInitValueSuccessState,
+      SkuDiscountProductPriceInitValueSuccessState,
     ]);
   });
 });

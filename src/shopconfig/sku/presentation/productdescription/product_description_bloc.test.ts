@@ -24,12 +24,17 @@ import {
   ProductDescriptionUploadImageEvent,
 } from "./product_description_event";
 import {
+  ProductDescriptionErrorState,
+  ProductDescriptionHideLoadingState,
   ProductDescriptionInputContentValidationSuccessState,
+  ProductDescriptionSaveContentState,
+  ProductDescriptionShowLoadingState,
   ProductDescriptionUploadImageSuccessState,
   type ProductDescriptionState,
 } from "./product_description_state";
+import { kindsOf } from "../../../core/bloc/bloc_test_kit";
 
-const names = (states: readonly object[]) => states.map((s) => s.constructor.name);
+const names = kindsOf;
 
 describe("ProductDescriptionBloc", () => {
   const failing = () =>
@@ -52,14 +57,14 @@ describe("ProductDescriptionBloc", () => {
   });
 
   it.each([
-    ["a failed upload", "/photos/1/a.jpg", "ProductDescriptionErrorState"],
+    ["a failed upload", "/photos/1/a.jpg", ProductDescriptionErrorState],
     ["a picture without a path", null, undefined],
   ])("closes the loading around %s and inserts nothing", async (_n, path, last) => {
     const bloc = failing();
     const states = recordStates<ProductDescriptionState>(bloc);
     await bloc.add(new ProductDescriptionUploadImageEvent({ path, name: "a.jpg" }));
     expect(names(states)).toEqual(
-      ["ProductDescriptionShowLoadingState", "ProductDescriptionHideLoadingState", last].filter(Boolean),
+      [ProductDescriptionShowLoadingState, ProductDescriptionHideLoadingState, last].filter(Boolean),
     );
   });
 
@@ -80,11 +85,11 @@ describe("ProductDescriptionBloc", () => {
     await bloc.add(new ProductDescriptionSaveHtmlContentEvent(Promise.resolve("<p>x</p>")));
     await bloc.add(new ProductDescriptionSaveHtmlContentEvent(Promise.reject(new Error("no page"))));
     expect(names(states)).toEqual([
-      "ProductDescriptionShowLoadingState",
-      "ProductDescriptionHideLoadingState",
-      "ProductDescriptionSaveContentState",
-      "ProductDescriptionShowLoadingState",
-      "ProductDescriptionHideLoadingState",
+      ProductDescriptionShowLoadingState,
+      ProductDescriptionHideLoadingState,
+      ProductDescriptionSaveContentState,
+      ProductDescriptionShowLoadingState,
+      ProductDescriptionHideLoadingState,
     ]);
     expect(states[2]).toMatchObject({ html: "<p>x</p>" });
   });

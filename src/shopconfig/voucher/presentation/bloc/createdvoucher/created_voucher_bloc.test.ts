@@ -37,6 +37,7 @@ import { CreatedVoucherValidatedFormFieldUseCase } from "../../../domain/usecase
 import { CreatedVoucherBloc } from "./created_voucher_bloc";
 import * as E from "./created_voucher_event";
 import * as S from "./created_voucher_state";
+import { kindsOf } from "../../../../core/bloc/bloc_test_kit";
 
 type Result = Either<Failure, CreatedVoucherCommonResultEntity>;
 type StateKind = abstract new (...args: never[]) => S.CreatedVoucherState;
@@ -85,7 +86,7 @@ function setup(now = new Date(2030, 0, 1, 14, 57, 40)) {
   );
   const states: S.CreatedVoucherState[] = [];
   bloc.subscribe((s) => states.push(s));
-  const names = () => states.map((s) => s.constructor.name);
+  const names = () => kindsOf(states);
   return { bloc, fake, states, names };
 }
 
@@ -151,7 +152,7 @@ describe("CreatedVoucherBloc opening", () => {
   it("opens a failed edit read on the default form with the banner, and never submits", async () => {
     const { bloc, fake, names, states } = setup();
     await bloc.add(new E.CreatedVoucherInitializedEvent("V5"));
-    expect(names()).toEqual(["CreatedVoucherInitial", "CreatedVoucherSuccess"]);
+    expect(names()).toEqual([S.CreatedVoucherInitial, S.CreatedVoucherSuccess]);
     expect(states[1]).toMatchObject({ isSuccess: false, message: "Có lỗi xảy ra" });
     await fillMoney(bloc);
     await bloc.add(new E.CreatedVoucherSubmittedEvent());
@@ -165,22 +166,22 @@ describe("CreatedVoucherBloc submit", () => {
     [
       DiscountMethod.money_discount,
       [
-        "CreatedVoucherNameEmpty",
-        "CreatedVoucherDecreasedLevelEmpty",
-        "CreatedVoucherMinimumOrderEmpty",
-        "CreatedVoucherNumberOfUsesEmpty",
-        "CreatedVoucherForcusNodeState",
+        S.CreatedVoucherNameEmpty,
+        S.CreatedVoucherDecreasedLevelEmpty,
+        S.CreatedVoucherMinimumOrderEmpty,
+        S.CreatedVoucherNumberOfUsesEmpty,
+        S.CreatedVoucherForcusNodeState,
       ],
     ],
     [
       DiscountMethod.percent_discount,
       [
-        "CreatedVoucherNameEmpty",
-        "CreatedVoucherPercentDecreasedLevelEmpty",
-        "CreatedVoucherMinimumOrderEmpty",
-        "CreatedVoucherNumberOfUsesEmpty",
-        "CreatedVoucherMaxPercentDiscountEmpty",
-        "CreatedVoucherForcusNodeState",
+        S.CreatedVoucherNameEmpty,
+        S.CreatedVoucherPercentDecreasedLevelEmpty,
+        S.CreatedVoucherMinimumOrderEmpty,
+        S.CreatedVoucherNumberOfUsesEmpty,
+        S.CreatedVoucherMaxPercentDiscountEmpty,
+        S.CreatedVoucherForcusNodeState,
       ],
     ],
   ])(
@@ -205,10 +206,10 @@ describe("CreatedVoucherBloc submit", () => {
     const from = states.length;
     await bloc.add(new E.CreatedVoucherSubmittedEvent());
     expect(names().slice(from)).toEqual([
-      "CreatedVoucherMinimumOrderEmpty",
-      "CreatedVoucherForcusNodeState",
-      "CreatedVoucherInProgress",
-      "CreatedVoucherSuccess",
+      S.CreatedVoucherMinimumOrderEmpty,
+      S.CreatedVoucherForcusNodeState,
+      S.CreatedVoucherInProgress,
+      S.CreatedVoucherSuccess,
     ]);
     expect(fake.created[0].values).toMatchObject({
       minimumOrder: 0,
@@ -237,16 +238,16 @@ describe("CreatedVoucherBloc submit", () => {
   });
 
   it.each([
-    [CreatedVoucherError.voucher_code, "CreatedVoucherNameChanged", "nameVoucher"],
-    [CreatedVoucherError.voucher_value, "CreatedVoucherDecreasedLevelChanged", "discount"],
-    [CreatedVoucherError.total_usage, "CreatedVoucherNumberOfUsesChanged", "numberOfUser"],
+    [CreatedVoucherError.voucher_code, S.CreatedVoucherNameChanged, "nameVoucher"],
+    [CreatedVoucherError.voucher_value, S.CreatedVoucherDecreasedLevelChanged, "discount"],
+    [CreatedVoucherError.total_usage, S.CreatedVoucherNumberOfUsesChanged, "numberOfUser"],
   ])("marks a refusal of %s on its field and focuses it", async (error, state, focus) => {
     const { bloc, fake, names, states } = setup();
     fake.reply = right(new CreatedVoucherCommonResultEntity(false, "Mã đã tồn tại", "", error));
     await bloc.add(new E.CreatedVoucherInitializedEvent(""));
     await fillMoney(bloc);
     await bloc.add(new E.CreatedVoucherSubmittedEvent());
-    expect(names().slice(-3)).toEqual(["CreatedVoucherInProgress", state, "CreatedVoucherForcusNodeState"]);
+    expect(names().slice(-3)).toEqual([S.CreatedVoucherInProgress, state, S.CreatedVoucherForcusNodeState]);
     expect(states.at(-2)).toMatchObject({ validation: { errorText: "Mã đã tồn tại", isValid: false } });
     expect(states.at(-1)).toMatchObject({ forcusType: focus });
     await bloc.add(new E.CreatedVoucherSubmittedEvent());
@@ -309,7 +310,7 @@ describe("CreatedVoucherBloc choices and fields", () => {
     await bloc.add(new E.CreatedVoucherInitializedEvent(""));
     await bloc.add(new E.CreatedVoucherChooseDiscountMethodEvent(DiscountMethod.money_discount));
     await bloc.add(new E.CreatedVoucherChooseDiscountMethodEvent(DiscountMethod.money_discount));
-    expect(names().filter((n) => n === "CreatedVoucherChooseDiscountMethod")).toHaveLength(2);
+    expect(names().filter((n) => n === S.CreatedVoucherChooseDiscountMethod)).toHaveLength(2);
   });
 
   it("answers the same code typed twice with two validated states, each after a blank one", async () => {
@@ -317,7 +318,7 @@ describe("CreatedVoucherBloc choices and fields", () => {
     await bloc.add(new E.CreatedVoucherInitializedEvent(""));
     await bloc.add(new E.CreatedVoucherNameChangedEvent("SAMTRX"));
     await bloc.add(new E.CreatedVoucherNameChangedEvent("SAMTRX"));
-    expect(names().slice(1)).toEqual(Array(4).fill("CreatedVoucherNameChanged"));
+    expect(names().slice(1)).toEqual(Array(4).fill(S.CreatedVoucherNameChanged));
     expect(states.map((s) => (s as S.CreatedVoucherNameChanged).validation?.isValid)).toEqual([
       undefined,
       undefined,

@@ -124,14 +124,14 @@ describe("CartesianChartState", () => {
     const visibleKinds = (series: CartesianChart["series"]) =>
       mountState(chartWith(series))
         .build()
-        .state.chartSeries.visibleSeriesRenderers.map((r) => r.series.constructor.name);
+        .state.chartSeries.visibleSeriesRenderers.map((r) => r.series.constructor);
     expect(visibleKinds([lineSeries(items), new BarNamedLineSeries(o), new BarSeries(o)])).toEqual([
-      "LineSeries",
-      "BarNamedLineSeries",
+      LineSeries,
+      BarNamedLineSeries,
     ]);
     expect(visibleKinds([new BarSeries(o), lineSeries(items), new BarSeries(o)])).toEqual([
-      "BarSeries",
-      "BarSeries",
+      BarSeries,
+      BarSeries,
     ]);
   });
 
