@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import { openAccount } from "./account_helpers";
+import { openEditor } from "./editor_helpers";
 import { openModule } from "./harness_helpers";
 import { openHome } from "./home_helpers";
 import { openPicker } from "./asset_picker_helpers";
@@ -38,6 +39,10 @@ test("home, its tools editor and the sales-tools page", async ({ page }) => {
   await audit(page, "home");
   await frame.getByTestId("overview-info").click();
   await audit(page, "home seven-day info sheet");
+  await page.keyboard.press("Escape");
+  await frame.getByTestId("tools-header").getByText("Xem tất cả").click();
+  await expect(frame.getByTestId("sales-tools-screen")).toBeVisible();
+  await audit(page, "sales-tools page");
 });
 
 test("home in its empty and failed states", async ({ page }) => {
@@ -55,6 +60,11 @@ test("home in its empty and failed states", async ({ page }) => {
 test("account and its deletion flow", async ({ page }) => {
   const frame = await openAccount(page);
   await audit(page, "account");
+  await frame.getByTestId("account-avatar").click();
+  await expect(frame.getByTestId("avatar-sheet").last()).toContainText("Ảnh đại diện");
+  await audit(page, "avatar sheet");
+  await page.keyboard.press("Escape");
+  await expect(frame.getByTestId("avatar-sheet")).toHaveCount(0);
   await frame.getByTestId("logout").click();
   await expect(frame.getByTestId("popup-seller")).toBeVisible();
   await audit(page, "logout popup");
@@ -90,6 +100,25 @@ test("voucher list, its sheet and popup, and the voucher form", async ({ page })
   await audit(page, "voucher form");
   await frame.getByTestId("voucher-submit").click();
   await audit(page, "voucher form with its errors");
+  await frame.getByTestId("voucher-start-date").click();
+  await expect(frame.getByTestId("date-picker")).toBeVisible();
+  await audit(page, "voucher day dialog");
+});
+
+test("account deletion refused by its precheck", async ({ page }) => {
+  const frame = await openAccount(page, {}, "ios", { canDelete: false });
+  await frame.getByText("Yêu cầu xóa tài khoản", { exact: true }).click();
+  await frame.getByTestId("reason-Đổi tài khoản").click();
+  await frame.getByTestId("deletion-next").click();
+  await frame.getByTestId("terms-delete").click();
+  await expect(frame.getByTestId("refusal-notice")).toBeVisible();
+  await audit(page, "deletion refusal notice");
+});
+
+test("the error page of a malformed start", async ({ page }) => {
+  const frame = await openModule(page, 'shopconfig/{"shop_config":', "ios");
+  await expect(frame.getByTestId("error-page")).toBeVisible();
+  await audit(page, "error page");
 });
 
 test("voucher list failed and empty", async ({ page }) => {
@@ -136,6 +165,23 @@ test("dashboards: overview, revenue, traffic and branches", async ({ page }) => 
     await page.waitForTimeout(500);
     await audit(page, `dashboard tab ${i}`);
   }
+  await frame.getByTestId("dashboard-tab").nth(3).click();
+  await frame.getByTestId("filter-type-row").click();
+  await expect(frame.getByTestId("filter-type-sheet")).toBeVisible();
+  await audit(page, "branch metric sheet");
+  await page.keyboard.press("Escape");
+  await frame.getByTestId("dashboard-tab").nth(2).click();
+  await frame.getByTestId("tab-sub-tab").nth(2).click();
+  await expect(frame.getByTestId("data-grid-row").first()).toBeVisible();
+  await frame.getByTestId("tutorial-understood").click();
+  await audit(page, "traffic ranking");
+  await frame.getByTestId("ranking-sort-row").click();
+  await audit(page, "ranking sort sheet");
+  await page.keyboard.press("Escape");
+  await frame.getByTestId("data-grid-row").first().click();
+  await expect(frame.getByTestId("ranking-item-sheet")).toBeVisible();
+  await audit(page, "ranking row sheet");
+  await page.keyboard.press("Escape");
   await frame.getByTestId("dashboard-tab").nth(0).click();
   await frame.getByTestId("date-filter-row").click();
   await audit(page, "period sheet");
@@ -145,6 +191,19 @@ test("marketing reports", async ({ page }) => {
   const frame = await openHome(page);
   await tool(frame, "Sales_Marketing").click();
   await expect(frame.getByTestId("vas-report")).toBeVisible();
-  await page.waitForTimeout(1500);
+  await expect(frame.getByTestId("report-main-tab")).toHaveCount(2);
   await audit(page, "flash-sale report");
+  await frame.getByTestId("report-sub-tab").nth(1).click();
+  await expect(frame.getByTestId("tutorial-trending-popup")).toBeVisible();
+  await audit(page, "ranking tutorial popup");
+  await frame.getByTestId("tutorial-understood").click();
+  await expect(frame.getByTestId("tutorial-trending-popup")).toHaveCount(0);
+  await audit(page, "flash-sale ranking");
+  await frame.getByTestId("report-main-tab").nth(1).click();
+  await audit(page, "social-ads report");
+});
+
+test("the description editor", async ({ page }) => {
+  await openEditor(page);
+  await audit(page, "description editor");
 });

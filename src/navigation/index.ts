@@ -11,3 +11,4 @@ export { NavigatorView, type NavigatorViewProps } from "./navigator_view";
 export { RouteContext, useCurrentRoute, useNavigator, type RouteScope } from "./route_context";
 export { isOpaqueRouteKind, isPageRouteKind, type RouteKind } from "./route_kind";
 export { lazyPage, type LazyPage } from "./lazy_page";
+export { PageShown, refreshPageTitle, usePageTitle } from "./page_title";

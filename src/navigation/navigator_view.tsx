@@ -4,6 +4,7 @@ import type { AppRoute } from "./app_route";
 import type { NavigatorState } from "./navigator_state";
 import { RouteContext } from "./route_context";
 import { hasExitTransition, isOpaqueRouteKind, type RouteKind } from "./route_kind";
+import { refreshPageTitle } from "./page_title";
 
 const KEYFRAMES = `
 @keyframes orbal-slide-x { from { transform: translateX(100%); } to { transform: none; } }
@@ -80,7 +81,9 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered, leaving
       }}
     >
       {opaque ? (
-        <div style={{ ...layer, overflowY: "auto", background: "#fff", animation }}>{content}</div>
+        <div role="main" style={{ ...layer, overflowY: "auto", background: "#fff", animation }}>
+          {content}
+        </div>
       ) : (
         <>
           <div
@@ -142,6 +145,7 @@ export interface NavigatorViewProps {
 export function NavigatorView({ navigator }: NavigatorViewProps) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const leaving = useLeavingRoutes(routes);
+  useEffect(() => refreshPageTitle(navigator), [navigator, routes]);
   let base = 0;
   for (let i = routes.length - 1; i >= 0; i--) {
     if (isOpaqueRouteKind(routes[i].kind)) {

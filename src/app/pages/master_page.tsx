@@ -14,6 +14,7 @@ import { MasterPageState, NOTIFICATION_CHANNEL } from "./master_page_state";
 import { MASTER_TAB_LABELS, NotificationBarItem, type BottomNavItem } from "./notification_bar_item";
 import { log } from "../../platform/log";
 import { whenIdle } from "../../platform/idle";
+import { PageShown } from "../../navigation/page_title";
 
 const warn = (what: string) => (e: unknown) => log.warn(what, e);
 
@@ -157,7 +158,9 @@ export function MasterPage({ tabs }: MasterPageProps) {
             hidden={i !== snap.selectedIndex}
             style={{ position: "absolute", inset: 0, overflowY: "auto" }}
           >
-            {idle || shown.includes(i) ? page : null}
+            <PageShown.Provider value={i === snap.selectedIndex}>
+              {idle || shown.includes(i) ? page : null}
+            </PageShown.Provider>
           </div>
         ))}
       </div>

@@ -4,6 +4,7 @@ import { copyStyle, ObdsTextStyles } from "../../components/utils/text_styles";
 import { ObdsText } from "../../components/widget/obds_text";
 import { SalesIcons, salesIcons } from "./sales_icons";
 import { ControlNames } from "../../components/utils/control_names";
+import { usePageTitle } from "../../navigation/page_title";
 
 export const CUSTOM_APP_BAR_FILL = 0xffe5101d;
 
@@ -15,6 +16,7 @@ export interface CustomAppBarProps {
 
 /** The red top bar of the dashboards and reports. */
 export function CustomAppBar({ title, onBack }: CustomAppBarProps) {
+  usePageTitle(title);
   return (
     <header
       data-testid="custom-app-bar"

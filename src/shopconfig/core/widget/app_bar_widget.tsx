@@ -4,6 +4,7 @@ import { ObdsTextStyles } from "../../../components/utils/text_styles";
 import { ObdsText } from "../../../components/widget/obds_text";
 import { ShopConfigIcons, shopConfigIcons } from "../ui/shop_config_icons";
 import { ControlNames } from "../../../components/utils/control_names";
+import { usePageTitle } from "../../../navigation/page_title";
 
 export interface AppBarWidgetProps {
   title: string;
@@ -24,6 +25,7 @@ export function AppBarWidget({
   centerTitle = false,
   trailing,
 }: AppBarWidgetProps) {
+  usePageTitle(title);
   return (
     <header
       style={{

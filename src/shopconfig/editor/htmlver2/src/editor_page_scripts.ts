@@ -84,9 +84,13 @@ function onSelectionChange() {
 
 export const SELECTION_HOOK_SCRIPT = "document.onselectionchange = onSelectionChange; console.log('done');";
 
+/** Also names the editable, which summernote leaves without a name for a screen reader. */
 export function inputModeScript(inputType: string): string {
-  return `document.getElementsByClassName('note-editable')[0].setAttribute('inputmode', '${jsString(inputType)}');`;
+  return `document.getElementsByClassName('note-editable')[0].setAttribute('inputmode', '${jsString(inputType)}');
+document.getElementsByClassName('note-editable')[0].setAttribute('aria-label', '${jsString(EDITABLE_NAME)}');`;
 }
+
+const EDITABLE_NAME = "Nội dung";
 
 export const DARK_STYLESHEET_SCRIPT = `$('head').append('<link href=\\"summernote-lite-dark.css\\" rel=\\"stylesheet\\">');`;
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { AssetIcon } from "../../../../components/assets/asset_icon";
 import { ShopConfigIcons, shopConfigIcons } from "../../../core/ui/shop_config_icons";
+import { usePageTitle } from "../../../../navigation/page_title";
 
 export interface HomeAppBarProps {
   title: string;
@@ -16,8 +17,9 @@ const leadingIcon = (kind: "back" | "close"): ReactNode => {
 
 /** The red page bar with a centred white title. */
 export function HomeAppBar({ title, leading, onLeading }: HomeAppBarProps) {
+  usePageTitle(title);
   return (
-    <div
+    <header
       style={{
         flex: "none",
         height: 56,
@@ -56,6 +58,6 @@ export function HomeAppBar({ title, leading, onLeading }: HomeAppBarProps) {
         {title}
       </div>
       <div style={{ width: 48 }} />
-    </div>
+    </header>
   );
 }

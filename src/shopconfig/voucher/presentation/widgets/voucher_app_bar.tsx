@@ -1,6 +1,7 @@
 import { AssetIcon } from "../../../../components/assets/asset_icon";
 import { VoucherIcons, voucherIcons } from "../voucher_icons";
 import { css, VoucherColors } from "../voucher_theme";
+import { usePageTitle } from "../../../../navigation/page_title";
 
 export interface VoucherAppBarProps {
   title: string;
@@ -10,8 +11,9 @@ export interface VoucherAppBarProps {
 
 /** The voucher pages' red app bar with its white back arrow. */
 export function VoucherAppBar({ title, onBack, backTestId }: VoucherAppBarProps) {
+  usePageTitle(title);
   return (
-    <div
+    <header
       style={{
         display: "flex",
         alignItems: "center",
@@ -44,6 +46,6 @@ export function VoucherAppBar({ title, onBack, backTestId }: VoucherAppBarProps)
         />
       </button>
       <div style={{ fontSize: 18, fontWeight: 500 }}>{title}</div>
-    </div>
+    </header>
   );
 }
