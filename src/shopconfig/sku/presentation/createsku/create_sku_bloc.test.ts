@@ -10,6 +10,7 @@ import {
   UploadImageProductResultEntity,
 } from "../../domain/uploadimageproduct/upload_image_product_result_entity";
 import type { UploadImageProductUseCase } from "../../domain/uploadimageproduct/upload_image_product_use_case";
+import { kindsOf } from "../../../core/bloc/bloc_test_kit";
 import { fakeUseCase, recordStates, settle } from "../use_case_test_kit";
 import { MediaProductImageModelView } from "../media/media_product_image_model_view";
 import { CreateSkuBloc, DESCRIPTION_PROMPT } from "./create_sku_bloc";
@@ -25,13 +26,22 @@ import {
   CreateSkuBasicFlowSuccessState,
   CreateSkuBasicInfoLoadedSuccessState,
   CreateSkuCheckInputValueToCloseScreenState,
+  CreateSkuDiscountTimeEmptyState,
+  CreateSkuHideLoadingState,
   CreateSkuProductDescriptionEmptyState,
   CreateSkuProductDescriptionInputContentState,
+  CreateSkuResetStatusInputDiscountTimeState,
+  CreateSkuShowLoadingState,
+  type CreateSkuState,
   CreateSkuUpdateInfoVolumeAndSizeInputContentState,
+  CreateSkuValidateDiscountProductPriceState,
   CreateSkuValidateProductNameState,
   CreateSkuValidateProductPriceState,
+  CreateSkuValidateStockQuantityEmptyState,
+  CreateSkuValidProductImageSuccessState,
+  CreateSkuVazMallBrandEmptyState,
   CreateSkuVolumeAndSizePackedEmptyState,
-  type CreateSkuState,
+  CreateSkuVoucherTimeEmptyState,
 } from "./create_sku_state";
 
 const picture = (n: number) => new UploadImageProductEntity(`id${n}`, `p${n}.jpg`, `https://img/p${n}.jpg`);
@@ -60,7 +70,7 @@ function complete(bloc: CreateSkuBloc) {
   bloc.productImages = [slot("/a.jpg"), slot()];
 }
 
-const names = (states: CreateSkuState[]) => states.map((s) => s.constructor.name);
+const names = kindsOf;
 
 describe("CreateSkuBloc", () => {
   it("starts with the form's defaults", () => {
@@ -89,8 +99,8 @@ describe("CreateSkuBloc", () => {
     bloc.productImageConsumption.add([slot("/a.jpg")]);
     await settle();
     expect(names(states)).toEqual([
-      "CreateSkuAvatarProductImageEmptyState",
-      "CreateSkuValidProductImageSuccessState",
+      CreateSkuAvatarProductImageEmptyState,
+      CreateSkuValidProductImageSuccessState,
     ]);
   });
 
@@ -101,7 +111,7 @@ describe("CreateSkuBloc", () => {
     expect(states).toEqual([]);
     bloc.discountProductPriceConsumption.add(-1);
     await settle();
-    expect(names(states)).toEqual(["CreateSkuResetStatusInputDiscountTimeState"]);
+    expect(names(states)).toEqual([CreateSkuResetStatusInputDiscountTimeState]);
     expect(bloc.discountProductPrice).toBe(-1);
   });
 
@@ -118,27 +128,27 @@ describe("CreateSkuBloc", () => {
     expect(upload).not.toHaveBeenCalled();
   });
 
-  type Case = [string, (b: CreateSkuBloc) => void, string[]];
+  type Case = [string, (b: CreateSkuBloc) => void, unknown[]];
   const cases: Case[] = [
-    ["only the price empty", (b) => (b.productPrice = -1), ["CreateSkuValidateProductPriceState:"]],
-    ["only the brand missing", (b) => (b.brandId = -1), ["CreateSkuVazMallBrandEmptyState"]],
+    ["only the price empty", (b) => (b.productPrice = -1), [[CreateSkuValidateProductPriceState, ""]]],
+    ["only the brand missing", (b) => (b.brandId = -1), [CreateSkuVazMallBrandEmptyState]],
     [
       "only the cover missing",
       (b) => (b.productImages = [slot(), slot("/b.jpg")]),
-      ["CreateSkuAvatarProductImageEmptyState"],
+      [CreateSkuAvatarProductImageEmptyState],
     ],
-    ["a name cleared", (b) => (b.productName = ""), ["CreateSkuValidateProductNameState:"]],
-    ["a name too short", (b) => (b.productName = "Áo"), ["CreateSkuValidateProductNameState:Áo"]],
+    ["a name cleared", (b) => (b.productName = ""), [[CreateSkuValidateProductNameState, ""]]],
+    ["a name too short", (b) => (b.productName = "Áo"), [[CreateSkuValidateProductNameState, "Áo"]]],
     [
       "a name with a refused character",
       (b) => (b.productName = "Áo gió (bản mới) hai lớp"),
-      ["CreateSkuValidateProductNameState:Áo gió (bản mới) hai lớp"],
+      [[CreateSkuValidateProductNameState, "Áo gió (bản mới) hai lớp"]],
     ],
-    ["a voucher without validity", (b) => (b.typeOfProduct = "2"), ["CreateSkuVoucherTimeEmptyState"]],
+    ["a voucher without validity", (b) => (b.typeOfProduct = "2"), [CreateSkuVoucherTimeEmptyState]],
     [
       "an e-voucher with only a start",
       (b) => ((b.typeOfProduct = "3"), (b.voucherDateTimeFrom = new Date())),
-      ["CreateSkuVoucherTimeEmptyState"],
+      [CreateSkuVoucherTimeEmptyState],
     ],
     [
       "a voucher with its validity",
@@ -149,18 +159,18 @@ describe("CreateSkuBloc", () => {
       ),
       [],
     ],
-    ["price 7999", (b) => (b.productPrice = 7999), ["CreateSkuValidateProductPriceState:7999"]],
+    ["price 7999", (b) => (b.productPrice = 7999), [[CreateSkuValidateProductPriceState, "7999"]]],
     ["price 8000", (b) => (b.productPrice = 8000), []],
     ["price 9999999999", (b) => (b.productPrice = 9_999_999_999), []],
     [
       "price 10000000000",
       (b) => (b.productPrice = 10_000_000_000),
-      ["CreateSkuValidateProductPriceState:10000000000"],
+      [[CreateSkuValidateProductPriceState, "10000000000"]],
     ],
     [
       "discount 999",
       (b) => ((b.productPrice = 50_000), (b.discountProductPrice = 999), (b.dateTimeTo = new Date())),
-      ["CreateSkuValidateDiscountProductPriceState:999"],
+      [[CreateSkuValidateDiscountProductPriceState, "999"]],
     ],
     [
       "discount 1000",
@@ -175,39 +185,42 @@ describe("CreateSkuBloc", () => {
     [
       "discount 50000",
       (b) => ((b.productPrice = 50_000), (b.discountProductPrice = 50_000), (b.dateTimeFrom = new Date())),
-      ["CreateSkuValidateDiscountProductPriceState:50000"],
+      [[CreateSkuValidateDiscountProductPriceState, "50000"]],
     ],
     [
       "discount without a price",
       (b) => ((b.productPrice = -1), (b.discountProductPrice = 5000), (b.dateTimeFrom = new Date())),
-      ["CreateSkuValidateProductPriceState:", "CreateSkuValidateDiscountProductPriceState:5000"],
+      [
+        [CreateSkuValidateProductPriceState, ""],
+        [CreateSkuValidateDiscountProductPriceState, "5000"],
+      ],
     ],
     [
       "discount without a period",
       (b) => ((b.productPrice = 50_000), (b.discountProductPrice = 5000)),
-      ["CreateSkuDiscountTimeEmptyState"],
+      [CreateSkuDiscountTimeEmptyState],
     ],
     ["stock 0", (b) => (b.stockQuantity = 0), []],
     ["stock 99999", (b) => (b.stockQuantity = 99_999), []],
-    ["stock 100000", (b) => (b.stockQuantity = 100_000), ["CreateSkuValidateStockQuantityEmptyState:100000"]],
-    ["stock -1", (b) => (b.stockQuantity = -1), ["CreateSkuValidateStockQuantityEmptyState:"]],
     [
-      "description 99",
-      (b) => (b.descriptionText = "é".repeat(99)),
-      ["CreateSkuProductDescriptionEmptyState"],
+      "stock 100000",
+      (b) => (b.stockQuantity = 100_000),
+      [[CreateSkuValidateStockQuantityEmptyState, "100000"]],
     ],
+    ["stock -1", (b) => (b.stockQuantity = -1), [[CreateSkuValidateStockQuantityEmptyState, ""]]],
+    ["description 99", (b) => (b.descriptionText = "é".repeat(99)), [CreateSkuProductDescriptionEmptyState]],
     ["description 100 units", (b) => (b.descriptionText = "😀".repeat(50)), []],
     ["weight 0, three sides", (b) => ((b.volume = 0), (b.length = 1), (b.width = 2), (b.height = 3)), []],
     ["weight 10 alone", (b) => (b.volume = 10), []],
     [
       "weight 0, a side 0",
       (b) => ((b.volume = 0), (b.length = 1), (b.width = 0), (b.height = 3)),
-      ["CreateSkuVolumeAndSizePackedEmptyState"],
+      [CreateSkuVolumeAndSizePackedEmptyState],
     ],
     [
       "brand -1",
       (b) => ((b.brandId = -1), (b.stockQuantity = -1)),
-      ["CreateSkuVazMallBrandEmptyState", "CreateSkuValidateStockQuantityEmptyState:"],
+      [CreateSkuVazMallBrandEmptyState, [CreateSkuValidateStockQuantityEmptyState, ""]],
     ],
   ];
 
@@ -219,13 +232,13 @@ describe("CreateSkuBloc", () => {
     const failed = states
       .filter(
         (s) =>
-          ![
-            "CreateSkuShowLoadingState",
-            "CreateSkuHideLoadingState",
-            "CreateSkuBasicFlowSuccessState",
-          ].includes(s.constructor.name),
+          !(
+            s instanceof CreateSkuShowLoadingState ||
+            s instanceof CreateSkuHideLoadingState ||
+            s instanceof CreateSkuBasicFlowSuccessState
+          ),
       )
-      .map((s) => ("text" in s ? `${s.constructor.name}:${String(s.text)}` : s.constructor.name));
+      .map((s) => ("text" in s ? [s.constructor, String(s.text)] : s.constructor));
     expect(failed).toEqual(failures);
     expect(upload).toHaveBeenCalledTimes(failures.length === 0 ? 1 : 0);
   });
@@ -299,9 +312,9 @@ describe("CreateSkuBloc", () => {
     expect(sent.map((f) => f.path)).toEqual(["/cover.jpg", "/b.jpg"]);
     expect(post).toHaveBeenCalledOnce();
     expect(names(states)).toEqual([
-      "CreateSkuShowLoadingState",
-      "CreateSkuBasicFlowSuccessState",
-      "CreateSkuHideLoadingState",
+      CreateSkuShowLoadingState,
+      CreateSkuBasicFlowSuccessState,
+      CreateSkuHideLoadingState,
     ]);
     expect(states[1]).toEqual(new CreateSkuBasicFlowSuccessState(true, 0, ""));
   });
@@ -320,7 +333,7 @@ describe("CreateSkuBloc", () => {
       new CreateSkuBasicFlowSuccessState(false, undefined, message),
       expect.anything(),
     ]);
-    expect(names(states).at(-1)).toBe("CreateSkuHideLoadingState");
+    expect(names(states).at(-1)).toBe(CreateSkuHideLoadingState);
   });
 
   it("reports a post without an answer as a failure and still hides the loading", async () => {
@@ -345,15 +358,15 @@ describe("CreateSkuBloc", () => {
     bloc.stockQuantityConsumption.add(7);
     await settle();
     expect(bloc.stockQuantity).toBe(7);
-    expect(names(states)).toEqual(["CreateSkuShowLoadingState"]);
+    expect(names(states)).toEqual([CreateSkuShowLoadingState]);
     release();
     await submit;
     await settle();
     expect(names(states)).toEqual([
-      "CreateSkuShowLoadingState",
-      "CreateSkuBasicFlowSuccessState",
-      "CreateSkuHideLoadingState",
-      "CreateSkuCheckInputValueToCloseScreenState",
+      CreateSkuShowLoadingState,
+      CreateSkuBasicFlowSuccessState,
+      CreateSkuHideLoadingState,
+      CreateSkuCheckInputValueToCloseScreenState,
     ]);
   });
 });
@@ -388,7 +401,7 @@ describe("CreateSkuBloc submits", () => {
     const submit = bloc.add(new CreateSkuFullUploadSkuBasicEvent(0));
     await settle();
     expect(upload).not.toHaveBeenCalled();
-    expect(names(states)).toEqual(["CreateSkuShowLoadingState"]);
+    expect(names(states)).toEqual([CreateSkuShowLoadingState]);
     bloc.productImageConsumption.add([
       slot("/a.jpg"),
       ...Array.from({ length: 9 }, (_, i) => slot(`/p${i}.jpg`)),
@@ -397,10 +410,9 @@ describe("CreateSkuBloc submits", () => {
     await submit;
     const sent = (upload.mock.calls[0] as unknown as [{ files: unknown[] }])[0].files;
     expect(sent).toHaveLength(10);
-    expect(names(states).filter((n) => n.endsWith("LoadingState"))).toEqual([
-      "CreateSkuShowLoadingState",
-      "CreateSkuHideLoadingState",
-    ]);
+    expect(
+      names(states).filter((n) => n === CreateSkuShowLoadingState || n === CreateSkuHideLoadingState),
+    ).toEqual([CreateSkuShowLoadingState, CreateSkuHideLoadingState]);
   });
 
   it("closes its loading when the pictures it waited for leave the form incomplete", async () => {
@@ -411,8 +423,8 @@ describe("CreateSkuBloc submits", () => {
     bloc.productImageLoadingConsumption.add(false);
     await submit;
     expect(upload).not.toHaveBeenCalled();
-    expect(names(states).at(0)).toBe("CreateSkuShowLoadingState");
-    expect(names(states).at(-1)).toBe("CreateSkuHideLoadingState");
+    expect(names(states).at(0)).toBe(CreateSkuShowLoadingState);
+    expect(names(states).at(-1)).toBe(CreateSkuHideLoadingState);
   });
 });
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { deviceFiles } from "../../../../platform/device_files";
 import { heicConverter, type HeicConverter } from "../../../../platform/heic_converter";
 import { loggedLines } from "../../../../platform/log_capture";
+import { kindsOf } from "../../../core/bloc/bloc_test_kit";
 import { recordStates } from "../use_case_test_kit";
 import type { MediaAsset } from "./media_asset";
 import type { MediaProductImageModelView } from "./media_product_image_model_view";
@@ -17,6 +18,7 @@ import {
 } from "./sku_media_event";
 import {
   SkuImageProductLoadInProgress,
+  SkuMediaProductImageScrollEndState,
   SkuMediaProductImagesLoadedSuccessState,
   type SkuMediaState,
 } from "./sku_media_state";
@@ -80,10 +82,10 @@ describe("SkuMediaBloc", () => {
     );
     expect(bloc.images).toHaveLength(slots);
     expect(lastLoaded(states)).toMatchObject({ insertTileCount: tiles, isAvatarError: true });
-    expect(states.slice(-3).map((s) => s.constructor.name)).toEqual([
-      "SkuImageProductLoadInProgress",
-      "SkuMediaProductImagesLoadedSuccessState",
-      "SkuMediaProductImageScrollEndState",
+    expect(kindsOf(states.slice(-3))).toEqual([
+      SkuImageProductLoadInProgress,
+      SkuMediaProductImagesLoadedSuccessState,
+      SkuMediaProductImageScrollEndState,
     ]);
     await Promise.resolve();
     expect(published).toEqual([slots]);
@@ -153,27 +155,27 @@ describe("SkuMediaBloc", () => {
       await bloc.add(new SkuMediaInsertNormalImageEvent([asset("ok.jpg"), picked]));
       await Promise.resolve();
       expect(bloc.images).toEqual(before);
-      expect(states.map((s) => s.constructor.name)).toEqual([
-        "SkuImageProductLoadInProgress",
-        "SkuMediaProductImagesLoadedSuccessState",
-        "SkuMediaProductImageScrollEndState",
+      expect(kindsOf(states)).toEqual([
+        SkuImageProductLoadInProgress,
+        SkuMediaProductImagesLoadedSuccessState,
+        SkuMediaProductImageScrollEndState,
       ]);
       expect(published).toEqual([bloc.images]);
       expect(loggedLines().some((l) => l.includes("SkuMediaInsertNormalImageEvent"))).toBe(true);
     },
   );
 
-  const P = "SkuImageProductLoadInProgress";
-  const L = "SkuMediaProductImagesLoadedSuccessState";
-  const S = "SkuMediaProductImageScrollEndState";
+  const P = SkuImageProductLoadInProgress;
+  const L = SkuMediaProductImagesLoadedSuccessState;
+  const S = SkuMediaProductImageScrollEndState;
   it.each([
     ["a cover", () => new SkuMediaInsertAvatarEvent(asset("c.jpg")), [P, L, "forwarded"]],
     ["further pictures", () => new SkuMediaInsertNormalImageEvent([asset("a.jpg")]), [P, L, S, "forwarded"]],
     ["no picture", () => new SkuMediaInsertNormalImageEvent([]), [P, L, S, "forwarded"]],
   ])("dispatches a pick of %s in order, loading until the list is forwarded", async (_n, make, expected) => {
     const { bloc } = await started();
-    const seen: string[] = [];
-    bloc.subscribe((s) => seen.push(s.constructor.name));
+    const seen: unknown[] = [];
+    bloc.subscribe((s) => seen.push(s.constructor));
     bloc.productionProductImageStream.listen(() => seen.push("forwarded"));
     bloc.productImageLoadingStream.listen((v) => seen.push(`loading ${v}`));
     await bloc.add(make());
