@@ -169,6 +169,21 @@ test("a reopened screen keeps naming the sub-shop whose figures its overview and
   await expect(frame.getByTestId("legend-value").first()).toHaveText(revenue!);
   await frame.getByTestId("dashboard-tab").nth(1).click();
   await expect(frame.getByTestId("filter-type-name")).toHaveText("Chi nhánh Bình Thạnh");
+
+  // Once the pick has left the list, both tabs load again for the first sub-shop their rows now name.
+  await frame.getByTestId("custom-app-bar").getByRole("button", { name: "back" }).click();
+  await page.evaluate(() => window.orbalStatisticsSandbox!.setShops("branchClosed"));
+  await frame.locator('[data-testid="tool-cell"][data-code="Sales_Analysis"]').first().click();
+  await expect(frame.getByTestId("filter-type-name")).toHaveText("Cửa hàng chính");
+  await expect.poll(async () => (await overviewQueries(page)).at(-1)).toContain("branch_store_id=101");
+  await expect(frame.getByTestId("legend-value").first()).not.toHaveText(revenue!);
+  const revenueQueries = async () =>
+    (await page.evaluate(() => window.orbalHarness!.sandbox.requests()))
+      .filter((r) => r.path.endsWith("/revenue/v2/general-line-chart"))
+      .map((r) => new URL(r.url).search);
+  await expect.poll(async () => (await revenueQueries()).at(-1)).toContain("branch_store_id=101");
+  await frame.getByTestId("dashboard-tab").nth(1).click();
+  await expect(frame.getByTestId("filter-type-name")).toHaveText("Cửa hàng chính");
 });
 
 test("a reply whose period dates no calendar holds shows an empty range, never NaN", async ({ page }) => {

@@ -89,23 +89,24 @@ function statistics(path: string, metrics: MetricDef[], orders?: MetricDef[]): H
   );
 }
 
+const BRANCHES = [
+  { id: 101, name: "Cửa hàng chính", is_main: true },
+  { id: 102, name: "Chi nhánh Quận 3", is_main: false },
+  { id: 103, name: "Chi nhánh Bình Thạnh", is_main: false },
+  { id: 104, name: "Chi nhánh Gò Vấp", is_main: false },
+  { id: 105, name: null, is_main: false },
+];
+
 function subShops(): Json {
   switch (statisticsSandbox.shops()) {
     case "none":
       return { has_branch: false, data: [] };
     case "branchShop":
       return { has_branch: false, data: [{ id: 205, name: "Chi nhánh Thủ Đức", is_main: false }] };
+    case "branchClosed":
+      return { has_branch: true, data: BRANCHES.filter((b) => b.id !== 103) };
     default:
-      return {
-        has_branch: true,
-        data: [
-          { id: 101, name: "Cửa hàng chính", is_main: true },
-          { id: 102, name: "Chi nhánh Quận 3", is_main: false },
-          { id: 103, name: "Chi nhánh Bình Thạnh", is_main: false },
-          { id: 104, name: "Chi nhánh Gò Vấp", is_main: false },
-          { id: 105, name: null, is_main: false },
-        ],
-      };
+      return { has_branch: true, data: BRANCHES };
   }
 }
 

@@ -20,8 +20,11 @@ export const STATISTICS_REPLIES = [
 ] as const;
 export type StatisticsReply = (typeof STATISTICS_REPLIES)[number];
 
-/** The shop's branches: five (the default), none, or the shop is itself a branch. */
-export const STATISTICS_SHOPS = ["branches", "none", "branchShop"] as const;
+/**
+ * The shop's branches: five (the default), those without "Chi nhánh Bình Thạnh" (closed), none, or the
+ * shop is itself a branch.
+ */
+export const STATISTICS_SHOPS = ["branches", "branchClosed", "none", "branchShop"] as const;
 export type StatisticsShops = (typeof STATISTICS_SHOPS)[number];
 
 interface StatisticsState {

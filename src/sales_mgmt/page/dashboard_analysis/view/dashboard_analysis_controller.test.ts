@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Shared } from "../../../../seller_core/shared";
 import { ControllerRegistry } from "../../../base/controller_registry";
+import { FilterTypeModelView } from "../../../base/filter_type_model_view";
 import type { PeriodFilterController } from "../../../base/period_filter_controller";
 import type { ServiceType } from "../../../../common/service_type";
 import { ListSubShopModel, SubShopResult, DataSubShops } from "../data/models/list_sub_shop_model";
@@ -125,4 +126,31 @@ describe("DashboardAnalysisController", () => {
     await shell.fetchListTrackingKey();
     expect(branch.subShop.key).toBe(expected);
   });
+
+  const items = (...keys: string[]) => keys.map((k) => new FilterTypeModelView(k, k));
+  it.each([
+    ["overview", DashboardOverviewController, false],
+    ["revenue", DashboardRevenueController, false],
+    ["traffic", DashboardTrafficController, false],
+    ["branch", DashboardCompareBranchController, true],
+  ] as [string, ServiceType<PeriodFilterController>, boolean][])(
+    "reloads the %s tab for the first item only once its shown pick has left the list",
+    (_, T, metrics) => {
+      const apply = (list: FilterTypeModelView[]) =>
+        metrics ? shell.applyTrackingKeys(list) : shell.applySubShops(true, list);
+      const tab = registry.find(T);
+      const reload = vi.fn();
+      shell.setTabReload(tab, reload);
+      // A first open presets the first item over figures already asked for: no second load.
+      apply(items("a", "b"));
+      tab.subShop = new FilterTypeModelView("b", "b");
+      tab.type = "week";
+      tab.timeStamp = 1_700_000_000;
+      apply(items("c", "b"));
+      expect(reload).not.toHaveBeenCalled();
+      apply(items("c", "a"));
+      expect(tab.subShop.key).toBe("c");
+      expect(reload.mock.calls).toEqual([["week", 1_700_000_000, "c"]]);
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { ObservableController } from "../../../base/observable_controller";
 import type { PeriodFilterController } from "../../../base/period_filter_controller";
 import type { IDashboardsAnalysisProvider } from "../data/providers/dashboards_analysis_provider";
 import { DashboardCompareBranchController } from "./compare_branch/dashboard_compare_branch_controller";
+import { DEFAULT_TRACKING_KEY } from "./compare_branch/general_compare_branch_controller";
 import { DashboardOverviewController } from "./overview/dashboard_overview_controller";
 import { DashboardRevenueController } from "./revenue/dashboard_revenue_controller";
 import { DashboardTrafficController } from "./traffic/dashboard_traffic_controller";
@@ -23,11 +24,15 @@ function keptOrFirst(
   return items.find((i) => i.key === current.key) ?? items[0];
 }
 
+/** A tab's reload for a period and sub-shop (or metric) key: the one a pick in its row goes through. */
+export type TabReload = (type: string, timeStamp: number, key: string) => void;
+
 /** The shell's state: the shop's sub-shops and branch metric keys, kept for every tab. */
 export class DashboardAnalysisController extends ObservableController {
   subShops: FilterTypeModelView[] = [];
   trackingKeys: FilterTypeModelView[] = [];
   hasBranch = false;
+  private readonly reloads = new Map<PeriodFilterController, TabReload>();
 
   constructor(
     private readonly provider: IDashboardsAnalysisProvider,
@@ -45,6 +50,25 @@ export class DashboardAnalysisController extends ObservableController {
 
   static get to(): DashboardAnalysisController {
     return controllerRegistry.find(DashboardAnalysisController);
+  }
+
+  /**
+   * Set by a tab's view, whose loaders then hold figures; a never-shown tab has none, and its first
+   * load already asks for the row's item.
+   */
+  setTabReload(tab: PeriodFilterController, reload: TabReload): void {
+    this.reloads.set(tab, reload);
+  }
+
+  /**
+   * Applies the tab's kept-or-first pick. Figures loaded for a pick the list lost would sit under the
+   * first item's name, so they are loaded again; `noKey` is what the tab's loads send for a keyless item.
+   */
+  private keepPick(tab: PeriodFilterController, items: readonly FilterTypeModelView[], noKey: string): void {
+    const before = tab.subShop.key;
+    tab.subShop = keptOrFirst(tab.subShop, items);
+    if (before !== null && tab.subShop.key !== before)
+      this.reloads.get(tab)?.(tab.type, tab.timeStamp, tab.subShop.key ?? noKey);
   }
 
   async fetchListSubShop(): Promise<void> {
@@ -67,7 +91,7 @@ export class DashboardAnalysisController extends ObservableController {
     if (items.length > 0) {
       for (const T of [DashboardOverviewController, DashboardRevenueController, DashboardTrafficController]) {
         const tab = this.registry.find<PeriodFilterController>(T);
-        tab.subShop = keptOrFirst(tab.subShop, items);
+        this.keepPick(tab, items, "");
       }
     }
     this.subShops = items;
@@ -86,7 +110,7 @@ export class DashboardAnalysisController extends ObservableController {
   applyTrackingKeys(items: FilterTypeModelView[]): void {
     if (items.length > 0) {
       const branch = this.registry.find(DashboardCompareBranchController);
-      branch.subShop = keptOrFirst(branch.subShop, items);
+      this.keepPick(branch, items, DEFAULT_TRACKING_KEY);
     }
     this.trackingKeys = items;
   }

@@ -26,12 +26,20 @@ export const DashboardCompareSubShopView = observer(function DashboardCompareSub
   void dashboardCompareBranchController.revision;
   void analysis.revision;
 
+  const b = dashboardCompareBranchController;
+  // Before the keys are asked for, so a chosen metric the new list lost is loaded again.
+  useEffect(
+    () =>
+      analysis.setTabReload(b, (type, timeStamp, key) =>
+        generalCompareBranchController.callApiLineChart(type, timeStamp, key),
+      ),
+    [analysis, b, generalCompareBranchController],
+  );
   // Each start of the page asks for the metric keys, without waiting.
   useEffect(() => {
     analysis.fetchListTrackingKey().catch((e: unknown) => log.info("list-tracking-key: " + failureText(e)));
   }, [analysis]);
 
-  const b = dashboardCompareBranchController;
   const onPeriod = async () => {
     const result = await openCalendarPicker({
       type: b.type,

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
 import type { PeriodFilterController } from "../../../../base/period_filter_controller";
 import { SalesIcons } from "../../../../utils/sales_icons";
 import { Utils } from "../../../../utils/utils";
@@ -27,6 +28,8 @@ export const TabFilterRows = observer(function TabFilterRows({
 }: TabFilterRowsProps) {
   void tab.revision;
   void analysis.revision;
+  // Never withdrawn: the tab's loaders outlive this view, so a hidden tab's figures are mended too.
+  useEffect(() => analysis.setTabReload(tab, reload), [analysis, tab, reload]);
   const onPeriod = async () => {
     const result = await openCalendarPicker({
       type: tab.type,
