@@ -171,7 +171,7 @@ test("a reopened screen keeps naming the sub-shop whose figures its overview and
   await expect(frame.getByTestId("filter-type-name")).toHaveText("Chi nhánh Bình Thạnh");
 
   // Once the pick has left the list, both tabs load again for the first sub-shop their rows now name.
-  await frame.getByTestId("custom-app-bar").getByRole("button", { name: "back" }).click();
+  await frame.getByTestId("custom-app-bar").getByRole("button", { name: "Quay lại" }).click();
   await page.evaluate(() => window.orbalStatisticsSandbox!.setShops("branchClosed"));
   await frame.locator('[data-testid="tool-cell"][data-code="Sales_Analysis"]').first().click();
   await expect(frame.getByTestId("filter-type-name")).toHaveText("Cửa hàng chính");
