@@ -39,12 +39,6 @@ export class SaleMgmtConfig {
     return <VasReportView />;
   }
 
-  /** Fetches both pages' code ahead of their first opening, without drawing or binding anything. */
-  preloadPages(): void {
-    DashboardAnalysisView.preload();
-    VasReportView.preload();
-  }
-
   _handleEnviroment(): void {
     SaleMgmtDomain.select(sessionEnvironment());
   }

@@ -30,8 +30,6 @@ import { OverViewOrderLast7DaysWidget } from "../widgets/over_view_order_last7_d
 import { SaleOrderToolsWidget } from "../widgets/sale_order_tools_widget";
 import { ShopInfoWidget } from "../widgets/shop_info_widget";
 import { useLatestOf } from "../../../core/bloc/latest_state";
-import { whenIdle } from "../../../../platform/idle";
-import { SaleMgmtConfig } from "../../../../sales_mgmt/sale_mgmt_config";
 
 export const HOME_TITLE = "Trang chủ";
 
@@ -85,9 +83,6 @@ interface HomeBodyProps {
 /** Rebuilt only by a new initialisation; each one gives every section a new component. */
 function HomeBody({ bloc, scrollRef, onRefresh }: HomeBodyProps) {
   const success = useLatestOf(bloc, [HomeInitiatedSuccess]);
-  // The sales pages the home links to are fetched once it is drawn, so their first opening only draws.
-  const drawn = success !== undefined;
-  useEffect(() => (drawn ? whenIdle(() => SaleMgmtConfig.instance.preloadPages()) : undefined), [drawn]);
   if (!success) return <div data-testid="home-empty" style={{ height: 0 }} />;
   const isDisabled = success.isDisabled;
   return (
