@@ -15,6 +15,8 @@ import type { AccountBloc } from "../bloc/account_bloc";
 import { AccountCheckSuitableImageEvent, AccountUploadImageEvent } from "../bloc/account_event";
 import { AccountImage, AccountImages } from "../../../core/ui/account_images";
 import { ImageCropperScreen, newImageEditorKey } from "./image_crop";
+import { pressable } from "../../../../components/widget/pressable";
+import { ControlNames } from "../../../../components/utils/control_names";
 
 export const AvatarTexts = Object.freeze({
   sheetTitle: "Ảnh đại diện",
@@ -71,7 +73,12 @@ function SheetRow({
   testId: string;
 }) {
   return (
-    <div data-testid={testId} onClick={onTap} style={{ cursor: "pointer", padding: "12px 0" }}>
+    <div
+      data-testid={testId}
+      {...pressable()}
+      onClick={onTap}
+      style={{ cursor: "pointer", padding: "12px 0" }}
+    >
       <ObdsItemRegularRow
         style="WithAction"
         leftIcon={<AccountImage name={icon} height={24} />}
@@ -93,6 +100,7 @@ export function showAvatarSheet(flow: AvatarFlow): void {
       <div style={{ display: "flex", alignItems: "center", padding: "12px 16px" }}>
         <div
           data-testid="avatar-sheet-close"
+          {...pressable({ label: ControlNames.close })}
           onClick={() => flow.overlay.pop()}
           style={{ cursor: "pointer" }}
         >

@@ -1,6 +1,7 @@
 import { argbToCss } from "../../../../components/utils/palette";
 import { ObdsImage } from "../../../../components/widget/obds_image";
 import { AccountImage, AccountImages } from "../../../core/ui/account_images";
+import { pressable } from "../../../../components/widget/pressable";
 
 export interface AccountAvatarProps {
   /** Empty: the placeholder alone. */
@@ -11,11 +12,14 @@ export interface AccountAvatarProps {
 const SIZE = 64;
 
 /** The shop's avatar with the camera mark; a tap anywhere on it opens the avatar sheet. */
+const AVATAR_LABEL = "Đổi ảnh đại diện";
+
 export function AccountAvatar({ url, onTap }: AccountAvatarProps) {
   const placeholder = <AccountImage name={AccountImages.defaultAvatar} height={SIZE} />;
   return (
     <div
       data-testid="account-avatar"
+      {...pressable({ label: AVATAR_LABEL })}
       onClick={onTap}
       style={{ position: "relative", width: SIZE, height: SIZE, flex: "none", cursor: "pointer" }}
     >

@@ -4,6 +4,7 @@ import { ObdsListRegularRow } from "../../../../components/widget/obds_list_regu
 import type { ObdsListRegularRowStyle } from "../../../../components/enum/obds_list_regular_row_style";
 import type { AccountInitial } from "../bloc/account_state";
 import { AccountImage, AccountImages } from "../../../core/ui/account_images";
+import { pressable } from "../../../../components/widget/pressable";
 
 /** The settings rows: their titles, icons and the "button_name" each tap reports. */
 export const AccountSettings = Object.freeze({
@@ -36,7 +37,12 @@ interface SettingRowProps {
 export function AccountSettingRow({ setting, style, onTap, badge = false }: SettingRowProps) {
   const s = AccountSettings[setting];
   return (
-    <div data-testid={`setting-${setting}`} onClick={() => onTap(setting)} style={{ cursor: "pointer" }}>
+    <div
+      data-testid={`setting-${setting}`}
+      {...pressable()}
+      onClick={() => onTap(setting)}
+      style={{ cursor: "pointer" }}
+    >
       <ObdsItemRegularRow
         style="WithAction"
         leftIcon={<AccountImage name={s.icon} height={24} />}

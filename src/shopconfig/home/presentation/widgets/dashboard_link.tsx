@@ -2,6 +2,7 @@ import { useNavigator } from "../../../../navigation/route_context";
 import { SaleMgmtConfig } from "../../../../sales_mgmt/sale_mgmt_config";
 import { HomeImage, HomeImages } from "./home_images";
 import { platformRoute, track } from "./sales_tool_opener";
+import { pressable } from "../../../../components/widget/pressable";
 
 /** "Xem chi tiết phân tích bán hàng": opens the dashboards, also for a disabled shop. */
 export function DashboardLink() {
@@ -15,6 +16,7 @@ export function DashboardLink() {
   return (
     <div
       data-testid="dashboard-link"
+      {...pressable({ role: "link" })}
       onClick={open}
       style={{
         display: "flex",

@@ -16,6 +16,7 @@ import { HomePicture } from "./home_picture";
 import { useHomeCovered } from "./home_covered";
 import { PageIndicator } from "./page_indicator";
 import { useLatestOf } from "../../../core/bloc/latest_state";
+import { pressable } from "../../../../components/widget/pressable";
 
 const NEWS = "News";
 
@@ -60,6 +61,7 @@ function NewsPage({ item }: { item: NewsInfoEntity }) {
   return (
     <div
       data-testid="news-page"
+      {...pressable({ role: "link" })}
       onClick={() => DeepLinkManager.instance.handleDeepLinkSalesTools(NEWS, { newsDetailID: item.id })}
       style={{ display: "flex", alignItems: "flex-start", gap: 12, height: "100%", cursor: "pointer" }}
     >

@@ -3,6 +3,7 @@ import { ObdsText } from "../../../../../components/widget/obds_text";
 import type { PeriodFilterController } from "../../../../base/period_filter_controller";
 import { SalesIcons } from "../../../../utils/sales_icons";
 import { ArrowDown, DashboardStyles, SalesImage } from "../dashboard_look";
+import { pressable } from "../../../../../components/widget/pressable";
 
 export interface DateFilterRowProps {
   controller: PeriodFilterController;
@@ -15,6 +16,7 @@ export const DateFilterRow = observer(function DateFilterRow({ controller, onTap
   return (
     <div
       data-testid="date-filter-row"
+      {...pressable()}
       onClick={onTap}
       style={{ display: "flex", alignItems: "center", background: "#fff", padding: 16, cursor: "pointer" }}
     >

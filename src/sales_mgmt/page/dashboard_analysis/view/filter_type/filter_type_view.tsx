@@ -77,6 +77,7 @@ export const FilterTypeView = observer(function FilterTypeView({
           <div
             key={i}
             data-testid="filter-type-item"
+            {...pressable({ role: "radio", on: item.key === controller.selectedItem.key })}
             onClick={() => choose(item)}
             style={{ minHeight: FILTER_ROW_HEIGHT, cursor: "pointer" }}
           >

@@ -3,6 +3,7 @@ import { ObdsText } from "../../../../../components/widget/obds_text";
 import { Shared } from "../../../../../seller_core/shared";
 import type { FilterTypeModelView } from "../../../../base/filter_type_model_view";
 import { ArrowDown, DashboardStyles, SalesImage } from "../dashboard_look";
+import { pressable } from "../../../../../components/widget/pressable";
 
 export interface FilterTypeWidgetProps {
   onTap: () => void;
@@ -25,6 +26,7 @@ export const FilterTypeWidget = observer(function FilterTypeWidget({
   return (
     <div
       data-testid="filter-type-row"
+      {...pressable()}
       onClick={onTap}
       style={{ display: "flex", alignItems: "center", background: "#fff", padding: 16, cursor: "pointer" }}
     >
