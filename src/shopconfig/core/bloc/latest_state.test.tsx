@@ -5,13 +5,23 @@ import { Bloc, type Emitter } from "./bloc";
 import { useBlocListener } from "./bloc_provider";
 import { useLatestOf, useLatestState } from "./latest_state";
 
+// Each kind writes its own label, so that a drawn line names the kinds it shows.
 abstract class St {
+  abstract readonly kind: string;
   constructor(readonly n: number) {}
 }
-class Loading extends St {}
-class Loaded extends St {}
-class Failed extends St {}
-class Opacity extends St {}
+class Loading extends St {
+  readonly kind = "Loading";
+}
+class Loaded extends St {
+  readonly kind = "Loaded";
+}
+class Failed extends St {
+  readonly kind = "Failed";
+}
+class Opacity extends St {
+  readonly kind = "Opacity";
+}
 
 /** Emits each event's states in one go, as a handler emitting several states in one event does. */
 class TestBloc extends Bloc<St[], St> {
@@ -23,7 +33,7 @@ class TestBloc extends Bloc<St[], St> {
   }
 }
 
-const text = (s: St | undefined) => (s ? `${s.constructor.name}:${s.n}` : "none");
+const text = (s: St | undefined) => (s ? `${s.kind}:${s.n}` : "none");
 
 function Sections({ bloc, draws }: { bloc: TestBloc; draws: string[] }) {
   const list = useLatestOf(bloc, [Loaded, Failed]);

@@ -3,7 +3,9 @@ import { Shared } from "../../../../seller_core/shared";
 import { HomeUseCase } from "../../domain/home_use_case";
 import { setShop } from "../../shop_test_kit";
 import {
+  HomeAppBarOpacityValueState,
   HomeBloc,
+  HomeInProgressState,
   HomeInitiatedEvent,
   HomeInitiatedSuccess,
   HomePutOpacityAppBarEvent,
@@ -13,10 +15,10 @@ import {
 } from "./home_bloc";
 import { loggedLines } from "../../../../platform/log_capture";
 
-function record(bloc: HomeBloc): string[] {
-  const seen: string[] = [];
+function record(bloc: HomeBloc): unknown[] {
+  const seen: unknown[] = [];
   bloc.subscribe((s: HomeState) =>
-    seen.push(s.constructor.name + (s instanceof HomeInitiatedSuccess ? `(${s.isDisabled})` : "")),
+    seen.push(s instanceof HomeInitiatedSuccess ? [s.constructor, s.isDisabled] : s.constructor),
   );
   return seen;
 }
@@ -65,11 +67,11 @@ describe("HomeBloc", () => {
     void bloc.add(new HomePutOpacityAppBarEvent(90));
     await bloc.add(new HomeInitiatedEvent());
     expect(seen).toEqual([
-      "HomeInProgressState",
-      "HomeInitiatedSuccess(false)",
-      "HomeAppBarOpacityValueState",
-      "HomeInProgressState",
-      "HomeInitiatedSuccess(false)",
+      HomeInProgressState,
+      [HomeInitiatedSuccess, false],
+      HomeAppBarOpacityValueState,
+      HomeInProgressState,
+      [HomeInitiatedSuccess, false],
     ]);
   });
 

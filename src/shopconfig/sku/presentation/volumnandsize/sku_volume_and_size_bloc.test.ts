@@ -11,8 +11,12 @@ import {
   type SkuVolumeAndSizeEvent,
 } from "./sku_volume_and_size_event";
 import {
+  SkuHeightValidateSuccessState,
+  SkuLengthValidateSuccessState,
   SkuVolumeAndSizePackedInitValueState,
   SkuVolumeAndSizePackedValidateSuccessState,
+  SkuVolumeValidateSuccessState,
+  SkuWidthValidateSuccessState,
   type SkuVolumeAndSizeState,
 } from "./sku_volume_and_size_state";
 
@@ -39,7 +43,7 @@ async function run(events: SkuVolumeAndSizeEvent[]) {
   const shown = m.states.map((s) =>
     s instanceof SkuVolumeAndSizePackedValidateSuccessState
       ? "saved"
-      : `${s.constructor.name.replace("ValidateSuccessState", "").replace("Sku", "")}:${(s as unknown as { message: string }).message}`,
+      : [s.constructor, (s as unknown as { message: string }).message],
   );
   return { ...m, shown };
 }
@@ -54,7 +58,11 @@ describe("SkuVolumeAndSizeBloc", () => {
     ["150.001", false],
   ])("checks a weight of %s while typed", async (text, valid) => {
     const { shown, sent } = await run([volume(text)]);
-    expect(shown).toEqual([valid ? "Volume:" : "Volume:Khối lượng phải từ 10g đến 150.000g"]);
+    expect(shown).toEqual([
+      valid
+        ? [SkuVolumeValidateSuccessState, ""]
+        : [SkuVolumeValidateSuccessState, "Khối lượng phải từ 10g đến 150.000g"],
+    ]);
     // Only a refused value reaches the form, as 0.
     expect(sent).toEqual(valid ? [] : ["volume 0"]);
   });
@@ -68,46 +76,72 @@ describe("SkuVolumeAndSizeBloc", () => {
     const { shown, sent } = await run([length(text), width(text), height(text)]);
     expect(shown).toEqual(
       valid
-        ? ["Length:", "Width:", "Height:"]
+        ? [
+            [SkuLengthValidateSuccessState, ""],
+            [SkuWidthValidateSuccessState, ""],
+            [SkuHeightValidateSuccessState, ""],
+          ]
         : [
-            "Length:Chiều dài phải từ 1 đến 800cm",
-            "Width:Chiều rộng phải từ 1 đến 800cm",
-            "Height:Chiều cao phải từ 1 đến 800cm",
+            [SkuLengthValidateSuccessState, "Chiều dài phải từ 1 đến 800cm"],
+            [SkuWidthValidateSuccessState, "Chiều rộng phải từ 1 đến 800cm"],
+            [SkuHeightValidateSuccessState, "Chiều cao phải từ 1 đến 800cm"],
           ],
     );
     expect(sent).toEqual(valid ? [] : ["length 0", "width 0", "height 0"]);
   });
 
-  it.each<[string, SkuVolumeAndSizeEvent[], string[], string[]]>([
+  it.each<[string, SkuVolumeAndSizeEvent[], unknown[], string[]]>([
     [
       "a weight only",
       [volume("1.500")],
-      ["Volume:", "saved"],
+      [[SkuVolumeValidateSuccessState, ""], "saved"],
       ["volume 1500", "length 0", "width 0", "height 0"],
     ],
     [
       "sides only",
       sides("10", "20", "30"),
-      ["Length:", "Width:", "Height:", "saved"],
+      [
+        [SkuLengthValidateSuccessState, ""],
+        [SkuWidthValidateSuccessState, ""],
+        [SkuHeightValidateSuccessState, ""],
+        "saved",
+      ],
       ["volume 0", "length 10", "width 20", "height 30"],
     ],
     [
       "a weight and a length only",
       [volume("500"), length("10")],
-      ["Volume:", "Length:", "Height:Chiều cao phải từ 1 đến 800cm", "Width:Chiều rộng phải từ 1 đến 800cm"],
+      [
+        [SkuVolumeValidateSuccessState, ""],
+        [SkuLengthValidateSuccessState, ""],
+        [SkuHeightValidateSuccessState, "Chiều cao phải từ 1 đến 800cm"],
+        [SkuWidthValidateSuccessState, "Chiều rộng phải từ 1 đến 800cm"],
+      ],
       [],
     ],
     [
       "a weight out of range, then valid sides",
       [volume("5"), ...sides("10", "20", "30")],
-      ["Volume:Khối lượng phải từ 10g đến 150.000g", "Length:", "Width:", "Height:"],
+      [
+        [SkuVolumeValidateSuccessState, "Khối lượng phải từ 10g đến 150.000g"],
+        [SkuLengthValidateSuccessState, ""],
+        [SkuWidthValidateSuccessState, ""],
+        [SkuHeightValidateSuccessState, ""],
+      ],
       ["volume 0"],
     ],
-    ["nothing", [], ["Volume:Khối lượng phải từ 10g đến 150.000g"], []],
+    ["nothing", [], [[SkuVolumeValidateSuccessState, "Khối lượng phải từ 10g đến 150.000g"]], []],
     [
       "a weight emptied, then sides",
       [volume("5"), volume(""), ...sides("1", "1", "1")],
-      ["Volume:Khối lượng phải từ 10g đến 150.000g", "Volume:", "Length:", "Width:", "Height:", "saved"],
+      [
+        [SkuVolumeValidateSuccessState, "Khối lượng phải từ 10g đến 150.000g"],
+        [SkuVolumeValidateSuccessState, ""],
+        [SkuLengthValidateSuccessState, ""],
+        [SkuWidthValidateSuccessState, ""],
+        [SkuHeightValidateSuccessState, ""],
+        "saved",
+      ],
       ["volume 0", "volume 0", "length 1", "width 1", "height 1"],
     ],
   ])("Lưu with %s", async (_, typed, shown, sent) => {

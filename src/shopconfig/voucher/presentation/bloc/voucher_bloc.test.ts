@@ -20,7 +20,19 @@ import {
   VoucherListLoadMore,
   VoucherListShowSnackBarEvent,
 } from "./voucher_event";
-import { VoucherListLoaded } from "./voucher_state";
+import {
+  VoucherListHiddenLoadingState,
+  VoucherListShowLoadingState,
+  VoucherListShowSnackBarDeactiveFailureState,
+  VoucherListShowSnackBarDeleteFailureState,
+  VoucherListShowSnackBarSuccessState,
+} from "./voucher_listener_state";
+import {
+  VoucherListEmpty,
+  VoucherListLoaded,
+  VoucherListLoadFailure,
+  VoucherListLoadInProgress,
+} from "./voucher_state";
 import { ActionBottomSheetType, VoucherStatusTabBar } from "./voucher_status_tab_bar";
 
 type Page = VoucherEntity[] | "fail";
@@ -60,15 +72,13 @@ function setup(pages: Record<string, Page> = {}) {
     new DeleteVoucherUserCase(repo),
     new DeactiveVoucherUserCase(repo),
   );
-  const log: string[] = [];
-  bloc.subscribe((s) => {
-    const extra = s instanceof VoucherListLoaded ? ` ${s.vouchers.length} ${s.hasReachedMax}` : "";
-    log.push(`${s.constructor.name}${extra}`);
-  });
-  bloc.subscribeEffects((f) => {
-    const message = "message" in f ? ` ${String(f.message)}` : "";
-    log.push(`${f.constructor.name}${message}`);
-  });
+  const log: unknown[] = [];
+  bloc.subscribe((s) =>
+    log.push(
+      s instanceof VoucherListLoaded ? [s.constructor, s.vouchers.length, s.hasReachedMax] : s.constructor,
+    ),
+  );
+  bloc.subscribeEffects((f) => log.push("message" in f ? [f.constructor, String(f.message)] : f.constructor));
   return { repo, bloc, log };
 }
 
@@ -82,7 +92,7 @@ describe("VoucherBloc tab loads", () => {
   ])("a first page of %i gives hasReachedMax %s and pages on from there", async (n, max, reads) => {
     const { bloc, repo, log } = setup({ "2:0": vouchers(n), "2:1": vouchers(3, 10) });
     await bloc.add(new VoucherListFetched(active));
-    expect(log).toEqual(["VoucherListLoadInProgress", `VoucherListLoaded ${n} ${max}`]);
+    expect(log).toEqual([VoucherListLoadInProgress, [VoucherListLoaded, n, max]]);
     await bloc.add(new VoucherListLoadMore(shown(bloc), active));
     expect(repo.reads).toEqual(reads);
   });
@@ -94,7 +104,10 @@ describe("VoucherBloc tab loads", () => {
     const twenty = shown(bloc);
     await bloc.add(new VoucherListLoadMore(twenty, active));
     expect(repo.reads).toEqual(["2:0", "2:1", "2:2"]);
-    expect(log.slice(2)).toEqual(["VoucherListLoaded 20 false", "VoucherListLoaded 20 true"]);
+    expect(log.slice(2)).toEqual([
+      [VoucherListLoaded, 20, false],
+      [VoucherListLoaded, 20, true],
+    ]);
     expect(shown(bloc)).not.toBe(twenty);
   });
 
@@ -104,7 +117,7 @@ describe("VoucherBloc tab loads", () => {
     await bloc.add(new VoucherListLoadMore(shown(bloc), active));
     await bloc.add(new VoucherListLoadMore(shown(bloc), active));
     expect(repo.reads).toEqual(["2:0", "2:1"]);
-    expect(log.at(-1)).toBe("VoucherListLoaded 15 true");
+    expect(log.at(-1)).toEqual([VoucherListLoaded, 15, true]);
   });
 
   it("keeps the list on a failed load-more and asks the same page next time", async () => {
@@ -125,22 +138,22 @@ describe("VoucherBloc tab loads", () => {
     await bloc.add(new VoucherListChangeTab(VoucherStatusTabBar.inactive));
     expect(repo.reads).toEqual(["2:0", "2:1", "1:0"]);
     expect(log.slice(3)).toEqual([
-      "VoucherListLoadInProgress",
-      "VoucherListLoadFailure",
-      "VoucherListLoadInProgress",
-      "VoucherListLoaded 20 false",
-      "VoucherListLoadInProgress",
-      "VoucherListLoadFailure",
+      VoucherListLoadInProgress,
+      VoucherListLoadFailure,
+      VoucherListLoadInProgress,
+      [VoucherListLoaded, 20, false],
+      VoucherListLoadInProgress,
+      VoucherListLoadFailure,
     ]);
     await bloc.add(new VoucherListFetched(active));
-    expect(log.at(-1)).toBe("VoucherListLoaded 10 false");
+    expect(log.at(-1)).toEqual([VoucherListLoaded, 10, false]);
   });
 
   it("shows the empty state for an empty tab and nothing for a load-more without a cached list", async () => {
     const { bloc, log } = setup({});
     await bloc.add(new VoucherListLoadMore([], VoucherStatusTabBar.exprire));
     await bloc.add(new VoucherListFetched(VoucherStatusTabBar.exprire));
-    expect(log).toEqual(["VoucherListLoadInProgress", "VoucherListEmpty"]);
+    expect(log).toEqual([VoucherListLoadInProgress, VoucherListEmpty]);
   });
 });
 
@@ -171,19 +184,19 @@ describe("VoucherBloc pause and delete", () => {
   const bare = right(new BaseShopConfigModel({ status: 0 }));
   const failed = left(new ServerFailure());
   it.each([
-    ["pause", ok, 'VoucherListShowSnackBarSuccessState Ngưng kích hoạt mã "CODE1" thành công.'],
-    ["pause", bare, "VoucherListShowSnackBarDeactiveFailureState "],
+    ["pause", ok, [VoucherListShowSnackBarSuccessState, 'Ngưng kích hoạt mã "CODE1" thành công.']],
+    ["pause", bare, [VoucherListShowSnackBarDeactiveFailureState, ""]],
     [
       "pause",
       failed,
-      "VoucherListShowSnackBarDeactiveFailureState Sửa mã không thành công, vui lòng thử lại.",
+      [VoucherListShowSnackBarDeactiveFailureState, "Sửa mã không thành công, vui lòng thử lại."],
     ],
-    ["delete", ok, 'VoucherListShowSnackBarSuccessState Đã xoá mã giảm giá "CODE1".'],
-    ["delete", refused, "VoucherListShowSnackBarDeleteFailureState Không thể xoá"],
+    ["delete", ok, [VoucherListShowSnackBarSuccessState, 'Đã xoá mã giảm giá "CODE1".']],
+    ["delete", refused, [VoucherListShowSnackBarDeleteFailureState, "Không thể xoá"]],
     [
       "delete",
       failed,
-      "VoucherListShowSnackBarDeleteFailureState Xoá mã không thành công, vui lòng thử lại.",
+      [VoucherListShowSnackBarDeleteFailureState, "Xoá mã không thành công, vui lòng thử lại."],
     ],
   ] as const)("a %s answered %j shows its outcome and reloads the tab", async (kind, reply, outcome) => {
     const { bloc, repo, log } = setup({ "1:0": vouchers(2) });
@@ -202,11 +215,11 @@ describe("VoucherBloc pause and delete", () => {
     );
     expect(repo.actions).toEqual([`${kind} 1 3 9 V9`]);
     expect(log).toEqual([
-      "VoucherListShowLoadingState",
-      "VoucherListHiddenLoadingState",
+      VoucherListShowLoadingState,
+      VoucherListHiddenLoadingState,
       outcome,
-      "VoucherListLoadInProgress",
-      "VoucherListLoaded 2 true",
+      VoucherListLoadInProgress,
+      [VoucherListLoaded, 2, true],
     ]);
     expect(repo.reads).toEqual(["1:0"]);
   });
@@ -226,9 +239,9 @@ describe("VoucherBloc pause and delete", () => {
     const { bloc, log } = setup();
     await bloc.add(new VoucherListShowSnackBarEvent("x"));
     expect(log).toEqual([
-      "VoucherListShowLoadingState",
-      "VoucherListShowSnackBarSuccessState x",
-      "VoucherListHiddenLoadingState",
+      VoucherListShowLoadingState,
+      [VoucherListShowSnackBarSuccessState, "x"],
+      VoucherListHiddenLoadingState,
     ]);
   });
 });
