@@ -5,13 +5,12 @@ import { ObdsBottomSheet } from "../widget/obds_bottom_sheet";
 export const BottomSheetHelper = Object.freeze({
   /**
    * A modal sheet (not a page route) that may take the full height. Content may be built with the `close`
-   * that pops the sheet with a result; the promise gives that result (undefined when dismissed). `label` is
-   * the sheet's title, which names it for a screen reader.
+   * that pops the sheet with a result; the promise gives that result (undefined when dismissed). A screen
+   * reader names the sheet by its title bar.
    */
   showBottomSheet<T = unknown>(
     navigator: OverlayStack,
     content: ReactNode | ((close: (result?: T) => void) => ReactNode),
-    label?: string,
   ): Promise<T | undefined> {
     return navigator.push<T>({
       kind: "modalSheet",
@@ -24,7 +23,6 @@ export const BottomSheetHelper = Object.freeze({
       transition: "slideUp",
       durationMs: 250,
       align: "bottom",
-      label,
     }).result;
   },
 });
