@@ -316,7 +316,7 @@ test.describe("product description", () => {
     await expect(screen.getByTestId("description-counter")).toHaveText("99/100.000");
     await expect(save).toBeDisabled();
     // Bold markup does not count.
-    await screen.getByRole("button", { name: "bold" }).click();
+    await screen.getByRole("button", { name: "In đậm" }).click();
     await page.keyboard.type("b");
     await expect(screen.getByTestId("description-counter")).toHaveText("100/100.000");
     await expect(save).toBeEnabled();
@@ -339,7 +339,7 @@ test.describe("product description", () => {
     const frame = await fullForm(page);
     const screen = await openEditor(frame);
     await editorOf(frame).locator(".note-editable").click();
-    await screen.getByRole("button", { name: "picture" }).click();
+    await screen.getByRole("button", { name: "Chèn ảnh" }).click();
     await pick(frame, "wide_1200x900.jpg");
     await expect(editorOf(frame).locator(".note-editable img")).toHaveCount(1);
     const [kept] = await page.evaluate(() => window.orbalProductSandbox!.pictures());
@@ -369,7 +369,7 @@ test.describe("product description", () => {
         times: 1,
       }),
     );
-    await screen.getByRole("button", { name: "picture" }).click();
+    await screen.getByRole("button", { name: "Chèn ảnh" }).click();
     await pick(frame, "wide_1200x900.jpg");
     await expect(frame.getByTestId("loading-overlay")).toHaveCount(0);
     await expect(editable.locator("img")).toHaveCount(0);

@@ -21,7 +21,7 @@ test.describe("editor dropdown", () => {
   test("the menu's card grows from the selected item's strip over the opening", async ({ page }) => {
     const { module, editorPage } = await openEditor(page, { startText: "<p>Áo thun</p>" });
     await editorPage.locator(".note-editable p").click();
-    await module.getByRole("button", { name: "fontSize" }).click();
+    await module.getByRole("button", { name: "Cỡ chữ" }).click();
     const selected = module.getByRole("menuitem", { name: "12 pt" });
     await expect(selected).toBeVisible();
     // Before the card's part (a quarter to a half of 300 ms) it is the selected item's strip.
@@ -44,7 +44,7 @@ test.describe("editor dropdown", () => {
   }) => {
     const { module, editorPage } = await openEditor(page, { startText: "<p>Áo thun</p>" });
     await editorPage.locator(".note-editable p").click();
-    const style = module.getByRole("button", { name: "style" });
+    const style = module.getByRole("button", { name: "Kiểu đoạn" });
     await style.focus();
     await page.keyboard.press("Enter");
     await expect(module.getByRole("menuitem", { name: "Văn bản thường" })).toBeFocused();
@@ -68,11 +68,11 @@ test.describe("editor dropdown", () => {
     const { module } = await openEditor(page);
     const frame = page.mainFrame().childFrames()[0];
     await frame.evaluate(() => document.documentElement.setAttribute("dir", "rtl"));
-    await module.getByRole("button", { name: "style" }).click();
+    await module.getByRole("button", { name: "Kiểu đoạn" }).click();
     await expect(module.getByTestId("dropdown-menu")).toBeVisible();
     const [button, menu, width] = await frame.evaluate(() => {
       const r = (sel: string) => document.querySelector(sel)!.getBoundingClientRect().toJSON() as DOMRect;
-      return [r('[aria-label="style"]'), r('[data-testid="dropdown-menu"]'), window.innerWidth] as const;
+      return [r('[aria-label="Kiểu đoạn"]'), r('[data-testid="dropdown-menu"]'), window.innerWidth] as const;
     });
     expect(Math.round(menu.right)).toBe(Math.round(Math.min(button.right + 16, width)));
     expect(Math.round(menu.width)).toBe(Math.round(Math.min(button.width + 40, width)));
@@ -80,7 +80,7 @@ test.describe("editor dropdown", () => {
 
   test("a dark theme draws the arrow and the card in its own colours", async ({ page }) => {
     const { module } = await openEditor(page, { dark: true });
-    const button = module.getByRole("button", { name: "style" });
+    const button = module.getByRole("button", { name: "Kiểu đoạn" });
     await expect(button.locator("span[aria-hidden]").last()).toHaveCSS(
       "background-color",
       /^rgba\(255, 255, 255, 0\.70?2?\)$/,

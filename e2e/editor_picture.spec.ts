@@ -10,7 +10,7 @@ test.describe("description editor pictures", () => {
   test("inserts a picture chosen in the picker and saves it with the text", async ({ page }) => {
     const { module, editorPage } = await openEditor(page, { startText: "<p>Áo thun</p>" });
     await editorPage.locator(".note-editable p").click();
-    await module.getByRole("button", { name: "picture" }).click();
+    await module.getByRole("button", { name: "Chèn ảnh" }).click();
     await expect(module.getByTestId("asset-picker")).toBeVisible();
     await (await cell(module, "wide_1200x900.jpg")).click();
     await expect(module.locator('[data-badge="tick"]')).toHaveCount(1);
@@ -32,7 +32,7 @@ test.describe("description editor pictures", () => {
   test("a HEIC picture goes up as its converted JPEG", async ({ page }) => {
     const { module, editorPage } = await openEditor(page);
     await editorPage.locator(".note-editable").click();
-    await module.getByRole("button", { name: "picture" }).click();
+    await module.getByRole("button", { name: "Chèn ảnh" }).click();
     await (await cell(module, "IMG_0001.HEIC")).click();
     await module.getByTestId("picker-confirm").click();
     await expect.poll(() => insertedImage(page)).toContain("'IMG_0001.HEIC');");
@@ -43,7 +43,7 @@ test.describe("description editor pictures", () => {
   test("iOS without photo access asks for it; Android stays silent", async ({ page }) => {
     const { module } = await openEditor(page);
     await moduleFrame(page).evaluate(() => window.orbalDevice!.setPhotoPermission("denied"));
-    await module.getByRole("button", { name: "picture" }).click();
+    await module.getByRole("button", { name: "Chèn ảnh" }).click();
     const popup = module.getByTestId("popup-seller");
     await expect(popup).toContainText("Thông báo");
     await popup.getByText("Đồng ý").click();
@@ -56,7 +56,7 @@ test.describe("description editor pictures", () => {
 
     const android = await openEditor(page, {}, "android");
     await moduleFrame(page).evaluate(() => window.orbalDevice!.setPhotoPermission("denied"));
-    await android.module.getByRole("button", { name: "picture" }).click();
+    await android.module.getByRole("button", { name: "Chèn ảnh" }).click();
     await page.waitForTimeout(700);
     await expect(android.module.getByTestId("popup-seller")).toHaveCount(0);
     await expect(android.module.getByTestId("asset-picker")).toHaveCount(0);

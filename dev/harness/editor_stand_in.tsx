@@ -66,6 +66,7 @@ function recording(inner: WebViewController, record: EditorStandInState): WebVie
     removeJavaScriptHandler: (name) => inner.removeJavaScriptHandler(name),
     clearFocus: () => inner.clearFocus(),
     requestFocus: () => inner.requestFocus(),
+    hasFocus: () => inner.hasFocus(),
   };
 }
 

@@ -7,6 +7,7 @@ export class FakeWebViewController implements WebViewController {
   loading = false;
   focusCleared = 0;
   focusRequested = 0;
+  focused = false;
   answer: (source: string) => unknown = () => undefined;
 
   async evaluateJavascript(source: string): Promise<unknown> {
@@ -32,6 +33,10 @@ export class FakeWebViewController implements WebViewController {
 
   async requestFocus(): Promise<void> {
     this.focusRequested += 1;
+  }
+
+  hasFocus(): boolean {
+    return this.focused;
   }
 
   /** The page calling a handler; false when none is registered under that name. */

@@ -15,11 +15,12 @@ export class FrameWebViewController implements WebViewController {
 
   /**
    * `post` hands a request to the frame's page, or answers false when there is none; `focusFrame` gives
-   * the frame element the focus.
+   * the frame element the focus and `frameFocused` tells whether it has it.
    */
   constructor(
     private readonly post: (m: ParentMessage) => boolean,
     private readonly focusFrame: () => void = () => {},
+    private readonly frameFocused: () => boolean = () => false,
   ) {}
 
   evaluateJavascript(source: string): Promise<unknown> {
@@ -49,6 +50,10 @@ export class FrameWebViewController implements WebViewController {
 
   async requestFocus(): Promise<void> {
     this.focusFrame();
+  }
+
+  hasFocus(): boolean {
+    return this.frameFocused();
   }
 
   /** A new page is on its way: what the old one owed will never come. */

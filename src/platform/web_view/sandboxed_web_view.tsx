@@ -26,6 +26,7 @@ export function SandboxedWebView({ url, transparentBackground, title, style, ...
     const controller = new FrameWebViewController(
       (m) => l?.post(m) ?? false,
       () => frame.current?.focus({ preventScroll: true }),
+      () => frame.current !== null && frame.current.ownerDocument.activeElement === frame.current,
     );
     l = new FrameLink(controller, {
       reload: () => {

@@ -14,6 +14,8 @@ export interface WebViewController {
   clearFocus(): Promise<void>;
   /** Gives the input focus to the web view; the page's own focused element keeps its caret. */
   requestFocus(): Promise<void>;
+  /** Whether the web view holds the input focus now. */
+  hasFocus(): boolean;
 }
 
 /** What a web view reports; `onLoadStop` carries the page's own address. */

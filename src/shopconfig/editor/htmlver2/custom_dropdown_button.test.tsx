@@ -12,7 +12,10 @@ function setScreen(width: number, height: number) {
   window.dispatchEvent(new Event("resize"));
 }
 
-function mount(onChanged = vi.fn(), over: { dark?: boolean; enabled?: boolean } = {}) {
+function mount(
+  onChanged = vi.fn(),
+  over: { dark?: boolean; enabled?: boolean; onMenuOpen?: () => () => void } = {},
+) {
   setScreen(400, 800);
   const navigator = new NavigatorState();
   navigator.push(
@@ -26,6 +29,7 @@ function mount(onChanged = vi.fn(), over: { dark?: boolean; enabled?: boolean } 
             value={2}
             onChanged={over.enabled === false ? undefined : onChanged}
             dark={over.dark}
+            onMenuOpen={over.onMenuOpen}
             menuDirection="down"
             menuMaxHeight={800 / 3}
           />
@@ -52,6 +56,25 @@ describe("CustomDropdownButton", () => {
     fireEvent.click(screen.getByRole("button", { name: "size" }));
     await act(async () => void navigator.pop());
     expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["Escape", false],
+    ["a choice", true],
+  ])("lets its caller follow a close by %s, and only one without a choice", async (how, chosen) => {
+    const dismissed = vi.fn();
+    const onMenuOpen = vi.fn(() => dismissed);
+    const { onChanged } = mount(vi.fn(), { onMenuOpen });
+    fireEvent.click(screen.getByRole("button", { name: "size" }));
+    expect(onMenuOpen).toHaveBeenCalledOnce();
+    expect(dismissed).not.toHaveBeenCalled();
+    await act(async () =>
+      chosen
+        ? fireEvent.click(screen.getByRole("menuitem", { name: "3 pt" }))
+        : fireEvent.keyDown(screen.getByRole("menu"), { key: "Escape" }),
+    );
+    expect(onChanged).toHaveBeenCalledTimes(chosen ? 1 : 0);
+    expect(dismissed).toHaveBeenCalledTimes(chosen ? 0 : 1);
   });
 
   it("closes an open menu when the screen turns, without a change", async () => {

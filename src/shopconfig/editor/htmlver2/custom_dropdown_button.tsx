@@ -54,6 +54,8 @@ export interface CustomDropdownButtonProps<T> {
   /** Font of the button and its menu; the colours are the theme's. */
   readonly textStyle?: CSSProperties;
   readonly ariaLabel?: string;
+  /** Called as the menu opens; what it answers runs after a close without a choice. */
+  readonly onMenuOpen?: () => () => void;
   /** The dark theme's colours. */
   readonly dark?: boolean;
 }
@@ -116,6 +118,7 @@ export function CustomDropdownButton<T>(props: CustomDropdownButtonProps<T>) {
     const el = box.current;
     if (!enabled || !el || route.current) return;
     const opener = el.ownerDocument.activeElement;
+    const onDismissed = props.onMenuOpen?.();
     const direction: TextDirection = getComputedStyle(el).direction === "rtl" ? "rtl" : "ltr";
     const opened = new AppRoute<DropdownRouteResult<T>>({
       kind: "popup",
@@ -143,9 +146,12 @@ export function CustomDropdownButton<T>(props: CustomDropdownButtonProps<T>) {
     if (!mounted.current) return;
     setOpen(false);
     // A choice is the caller's to follow (the editor's page takes the focus back); without one, the
-    // focus goes back where it was.
+    // focus goes back where it was, and the caller may take it on from there.
     if (result) onChanged?.(result.value);
-    else returnFocus(opener, null);
+    else {
+      returnFocus(opener, null);
+      onDismissed?.();
+    }
   };
 
   const shown = selected.current === null ? null : items[selected.current];

@@ -101,6 +101,17 @@ export class HtmlEditorController {
     this.fire(EditorScripts.focusEditable);
   }
 
+  /**
+   * Taken as a menu or dialog opens: the call it answers gives the page its caret back only when the page
+   * had it then, since a close without a choice leaves the frame focused without its caret.
+   */
+  caretKeeper(): () => void {
+    const had = this.editorController?.hasFocus() === true;
+    return () => {
+      if (had) this.focusPage();
+    };
+  }
+
   /** Operations other than reading the text report no failure to their caller. */
   private fire(source: string): void {
     this.evaluateJavascript(source).catch((e: unknown) => log.debug("editor script not run", e));

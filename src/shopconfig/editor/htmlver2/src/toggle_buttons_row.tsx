@@ -38,7 +38,7 @@ export function ToggleButtonsRow({
           <button
             key={icon.name}
             type="button"
-            aria-label={icon.name}
+            aria-label={icon.label}
             aria-pressed={on}
             // The page keeps its caret and selection through the press.
             onMouseDown={(e) => e.preventDefault()}

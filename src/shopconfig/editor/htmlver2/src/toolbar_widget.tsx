@@ -29,6 +29,7 @@ import {
   ListButtons,
   ParagraphButtons,
   StyleButtons,
+  ToolbarLabels,
   type ToolbarIcon,
 } from "../utils/toolbar";
 import { intersperse } from "../utils/utils";
@@ -181,6 +182,7 @@ function buildChildren(
     />
   );
   const off = (n: number) => Array.from({ length: n }, () => false);
+  const keepCaret = () => state.controller.caretKeeper();
   const out: ReactNode[] = [];
   for (const g of o.buttonGroups) {
     if (g instanceof StyleButtons && g.style) {
@@ -188,7 +190,8 @@ function buildChildren(
         slot(
           o.controlHeight,
           <CustomDropdownButton
-            ariaLabel="style"
+            ariaLabel={ToolbarLabels.style}
+            onMenuOpen={keepCaret}
             items={STYLE_ITEMS.map((it) => ({
               value: it.value,
               child: <span style={it.style}>{it.label}</span>,
@@ -208,7 +211,8 @@ function buildChildren(
           slot(
             o.controlHeight,
             <CustomDropdownButton
-              ariaLabel="fontName"
+              ariaLabel={ToolbarLabels.fontName}
+              onMenuOpen={keepCaret}
               items={FONT_NAME_ITEMS.map((it) => ({
                 value: it.value,
                 child: <span style={{ fontFamily: it.family }}>{it.label}</span>,
@@ -227,7 +231,8 @@ function buildChildren(
           slot(
             o.controlHeight,
             <CustomDropdownButton
-              ariaLabel="fontSize"
+              ariaLabel={ToolbarLabels.fontSize}
+              onMenuOpen={keepCaret}
               items={FONT_SIZE_ITEMS.map((it) => ({ value: it.value, child: <span>{it.label}</span> }))}
               value={s.fontSizeSelection}
               onChanged={(v) => state.onFontSizeChanged(v)}

@@ -207,6 +207,28 @@ describe("ToolbarWidgetState", () => {
   });
 });
 
+describe("colour dialog closed without a swatch", () => {
+  it.each([
+    [true, 1, [EditorScripts.focusEditable]],
+    [false, 0, []],
+  ])(
+    "gives the page its caret back when it had it as the dialog opened: %s",
+    async (pageFocused, requests, scripts) => {
+      let close: (c: undefined) => void = () => {};
+      const { web, state } = setUp({ openColorDialog: () => new Promise((r) => (close = r)) });
+      web.focused = pageFocused;
+      state.pressToggle("hiliteColor");
+      // The dialog holds the focus while it is open.
+      web.focused = false;
+      close(undefined);
+      await flush();
+      expect(web.focusRequested).toBe(requests);
+      expect(web.scripts).toEqual(scripts);
+      expect(state.selections.colorToggles).toEqual([false, false]);
+    },
+  );
+});
+
 describe("picture button", () => {
   it("hands the picked picture to the screen", async () => {
     const { state, records } = setUp();

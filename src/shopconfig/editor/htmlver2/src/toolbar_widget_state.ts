@@ -163,11 +163,12 @@ export class ToolbarWidgetState implements ToolbarReportSink {
     const c = this.controller;
     if (!this.state.colorToggles[index]) {
       const preset = text ? this.state.textColor : this.state.highlightColor;
+      const keepCaret = c.caretKeeper();
       const chosen = await this.deps.openColorDialog(
         text ? ColorDialogTexts.text : ColorDialogTexts.highlight,
         preset,
       );
-      if (chosen === undefined) return;
+      if (chosen === undefined) return keepCaret();
       c.focusPage();
       c.execCommand(name, { argument: hexRgb(chosen) });
       this.update({

@@ -16,13 +16,41 @@ import formatIndentIncrease from "@material-design-icons/svg/filled/format_inden
 import formatIndentDecrease from "@material-design-icons/svg/filled/format_indent_decrease.svg";
 import imageOutlined from "@material-design-icons/svg/outlined/image.svg";
 
-/** One toggle: its name (the page command it sends, or the button's own name) and its glyph's file. */
+/** What screen readers call each control of the toolbar, by its command or dropdown. */
+export const ToolbarLabels = Object.freeze({
+  style: "Kiểu đoạn",
+  fontName: "Phông chữ",
+  fontSize: "Cỡ chữ",
+  bold: "In đậm",
+  italic: "In nghiêng",
+  underline: "Gạch chân",
+  strikeThrough: "Gạch ngang",
+  superscript: "Chỉ số trên",
+  subscript: "Chỉ số dưới",
+  foreColor: "Màu văn bản",
+  hiliteColor: "Màu nền",
+  insertUnorderedList: "Danh sách dấu đầu dòng",
+  insertOrderedList: "Danh sách đánh số",
+  justifyLeft: "Căn trái",
+  justifyCenter: "Căn giữa",
+  justifyRight: "Căn phải",
+  justifyFull: "Căn đều hai bên",
+  indent: "Tăng thụt lề",
+  outdent: "Giảm thụt lề",
+  picture: "Chèn ảnh",
+});
+
+type ToggleName = Exclude<keyof typeof ToolbarLabels, "style" | "fontName" | "fontSize">;
+
+/** One toggle: its name (the page command it sends, or the button's own name), its label and its glyph's file. */
 export interface ToolbarIcon {
-  readonly name: string;
+  readonly name: ToggleName;
+  readonly label: string;
   readonly glyph: string;
 }
 
-const icon = (name: string, glyph: string): ToolbarIcon => Object.freeze({ name, glyph });
+const icon = (name: ToggleName, glyph: string): ToolbarIcon =>
+  Object.freeze({ name, label: ToolbarLabels[name], glyph });
 
 function pick(pairs: readonly (readonly [boolean, ToolbarIcon])[]): ToolbarIcon[] {
   return pairs.filter(([on]) => on).map(([, i]) => i);
