@@ -5,17 +5,19 @@ import { DataGrid, DataGridSource, type DataGridRow } from "../../../../utils/da
 import type { Product } from "../../data/models/traffic_ranking_product_model";
 import { DashboardColors } from "../dashboard_look";
 import { showBottomSheetItem } from "./bottom_sheet_ranking_traffic_item_selection";
-import { buildRankingRows, RANKING_COLUMNS, type RankingRow } from "./ranking_product_cells";
+import { gridColumns, type ReportRow } from "../../../../base/report_cells";
+import { buildRankingRows, RANKING_COLUMNS } from "./ranking_product_cells";
 
 const cellText = copyStyle(ObdsTextStyles.body, { color: DashboardColors.heading });
 /** Rows take a fixed share of the screen height, as the placeholder header's dividers do. */
 export const rankingRowHeight = () => window.innerHeight / 14.5;
 /** The box holds the header row and a little room below the rows. */
 const TABLE_EXTRA_HEIGHT = 60;
+const GRID_COLUMNS = gridColumns(RANKING_COLUMNS);
 
 /** The product rows: seven cells each, formatted once when the page arrives. */
 export class RankingRowSource extends DataGridSource {
-  readonly rows: RankingRow[];
+  readonly rows: ReportRow<Product>[];
 
   constructor(products: readonly Product[]) {
     super();
@@ -23,7 +25,7 @@ export class RankingRowSource extends DataGridSource {
   }
 
   buildRow(row: DataGridRow) {
-    const texts = (row as RankingRow).texts;
+    const texts = (row as ReportRow<Product>).texts;
     return {
       cells: RANKING_COLUMNS.map((c, i) => (
         <ObdsText
@@ -66,7 +68,7 @@ export function RankingProductsDataGrid({
       >
         <DataGrid
           source={source}
-          columns={RANKING_COLUMNS}
+          columns={GRID_COLUMNS}
           rowHeight={rowHeight}
           frozenColumnsCount={1}
           verticalScroll="page"

@@ -1,29 +1,66 @@
 import type { DataGridCell } from "../../../../utils/data_grid";
 import type { RankingItem } from "../../data/models/facebook_ads_ranking_page_model";
 import { RankingItemSheet, showRankingItemSheet } from "../../../dashboard_analysis";
-import { detailReaders } from "../ranking/report_cells";
-import {
-  column,
-  ReportDataGrid,
-  revenueColumn,
-  roiColumn,
-  type ReportColumnDef,
-} from "../ranking/report_data_grid";
+import { column, detailReaders, type ReportColumnDef } from "../../../../base/report_cells";
+import { ReportDataGrid, revenueColumn, roiColumn } from "../ranking/report_data_grid";
 import type { RankingGridProps } from "../flashsale_report/ranking_report_data_grid";
 
 export const FACEBOOK_ADS_COLUMNS: readonly ReportColumnDef<RankingItem>[] = [
-  column("product_name", "Tên sản phẩm", 200, (r) => r.productName, "text", "left", true),
-  column("total_impression", "Lượt hiển thị", 120, (r) => r.totalImpression, "num", "center", false, {
+  column({
+    columnName: "product_name",
+    header: "Tên sản phẩm",
+    width: 200,
+    value: (r) => r.productName,
+    format: "text",
+    align: "left",
+    ellipsis: true,
+  }),
+  column({
+    columnName: "total_impression",
+    header: "Lượt hiển thị",
+    width: 120,
+    value: (r) => r.totalImpression,
+    format: "num",
+    align: "center",
     unit: " lượt",
   }),
-  column("total_click", "Lượt click", 120, (r) => r.totalClick, "num", "center", false, { unit: " lượt" }),
-  column("ctr", "CTR", 120, (r) => r.ctr, "percent", "center", false),
-  column("total_order", "Đơn hàng", 120, (r) => r.totalProduct, "num", "center", false, {
+  column({
+    columnName: "total_click",
+    header: "Lượt click",
+    width: 120,
+    value: (r) => r.totalClick,
+    format: "num",
+    align: "center",
+    unit: " lượt",
+  }),
+  column({
+    columnName: "ctr",
+    header: "CTR",
+    width: 120,
+    value: (r) => r.ctr,
+    format: "percent",
+    align: "center",
+  }),
+  column({
+    columnName: "total_order",
+    header: "Đơn hàng",
+    width: 120,
+    value: (r) => r.totalProduct,
+    format: "num",
+    align: "center",
     cellKey: "total_product",
     unit: " đơn",
   }),
   revenueColumn(),
-  column("total_spend", "Chi phí", 140, (r) => r.totalSpend, "currency", "right", true),
+  column({
+    columnName: "total_spend",
+    header: "Chi phí",
+    width: 140,
+    value: (r) => r.totalSpend,
+    format: "currency",
+    align: "right",
+    ellipsis: true,
+  }),
   roiColumn(),
 ];
 

@@ -3,7 +3,7 @@ import { ObdsText } from "../../../../../components/widget/obds_text";
 import type { DataGridCell } from "../../../../utils/data_grid";
 import { SalesIcons } from "../../../../utils/sales_icons";
 import { DashboardColors, RankingItemSheet, SalesImage } from "../../../dashboard_analysis";
-import { detailReaders } from "../ranking/report_cells";
+import { detailReaders } from "../../../../base/report_cells";
 import { FLASH_SALE_COLUMNS } from "./flash_sale_cells";
 
 const READERS = detailReaders(FLASH_SALE_COLUMNS);

@@ -2,8 +2,8 @@ import type { DataGridRow } from "../../../../utils/data_grid";
 import { SalesIcons } from "../../../../utils/sales_icons";
 import { SalesImage } from "../../../dashboard_analysis";
 import type { RankingItem } from "../../data/models/flashsale_ranking_page_model";
-import type { ReportCellDef } from "../ranking/report_cells";
-import { column, revenueColumn, roiColumn, type ReportColumnDef } from "../ranking/report_data_grid";
+import { column, type ReportCellDef, type ReportColumnDef } from "../../../../base/report_cells";
+import { revenueColumn, roiColumn } from "../ranking/report_data_grid";
 
 const hasWarning = (row: DataGridRow) => {
   const w = row.cells[row.cells.length - 1]?.value;
@@ -13,8 +13,23 @@ const hasWarning = (row: DataGridRow) => {
 // Columns 5 and 6 carry each other's keys: cells are placed by position, so "Lượt hiển thị" stands over
 // the impressions and "Lượt truy cập" over the visits.
 export const FLASH_SALE_COLUMNS: readonly ReportColumnDef<RankingItem>[] = [
-  column("product_id", "Mã sản phẩm", 150, (r) => r.sku, "text", "center", true),
-  column("product_name", "Tên sản phẩm", 200, (r) => r.productName, "text", "left", true, {
+  column({
+    columnName: "product_id",
+    header: "Mã sản phẩm",
+    width: 150,
+    value: (r) => r.sku,
+    format: "text",
+    align: "center",
+    ellipsis: true,
+  }),
+  column({
+    columnName: "product_name",
+    header: "Tên sản phẩm",
+    width: 200,
+    value: (r) => r.productName,
+    format: "text",
+    align: "left",
+    ellipsis: true,
     trailing: (row) =>
       hasWarning(row) ? (
         <span data-testid="row-warning" style={{ flex: "none", display: "flex" }}>
@@ -22,19 +37,62 @@ export const FLASH_SALE_COLUMNS: readonly ReportColumnDef<RankingItem>[] = [
         </span>
       ) : null,
   }),
-  column("flash_sales_type", "Loại Flash Sale", 150, (r) => r.flashSalesType, "text", "center", false),
-  column("time_slot_flash_sales", "Khung giờ", 160, (r) => r.startDate, "text", "center", false),
-  column("view", "Lượt hiển thị", 120, (r) => r.totalImpression, "num", "center", false, {
+  column({
+    columnName: "flash_sales_type",
+    header: "Loại Flash Sale",
+    width: 150,
+    value: (r) => r.flashSalesType,
+    format: "text",
+    align: "center",
+  }),
+  column({
+    columnName: "time_slot_flash_sales",
+    header: "Khung giờ",
+    width: 160,
+    value: (r) => r.startDate,
+    format: "text",
+    align: "center",
+  }),
+  column({
+    columnName: "view",
+    header: "Lượt hiển thị",
+    width: 120,
+    value: (r) => r.totalImpression,
+    format: "num",
+    align: "center",
     cellKey: "impression",
     unit: " lượt",
   }),
-  column("impression", "Lượt truy cập", 120, (r) => r.totalView, "num", "center", false, {
+  column({
+    columnName: "impression",
+    header: "Lượt truy cập",
+    width: 120,
+    value: (r) => r.totalView,
+    format: "num",
+    align: "center",
     cellKey: "view",
     unit: " lượt",
   }),
-  column("total_order", "Đơn hàng", 120, (r) => r.totalOrder, "num", "center", true, { unit: " đơn" }),
+  column({
+    columnName: "total_order",
+    header: "Đơn hàng",
+    width: 120,
+    value: (r) => r.totalOrder,
+    format: "num",
+    align: "center",
+    ellipsis: true,
+    unit: " đơn",
+  }),
   revenueColumn(),
-  column("vas_cost", "Chi phí", 140, (r) => r.vasCost, "currency", "right", true),
+  column({
+    columnName: "vas_cost",
+    header: "Chi phí",
+    width: 140,
+    value: (r) => r.vasCost,
+    format: "currency",
+    align: "right",
+    ellipsis: true,
+  }),
   roiColumn(),
 ];
 

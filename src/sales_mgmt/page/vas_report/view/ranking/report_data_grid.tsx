@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from "react";
+import { useMemo } from "react";
 import { copyStyle, ObdsTextStyles } from "../../../../../components/utils/text_styles";
 import { ObdsText } from "../../../../../components/widget/obds_text";
 import {
@@ -10,66 +10,40 @@ import {
   type GridColumn,
 } from "../../../../utils/data_grid";
 import { DashboardColors, rankingRowHeight } from "../../../dashboard_analysis";
-import { cellText, type CellFormat, type ReportCellDef } from "./report_cells";
-
-/** A column over the cell at its position; columns and cells are paired by position, not by key. */
-export interface ReportColumnDef<Item> extends ReportCellDef<Item> {
-  columnName: string;
-  header: string;
-  width: number;
-  align: "left" | "center" | "right";
-  ellipsis: boolean;
-  /** Drawn after the text, which is cut first. */
-  trailing?: (row: DataGridRow) => ReactNode;
-}
-
-/** A column whose detail label is its header and whose cell key is its name unless given. */
-export function column<Item>(
-  columnName: string,
-  header: string,
-  width: number,
-  value: (item: Item) => unknown,
-  format: CellFormat,
-  align: ReportColumnDef<Item>["align"],
-  ellipsis: boolean,
-  more: Partial<Pick<ReportColumnDef<Item>, "cellKey" | "unit" | "trailing">> = {},
-): ReportColumnDef<Item> {
-  return {
-    columnName,
-    header,
-    width,
-    value,
-    format,
-    align,
-    ellipsis,
-    label: header,
-    cellKey: columnName,
-    ...more,
-  };
-}
+import {
+  column,
+  gridColumns,
+  reportRows,
+  type ReportCellDef,
+  type ReportColumnDef,
+  type ReportRow,
+} from "../../../../base/report_cells";
 
 /** The revenue and ROI columns, the same in both services. */
 export const revenueColumn = <Item extends { totalAmount: number | null }>() =>
-  column<Item>("total_amount", "Doanh thu", 140, (r) => r.totalAmount, "currency", "right", true);
+  column<Item>({
+    columnName: "total_amount",
+    header: "Doanh thu",
+    width: 140,
+    value: (r) => r.totalAmount,
+    format: "currency",
+    align: "right",
+    ellipsis: true,
+  });
 export const roiColumn = <Item extends { roi: number | null }>() =>
-  column<Item>("roi", "ROI", 120, (r) => r.roi, "percent", "center", true);
+  column<Item>({
+    columnName: "roi",
+    header: "ROI",
+    width: 120,
+    value: (r) => r.roi,
+    format: "percent",
+    align: "center",
+    ellipsis: true,
+  });
 
 const cellStyle = copyStyle(ObdsTextStyles.body, { color: DashboardColors.text });
 const CELL_BOX = { width: "100%", padding: 8, boxSizing: "border-box" } as const;
 const justify = { left: "flex-start", center: "center", right: "flex-end" } as const;
-
-/** A page row: the column texts formatted once when the page arrives; the named cells when asked. */
-class ReportRow<Item> implements DataGridRow {
-  constructor(
-    private readonly item: Item,
-    private readonly defs: readonly ReportCellDef<Item>[],
-    readonly texts: string[],
-  ) {}
-
-  get cells(): DataGridCell[] {
-    return this.defs.map((c) => ({ columnName: c.cellKey, value: c.value(this.item) }));
-  }
-}
 
 /** The rows of one page: the column cells in order, then any extra cells that have no column. */
 export class ReportGridSource<Item> extends DataGridSource {
@@ -81,15 +55,7 @@ export class ReportGridSource<Item> extends DataGridSource {
     extra: readonly ReportCellDef<Item>[] = [],
   ) {
     super();
-    const defs = [...columns, ...extra];
-    this.rows = items.map(
-      (item) =>
-        new ReportRow(
-          item,
-          defs,
-          columns.map((c) => cellText(c.format, c.value(item))),
-        ),
-    );
+    this.rows = reportRows(items, columns, extra);
   }
 
   buildRow(row: DataGridRow): DataGridRowAdapter {
@@ -149,10 +115,7 @@ export function ReportDataGrid<Item>(p: ReportDataGridProps<Item>) {
   );
   const rowHeight = rankingRowHeight();
   // New columns make the grid draw every row again; they change only with the service.
-  const gridColumns: GridColumn[] = useMemo(
-    () => columns.map((c) => ({ columnName: c.columnName, label: c.header, width: c.width })),
-    [columns],
-  );
+  const headers: GridColumn[] = useMemo(() => gridColumns(columns), [columns]);
   return (
     <div
       data-testid="report-grid-box"
@@ -167,7 +130,7 @@ export function ReportDataGrid<Item>(p: ReportDataGridProps<Item>) {
       <DataGrid
         testId="report-grid"
         source={source}
-        columns={gridColumns}
+        columns={headers}
         rowHeight={rowHeight}
         headerHeight={HEADER_HEIGHT}
         frozenColumnsCount={p.frozenColumnsCount}
