@@ -77,22 +77,7 @@ import { UploadBasicSkuRepository } from "./domain/uploadbasicsku/upload_basic_s
 import { UploadBasicSkuUseCase } from "./domain/uploadbasicsku/upload_basic_sku_use_case";
 import { UploadImageProductRepository } from "./domain/uploadimageproduct/upload_image_product_repository";
 import { UploadImageProductUseCase } from "./domain/uploadimageproduct/upload_image_product_use_case";
-import { SkuApplyDiscountBloc } from "./presentation/applydiscount/sku_apply_discount_bloc";
-import { BottomSheetCateBloc } from "./presentation/categories/bottom_sheet_cate_bloc";
-import { SkuCateBloc } from "./presentation/categories/sku_cate_bloc";
-import { CreateSkuBloc } from "./presentation/createsku/create_sku_bloc";
-import { SkuMediaBloc } from "./presentation/media/sku_media_bloc";
-import { SkuDiscountTimeBloc } from "./presentation/discounttime/sku_discount_time_bloc";
-import { SkuOrderStatusBloc } from "./presentation/orderstatus/sku_order_status_bloc";
-import { SkuPriceBloc } from "./presentation/price/sku_price_bloc";
-import { ProductDescriptionBloc } from "./presentation/productdescription/product_description_bloc";
-import { SkuProductNameBloc } from "./presentation/productname/sku_product_name_bloc";
-import { SkuStockQuantityBloc } from "./presentation/stockquantity/sku_stock_quantity_bloc";
-import { BottomSheetSeeSuggestionsBloc } from "./presentation/suggestions/bottom_sheet_see_suggestions_bloc";
-import { SkuTypeOfProductBloc } from "./presentation/typeofproduct/sku_type_of_product_bloc";
-import { VazMallBrandsBloc } from "./presentation/vazmallbrands/vaz_mall_brands_bloc";
-import { SkuVideoBloc } from "./presentation/video/sku_video_bloc";
-import { SkuVolumeAndSizeBloc } from "./presentation/volumnandsize/sku_volume_and_size_bloc";
+import { CREATE_SKU_COMPONENTS } from "./presentation/pages/create_sku_sections";
 
 /** Product creation: the form's components as factories; its data road as lazy singletons. */
 export function registerSkuFeature(sl: ServiceLocator): void {
@@ -194,55 +179,5 @@ export function registerSkuFeature(sl: ServiceLocator): void {
 
 /** The form's components: a new one on every lookup, so each page gets its own and closes it. */
 function registerCreateSkuBlocs(sl: ServiceLocator): void {
-  sl.registerFactory(
-    CreateSkuBloc,
-    () => new CreateSkuBloc(sl.get(UploadBasicSkuUseCase), sl.get(UploadImageProductUseCase)),
-  );
-  sl.registerFactory(
-    SkuProductNameBloc,
-    () =>
-      new SkuProductNameBloc(
-        sl.get(SeoScoreUseCase),
-        sl.get(AttributeBrandUseCase),
-        sl.get(InstallmentsUseCase),
-        sl.get(CarriersUseCase),
-      ),
-  );
-  sl.registerFactory(
-    SkuCateBloc,
-    () =>
-      new SkuCateBloc(
-        sl.get(CheckDepositedCateUseCase),
-        sl.get(GetRecentCateUseCase),
-        sl.get(GetSuggestCateUseCase),
-      ),
-  );
-  sl.registerFactory(
-    BottomSheetCateBloc,
-    () =>
-      new BottomSheetCateBloc(
-        sl.get(GetRecentCateUseCase),
-        sl.get(GetCateUseCase),
-        sl.get(GetSubCateUseCase),
-        sl.get(SearchCateUseCase),
-      ),
-  );
-  sl.registerFactory(
-    BottomSheetSeeSuggestionsBloc,
-    () => new BottomSheetSeeSuggestionsBloc(sl.get(SeoScoreUseCase)),
-  );
-  sl.registerFactory(
-    ProductDescriptionBloc,
-    () => new ProductDescriptionBloc(sl.get(UploadImageProductUseCase)),
-  );
-  sl.registerFactory(SkuMediaBloc, () => new SkuMediaBloc());
-  sl.registerFactory(SkuTypeOfProductBloc, () => new SkuTypeOfProductBloc());
-  sl.registerFactory(SkuPriceBloc, () => new SkuPriceBloc());
-  sl.registerFactory(SkuDiscountTimeBloc, () => new SkuDiscountTimeBloc());
-  sl.registerFactory(SkuStockQuantityBloc, () => new SkuStockQuantityBloc());
-  sl.registerFactory(SkuVolumeAndSizeBloc, () => new SkuVolumeAndSizeBloc());
-  sl.registerFactory(SkuOrderStatusBloc, () => new SkuOrderStatusBloc());
-  sl.registerFactory(SkuApplyDiscountBloc, () => new SkuApplyDiscountBloc());
-  sl.registerFactory(SkuVideoBloc, () => new SkuVideoBloc());
-  sl.registerFactory(VazMallBrandsBloc, () => new VazMallBrandsBloc());
+  for (const c of CREATE_SKU_COMPONENTS) sl.registerFactory(c.type, () => c.build(sl));
 }

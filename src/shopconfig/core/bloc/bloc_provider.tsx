@@ -73,12 +73,21 @@ export function BlocProvider({ blocs, children }: BlocProviderProps) {
   return <BlocScopeContext.Provider value={scope}>{children}</BlocScopeContext.Provider>;
 }
 
-/** The nearest provided component of this class. */
-export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
-  const scope = useContext(BlocScopeContext);
+function lookupIn<B extends AnyBloc>(scope: BlocScope | null, type: BlocClass<B>): B {
   const bloc = scope?.lookup(type);
   if (!bloc) throw new Error(`No provider of ${type.name} above this view`);
   return bloc;
+}
+
+/** The nearest provided component of this class. */
+export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
+  return lookupIn(useContext(BlocScopeContext), type);
+}
+
+/** `useBloc` for a table of classes: one hook, whatever the number of lookups. */
+export function useBlocLookup(): <B extends AnyBloc>(type: BlocClass<B>) => B {
+  const scope = useContext(BlocScopeContext);
+  return (type) => lookupIn(scope, type);
 }
 
 /** The component's state (or a slice of it); renders again only when the slice changes. */

@@ -3,7 +3,6 @@ import { log } from "../../../../platform/log";
 import { NativeChannelManager } from "../../../core/native_channel_manager";
 import { PopupSellerWidgets } from "../../../core/widget/popup_seller_widgets";
 import { SnackBarSellerStatus, SnackBarSellerWidgets } from "../../../core/widget/snack_bar_seller_widgets";
-import type { SkuCateBloc } from "../categories/sku_cate_bloc";
 import { SkuGetRecentCateListEvent, SkuGetSuggestedCateListEvent } from "../categories/sku_cate_event";
 import {
   CreateSkuAvatarProductImageEmptyState,
@@ -22,30 +21,24 @@ import {
   CreateSkuVoucherTimeEmptyState,
   type CreateSkuState,
 } from "../createsku/create_sku_state";
-import type { SkuDiscountTimeBloc } from "../discounttime/sku_discount_time_bloc";
 import {
   SkuTimeRangeDateDiscountEmptyEvent,
   SkuTimeRangeDateDiscountInitValueEvent,
 } from "../discounttime/sku_discount_time_event";
-import type { SkuMediaBloc } from "../media/sku_media_bloc";
 import { SkuMediaAvatarImageEmptyEvent } from "../media/sku_media_event";
-import type { SkuPriceBloc } from "../price/sku_price_bloc";
 import {
   SkuDiscountProductPriceValidateFormFieldEvent,
   SkuProductPriceValidateFormFieldEvent,
 } from "../price/sku_price_event";
-import type { SkuProductNameBloc } from "../productname/sku_product_name_bloc";
 import {
   SkuProductNameSeoScoreEvent,
   SkuProductNameValidateFormFieldEvent,
 } from "../productname/sku_product_name_event";
-import type { SkuStockQuantityBloc } from "../stockquantity/sku_stock_quantity_bloc";
 import { SkuStockQuantityValidateFormFieldEvent } from "../stockquantity/sku_stock_quantity_event";
-import type { SkuTypeOfProductBloc } from "../typeofproduct/sku_type_of_product_bloc";
 import { SkuVoucherTimeEmptyEvent } from "../typeofproduct/sku_type_of_product_event";
-import type { VazMallBrandsBloc } from "../vazmallbrands/vaz_mall_brands_bloc";
 import { VazMallBrandsEmptyValueEvent } from "../vazmallbrands/vaz_mall_brands_event";
 import { closeCreateSkuPage } from "./close_create_sku_page";
+import type { CreateSkuSections } from "./create_sku_sections";
 
 export const CreateSkuTexts = Object.freeze({
   cancelTitle: "Hủy đăng sản phẩm.",
@@ -56,17 +49,11 @@ export const CreateSkuTexts = Object.freeze({
   discountTimePrompt: "Nhấn để chọn khoảng thời gian",
 });
 
+type SectionInboxes = { [K in keyof CreateSkuSections]: Pick<CreateSkuSections[K], "add"> };
+
 /** What the page's listener reaches: the overlay layer and the sections it tells. */
-export interface CreateSkuListenerScope {
+export interface CreateSkuListenerScope extends SectionInboxes {
   overlay: OverlayStack;
-  productName: Pick<SkuProductNameBloc, "add">;
-  cate: Pick<SkuCateBloc, "add">;
-  brands: Pick<VazMallBrandsBloc, "add">;
-  discountTime: Pick<SkuDiscountTimeBloc, "add">;
-  media: Pick<SkuMediaBloc, "add">;
-  stock: Pick<SkuStockQuantityBloc, "add">;
-  price: Pick<SkuPriceBloc, "add">;
-  typeOfProduct: Pick<SkuTypeOfProductBloc, "add">;
 }
 
 function warn(overlay: OverlayStack, message: string): void {

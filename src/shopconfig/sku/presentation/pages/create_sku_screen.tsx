@@ -66,8 +66,7 @@ export function CreateSkuScreen() {
   const form = useBloc(CreateSkuBloc);
   const productName = useBloc(SkuProductNameBloc);
   const cate = useBloc(SkuCateBloc);
-  const sections = useCreateSkuSections(productName, cate);
-  const { media, price, discountTime, stock, brands, typeOfProduct } = sections;
+  const sections = useCreateSkuSections();
   const overlay = useOverlayNavigator();
   const basicFlow = useLatestOf(productName, [SkuShowBasicFlowSuccessState]);
   const scroller = useRef<HTMLDivElement>(null);
@@ -96,19 +95,7 @@ export function CreateSkuScreen() {
     return true;
   });
 
-  useBlocListener(form, (state) =>
-    onCreateSkuState(state, {
-      overlay,
-      productName,
-      cate,
-      brands,
-      discountTime,
-      media,
-      stock,
-      price,
-      typeOfProduct,
-    }),
-  );
+  useBlocListener(form, (state) => onCreateSkuState(state, { overlay, ...sections }));
 
   useBlocListener(cate, (state) => {
     if (!(state instanceof SkuCheckDepositedCateState)) return;
