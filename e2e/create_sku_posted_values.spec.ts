@@ -59,6 +59,9 @@ test.describe("the product form posts what it shows", () => {
     await chooseLeaf(frame, AO_GIO);
     await nameInput(frame).fill("");
     await expect(frame.getByTestId("create-sku-actions")).toBeVisible();
+    // The late reply opened the form but must not bring the old name back.
+    await expect(frame.getByTestId("sku-product-name-box")).toHaveCount(0);
+    await expect(nameInput(frame)).toHaveValue("");
     await frame.getByRole("button", { name: "Đăng", exact: true }).click();
     await expect(frame.getByTestId("sku-product-name-box")).toHaveCount(0);
     await expect(nameInput(frame)).toHaveValue("");

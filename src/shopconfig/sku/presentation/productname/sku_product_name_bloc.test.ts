@@ -300,6 +300,35 @@ describe("SkuProductNameBloc", () => {
   });
 
   it.each([
+    ["cleared", "", ""],
+    ["refused", "Áo", ""],
+    ["changed", "Áo gió nữ hai lớp mới", "Áo gió nữ hai lớp mới"],
+  ])("drops the score reply for a name %s while it was asked", async (_n, text, held) => {
+    const { bloc, states } = make();
+    type Reply = Awaited<ReturnType<SeoScoreUseCase["call"]>>;
+    let reply: (v: Reply) => void = () => undefined;
+    const seo = vi.fn(() => new Promise<Reply>((r) => (reply = r)));
+    Object.assign(bloc.seoScoreUseCase, { call: seo });
+    const names: (string | undefined)[] = [];
+    bloc.productNameStream.listen((v) => names.push(v));
+    await bloc.add(new SkuProductNameGetAttributeBrandEvent("41"));
+    await bloc.add(new SkuProductNameCountCharacterEvent("Áo gió nữ chống nắng hai lớp 2025"));
+    void bloc.add(new SkuProductNameSeoScoreEvent("31"));
+    await settle();
+    expect(seo).toHaveBeenCalledTimes(1);
+    void bloc.add(new SkuProductNameCountCharacterEvent(text));
+    reply(right(new SeoScoreEntity(false, "", "20", [])));
+    await bloc.idle();
+    await settle();
+    expect(states.some((s) => s instanceof SkuProductNameInitValueState)).toBe(false);
+    expect(states.some((s) => s instanceof SkuProductNameSEOScoreSuccessState)).toBe(false);
+    // As after a failed score, the form still opens: Đăng then refuses an empty name on the field.
+    expect(states.some((s) => s instanceof SkuShowBasicFlowSuccessState)).toBe(true);
+    expect(bloc.productName).toBe(held);
+    expect(names.at(-1)).toBe(held);
+  });
+
+  it.each([
     [undefined, ProductNameTexts.lengthMessage],
     ["", ProductNameTexts.lengthMessage],
     ["Áo", ProductNameTexts.lengthMessage],

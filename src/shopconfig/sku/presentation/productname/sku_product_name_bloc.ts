@@ -1,3 +1,4 @@
+import { LatestRequest } from "../../../../sales_mgmt/base/latest_request";
 import { Shared } from "../../../../seller_core/shared";
 import type { Emitter } from "../../../core/bloc/bloc";
 import { BlocWithStreams } from "../../../core/bloc/bloc_with_streams";
@@ -76,6 +77,8 @@ export class SkuProductNameBloc extends BlocWithStreams<SkuProductNameEvent, Sku
   readonly installments: number[] = [];
   readonly extendedShippingPackageParam = new ExtendedShippingPackageParam();
   readonly vazMallBrandEntities: VazMallBrandsEntity[] = [];
+  /** Each change of the field supersedes the score request under way. */
+  private readonly scores = new LatestRequest();
 
   readonly productNameController = this.controller<string | undefined>();
   readonly isShowBasicCreateSkuController = this.controller<boolean>();
@@ -114,6 +117,15 @@ export class SkuProductNameBloc extends BlocWithStreams<SkuProductNameEvent, Sku
   }
   get extendedShippingPackageParamStream() {
     return this.extendedShippingPackageParamController.stream;
+  }
+
+  /**
+   * Events queue behind the score request, so an edit is noted as it arrives: the reply for a name the
+   * field no longer holds must not bring that name back into the box.
+   */
+  override add(event: SkuProductNameEvent): Promise<void> {
+    if (event instanceof SkuProductNameCountCharacterEvent) this.scores.next();
+    return super.add(event);
   }
 
   protected override async onEvent(
@@ -176,14 +188,19 @@ export class SkuProductNameBloc extends BlocWithStreams<SkuProductNameEvent, Sku
     emit(new SkuProductNameValidationState(message || ProductNameTexts.lengthMessage, "", false));
   }
 
-  /** The name box, then the score; a score that does not read as a number only reports its error. */
+  /**
+   * The name box, then the score; a score that does not read as a number only reports its error.
+   * A reply that the field outran draws nothing; the event goes on as after a failed score.
+   */
   private async score(
     productName: string,
     cateId: string | undefined,
     event: SkuProductNameEvent,
     emit: Emitter<SkuProductNameState>,
   ): Promise<void> {
+    const tag = this.scores.next();
     const result = await this.seoScoreUseCase.call(new SeoScoreParam(cateId ?? "", productName));
+    if (!this.scores.isCurrent(tag)) return;
     emit(new SkuProductNameInitValueState(productName));
     try {
       for (const s of this.mapSeoScoreEntityToState(result, productName, cateId)) emit(s);
