@@ -17,7 +17,7 @@ const box = async (l: Locator) => (await l.boundingBox())!;
 const css = (l: Locator, ...keys: string[]) =>
   l.evaluate((el, ks) => ks.map((k) => getComputedStyle(el).getPropertyValue(k)), keys);
 
-test("the category search says it found nothing in small bold grey, 24 px under its title, and draws hits dark", async ({
+test("the category search titles its hits and says it found nothing in small bold grey, 24 px apart, and draws hits dark", async ({
   page,
 }) => {
   const frame = await openModule(page, skuRoute("1"), "ios");
@@ -42,7 +42,13 @@ test("the category search says it found nothing in small bold grey, 24 px under 
   const none = sheet.getByText("Không tìm thấy ngành hàng phù hợp");
   await expect(none).toBeVisible();
   expect(await css(none, "font-size", "font-weight", "color")).toEqual(["12px", "700", "rgb(111, 120, 126)"]);
-  const title = await box(sheet.getByText("KẾT QUẢ TÌM KIẾM"));
+  const heading = sheet.getByText("KẾT QUẢ TÌM KIẾM");
+  expect(await css(heading, "font-size", "font-weight", "color")).toEqual([
+    "12px",
+    "700",
+    "rgb(111, 120, 126)",
+  ]);
+  const title = await box(heading);
   const text = await box(none);
   expect(Math.round(text.y - (title.y + title.height))).toBe(24);
   await page.locator("iframe#module").screenshot({ path: "test-results/create-sku-search-none.png" });

@@ -1,7 +1,6 @@
 import { ObdsDividerSize } from "../../../../components/enum/obds_divider_size";
 import { ObdsDivider } from "../../../../components/widget/obds_divider";
 import { ObdsColors } from "../../../../components/utils/palette";
-import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_styles";
 import { ObdsText } from "../../../../components/widget/obds_text";
 import { FontSize, Html, insets, Style } from "../../../core/html_renderer";
 import type { SearchCateEntity } from "../../domain/searchcate/search_cate_result_entity";
@@ -14,7 +13,6 @@ export const SearchCateTexts = Object.freeze({
 });
 
 const MAX_HITS = 5;
-const noHitStyle = copyStyle(ObdsTextStyles.small, { fontWeight: 700, color: ObdsColors.textMuted });
 const HIT_STYLE = new Map([
   [
     "body",
@@ -65,7 +63,7 @@ export function BottomSheetSearchCateWidget({
         </div>
       ) : (
         <div style={{ flex: 1, padding: "24px 16px 12px" }}>
-          <ObdsText style={noHitStyle} text={SearchCateTexts.empty} />
+          <ObdsText style={sheetHeaderStyle} text={SearchCateTexts.empty} />
         </div>
       )}
     </div>

@@ -1,8 +1,11 @@
 import { ObdsColors } from "../../../../components/utils/palette";
 import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_styles";
 
-/** The sheet's section headers ("NGÀNH HÀNG GẦN ĐÂY", "KẾT QUẢ TÌM KIẾM"): the bold 12-point style. */
-export const sheetHeaderStyle = copyStyle(ObdsTextStyles.small, { fontWeight: 700 });
+/** The sheet's section headers ("NGÀNH HÀNG GẦN ĐÂY", "KẾT QUẢ TÌM KIẾM"): small, bold and grey. */
+export const sheetHeaderStyle = copyStyle(ObdsTextStyles.small, {
+  fontWeight: 700,
+  color: ObdsColors.textMuted,
+});
 export const chosenStyle = copyStyle(ObdsTextStyles.body, { color: ObdsColors.brandRed });
 
 /** A full-width row that is a plain button: no border, no fill, text from the left. */
