@@ -1,7 +1,7 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import { expectCalls, openModule } from "./harness_helpers";
-import { pressProductPanel, settled } from "./sku_helpers";
+import { settled } from "./sku_helpers";
 import { card, openVouchers, VOUCHER_API } from "./voucher_helpers";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
@@ -9,13 +9,15 @@ test.describe.configure({ timeout: 90_000 });
 
 const SKU_START = "sku_4.0/" + readFileSync("dev/sandbox/fixtures/start_payload.json", "utf8").trim();
 
+const DESCRIPTION = "Áo gió hai lớp chống tia UV, gấp gọn, có mũ, vải thoáng khí, nhẹ và bền. ".repeat(2);
+
 const isFocused = (l: Locator) => l.evaluate((el) => el === el.ownerDocument.activeElement);
 
-/** Presses Tab until `target` has the focus, as a seller walking the screen would. */
-async function tabTo(page: Page, target: Locator, max = 80): Promise<void> {
+/** Presses Tab (or Shift+Tab) until `target` has the focus, as a seller walking the screen would. */
+async function tabTo(page: Page, target: Locator, { max = 80, back = false } = {}): Promise<void> {
   for (let i = 0; i < max; i++) {
     if ((await target.count()) === 1 && (await isFocused(target))) return;
-    await page.keyboard.press("Tab");
+    await page.keyboard.press(back ? "Shift+Tab" : "Tab");
   }
   throw new Error(`Tab never reached ${String(target)}`);
 }
@@ -91,12 +93,10 @@ test("a voucher is filled in and created with the keyboard alone", async ({ page
   await expect(frame.getByTestId("list-vouchers-screen")).toBeVisible();
 });
 
-test("a product's name, category and price are entered and it is posted with the keyboard", async ({
-  page,
-}) => {
+test("a whole product is filled in and posted with the keyboard alone", async ({ page }) => {
   const frame = await openModule(page, SKU_START, "ios");
   await expect(frame.getByTestId("create-sku-screen")).toBeVisible();
-  await tabTo(page, frame.getByTestId("sku-product-name-field").locator("input"));
+  await frame.getByTestId("sku-product-name-field").locator("input").focus();
   await page.keyboard.type("Áo gió nữ chống nắng hai lớp");
   await tabTo(page, frame.getByTestId("sku-cate-row"));
   await page.keyboard.press("Enter");
@@ -110,17 +110,65 @@ test("a product's name, category and price are entered and it is posted with the
   }
   await expect(frame.getByTestId("sku-cate-row")).toHaveText(/Áo gió/);
   await expect(sheet).toHaveCount(0);
-  // The cover, the description and the packed size come from the harness: their pickers and editor have
-  // journeys of their own.
-  expect(await pressProductPanel(page, "Fill sample form")).toEqual({ result: "done" });
+  await expect(frame.getByTestId("create-sku-actions")).toBeVisible();
+
+  // The cover, from the device's library through the picker.
+  await tabTo(page, frame.getByTestId("sku-images-strip").getByRole("button", { name: "Ảnh đại diện" }));
+  await page.keyboard.press("Enter");
+  await expect(frame.getByTestId("asset-picker")).toBeVisible();
+  await settled(page);
+  // The grid is one Tab stop; arrows walk its photos.
+  const photos = frame.getByTestId("picker-grid").getByTestId("picker-asset");
+  await tabTo(page, photos.first());
+  await page.keyboard.press("ArrowDown");
+  await page.keyboard.press("ArrowRight");
+  const photo = photos.and(frame.locator(":focus"));
+  await expect(photo).toHaveAttribute("data-asset-index", "4");
+  await expect(photo.locator('[data-load-state="completed"]')).toHaveCount(1);
+  await page.keyboard.press(" ");
+  await expect(photo).toHaveAttribute("aria-checked", "true");
+  await tabTo(page, frame.getByTestId("picker-confirm"));
+  await page.keyboard.press("Enter");
+  await expect(frame.getByTestId("asset-picker")).toHaveCount(0);
+  await expect(frame.getByTestId("sku-images-strip").getByTestId("sku-image-avatar")).toHaveCount(1);
+
+  // The description, typed into its page's editor and kept with "Lưu".
+  await tabTo(page, frame.getByTestId("sku-description-field"));
+  await page.keyboard.press("Enter");
+  const editor = frame.frameLocator('iframe[title="editor"]').locator(".note-editable");
+  await expect(editor).toBeVisible();
+  await settled(page);
+  await tabTo(page, editor);
+  await page.keyboard.type(DESCRIPTION);
+  // "Lưu" is in the bar above the editor.
+  await tabTo(page, frame.getByTestId("description-save"), { back: true });
+  await page.keyboard.press("Enter");
+  await expect(frame.getByTestId("description-editor")).toHaveCount(0);
+
   const price = frame.getByTestId("sku-price-field").locator("input");
   await tabTo(page, price);
-  await page.keyboard.press("ControlOrMeta+A");
   await page.keyboard.type("199000");
   await expect(price).toHaveValue("199.000");
+  const stock = frame.getByTestId("sku-stock-field").locator("input");
+  await tabTo(page, stock);
+  await page.keyboard.type("37");
+
+  // The packed size, on its own page.
+  await tabTo(page, frame.getByTestId("sku-size-row"));
+  await page.keyboard.press("Enter");
+  await settled(page);
+  await tabTo(page, frame.getByTestId("sku-size-weight").locator("input"));
+  await page.keyboard.type("500");
+  await tabTo(page, frame.getByTestId("sku-size-page").getByRole("button", { name: "Lưu" }));
+  await page.keyboard.press("Enter");
+  await expect(frame.getByTestId("sku-size")).toContainText("500g");
+
   const posted = page.waitForRequest((r) => r.url().endsWith("/v2/product") && r.method() === "POST");
   await tabTo(page, frame.getByRole("button", { name: "Đăng", exact: true }));
   await page.keyboard.press("Enter");
-  expect(JSON.stringify((await posted).postDataJSON())).toContain("199000");
+  const body = (await posted).postDataJSON();
+  expect(body).toMatchObject({ price: 199000, stockQuantity: 37, weight: 500 });
+  expect(body.productImage).not.toBe("");
+  expect(JSON.stringify(body)).toContain(DESCRIPTION.trim().slice(0, 60));
   await expectCalls(page, "com.orbal.flutter.io/channel/sku", "createSkuSuccess", [null]);
 });

@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from "react";
 import { AssetIcon } from "../../../components/assets/asset_icon";
 import type { OverlayStack } from "../../../components/utils/overlay_navigator";
 import { argbToCss, ObdsColors } from "../../../components/utils/palette";
@@ -82,7 +82,22 @@ export interface AssetsGridProps {
   overlay: OverlayStack;
 }
 
-/** The loaded assets of the current folder, `gridCount` to a row; only rows near the view are built. */
+/** The cell an arrow, Home or End key moves to in a grid of `count` cells; null at an edge or for another key. */
+export function gridKeyTarget(from: number, key: string, count: number, columns: number): number | null {
+  const steps = new Map([
+    ["ArrowLeft", -1],
+    ["ArrowRight", 1],
+    ["ArrowUp", -columns],
+    ["ArrowDown", columns],
+  ]);
+  const to = key === "Home" ? 0 : key === "End" ? count - 1 : from + (steps.get(key) ?? NaN);
+  return Number.isNaN(to) || to < 0 || to >= count || to === from ? null : to;
+}
+
+/**
+ * The loaded assets of the current folder, `gridCount` to a row; only rows near the view are built. The grid is
+ * one Tab stop, so the confirm button past it stays a Tab away however many photos there are; arrows move.
+ */
 export function AssetsGrid({ provider, gridCount, overlay }: AssetsGridProps) {
   const assets = usePickerValue(provider, (p) => p.currentAssets ?? NONE);
   const screenWidth = useScreenWidth();
@@ -97,10 +112,42 @@ export function AssetsGrid({ provider, gridCount, overlay }: AssetsGridProps) {
     overscan: 2,
   });
   useEffect(() => virtual.measure(), [virtual, cell]);
+  const [current, setCurrent] = useState(0);
+  // The cell an arrow moved to may be built only once the grid has scrolled to its row.
+  const focusPending = useRef<number | null>(null);
+  useEffect(() => {
+    const at = focusPending.current;
+    if (at === null) return;
+    const el = scrollRef.current?.querySelector<HTMLElement>(`[data-asset-index="${at}"]`);
+    if (!el) return;
+    focusPending.current = null;
+    el.focus();
+  });
+  const built = virtual.getVirtualItems();
+  const builtRow = (index: number) => built.some((r) => r.index === Math.floor(index / gridCount));
+  // An unbuilt current cell would leave the grid without a Tab stop: the first built one stands in.
+  const stop = current < count && builtRow(current) ? current : (built[0]?.index ?? 0) * gridCount;
+  const indexOf = (el: EventTarget) =>
+    el instanceof HTMLElement && el.dataset.assetIndex !== undefined ? Number(el.dataset.assetIndex) : null;
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const from = indexOf(e.target);
+    if (from === null || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
+    const to = gridKeyTarget(from, e.key, count, gridCount);
+    if (to === null) return;
+    e.preventDefault();
+    setCurrent(to);
+    focusPending.current = to;
+    virtual.scrollToIndex(Math.floor(to / gridCount));
+  };
   return (
     <div
       ref={scrollRef}
       data-testid="picker-grid"
+      onKeyDown={onKeyDown}
+      onFocus={(e) => {
+        const at = indexOf(e.target);
+        if (at !== null) setCurrent(at);
+      }}
       // Its own stacking context: the badges' tap areas stay under the folder list. The end column's tap
       // areas reach past the screen's edge; the grid never pans sideways after them.
       style={{
@@ -137,6 +184,7 @@ export function AssetsGrid({ provider, gridCount, overlay }: AssetsGridProps) {
                   index={index}
                   count={count}
                   asset={assets[index]}
+                  tabStop={index === stop}
                   size={cell}
                   badgeArea={screenWidth / gridCount / 3}
                   overlay={overlay}
@@ -178,12 +226,22 @@ interface AssetGridItemProps {
   index: number;
   count: number;
   asset: GalleryAsset;
+  tabStop: boolean;
   size: number;
   badgeArea: number;
   overlay: OverlayStack;
 }
 
-function AssetGridItem({ provider, index, count, asset, size, badgeArea, overlay }: AssetGridItemProps) {
+function AssetGridItem({
+  provider,
+  index,
+  count,
+  asset,
+  tabStop,
+  size,
+  badgeArea,
+  overlay,
+}: AssetGridItemProps) {
   // The third cell from the end asks for the next page each time it is built.
   useEffect(() => {
     if (index === count - 3) void provider.loadMoreAssets();
@@ -193,7 +251,8 @@ function AssetGridItem({ provider, index, count, asset, size, badgeArea, overlay
   return (
     <div
       // Enter and Space click the cell itself; a finger always lands on one of its tap areas, which toggle.
-      {...pressable({ role: "checkbox", on: place >= 0 })}
+      {...pressable({ role: "checkbox", on: place >= 0, inTabOrder: tabStop })}
+      data-asset-index={index}
       onClick={(e) => {
         if (e.target === e.currentTarget) toggle();
       }}
