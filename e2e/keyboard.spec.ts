@@ -104,8 +104,8 @@ test("a whole product is filled in and posted with the keyboard alone", async ({
   await expect(sheet).toBeVisible();
   await settled(page);
   for (const level of ["Thời trang nữ", "Áo khoác", "Áo gió"]) {
-    const item = sheet.getByTestId("sku-cate-item").filter({ hasText: level });
-    await tabTo(page, item);
+    // By the exact name: a recent category's row holds every level of its path.
+    await tabTo(page, sheet.getByRole("button", { name: level, exact: true }));
     await page.keyboard.press("Enter");
   }
   await expect(frame.getByTestId("sku-cate-row")).toHaveText(/Áo gió/);

@@ -25,7 +25,8 @@ export async function nameAndLeaf(frame: FrameLocator, name: string, path: reado
   await frame.getByTestId("sku-product-name-field").locator("input").fill(name);
   await frame.getByTestId("sku-cate-row").click();
   const sheet = frame.getByTestId("sku-cate-sheet");
-  for (const level of path) await sheet.getByTestId("sku-cate-item").filter({ hasText: level }).click();
+  // By the exact name: a recent category's row holds every level of its path.
+  for (const level of path) await sheet.getByRole("button", { name: level, exact: true }).click();
   await expect(frame.getByTestId("create-sku-actions")).toBeVisible();
 }
 
