@@ -77,6 +77,34 @@ describe("FrameLink", () => {
     link.dispose();
   });
 
+  it("connects at the page's first ask, before its load completes, and answers no later ask", async () => {
+    const { link, onLoadStop, reload } = setUp();
+    link.started(true);
+    const page = pageWindow();
+    link.pageHello(page.win);
+    await tick();
+    expect(page.got).toHaveLength(1);
+    expect(onLoadStop).toHaveBeenCalledTimes(1);
+    link.pageHello(page.win);
+    link.frameLoaded(page.win);
+    await tick();
+    expect(page.got).toHaveLength(1);
+    expect(reload).not.toHaveBeenCalled();
+    // A document that replaced the page still ends in a second load, and is foreign.
+    const foreign = pageWindow();
+    link.pageHello(foreign.win);
+    link.frameLoaded(foreign.win);
+    expect(foreign.got).toEqual([]);
+    expect(reload).toHaveBeenCalledTimes(1);
+    // It may still ask before the reload replaces it; only the reload's own load is answered.
+    link.pageHello(foreign.win);
+    expect(foreign.got).toEqual([]);
+    const again = pageWindow();
+    link.frameLoaded(again.win);
+    expect(again.got).toHaveLength(1);
+    link.dispose();
+  });
+
   it("ignores the loads of an empty frame and refuses to send before a page holds the channel", () => {
     const { link, reload } = setUp();
     link.started(false);

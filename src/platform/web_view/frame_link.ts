@@ -20,6 +20,8 @@ export interface FrameSide {
 export class FrameLink {
   private port: MessagePort | null = null;
   private expecting = false;
+  private loadSeen = false;
+  private helloOpen = false;
   private hasPage = false;
 
   constructor(
@@ -40,17 +42,35 @@ export class FrameLink {
     this.controller.startLoading();
     this.hasPage = hasPage;
     this.expecting = hasPage;
+    this.loadSeen = false;
+    this.helloOpen = hasPage;
+  }
+
+  /**
+   * The page of the module's load asked for its end as its script started. Only the first ask of a load
+   * is answered; a document that replaces it still ends in a load event, which the link takes as foreign.
+   */
+  pageHello(win: Window): void {
+    if (this.hasPage && this.expecting && this.helloOpen) this.connect(win);
   }
 
   /** The frame element's load event, with the frame's window. */
   frameLoaded(win: Window | null | undefined): void {
     if (!win || !this.hasPage) return;
-    if (!this.expecting) {
+    if (this.loadSeen) {
       log.warn("web view: the frame loaded a page it was not given; loading its page again");
       this.started(true);
+      // The foreign document may still ask before the reload replaces it: only the reload's load connects.
+      this.helloOpen = false;
       this.frame.reload();
       return;
     }
+    this.loadSeen = true;
+    // A page that never asked still gets its end once its load is complete.
+    if (this.expecting) this.connect(win);
+  }
+
+  private connect(win: Window): void {
     this.expecting = false;
     const channel = new MessageChannel();
     channel.port1.onmessage = (ev: MessageEvent) => {
@@ -66,6 +86,8 @@ export class FrameLink {
     this.disconnect();
     this.hasPage = false;
     this.expecting = false;
+    this.loadSeen = false;
+    this.helloOpen = false;
   }
 
   private disconnect(): void {

@@ -15,6 +15,16 @@ export type ParentMessage = { kind: "evaluate"; id: number; source: string } | {
 /** Hands the page its end of the channel, as the message's one transferred port. */
 export const CONNECT = Object.freeze({ kind: "connect" as const });
 
+/**
+ * The page asks for its end as its script starts: the frame's load event waits for the whole document,
+ * and keys typed before the start-up ran would be overwritten by it.
+ */
+export const HELLO = Object.freeze({ kind: "hello" as const });
+
+export function isHello(data: unknown): boolean {
+  return isRecord(data) && data.kind === HELLO.kind;
+}
+
 /** The hash key under which the page finds the one origin it may post to. */
 export const PARENT_ORIGIN_KEY = "origin";
 

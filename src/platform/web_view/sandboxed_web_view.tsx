@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { FrameLink } from "./frame_link";
 import { FrameWebViewController } from "./frame_web_view_controller";
-import { PARENT_ORIGIN_KEY } from "./frame_messages";
+import { isHello, PARENT_ORIGIN_KEY } from "./frame_messages";
 import type { WebViewProps } from "./web_view_controller";
 
 /** The page's address with the module's origin in its hash: the one origin the page takes its channel from. */
@@ -47,6 +47,15 @@ export function SandboxedWebView({ url, transparentBackground, title, style, ...
   }, [link]);
 
   useLayoutEffect(() => link.link.started(src !== undefined), [link, src]);
+
+  useLayoutEffect(() => {
+    const onMessage = (ev: MessageEvent) => {
+      const win = frame.current?.contentWindow;
+      if (win && ev.source === win && isHello(ev.data)) link.link.pageHello(win);
+    };
+    window.addEventListener("message", onMessage);
+    return () => window.removeEventListener("message", onMessage);
+  }, [link]);
 
   return (
     <iframe

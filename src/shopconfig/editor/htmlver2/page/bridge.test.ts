@@ -13,7 +13,8 @@ afterEach(() => {
 
 /** The page's window in its frame: its parent, the address it was given, and its message listeners. */
 function page() {
-  const parent = {};
+  const asked: { data: unknown; origin: string }[] = [];
+  const parent = { postMessage: (data: unknown, origin: string) => asked.push({ data, origin }) };
   const listeners: ((ev: unknown) => void)[] = [];
   const win = {
     parent,
@@ -37,10 +38,14 @@ function page() {
     for (const l of [...listeners]) l({ ...from, data: { kind: "connect" }, ports: [channel.port2] });
     return { got, send: (m: unknown) => channel.port1.postMessage(m) };
   };
-  return { win, parent, connect };
+  return { win, parent, connect, asked };
 }
 
 describe("installPageBridge", () => {
+  it("asks the module's origin alone for its channel as soon as it is installed", () => {
+    expect(page().asked).toEqual([{ data: { kind: "hello" }, origin: ORIGIN }]);
+  });
+
   it("takes its channel only from the parent at the given origin, and only once", async () => {
     const { parent, connect } = page();
     const stranger = connect({ source: {}, origin: ORIGIN });

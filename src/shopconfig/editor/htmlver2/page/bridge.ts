@@ -108,4 +108,6 @@ export function installPageBridge(win: Window & { orbalWebView?: PageWebView }):
   };
   win.addEventListener("message", onConnect);
   win.addEventListener("focus", () => post({ kind: "focus" }));
+  // Asks for the channel now, not at the frame's load event, so the start-up runs before a key can be typed.
+  parent.postMessage({ kind: "hello" }, parentOrigin);
 }

@@ -53,7 +53,8 @@ describe("HtmlEditorWidget", () => {
   it("lets a press on the frame itself keep the frame's focus and put the caret in the page", () => {
     const { web, frame } = mount();
     frame.focus();
-    fireEvent.pointerDown(frame);
+    // Its default would focus the frame element alone, leaving the page without focus.
+    expect(fireEvent.pointerDown(frame)).toBe(false);
     fireEvent.click(frame);
     expect(document.activeElement).toBe(frame);
     expect(web.scripts).toEqual([FOCUS_EDITABLE_SCRIPT]);

@@ -129,8 +129,10 @@ export class HtmlEditorWidgetState {
    * yet hit-test the page (as while the screen slides in). The editable takes the caret, or the keys
    * that follow would go nowhere.
    */
-  onFramePressed = (): void => {
-    void this.evaluate(FOCUS_EDITABLE_SCRIPT).catch((e: unknown) => log.debug("editor not focused", e));
+  onFramePressed = (e?: { preventDefault(): void }): void => {
+    // The press's own default would focus the frame element alone and leave its page without focus.
+    e?.preventDefault();
+    void this.evaluate(FOCUS_EDITABLE_SCRIPT).catch((err: unknown) => log.debug("editor not focused", err));
   };
 
   /** A report of the visibility detector. */
