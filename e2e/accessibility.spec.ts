@@ -144,6 +144,8 @@ test("product creation, its sheets and the whole form", async ({ page }) => {
   await expect(frame.getByTestId("sku-cate-sheet")).toBeVisible();
   await audit(page, "category sheet");
   await page.keyboard.press("Escape");
+  // A closed sheet stays drawn, inert, while it fades out.
+  await expect(frame.getByTestId("sku-cate-sheet")).toHaveCount(0);
   await nameAndLeaf(frame, "Áo gió nữ chống nắng", ["Thời trang nữ", "Áo khoác", "Áo gió"]);
   await audit(page, "product whole form");
 });
