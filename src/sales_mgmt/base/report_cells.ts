@@ -44,6 +44,33 @@ export function column<Item>(o: ColumnOptions<Item>): ReportColumnDef<Item> {
   return { ...o, label: o.header, cellKey: o.cellKey ?? o.columnName, ellipsis: o.ellipsis ?? false };
 }
 
+/** The product's code, as every ranking shows it first; the reply names its key differently per table. */
+export const skuColumn = <Item extends { sku: string | null }>(columnName: string) =>
+  column<Item>({
+    columnName,
+    header: "Mã sản phẩm",
+    width: 150,
+    value: (r) => r.sku,
+    format: "text",
+    align: "center",
+    ellipsis: true,
+  });
+
+/** The product's name, cut before whatever the table draws after it. */
+export const productNameColumn = <Item extends { productName: string | null }>(
+  trailing?: ReportColumnDef<Item>["trailing"],
+) =>
+  column<Item>({
+    columnName: "product_name",
+    header: "Tên sản phẩm",
+    width: 200,
+    value: (r) => r.productName,
+    format: "text",
+    align: "left",
+    ellipsis: true,
+    ...(trailing ? { trailing } : {}),
+  });
+
 /** The grid's own view of the columns. */
 export function gridColumns(
   columns: readonly Pick<ReportColumnDef<never>, "columnName" | "header" | "width">[],

@@ -1,25 +1,16 @@
-import { column, detailReaders, reportRows, type ReportColumnDef } from "../../../../base/report_cells";
+import {
+  column,
+  detailReaders,
+  productNameColumn,
+  reportRows,
+  skuColumn,
+  type ReportColumnDef,
+} from "../../../../base/report_cells";
 import type { Product } from "../../data/models/traffic_ranking_product_model";
 
 export const RANKING_COLUMNS = Object.freeze<ReportColumnDef<Product>[]>([
-  column({
-    columnName: "sku",
-    header: "Mã sản phẩm",
-    width: 150,
-    value: (p) => p.sku,
-    format: "text",
-    align: "center",
-    ellipsis: true,
-  }),
-  column({
-    columnName: "product_name",
-    header: "Tên sản phẩm",
-    width: 200,
-    value: (p) => p.productName,
-    format: "text",
-    align: "left",
-    ellipsis: true,
-  }),
+  skuColumn("sku"),
+  productNameColumn(),
   column({
     columnName: "view",
     header: "Lượt xem",

@@ -1,20 +1,17 @@
 import type { DataGridCell } from "../../../../utils/data_grid";
 import type { RankingItem } from "../../data/models/facebook_ads_ranking_page_model";
 import { RankingItemSheet, showRankingItemSheet } from "../../../dashboard_analysis";
-import { column, detailReaders, type ReportColumnDef } from "../../../../base/report_cells";
+import {
+  column,
+  detailReaders,
+  productNameColumn,
+  type ReportColumnDef,
+} from "../../../../base/report_cells";
 import { ReportDataGrid, revenueColumn, roiColumn } from "../ranking/report_data_grid";
 import type { RankingGridProps } from "../flashsale_report/ranking_report_data_grid";
 
 export const FACEBOOK_ADS_COLUMNS: readonly ReportColumnDef<RankingItem>[] = [
-  column({
-    columnName: "product_name",
-    header: "Tên sản phẩm",
-    width: 200,
-    value: (r) => r.productName,
-    format: "text",
-    align: "left",
-    ellipsis: true,
-  }),
+  productNameColumn(),
   column({
     columnName: "total_impression",
     header: "Lượt hiển thị",

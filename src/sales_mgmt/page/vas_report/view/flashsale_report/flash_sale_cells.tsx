@@ -2,7 +2,13 @@ import type { DataGridRow } from "../../../../utils/data_grid";
 import { SalesIcons } from "../../../../utils/sales_icons";
 import { SalesImage } from "../../../dashboard_analysis";
 import type { RankingItem } from "../../data/models/flashsale_ranking_page_model";
-import { column, type ReportCellDef, type ReportColumnDef } from "../../../../base/report_cells";
+import {
+  column,
+  productNameColumn,
+  skuColumn,
+  type ReportCellDef,
+  type ReportColumnDef,
+} from "../../../../base/report_cells";
 import { revenueColumn, roiColumn } from "../ranking/report_data_grid";
 
 const hasWarning = (row: DataGridRow) => {
@@ -13,30 +19,14 @@ const hasWarning = (row: DataGridRow) => {
 // Columns 5 and 6 carry each other's keys: cells are placed by position, so "Lượt hiển thị" stands over
 // the impressions and "Lượt truy cập" over the visits.
 export const FLASH_SALE_COLUMNS: readonly ReportColumnDef<RankingItem>[] = [
-  column({
-    columnName: "product_id",
-    header: "Mã sản phẩm",
-    width: 150,
-    value: (r) => r.sku,
-    format: "text",
-    align: "center",
-    ellipsis: true,
-  }),
-  column({
-    columnName: "product_name",
-    header: "Tên sản phẩm",
-    width: 200,
-    value: (r) => r.productName,
-    format: "text",
-    align: "left",
-    ellipsis: true,
-    trailing: (row) =>
-      hasWarning(row) ? (
-        <span data-testid="row-warning" style={{ flex: "none", display: "flex" }}>
-          <SalesImage name={SalesIcons.warningCircle} width={16} />
-        </span>
-      ) : null,
-  }),
+  skuColumn("product_id"),
+  productNameColumn((row) =>
+    hasWarning(row) ? (
+      <span data-testid="row-warning" style={{ flex: "none", display: "flex" }}>
+        <SalesImage name={SalesIcons.warningCircle} width={16} />
+      </span>
+    ) : null,
+  ),
   column({
     columnName: "flash_sales_type",
     header: "Loại Flash Sale",
