@@ -1,4 +1,4 @@
-import type { PageMessage, ParentMessage } from "../../../../platform/web_view/frame_messages";
+import type { HELLO, PageMessage, ParentMessage } from "../../../../platform/web_view/frame_messages";
 
 // The page half of the web view. It is inlined into the page as a classic script: only type imports,
 // and one exported function that the build calls.
@@ -109,5 +109,5 @@ export function installPageBridge(win: Window & { orbalWebView?: PageWebView }):
   win.addEventListener("message", onConnect);
   win.addEventListener("focus", () => post({ kind: "focus" }));
   // Asks for the channel now, not at the frame's load event, so the start-up runs before a key can be typed.
-  parent.postMessage({ kind: "hello" }, parentOrigin);
+  parent.postMessage({ kind: "hello" } satisfies typeof HELLO, parentOrigin);
 }
