@@ -1,3 +1,3 @@
-// as: src/sales_mgmt/utils/chart/src/zone_fixture.ts
+// as: src/sales_mgmt/utils/chart/zone_fixture.ts
 // zone: engine src/sales_mgmt/utils/chart/
-export { Shared } from "../../../../seller_core/shared";
+export { Shared } from "../../../seller_core/shared";

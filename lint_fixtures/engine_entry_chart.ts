@@ -1,3 +1,3 @@
 // as: src/sales_mgmt/page/dashboard_analysis/zone_fixture.ts
 // zone: engine entry src/sales_mgmt/utils/chart/
-export * from "../../utils/chart/src/zone_fixture";
+export * from "../../utils/chart/zone_fixture";

@@ -7,8 +7,8 @@ import {
   SelectionBehavior,
 } from "../../src/sales_mgmt/utils/chart";
 import { doughnut1k, type DoughnutItem } from "../../dev/fixtures/charts/doughnut_items";
-import { DoughnutChartPainter } from "../../src/sales_mgmt/utils/chart/src/circular_chart/renderer/doughnut_painter";
-import { RecordingCanvas } from "../../src/sales_mgmt/utils/chart/src/render/chart_canvas";
+import { DoughnutChartPainter } from "../../src/sales_mgmt/utils/chart/circular_chart/renderer/doughnut_painter";
+import { RecordingCanvas } from "../../src/sales_mgmt/utils/chart/render/chart_canvas";
 import { argbToCss } from "../../src/components/utils/palette";
 
 function chart(items: DoughnutItem[]) {

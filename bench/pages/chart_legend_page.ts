@@ -1,5 +1,5 @@
 // A shown bottom legend of 500 items: the element tree and the 500 item views, then every item drawn.
-import { Canvas2dChartCanvas } from "../../src/sales_mgmt/utils/chart/src/render/chart_canvas";
+import { Canvas2dChartCanvas } from "../../src/sales_mgmt/utils/chart/render/chart_canvas";
 import { LegendPreview, type LegendPreviewItem } from "../../src/sales_mgmt/utils/chart";
 
 const items: LegendPreviewItem[] = Array.from({ length: 500 }, (_, i) => ({
