@@ -1,3 +1,3 @@
-// as: src/shopconfig/core/html_renderer/src/zone_fixture.ts
+// as: src/shopconfig/core/html_renderer/zone_fixture.ts
 // zone: engine src/shopconfig/core/html_renderer/
-export { Shared } from "../../../../seller_core/shared";
+export { Shared } from "../../../seller_core/shared";

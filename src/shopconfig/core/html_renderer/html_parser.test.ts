@@ -2,11 +2,11 @@
 import { describe, expect, it } from "vitest";
 import { HtmlParser } from "./html_parser";
 import { FontSize, Style } from "./style";
-import { GlobalKey } from "./src/anchor";
-import { defaultBodyTextStyle } from "./src/body_text";
-import type { InlineSpan } from "./src/spans";
-import type { StyledElement } from "./src/styled_element";
-import { allTags } from "./src/tags";
+import { GlobalKey } from "./anchor";
+import { defaultBodyTextStyle } from "./body_text";
+import type { InlineSpan } from "./spans";
+import type { StyledElement } from "./styled_element";
+import { allTags } from "./tags";
 
 const body = new Style({
   fontFamily: "Roboto",

@@ -1,24 +1,17 @@
 import { Style } from "./style";
-import { GlobalKey } from "./src/anchor";
-import { unwrapBareBody } from "./src/bare_body";
-import { externalCssStyles, inlineCssToStyle } from "./src/css_parser";
-import { parseInteractableElement } from "./src/interactable_element";
-import { parseLayoutElement, parseTableCellElement, parseTableDefinitionElement } from "./src/layout_element";
-import { EmptyContentElement, TextContentElement } from "./src/replaced_element";
-import { SpanBuilder } from "./src/span_builder";
-import type { InlineSpan } from "./src/spans";
-import { NO_ID, StyledElement } from "./src/styled_element";
-import { parseStyledElement } from "./src/tag_defaults";
-import type { TextStyle } from "./src/text_style";
-import { cleanTree } from "./src/tree_cleaner";
-import {
-  linkTags,
-  layoutTags,
-  replacedTags,
-  styledTags,
-  tableCellTags,
-  tableDefinitionTags,
-} from "./src/tags";
+import { GlobalKey } from "./anchor";
+import { unwrapBareBody } from "./bare_body";
+import { externalCssStyles, inlineCssToStyle } from "./css_parser";
+import { parseInteractableElement } from "./interactable_element";
+import { parseLayoutElement, parseTableCellElement, parseTableDefinitionElement } from "./layout_element";
+import { EmptyContentElement, TextContentElement } from "./replaced_element";
+import { SpanBuilder } from "./span_builder";
+import type { InlineSpan } from "./spans";
+import { NO_ID, StyledElement } from "./styled_element";
+import { parseStyledElement } from "./tag_defaults";
+import type { TextStyle } from "./text_style";
+import { cleanTree } from "./tree_cleaner";
+import { linkTags, layoutTags, replacedTags, styledTags, tableCellTags, tableDefinitionTags } from "./tags";
 
 const enum Kind {
   EMPTY,

@@ -1,13 +1,13 @@
 import { useInsertionEffect, useMemo, useState } from "react";
 import { HtmlParser, type ParseResult, type StyleMap } from "./html_parser";
 import { Style } from "./style";
-import { GlobalKey } from "./src/anchor";
-import { rendererClasses, ROOT } from "./src/base_css";
-import { defaultBodyTextStyle } from "./src/body_text";
-import { styledText } from "./src/layout_element";
-import { renderRootText, type ViewEnv } from "./src/styled_text";
-import { allTags } from "./src/tags";
-import type { TextStyle } from "./src/text_style";
+import { GlobalKey } from "./anchor";
+import { rendererClasses, ROOT } from "./base_css";
+import { defaultBodyTextStyle } from "./body_text";
+import { styledText } from "./layout_element";
+import { renderRootText, type ViewEnv } from "./styled_text";
+import { allTags } from "./tags";
+import type { TextStyle } from "./text_style";
 
 export interface HtmlProps {
   /** Untrusted HTML: parsed inert, rebuilt from the renderer's own tree, never injected. */

@@ -18,11 +18,11 @@ export {
   type StyleFields,
 } from "./style";
 /** The identity of one rendering; anchors of "#id" links hang under it. */
-export { GlobalKey } from "./src/anchor";
+export { GlobalKey } from "./anchor";
 /** The default root text style (the theme's body text). */
-export { defaultBodyTextStyle } from "./src/body_text";
+export { defaultBodyTextStyle } from "./body_text";
 /** The text style the root is built from. */
-export type { TextStyle } from "./src/text_style";
+export type { TextStyle } from "./text_style";
 /** Value kinds of style fields. */
 export {
   insets,
@@ -33,4 +33,4 @@ export {
   type EdgeInsets,
   type FontFeature,
   type Shadow,
-} from "./src/style_values";
+} from "./style_values";

@@ -8,7 +8,7 @@ import {
   Style,
   type StyleFields,
 } from "./style";
-import { CENTER_LEFT, LINE_THROUGH, TRANSPARENT, UNDERLINE } from "./src/style_values";
+import { CENTER_LEFT, LINE_THROUGH, TRANSPARENT, UNDERLINE } from "./style_values";
 
 describe("Style", () => {
   it("defaults to a transparent background, OUTSIDE markers and no alignment", () => {

@@ -12,8 +12,8 @@ import {
   type TextDecoration,
   type TextDecorationStyle,
   type TextDirection,
-} from "./src/style_values";
-import type { TextStyle } from "./src/text_style";
+} from "./style_values";
+import type { TextStyle } from "./text_style";
 
 export enum Display {
   BLOCK = "Display.BLOCK",

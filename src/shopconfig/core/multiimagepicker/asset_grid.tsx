@@ -9,11 +9,11 @@ import { isGifAsset, sameAsset, type GalleryAsset } from "../../../platform/phot
 import { ShopConfigIcons, shopConfigIcons } from "../ui/shop_config_icons";
 import { thumbnailCache } from "./thumbnail_cache";
 import { FadeImageBuilder } from "./fade_image_builder";
-import { Constants } from "./src/constants/constants";
-import { BuildContextExtension } from "./src/constants/extensions";
-import { isAppleOS } from "./src/constants/screens";
-import type { AssetPickerProvider } from "./src/provider/asset_picker_provider";
-import { usePickerValue } from "./src/provider/use_picker_value";
+import { Constants } from "./constants/constants";
+import { BuildContextExtension } from "./constants/extensions";
+import { isAppleOS } from "./constants/screens";
+import type { AssetPickerProvider } from "./provider/asset_picker_provider";
+import { usePickerValue } from "./provider/use_picker_value";
 
 const GAP = 8;
 const THUMB = 200;

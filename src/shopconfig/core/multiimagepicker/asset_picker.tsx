@@ -23,13 +23,13 @@ import { FixedAppBar, FixedAppBarWrapper } from "./fixed_appbar";
 import { PathEntityListBackdrop, PathEntityListWidget, PathEntitySelector } from "./path_entity_list";
 import { PlatformProgressIndicator } from "./platform_progress_indicator";
 import { SlidePageTransitionBuilder } from "./slide_page_transition_builder";
-import { Constants } from "./src/constants/constants";
-import { CustomItemPosition } from "./src/constants/enums";
-import { pickerThemeData, PickerThemeContext } from "./src/constants/extensions";
-import { isAppleOS } from "./src/constants/screens";
-import { DefaultAssetsPickerTextDelegate, PickerTexts } from "./src/delegates/assets_picker_text_delegate";
-import { AssetPickerProvider } from "./src/provider/asset_picker_provider";
-import { usePickerValue } from "./src/provider/use_picker_value";
+import { Constants } from "./constants/constants";
+import { CustomItemPosition } from "./constants/enums";
+import { pickerThemeData, PickerThemeContext } from "./constants/extensions";
+import { isAppleOS } from "./constants/screens";
+import { DefaultAssetsPickerTextDelegate, PickerTexts } from "./delegates/assets_picker_text_delegate";
+import { AssetPickerProvider } from "./provider/asset_picker_provider";
+import { usePickerValue } from "./provider/use_picker_value";
 import { ControlNames } from "../../../components/utils/control_names";
 
 /** The caller's place in the page stack; the picker goes on the root navigator whatever it is. */

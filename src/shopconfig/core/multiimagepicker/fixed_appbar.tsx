@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { argbToCss, ObdsColors, type Argb } from "../../../components/utils/palette";
 import { ObdsDivider } from "../../../components/widget/obds_divider";
-import { ColorExtension } from "./src/constants/extensions";
+import { ColorExtension } from "./constants/extensions";
 
 export const APP_BAR_HEIGHT = 56;
 const TOP_INSET = "env(safe-area-inset-top)";

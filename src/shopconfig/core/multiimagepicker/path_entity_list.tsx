@@ -1,10 +1,10 @@
 import { argbToCss, ObdsColors } from "../../../components/utils/palette";
 import type { GalleryFolder } from "../../../platform/photo_library";
 import { ONE_LINE, useObjectUrl } from "./asset_grid";
-import { BuildContextExtension } from "./src/constants/extensions";
-import { isAppleOS } from "./src/constants/screens";
-import type { AssetPickerProvider } from "./src/provider/asset_picker_provider";
-import { usePickerValue } from "./src/provider/use_picker_value";
+import { BuildContextExtension } from "./constants/extensions";
+import { isAppleOS } from "./constants/screens";
+import type { AssetPickerProvider } from "./provider/asset_picker_provider";
+import { usePickerValue } from "./provider/use_picker_value";
 
 const DURATION = 300;
 const font = "Roboto, system-ui, sans-serif";

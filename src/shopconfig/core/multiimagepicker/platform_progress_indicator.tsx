@@ -1,5 +1,5 @@
 import { argbToCss, ObdsColors, type Argb } from "../../../components/utils/palette";
-import { isAppleOS } from "./src/constants/screens";
+import { isAppleOS } from "./constants/screens";
 
 export interface PlatformProgressIndicatorProps {
   /** Edge of the square box. */

@@ -1,5 +1,5 @@
-import type { HtmlEditorController } from "./src/html_editor_controller";
-import { HtmlEditorWidget } from "./src/html_editor_view";
+import type { HtmlEditorController } from "./html_editor_controller";
+import { HtmlEditorWidget } from "./html_editor_view";
 import type { Callbacks } from "./utils/callbacks";
 import type { HtmlEditorOptions, HtmlToolbarOptions, OtherOptions } from "./utils/options";
 

@@ -1,5 +1,5 @@
 export { HtmlEditor, IMAGE_LIMIT, type HtmlEditorProps } from "./html_editor";
-export { HtmlEditorController } from "./src/html_editor_controller";
+export { HtmlEditorController } from "./html_editor_controller";
 export type { Callbacks } from "./utils/callbacks";
 export {
   HtmlInputType,
