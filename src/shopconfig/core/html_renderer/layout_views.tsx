@@ -3,16 +3,8 @@ import { useInsertionEffect, useState, type CSSProperties } from "react";
 import { CELL, CELL_ALIGN_ITEMS, CELL_JUSTIFY_CONTENT } from "./base_css";
 import type { DetailsView, TableCellView, TableView } from "./spans";
 import type { TrackSize } from "./table_layout";
-import {
-  alignCss,
-  anchorRef,
-  borderCss,
-  insetsCss,
-  plainWords,
-  renderStyledText,
-  styledTextCss,
-  type ViewEnv,
-} from "./styled_text";
+import { anchorRef, plainWords, renderStyledText, type ViewEnv } from "./styled_text";
+import { alignCss, borderCss, insetsCss, styledTextCss } from "./view_css";
 import { TRANSPARENT } from "./style_values";
 import type { TextStyle } from "./text_style";
 

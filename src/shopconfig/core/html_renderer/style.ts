@@ -1,3 +1,4 @@
+// Long: the style record and its per-element copy and inherit code each list all thirty-one fields, unrolled.
 import {
   CENTER_LEFT,
   TRANSPARENT,

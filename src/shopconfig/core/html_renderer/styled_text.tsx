@@ -1,21 +1,15 @@
 import { argbToCss } from "../../../components/utils/palette";
 import { Fragment, type CSSProperties, type ReactNode } from "react";
-import { Display, type Style } from "./style";
+import { Display } from "./style";
 import type { AnchorKey } from "./anchor";
 import { withClass, type StyleClasses } from "./style_classes";
 import { BODY_TEXT, BODY_TEXT_CLASS, BOX, FILL, MARKER, ROW, SHRINK, SHRINK_BOX, TABBED } from "./base_css";
 import { DetailsTile, TableBox } from "./layout_views";
 import type { ContainerView, InlineSpan, ListItemRowView, StyledTextView, TextSpan, View } from "./spans";
-import {
-  TRANSPARENT,
-  ZERO_INSETS,
-  type Alignment,
-  type Border,
-  type BorderSide,
-  type EdgeInsets,
-} from "./style_values";
+import { ZERO_INSETS } from "./style_values";
 import { textStyleCss } from "./text_style_css";
 import type { TextStyle } from "./text_style";
+import { boxCss, hasKeys, insetsCss, sideWidth, styledTextCss } from "./view_css";
 
 /** What the views of one rendering share: the anchored boxes and the link handler. */
 export interface ViewEnv {
@@ -36,40 +30,9 @@ export function anchorRef(
   };
 }
 
-export function insetsCss(e: EdgeInsets | undefined): string | undefined {
-  return e === undefined ? undefined : `${e.top}px ${e.right}px ${e.bottom}px ${e.left}px`;
-}
-
-function sideCss(s: BorderSide): string {
-  return s.style === "none" || s.width <= 0 ? "none" : `${s.width}px solid ${argbToCss(s.color)}`;
-}
-
-export function borderCss(b: Border | undefined): CSSProperties {
-  if (b === undefined) return {};
-  return {
-    borderTop: sideCss(b.top),
-    borderRight: sideCss(b.right),
-    borderBottom: sideCss(b.bottom),
-    borderLeft: sideCss(b.left),
-  };
-}
-
-const AXIS = ["flex-start", "center", "flex-end"] as const;
-
-export function alignCss(a: Alignment): CSSProperties {
-  const x = AXIS[Math.round(Math.max(-1, Math.min(1, a.x))) + 1];
-  const y = AXIS[Math.round(Math.max(-1, Math.min(1, a.y))) + 1];
-  return { alignItems: x, justifyContent: y };
-}
-
 function renderSpan(span: InlineSpan, inherited: TextStyle, env: ViewEnv, key: number): ReactNode {
   if (span.kind === "widget") return renderView(span.view, inherited, env, key);
   return renderTextSpan(span, inherited, env, key);
-}
-
-function hasKeys(css: CSSProperties): boolean {
-  for (const _ in css) return true;
-  return false;
 }
 
 /**
@@ -140,14 +103,6 @@ export function plainWords(span: TextSpan, inherited: TextStyle): string | undef
 
 function isFull(v: StyledTextView): boolean {
   return v.style.display === Display.BLOCK || v.style.display === Display.LIST_ITEM;
-}
-
-/** The CSS of a rich text: its text style (as a difference), alignment and direction. */
-export function styledTextCss(v: StyledTextView, inherited: TextStyle | undefined): CSSProperties {
-  const css = textStyleCss(v.textStyle, inherited);
-  if (v.style.textAlign !== undefined) css.textAlign = v.style.textAlign;
-  if (v.style.direction !== undefined) css.direction = v.style.direction;
-  return css;
 }
 
 function effectiveOf(v: StyledTextView): TextStyle {
@@ -239,10 +194,6 @@ function hasLineBox(span: InlineSpan): boolean {
   return span.children !== undefined && span.children.some(hasLineBox);
 }
 
-function sideWidth(s: BorderSide): number {
-  return s.style === "none" || s.width <= 0 ? 0 : s.width;
-}
-
 /** Words and spans of words all the way down: no box of any kind. */
 function wordsOnly(span: TextSpan): boolean {
   const children = span.children;
@@ -316,24 +267,6 @@ function shrinkWithSoleBox(
       {renderTextSpan(child.span, effectiveOf(child), env, undefined)}
     </div>
   );
-}
-
-function boxCss(s: Style): CSSProperties {
-  const css: CSSProperties = {};
-  const m = s.margin;
-  const mx = (m?.left ?? 0) + (m?.right ?? 0);
-  // Inline boxes keep their margins apart: the clean-up already collapsed them once. The content always
-  // fills the box, so the alignment has nothing left to place.
-  // The box classes already fill the width.
-  if (s.width !== undefined && Number.isFinite(s.width)) css.width = `${s.width}px`;
-  else if (mx) css.width = `calc(100% - ${mx}px)`;
-  if (s.height !== undefined) css.height = `${s.height}px`;
-  if (m && (m.top || m.right || m.bottom || m.left)) css.margin = insetsCss(m);
-  if (s.padding) css.padding = insetsCss(s.padding);
-  if (s.backgroundColor !== undefined && s.backgroundColor !== TRANSPARENT)
-    css.backgroundColor = argbToCss(s.backgroundColor);
-  if (s.border) Object.assign(css, borderCss(s.border));
-  return css;
 }
 
 function containerBox(v: ContainerView, inherited: TextStyle, env: ViewEnv, key: number): ReactNode {

@@ -1,6 +1,6 @@
 import { argbToCss, ObdsColors } from "../../../components/utils/palette";
 import type { GalleryFolder } from "../../../platform/photo_library";
-import { ONE_LINE, useObjectUrl } from "./asset_grid";
+import { ONE_LINE, useObjectUrl } from "./asset_grid_item";
 import { BuildContextExtension } from "./constants/extensions";
 import { isAppleOS } from "./constants/screens";
 import type { AssetPickerProvider } from "./provider/asset_picker_provider";

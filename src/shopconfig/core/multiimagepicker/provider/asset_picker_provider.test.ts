@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OverlayNavigator } from "../../../../components/utils/overlay_navigator";
 import { RequestType, type GalleryAsset, type GalleryFolder } from "../../../../platform/photo_library";
-import { toggleAsset } from "../asset_grid";
+import { toggleAsset } from "../asset_grid_item";
 import { fakeAsset, fakeAssets, fakeFolder, fakeLibrary, snackText } from "../image_picker_test_kit";
 import { PickerTexts } from "../delegates/assets_picker_text_delegate";
 import { AssetPickerProvider } from "./asset_picker_provider";
