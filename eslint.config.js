@@ -22,7 +22,7 @@ const FEATURE_ENTRIES = [
   "src/shopconfig/factories/",
   "src/shopconfig/injection_container",
   "src/sales_mgmt/sale_mgmt_config",
-  // The dashboards' pieces that the marketing reports reuse.
+  // The dashboards' own pieces that the marketing reports reuse; what both share is in the sales base.
   "src/sales_mgmt/page/dashboard_analysis/index",
   // The dashboards' period picker, which the product form's date picker builds on.
   "src/sales_mgmt/page/dashboard_analysis/calendar_picker/index",
@@ -74,6 +74,12 @@ export const ZONES = [
     from: ["src/shopconfig/", "src/sales_mgmt/", "src/app/"],
     except: ["src/shopconfig/core/"],
     message: "the store-configuration core sits below the features",
+  },
+  {
+    name: "sales base",
+    files: ["src/sales_mgmt/base/"],
+    from: ["src/sales_mgmt/page/", "src/sales_mgmt/sale_mgmt_config", "src/sales_mgmt/sales_bindings"],
+    message: "what the dashboards and the reports share sits below both",
   },
   {
     // The harness loads its stand-ins into the module's page itself; tests reach the sandbox.

@@ -1,13 +1,13 @@
 // The statistics road of a general chart: reply text to drawn series, and one legend toggle.
 // Each figure is the median of RUNS timed runs after timeRuns' 3 untimed warm-up runs.
 import { ControllerRegistry } from "../src/sales_mgmt/base/controller_registry";
-import { buildPointGrid } from "../src/sales_mgmt/page/dashboard_analysis/data/models/point_grid";
-import { decodeReply } from "../src/sales_mgmt/page/dashboard_analysis/data/models/reply_readers";
-import { StatisticModel } from "../src/sales_mgmt/page/dashboard_analysis/data/models/statistic_model";
+import { buildPointGrid } from "../src/sales_mgmt/base/data/point_grid";
+import { decodeReply } from "../src/sales_mgmt/base/data/reply_readers";
+import { StatisticModel } from "../src/sales_mgmt/base/data/statistic_model";
 import type { IDashboardsOverviewRepository } from "../src/sales_mgmt/page/dashboard_analysis/domain/dashboards_repositories";
 import { DashboardOverviewController } from "../src/sales_mgmt/page/dashboard_analysis/view/overview/dashboard_overview_controller";
 import { GeneralOverviewController } from "../src/sales_mgmt/page/dashboard_analysis/view/overview/general_overview_controller";
-import { LineChartControlller } from "../src/sales_mgmt/page/dashboard_analysis/view/widgets/line_chart/line_chart_controlller";
+import { LineChartControlller } from "../src/sales_mgmt/base/view/line_chart/line_chart_controlller";
 import { medianP95, medianP95Text as fmt, timeRuns } from "./bench_util";
 
 const METRICS = 30;

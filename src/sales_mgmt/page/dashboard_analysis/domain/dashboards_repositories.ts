@@ -1,6 +1,6 @@
 import type { CategoryRevenueTrendingModel } from "../data/models/category_revenue_trending_model";
 import type { RevenueSkuPieModel } from "../data/models/revenue_sku_pie_model";
-import type { StatisticModel } from "../data/models/statistic_model";
+import type { StatisticModel } from "../../../base/data/statistic_model";
 import type { TrafficRankingProductModel } from "../data/models/traffic_ranking_product_model";
 
 // Each future fails when the reply is not a success (see `replyOutcome`).

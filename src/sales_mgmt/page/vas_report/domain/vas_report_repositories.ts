@@ -1,4 +1,4 @@
-import type { StatisticModel } from "../../dashboard_analysis";
+import type { StatisticModel } from "../../../base/data/statistic_model";
 import type { CurrentBudgetModel } from "../data/models/current_budget_model";
 import type { FacebookAdsRankingPageModel } from "../data/models/facebook_ads_ranking_page_model";
 import type { FlashsaleRankingPageModel } from "../data/models/flashsale_ranking_page_model";

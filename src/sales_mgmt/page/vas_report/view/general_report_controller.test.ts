@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ControllerRegistry } from "../../../base/controller_registry";
 import { ControllerStatus } from "../../../base/controller_status";
-import { StatisticModel } from "../../dashboard_analysis";
+import { StatisticModel } from "../../../base/data/statistic_model";
 import type {
   IFacebookAdsReportRepository,
   IFlashsaleReportRepository,

@@ -4,15 +4,11 @@ import { ControllerStatus } from "../../../base/controller_status";
 import { LatestRequest } from "../../../base/latest_request";
 import { ObservableController } from "../../../base/observable_controller";
 import type { ServiceType } from "../../../../common/service_type";
-import {
-  buildPointGrid,
-  ChartItem,
-  failureText,
-  type Metric,
-  type StatisticModel,
-  applyLegendToggle,
-  toggleLegendSelection,
-} from "../../dashboard_analysis";
+import { ChartItem } from "../../../base/data/chart_item";
+import { failureText } from "../../../base/data/failure_text";
+import { buildPointGrid } from "../../../base/data/point_grid";
+import type { Metric, StatisticModel } from "../../../base/data/statistic_model";
+import { applyLegendToggle, toggleLegendSelection } from "../../../base/view/line_chart/legend_selection";
 import type { ServiceTabController } from "./service_tab_controller";
 
 const withKey = (item: ChartItem, m: Metric, isValueCurrency: boolean) =>

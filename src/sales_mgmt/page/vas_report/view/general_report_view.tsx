@@ -7,22 +7,17 @@ import { pressable } from "../../../../components/widget/pressable";
 import { ControllerStatus } from "../../../base/controller_status";
 import { SalesIcons } from "../../../utils/sales_icons";
 import { Utils } from "../../../utils/utils";
-import {
-  Caption,
-  ChartItem,
-  DashboardColors,
-  DashboardStyles,
-  DateTimeOverviewController,
-  LegendGridView,
-  LegendItemLineChartWidget,
-  metricColor,
-  RevenueStatusView,
-  SalesImage,
-  showBottomSheetDetailsInfo,
-  TrafficLineChartRevenueWidget,
-  VasReportLineChartWidget,
-  type Metric,
-} from "../../dashboard_analysis";
+import { ChartItem, metricColor } from "../../../base/data/chart_item";
+import type { Metric } from "../../../base/data/statistic_model";
+import { showBottomSheetDetailsInfo } from "../../../base/view/bottom_sheet_details_info";
+import { DashboardColors, DashboardStyles, SalesImage } from "../../../base/view/dashboard_look";
+import { Caption } from "../../../base/view/line_chart/chart_caption";
+import { ChartCaptionController } from "../../../base/view/line_chart/chart_caption_controller";
+import { LegendGridView } from "../../../base/view/line_chart/legend_grid_view";
+import { LegendItemLineChartWidget } from "../../../base/view/line_chart/legend_item_line_chart_widget";
+import { TrafficLineChartRevenueWidget } from "../../../base/view/line_chart/traffic_line_chart_revenue_widget";
+import { VasReportLineChartWidget } from "../../../base/view/line_chart/vas_report_line_chart_widget";
+import { RevenueStatusView } from "../../../base/view/revenue_status_view";
 import type { GeneralReportController } from "./general_report_controller";
 import { showNoHourlyChartSnack } from "./no_hourly_chart_snack";
 import { VasReportTexts } from "./vas_report_texts";
@@ -49,7 +44,7 @@ export const GeneralReportView = observer(function GeneralReportView({
   showsHour,
   anchorRef,
 }: GeneralReportViewProps) {
-  const [caption] = useState(() => new DateTimeOverviewController());
+  const [caption] = useState(() => new ChartCaptionController());
   const screenWidth = useScreenWidth();
   const screenHeight = useScreenHeight();
   void general.revision;

@@ -2,7 +2,7 @@ import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_sty
 import { overlayNavigator, type OverlayStack } from "../../../../components/utils/overlay_navigator";
 import { ObdsText } from "../../../../components/widget/obds_text";
 import { SalesIcons } from "../../../utils/sales_icons";
-import { SalesImage } from "../../dashboard_analysis";
+import { SalesImage } from "../../../base/view/dashboard_look";
 import { VasReportTexts } from "./vas_report_texts";
 
 const textStyle = copyStyle(ObdsTextStyles.body, { fontSize: 14, color: 0xffffffff });

@@ -1,6 +1,6 @@
 import { log } from "../../../../platform/log";
 import { BaseTrackingMarketingDashboardController } from "../../../base/base_tracking_marketing_dashboard_controller";
-import { failureText } from "../../dashboard_analysis";
+import { failureText } from "../../../base/data/failure_text";
 import type { Budget, CurrentBudgetModel } from "../data/models/current_budget_model";
 
 /** A service tab: its balance, the period of both sub-tabs and the chosen sub-tab. */

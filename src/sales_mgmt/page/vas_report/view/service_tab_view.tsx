@@ -5,13 +5,10 @@ import { ObdsText } from "../../../../components/widget/obds_text";
 import { hideKeyboard } from "../../../../platform/keyboard";
 import { SalesIcons } from "../../../utils/sales_icons";
 import { Utils } from "../../../utils/utils";
-import {
-  DashboardStyles,
-  DateFilterRow,
-  openCalendarPicker,
-  SalesImage,
-  SubTabBar,
-} from "../../dashboard_analysis";
+import { DashboardStyles, SalesImage } from "../../../base/view/dashboard_look";
+import { DateFilterRow } from "../../../base/view/date_filter_row";
+import { SubTabBar } from "../../../base/view/sub_tab_bar";
+import { openCalendarPicker } from "../../dashboard_analysis";
 import type { RankingRow } from "../data/models/ranking_page";
 import type { GeneralReportController } from "./general_report_controller";
 import type { RankingPageController } from "./ranking/ranking_page_controller";

@@ -1,6 +1,6 @@
 import type { JsonMap } from "../../../../../common/json_readers";
-import { envelopeToJson, readEnvelope, type ReplyEnvelope } from "./reply_envelope";
-import { Reply } from "./reply_readers";
+import { envelopeToJson, readEnvelope, type ReplyEnvelope } from "../../../../base/data/reply_envelope";
+import { Reply } from "../../../../base/data/reply_readers";
 
 export const Status = { GREATER: "GREATER", LESS: "LESS" } as const;
 export type Status = (typeof Status)[keyof typeof Status];

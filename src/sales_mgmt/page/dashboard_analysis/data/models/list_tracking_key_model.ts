@@ -1,5 +1,5 @@
 import type { JsonMap } from "../../../../../common/json_readers";
-import { Reply } from "./reply_readers";
+import { Reply } from "../../../../base/data/reply_readers";
 
 /** One metric the branch comparison can compare. */
 export class TrackingKeyResult {

@@ -1,6 +1,6 @@
 import type { JsonMap } from "../../../../../common/json_readers";
-import { envelopeToJson, readEnvelope, type ReplyEnvelope } from "./reply_envelope";
-import { Reply } from "./reply_readers";
+import { envelopeToJson, readEnvelope, type ReplyEnvelope } from "../../../../base/data/reply_envelope";
+import { Reply } from "../../../../base/data/reply_readers";
 
 /** One line of a slice's breakdown; `isLower` means the real share is below `percent`. */
 export class OtherDatum {

@@ -1,6 +1,6 @@
 import type { JsonMap } from "../../../../../common/json_readers";
-import { envelopeToJson, readEnvelope, type ReplyEnvelope } from "./reply_envelope";
-import { Reply } from "./reply_readers";
+import { envelopeToJson, readEnvelope, type ReplyEnvelope } from "../../../../base/data/reply_envelope";
+import { Reply } from "../../../../base/data/reply_readers";
 
 /** One ranked product; every key is optional. */
 export class Product {

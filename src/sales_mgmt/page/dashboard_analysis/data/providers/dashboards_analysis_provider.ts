@@ -1,10 +1,10 @@
 import { log } from "../../../../../platform/log";
-import { failureText } from "../failure_text";
+import { failureText } from "../../../../base/data/failure_text";
 import { SaleMgmtDomain } from "../../../../sale_mgmt_domain";
 import { ListSubShopModel } from "../models/list_sub_shop_model";
 import { ListTrackingKeyModel } from "../models/list_tracking_key_model";
-import { decodeReply } from "../models/reply_readers";
-import { DashboardsProvider } from "./dashboards_provider";
+import { decodeReply } from "../../../../base/data/reply_readers";
+import { DashboardsProvider } from "../../../../base/data/dashboards_provider";
 
 export abstract class IDashboardsAnalysisProvider {
   /** Never fails: any fault answers an unsuccessful empty model. */

@@ -1,6 +1,6 @@
-import type { StatisticModel } from "../models/statistic_model";
-import { DashboardsProvider } from "./dashboards_provider";
-import { compareBranchQuery } from "./query";
+import type { StatisticModel } from "../../../../base/data/statistic_model";
+import { DashboardsProvider } from "../../../../base/data/dashboards_provider";
+import { compareBranchQuery } from "../../../../base/data/query";
 
 export abstract class IDashboardsCompareBranchProvider {
   abstract getCompareBranchStatisticData(

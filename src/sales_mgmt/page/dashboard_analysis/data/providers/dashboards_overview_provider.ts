@@ -1,6 +1,6 @@
-import type { StatisticModel } from "../models/statistic_model";
-import { DashboardsProvider } from "./dashboards_provider";
-import { periodQuery, withBranch } from "./query";
+import type { StatisticModel } from "../../../../base/data/statistic_model";
+import { DashboardsProvider } from "../../../../base/data/dashboards_provider";
+import { periodQuery, withBranch } from "../../../../base/data/query";
 
 export abstract class IDashboardsOverviewProvider {
   abstract getOverviewStatisticData(

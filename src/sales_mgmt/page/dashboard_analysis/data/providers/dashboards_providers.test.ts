@@ -8,10 +8,9 @@ import {
 import { Shared } from "../../../../../seller_core/shared";
 import { SaleMgmtDomain } from "../../../../sale_mgmt_domain";
 import { DashboardsOverviewRepository } from "../repositories/dashboards_overview_repository";
-import { DashboardReplyError } from "../repositories/reply_outcome";
+import { DashboardReplyError } from "../../../../base/data/reply_outcome";
 import { DashboardsAnalysisProvider } from "./dashboards_analysis_provider";
 import { DashboardsOverviewProvider } from "./dashboards_overview_provider";
-import { compareBranchQuery, periodQuery, rankingQuery, withBranch } from "./query";
 
 const { handler, sent } = recordRequests();
 setupSandboxServer(handler);
@@ -30,47 +29,6 @@ const outcome = (p: Promise<unknown>) =>
     (e: unknown) =>
       e instanceof DashboardReplyError ? `fails: "${e.message}"` : `fault: ${(e as Error).name}`,
   );
-
-describe("dashboard queries", () => {
-  it.each([
-    ["an empty period", periodQuery("", 123), { period: "last30days", date: "0" }],
-    [
-      "a day with a branch",
-      withBranch(periodQuery("day", 1700), "12"),
-      { period: "day", date: "1700", branch_store_id: "12" },
-    ],
-    ["an empty branch", withBranch(periodQuery("week", 5), ""), { period: "week", date: "5" }],
-    ["a null branch", withBranch(periodQuery("week", 5), null), { period: "week", date: "5" }],
-    ["spaces as a period", periodQuery("  ", 5), { period: "  ", date: "5" }],
-    [
-      "a tracking key",
-      compareBranchQuery("month", 9, "doanh_thu"),
-      { period: "month", date: "9", tracking_key: "doanh_thu" },
-    ],
-    ["an empty tracking key", compareBranchQuery("month", 9, ""), { period: "month", date: "9" }],
-  ])("builds the query for %s", (_, query, expected) => {
-    expect(Object.entries(query)).toEqual(Object.entries(expected));
-  });
-
-  it.each([
-    [{ search: null, direction: null }, ["period", "date", "sort", "pageIndex"]],
-    [
-      { search: "", direction: "desc", branchStoreId: "7" },
-      ["period", "date", "productName", "sku", "sort", "pageIndex", "direction", "branch_store_id"],
-    ],
-  ])("orders the ranking keys (%o)", (extra, keys) => {
-    const q = rankingQuery({
-      period: "today",
-      date: 0,
-      branchStoreId: null,
-      pageIndex: 1,
-      sort: "view",
-      ...extra,
-    } as Parameters<typeof rankingQuery>[0]);
-    expect(Object.keys(q)).toEqual(keys);
-    expect(q.pageIndex).toBe("1");
-  });
-});
 
 describe("dashboard providers and repositories", () => {
   it("sends the overview query in key order with the bare token", async () => {
@@ -128,7 +86,7 @@ describe("dashboard providers and repositories", () => {
   it("fails with the empty text for an unsuccessful reply without an error", async () => {
     const provider = new DashboardsOverviewProvider();
     provider.getOverviewStatisticData = async () => {
-      const { StatisticModel } = await import("../models/statistic_model");
+      const { StatisticModel } = await import("../../../../base/data/statistic_model");
       return new StatisticModel({ success: false });
     };
     await expect(

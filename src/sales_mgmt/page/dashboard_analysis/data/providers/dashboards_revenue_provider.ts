@@ -1,8 +1,8 @@
 import { CategoryRevenueTrendingModel } from "../models/category_revenue_trending_model";
 import { RevenueSkuPieModel } from "../models/revenue_sku_pie_model";
-import type { StatisticModel } from "../models/statistic_model";
-import { DashboardsProvider } from "./dashboards_provider";
-import { periodQuery, withBranch } from "./query";
+import type { StatisticModel } from "../../../../base/data/statistic_model";
+import { DashboardsProvider } from "../../../../base/data/dashboards_provider";
+import { periodQuery, withBranch } from "../../../../base/data/query";
 
 export abstract class IDashboardsRevenueProvider {
   abstract getRevenueStatisticData(

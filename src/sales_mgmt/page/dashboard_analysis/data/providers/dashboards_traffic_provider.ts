@@ -1,8 +1,8 @@
 import { RevenueSkuPieModel } from "../models/revenue_sku_pie_model";
-import type { StatisticModel } from "../models/statistic_model";
+import type { StatisticModel } from "../../../../base/data/statistic_model";
 import { TrafficRankingProductModel } from "../models/traffic_ranking_product_model";
-import { DashboardsProvider } from "./dashboards_provider";
-import { periodQuery, rankingQuery, withBranch } from "./query";
+import { DashboardsProvider } from "../../../../base/data/dashboards_provider";
+import { periodQuery, rankingQuery, withBranch } from "../../../../base/data/query";
 
 export abstract class IDashboardsTrafficProvider {
   abstract getTrafficStatisticData(

@@ -1,7 +1,7 @@
 import { IDashboardsCompareBranchRepository } from "../../domain/dashboards_repositories";
-import type { StatisticModel } from "../models/statistic_model";
+import type { StatisticModel } from "../../../../base/data/statistic_model";
 import type { IDashboardsCompareBranchProvider } from "../providers/dashboards_compare_branch_provider";
-import { replyOutcome } from "./reply_outcome";
+import { replyOutcome } from "../../../../base/data/reply_outcome";
 
 export class DashboardCompareBranchRepository implements IDashboardsCompareBranchRepository {
   constructor(private readonly provider: IDashboardsCompareBranchProvider) {}

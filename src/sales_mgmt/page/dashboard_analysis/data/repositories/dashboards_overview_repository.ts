@@ -1,7 +1,7 @@
 import { IDashboardsOverviewRepository } from "../../domain/dashboards_repositories";
-import type { StatisticModel } from "../models/statistic_model";
+import type { StatisticModel } from "../../../../base/data/statistic_model";
 import type { IDashboardsOverviewProvider } from "../providers/dashboards_overview_provider";
-import { replyOutcome } from "./reply_outcome";
+import { replyOutcome } from "../../../../base/data/reply_outcome";
 
 export class DashboardsOverviewRepository implements IDashboardsOverviewRepository {
   constructor(private readonly provider: IDashboardsOverviewProvider) {}

@@ -1,9 +1,9 @@
 import { IDashboardsRepository } from "../../domain/dashboards_repositories";
 import type { CategoryRevenueTrendingModel } from "../models/category_revenue_trending_model";
 import type { RevenueSkuPieModel } from "../models/revenue_sku_pie_model";
-import type { StatisticModel } from "../models/statistic_model";
+import type { StatisticModel } from "../../../../base/data/statistic_model";
 import type { IDashboardsRevenueProvider } from "../providers/dashboards_revenue_provider";
-import { replyOutcome } from "./reply_outcome";
+import { replyOutcome } from "../../../../base/data/reply_outcome";
 
 export class DashboardsRevenueRepository implements IDashboardsRepository {
   constructor(private readonly provider: IDashboardsRevenueProvider) {}

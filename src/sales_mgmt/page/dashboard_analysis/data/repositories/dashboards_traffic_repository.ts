@@ -1,9 +1,9 @@
 import { IDashboardsTrafficRepository } from "../../domain/dashboards_repositories";
 import type { RevenueSkuPieModel } from "../models/revenue_sku_pie_model";
-import type { StatisticModel } from "../models/statistic_model";
+import type { StatisticModel } from "../../../../base/data/statistic_model";
 import type { TrafficRankingProductModel } from "../models/traffic_ranking_product_model";
 import type { IDashboardsTrafficProvider } from "../providers/dashboards_traffic_provider";
-import { replyOutcome } from "./reply_outcome";
+import { replyOutcome } from "../../../../base/data/reply_outcome";
 
 export class DashboardsTrafficRepository implements IDashboardsTrafficRepository {
   constructor(private readonly provider: IDashboardsTrafficProvider) {}

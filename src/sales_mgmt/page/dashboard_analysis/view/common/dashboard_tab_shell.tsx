@@ -4,9 +4,9 @@ import { tabPanel } from "../../../../../components/widget/tab_list";
 import { useController } from "../../../../base/controller_registry";
 import type { BaseTrackingTabController } from "../base_tracking_tab_controller";
 import { DashboardAnalysisController } from "../dashboard_analysis_controller";
-import { css, DashboardColors } from "../dashboard_look";
+import { css, DashboardColors } from "../../../../base/view/dashboard_look";
 import { TabFilterRows } from "../filter_type/tab_filter_rows";
-import { SubTabBar } from "./sub_tab_bar";
+import { SubTabBar } from "../../../../base/view/sub_tab_bar";
 
 export const TAB_SUB_TABS = Object.freeze(["Chỉ số chung", "Nguồn", "Xếp hạng"]);
 

@@ -1,6 +1,6 @@
 import { log } from "../../../../../platform/log";
 import { ControllerStatus } from "../../../../base/controller_status";
-import { failureText } from "../../data/failure_text";
+import { failureText } from "../../../../base/data/failure_text";
 import type { RevenueSkuPieModel } from "../../data/models/revenue_sku_pie_model";
 import type { BaseTrackingTabController } from "../base_tracking_tab_controller";
 import { TabSubController } from "./tab_sub_controller";

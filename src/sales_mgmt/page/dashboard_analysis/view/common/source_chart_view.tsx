@@ -3,17 +3,17 @@ import { copyStyle, ObdsTextStyles } from "../../../../../components/utils/text_
 import { ObdsText } from "../../../../../components/widget/obds_text";
 import { ControllerStatus } from "../../../../base/controller_status";
 import { Utils } from "../../../../utils/utils";
-import { metricColor } from "../../data/models/chart_item";
+import { metricColor } from "../../../../base/data/chart_item";
 import type { PieChartItem, Statistic } from "../../data/models/revenue_sku_pie_model";
 import type { BaseTrackingTabController } from "../base_tracking_tab_controller";
-import { css, DashboardColors, DashboardStyles } from "../dashboard_look";
+import { css, DashboardColors, DashboardStyles } from "../../../../base/view/dashboard_look";
 import { DoughnutChartRevenueWidget } from "../widgets/doughnut/doughnut_chart_revenue_widget";
 import {
   LegendSwatch,
   OtherDataPieChartLegendWidget,
 } from "../widgets/doughnut/other_data_pie_chart_legend_widget";
 import { PullToRefresh } from "../../../../../components/widget/pull_to_refresh";
-import { RevenueStatusView } from "./revenue_status_view";
+import { RevenueStatusView } from "../../../../base/view/revenue_status_view";
 import type { SourceChartController } from "./source_chart_controller";
 
 const nameStyle = copyStyle(ObdsTextStyles.body, { color: DashboardColors.text });

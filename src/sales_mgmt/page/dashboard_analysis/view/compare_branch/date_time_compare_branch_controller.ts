@@ -1,4 +1,4 @@
-import { ChartCaptionController } from "../widgets/line_chart/chart_caption_controller";
+import { ChartCaptionController } from "../../../../base/view/line_chart/chart_caption_controller";
 
 /** The caption of the branch chart. */
 export class DateTimeCompareBranchController extends ChartCaptionController {}

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ControllerRegistry } from "../../../../base/controller_registry";
 import { FilterTypeModelView } from "../../../../base/filter_type_model_view";
-import { StatisticModel } from "../../data/models/statistic_model";
+import { StatisticModel } from "../../../../base/data/statistic_model";
 import type { IDashboardsCompareBranchRepository } from "../../domain/dashboards_repositories";
 import { DashboardCompareBranchController } from "./dashboard_compare_branch_controller";
 import { GeneralCompareBranchController } from "./general_compare_branch_controller";

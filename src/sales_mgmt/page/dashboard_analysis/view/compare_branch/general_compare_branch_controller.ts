@@ -4,10 +4,10 @@ import { controllerRegistry, type ControllerRegistry } from "../../../../base/co
 import { ControllerStatus } from "../../../../base/controller_status";
 import { LatestRequest } from "../../../../base/latest_request";
 import { ObservableController } from "../../../../base/observable_controller";
-import { failureText } from "../../data/failure_text";
-import type { ChartItem } from "../../data/models/chart_item";
-import { buildPointGrid } from "../../data/models/point_grid";
-import type { Metric } from "../../data/models/statistic_model";
+import { failureText } from "../../../../base/data/failure_text";
+import type { ChartItem } from "../../../../base/data/chart_item";
+import { buildPointGrid } from "../../../../base/data/point_grid";
+import type { Metric } from "../../../../base/data/statistic_model";
 import type { IDashboardsCompareBranchRepository } from "../../domain/dashboards_repositories";
 import { DashboardCompareBranchController } from "./dashboard_compare_branch_controller";
 

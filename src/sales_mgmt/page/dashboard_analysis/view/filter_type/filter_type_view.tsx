@@ -7,7 +7,7 @@ import { ObdsNavToolbarNormalTitle } from "../../../../../components/widget/obds
 import { ObdsSelectRadio } from "../../../../../components/widget/obds_select_radio";
 import type { FilterTypeModelView } from "../../../../base/filter_type_model_view";
 import { SalesIcons } from "../../../../utils/sales_icons";
-import { SalesImage } from "../dashboard_look";
+import { SalesImage } from "../../../../base/view/dashboard_look";
 import { FilterTypeController } from "./filter_type_controller";
 import { ControlNames } from "../../../../../components/utils/control_names";
 import { pressable } from "../../../../../components/widget/pressable";

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { ObdsText } from "../../../../../components/widget/obds_text";
 import { Shared } from "../../../../../seller_core/shared";
 import type { FilterTypeModelView } from "../../../../base/filter_type_model_view";
-import { ArrowDown, DashboardStyles, SalesImage } from "../dashboard_look";
+import { ArrowDown, DashboardStyles, SalesImage } from "../../../../base/view/dashboard_look";
 import { pressable } from "../../../../../components/widget/pressable";
 
 export interface FilterTypeWidgetProps {

@@ -5,8 +5,8 @@ import { SalesIcons } from "../../../../utils/sales_icons";
 import { Utils } from "../../../../utils/utils";
 import { openCalendarPicker } from "../../calendar_picker";
 import type { DashboardAnalysisController } from "../dashboard_analysis_controller";
-import { DashboardTexts } from "../dashboard_texts";
-import { DateFilterRow } from "./date_filter_row";
+import { DashboardTexts } from "../../../../base/view/dashboard_texts";
+import { DateFilterRow } from "../../../../base/view/date_filter_row";
 import { FilterTypeWidget } from "./filter_type_widget";
 import { showFilterTypeView } from "./filter_type_view";
 

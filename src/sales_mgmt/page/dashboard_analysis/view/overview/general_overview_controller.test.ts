@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ControllerRegistry } from "../../../../base/controller_registry";
 import { FilterTypeModelView } from "../../../../base/filter_type_model_view";
-import { StatisticModel } from "../../data/models/statistic_model";
+import { StatisticModel } from "../../../../base/data/statistic_model";
 import type { IDashboardsOverviewRepository } from "../../domain/dashboards_repositories";
 import { DashboardOverviewController } from "./dashboard_overview_controller";
 import { GeneralOverviewController } from "./general_overview_controller";

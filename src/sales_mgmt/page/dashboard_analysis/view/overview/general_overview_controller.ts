@@ -1,6 +1,6 @@
 import { controllerRegistry, type ControllerRegistry } from "../../../../base/controller_registry";
 import type { PeriodFilterController } from "../../../../base/period_filter_controller";
-import type { Metric, Result, StatisticModel } from "../../data/models/statistic_model";
+import type { Metric, Result, StatisticModel } from "../../../../base/data/statistic_model";
 import type { IDashboardsOverviewRepository } from "../../domain/dashboards_repositories";
 import { GeneralChartController } from "../widgets/line_chart/general_chart_controller";
 import { DashboardOverviewController } from "./dashboard_overview_controller";

@@ -1,9 +1,9 @@
 import { Utils } from "../../../../utils/utils";
-import { metricColor } from "../../data/models/chart_item";
-import type { Metric } from "../../data/models/statistic_model";
-import { DashboardColors } from "../dashboard_look";
-import { DashboardTexts } from "../dashboard_texts";
-import { LegendItemLineChartWidget } from "../widgets/line_chart/legend_item_line_chart_widget";
+import { metricColor } from "../../../../base/data/chart_item";
+import type { Metric } from "../../../../base/data/statistic_model";
+import { DashboardColors } from "../../../../base/view/dashboard_look";
+import { DashboardTexts } from "../../../../base/view/dashboard_texts";
+import { LegendItemLineChartWidget } from "../../../../base/view/line_chart/legend_item_line_chart_widget";
 
 export interface MetricTileProps {
   metric: Metric;

@@ -3,14 +3,13 @@ import { copyStyle, ObdsTextStyles } from "../../../../../components/utils/text_
 import { ObdsText } from "../../../../../components/widget/obds_text";
 import { DataGrid, DataGridSource, type DataGridRow } from "../../../../utils/data_grid";
 import type { Product } from "../../data/models/traffic_ranking_product_model";
-import { DashboardColors } from "../dashboard_look";
+import { DashboardColors } from "../../../../base/view/dashboard_look";
 import { showBottomSheetItem } from "./bottom_sheet_ranking_traffic_item_selection";
 import { gridColumns, type ReportRow } from "../../../../base/report_cells";
 import { buildRankingRows, RANKING_COLUMNS } from "./ranking_product_cells";
+import { rankingRowHeight } from "../../../../base/view/ranking/ranking_placeholders";
 
 const cellText = copyStyle(ObdsTextStyles.body, { color: DashboardColors.heading });
-/** Rows take a fixed share of the screen height, as the placeholder header's dividers do. */
-export const rankingRowHeight = () => window.innerHeight / 14.5;
 /** The box holds the header row and a little room below the rows. */
 const TABLE_EXTRA_HEIGHT = 60;
 const GRID_COLUMNS = gridColumns(RANKING_COLUMNS);

@@ -6,7 +6,7 @@ import {
 } from "../../../../../components/utils/text_editing_controller";
 import { ButtonLabel } from "../../../../../components/widget/button_label";
 import { SalesIcons, SalesImage } from "../../../../utils/sales_icons";
-import { DashboardColors } from "../dashboard_look";
+import { DashboardColors } from "../../../../base/view/dashboard_look";
 import { ControlNames } from "../../../../../components/utils/control_names";
 import { pressable } from "../../../../../components/widget/pressable";
 

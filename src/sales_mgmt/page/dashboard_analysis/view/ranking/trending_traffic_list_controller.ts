@@ -6,7 +6,7 @@ import type { RankingPaging } from "../../../../base/paging/ranking_paging";
 import { RankingQuery, type RankingQueryChange } from "../../../../base/paging/ranking_query";
 import type { SortItemModel } from "../../../../base/sort/sort_item_model";
 import { StorageLocalKey, StorageLocalManager } from "../../../../common/storage_local_manager";
-import { failureText } from "../../data/failure_text";
+import { failureText } from "../../../../base/data/failure_text";
 import type { TrafficRankingProductModel } from "../../data/models/traffic_ranking_product_model";
 import type { IDashboardsTrafficRepository } from "../../domain/dashboards_repositories";
 import { TabSubController } from "../common/tab_sub_controller";

@@ -8,11 +8,15 @@ import { openSortSheet } from "../../../../base/sort/base_state_sort_list_vas_re
 import { scheduleTutorialPopup } from "../../../../common/tutorial_trending_list_popup";
 import { PullToRefresh } from "../../../../../components/widget/pull_to_refresh";
 import { useSubTabShown } from "../common/dashboard_tab_shell";
-import { RevenueStatusView } from "../common/revenue_status_view";
-import { DashboardColors } from "../dashboard_look";
+import { RevenueStatusView } from "../../../../base/view/revenue_status_view";
+import { DashboardColors } from "../../../../base/view/dashboard_look";
 import { BottomSheetSortList } from "./bottom_sheet_sort_list";
-import { RankingSortRow } from "./ranking_sort_row";
-import { RankingEmptyView, RankingLoadingView, RowGridFake } from "./ranking_placeholders";
+import { RankingSortRow } from "../../../../base/view/ranking/ranking_sort_row";
+import {
+  RankingEmptyView,
+  RankingLoadingView,
+  RowGridFake,
+} from "../../../../base/view/ranking/ranking_placeholders";
 import { RankingProductsDataGrid } from "./ranking_products_data_grid";
 import { SearchBoxRankingTraffic } from "./search_box_ranking_traffic";
 import { TrendingTrafficListController } from "./trending_traffic_list_controller";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ControllerRegistry } from "../../../../base/controller_registry";
-import { StatisticModel } from "../../data/models/statistic_model";
+import { StatisticModel } from "../../../../base/data/statistic_model";
 import type { IDashboardsRepository } from "../../domain/dashboards_repositories";
 import { DashboardRevenueController } from "./dashboard_revenue_controller";
 import { GeneralRevenueController } from "./general_revenue_controller";

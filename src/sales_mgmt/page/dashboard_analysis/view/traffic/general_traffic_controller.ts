@@ -1,5 +1,5 @@
 import type { ControllerRegistry } from "../../../../base/controller_registry";
-import type { StatisticModel } from "../../data/models/statistic_model";
+import type { StatisticModel } from "../../../../base/data/statistic_model";
 import type { IDashboardsTrafficRepository } from "../../domain/dashboards_repositories";
 import { GeneralTabChartController } from "../widgets/line_chart/general_tab_chart_controller";
 import { DashboardTrafficController } from "./dashboard_traffic_controller";

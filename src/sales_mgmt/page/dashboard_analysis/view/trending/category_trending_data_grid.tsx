@@ -11,7 +11,7 @@ import {
 import { SalesIcons, SalesImage } from "../../../../utils/sales_icons";
 import { Utils } from "../../../../utils/utils";
 import { Status, type CategoryRevenueTrending } from "../../data/models/category_revenue_trending_model";
-import { css, DashboardColors } from "../dashboard_look";
+import { css, DashboardColors } from "../../../../base/view/dashboard_look";
 
 export const CATEGORY_COLUMNS: readonly GridColumn[] = Object.freeze([
   { columnName: "orderId", label: "Ngành hàng", width: 250 },

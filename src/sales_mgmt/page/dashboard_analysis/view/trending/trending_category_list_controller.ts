@@ -2,7 +2,7 @@ import { log } from "../../../../../platform/log";
 import type { ControllerRegistry } from "../../../../base/controller_registry";
 import { ControllerStatus } from "../../../../base/controller_status";
 import { StorageLocalKey, StorageLocalManager } from "../../../../common/storage_local_manager";
-import { failureText } from "../../data/failure_text";
+import { failureText } from "../../../../base/data/failure_text";
 import type { CategoryRevenueTrendingModel } from "../../data/models/category_revenue_trending_model";
 import type { IDashboardsRepository } from "../../domain/dashboards_repositories";
 import { TabSubController } from "../common/tab_sub_controller";

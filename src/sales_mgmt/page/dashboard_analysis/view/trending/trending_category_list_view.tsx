@@ -4,7 +4,7 @@ import { useController } from "../../../../base/controller_registry";
 import { ControllerStatus } from "../../../../base/controller_status";
 import { scheduleTutorialPopup } from "../../../../common/tutorial_trending_list_popup";
 import { useSubTabShown } from "../common/dashboard_tab_shell";
-import { RevenueStatusView } from "../common/revenue_status_view";
+import { RevenueStatusView } from "../../../../base/view/revenue_status_view";
 import { CategoryTrendingDataGrid } from "./category_trending_data_grid";
 import { TrendingCategoryListController } from "./trending_category_list_controller";
 

@@ -1,5 +1,5 @@
 import type { JsonMap } from "../../../../../common/json_readers";
-import { Reply } from "../../../dashboard_analysis";
+import { Reply } from "../../../../base/data/reply_readers";
 import { RankingPageModel } from "./ranking_page";
 
 /** One ranked product of the ads service; every figure may be missing. */

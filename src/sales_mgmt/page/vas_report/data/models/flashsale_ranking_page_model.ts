@@ -1,5 +1,5 @@
 import type { JsonMap } from "../../../../../common/json_readers";
-import { Reply } from "../../../dashboard_analysis";
+import { Reply } from "../../../../base/data/reply_readers";
 import { RankingPageModel } from "./ranking_page";
 
 /** One ranked product of a flash sale; a missing "total_view" counts as no visit. */

@@ -1,5 +1,6 @@
 import type { JsonMap } from "../../../../../common/json_readers";
-import { EnvelopedReply, readEnvelope, Reply } from "../../../dashboard_analysis";
+import { EnvelopedReply, readEnvelope } from "../../../../base/data/reply_envelope";
+import { Reply } from "../../../../base/data/reply_readers";
 
 /** A ranked product as either service writes it. */
 export interface RankingRow {

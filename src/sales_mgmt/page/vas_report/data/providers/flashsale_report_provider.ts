@@ -1,4 +1,4 @@
-import type { StatisticModel } from "../../../dashboard_analysis";
+import type { StatisticModel } from "../../../../base/data/statistic_model";
 import type { CurrentBudgetModel } from "../models/current_budget_model";
 import { FlashsaleRankingPageModel } from "../models/flashsale_ranking_page_model";
 import { IFlashsaleReportRepository } from "../../domain/vas_report_repositories";

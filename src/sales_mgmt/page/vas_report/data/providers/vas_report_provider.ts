@@ -1,9 +1,6 @@
-import {
-  DashboardsProvider,
-  periodQuery,
-  type Query,
-  type StatisticModel,
-} from "../../../dashboard_analysis";
+import { DashboardsProvider } from "../../../../base/data/dashboards_provider";
+import { periodQuery, type Query } from "../../../../base/data/query";
+import type { StatisticModel } from "../../../../base/data/statistic_model";
 import { CurrentBudgetModel } from "../models/current_budget_model";
 
 /** "period" and "date"; a blank type (spaces too) asks for the 30-day default whatever the date. */

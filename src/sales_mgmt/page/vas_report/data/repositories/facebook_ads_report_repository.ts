@@ -1,4 +1,5 @@
-import { replyOutcome, type StatisticModel } from "../../../dashboard_analysis";
+import { replyOutcome } from "../../../../base/data/reply_outcome";
+import type { StatisticModel } from "../../../../base/data/statistic_model";
 import { IFacebookAdsReportRepository } from "../../domain/vas_report_repositories";
 import type { CurrentBudgetModel } from "../models/current_budget_model";
 import type { FacebookAdsRankingPageModel } from "../models/facebook_ads_ranking_page_model";

@@ -1,4 +1,5 @@
-import { replyOutcome, type StatisticModel } from "../../../dashboard_analysis";
+import { replyOutcome } from "../../../../base/data/reply_outcome";
+import type { StatisticModel } from "../../../../base/data/statistic_model";
 import { IFlashsaleReportRepository } from "../../domain/vas_report_repositories";
 import type { CurrentBudgetModel } from "../models/current_budget_model";
 import type { FlashsaleRankingPageModel } from "../models/flashsale_ranking_page_model";

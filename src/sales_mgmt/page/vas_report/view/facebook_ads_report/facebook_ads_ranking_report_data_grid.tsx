@@ -1,6 +1,6 @@
 import type { DataGridCell } from "../../../../utils/data_grid";
 import type { RankingItem } from "../../data/models/facebook_ads_ranking_page_model";
-import { RankingItemSheet, showRankingItemSheet } from "../../../dashboard_analysis";
+import { RankingItemSheet, showRankingItemSheet } from "../../../../base/view/ranking/ranking_item_sheet";
 import {
   column,
   detailReaders,

@@ -1,4 +1,4 @@
-import type { StatisticModel } from "../../../dashboard_analysis";
+import type { StatisticModel } from "../../../../base/data/statistic_model";
 import { IFacebookAdsReportRepository } from "../../domain/vas_report_repositories";
 import { GeneralReportController } from "../general_report_controller";
 import type { ControllerRegistry } from "../../../../base/controller_registry";

@@ -2,7 +2,8 @@ import { copyStyle, ObdsTextStyles } from "../../../../../components/utils/text_
 import { ObdsText } from "../../../../../components/widget/obds_text";
 import type { DataGridCell } from "../../../../utils/data_grid";
 import { SalesIcons } from "../../../../utils/sales_icons";
-import { DashboardColors, RankingItemSheet, SalesImage } from "../../../dashboard_analysis";
+import { DashboardColors, SalesImage } from "../../../../base/view/dashboard_look";
+import { RankingItemSheet } from "../../../../base/view/ranking/ranking_item_sheet";
 import { detailReaders } from "../../../../base/report_cells";
 import { FLASH_SALE_COLUMNS } from "./flash_sale_cells";
 

@@ -1,6 +1,6 @@
 import type { DataGridRow } from "../../../../utils/data_grid";
 import { SalesIcons } from "../../../../utils/sales_icons";
-import { SalesImage } from "../../../dashboard_analysis";
+import { SalesImage } from "../../../../base/view/dashboard_look";
 import type { RankingItem } from "../../data/models/flashsale_ranking_page_model";
 import {
   column,

@@ -1,7 +1,8 @@
 import { copyStyle, ObdsTextStyles } from "../../../../../components/utils/text_styles";
 import { ObdsText } from "../../../../../components/widget/obds_text";
 import { SalesIcons } from "../../../../utils/sales_icons";
-import { css, DashboardColors, SalesImage, type Metric } from "../../../dashboard_analysis";
+import type { Metric } from "../../../../base/data/statistic_model";
+import { DashboardColors, SalesImage, css } from "../../../../base/view/dashboard_look";
 import { metricValueText } from "../general_report_view";
 import { VasReportTexts } from "../vas_report_texts";
 import { TriangleCanvas, TrianglePainter } from "./triangle_painter";

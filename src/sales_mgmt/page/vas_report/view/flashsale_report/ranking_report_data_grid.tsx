@@ -1,6 +1,6 @@
 import type { DataGridCell } from "../../../../utils/data_grid";
 import type { RankingItem } from "../../data/models/flashsale_ranking_page_model";
-import { showRankingItemSheet } from "../../../dashboard_analysis";
+import { showRankingItemSheet } from "../../../../base/view/ranking/ranking_item_sheet";
 import { ReportDataGrid } from "../ranking/report_data_grid";
 import { BottomSheetRankingItemSelection } from "./bottom_sheet_ranking_item_selection";
 import { FLASH_SALE_COLUMNS, WARNING_CELL } from "./flash_sale_cells";

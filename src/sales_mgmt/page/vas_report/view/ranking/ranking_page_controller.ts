@@ -7,7 +7,7 @@ import type { RankingPaging } from "../../../../base/paging/ranking_paging";
 import { RankingQuery, type RankingQueryChange } from "../../../../base/paging/ranking_query";
 import type { SortItemModel } from "../../../../base/sort/sort_item_model";
 import { writeLifecycleLines } from "../../../../base/lifecycle_lines";
-import { failureText } from "../../../dashboard_analysis";
+import { failureText } from "../../../../base/data/failure_text";
 import type { RankingPageModel, RankingRow } from "../../data/models/ranking_page";
 import type { ServiceTabController } from "../service_tab_controller";
 

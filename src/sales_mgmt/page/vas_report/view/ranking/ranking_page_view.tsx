@@ -6,15 +6,15 @@ import { PagingRowWidget } from "../../../../base/paging/paging_row_widget";
 import { openSortSheet, type SortSheetProps } from "../../../../base/sort/base_state_sort_list_vas_report";
 import { StorageLocalManager } from "../../../../common/storage_local_manager";
 import { scheduleTutorialPopup } from "../../../../common/tutorial_trending_list_popup";
+import { DashboardColors } from "../../../../base/view/dashboard_look";
 import {
-  DashboardColors,
+  type FakeColumns,
   RankingEmptyView,
   RankingLoadingView,
-  RankingSortRow,
-  RevenueStatusView,
   RowGridFake,
-  type FakeColumns,
-} from "../../../dashboard_analysis";
+} from "../../../../base/view/ranking/ranking_placeholders";
+import { RankingSortRow } from "../../../../base/view/ranking/ranking_sort_row";
+import { RevenueStatusView } from "../../../../base/view/revenue_status_view";
 import type { RankingRow } from "../../data/models/ranking_page";
 import type { RankingPageController } from "./ranking_page_controller";
 

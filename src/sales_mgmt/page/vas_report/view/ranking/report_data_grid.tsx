@@ -9,7 +9,8 @@ import {
   type DataGridRowAdapter,
   type GridColumn,
 } from "../../../../utils/data_grid";
-import { DashboardColors, rankingRowHeight } from "../../../dashboard_analysis";
+import { DashboardColors } from "../../../../base/view/dashboard_look";
+import { rankingRowHeight } from "../../../../base/view/ranking/ranking_placeholders";
 import {
   column,
   gridColumns,

@@ -1,4 +1,4 @@
-import { metricColor } from "../../../data/models/chart_item";
+import { metricColor } from "../../../../../base/data/chart_item";
 import type { OtherDatum, PieChartItem } from "../../../data/models/revenue_sku_pie_model";
 
 /** One doughnut point: the item's name, its sized value, its percent text and its colour. */

@@ -11,11 +11,11 @@ import {
   type PointTapArgs,
 } from "../../../../../utils/chart";
 import { Utils } from "../../../../../utils/utils";
-import { metricColor } from "../../../data/models/chart_item";
+import { metricColor } from "../../../../../base/data/chart_item";
 import type { PieChartItem } from "../../../data/models/revenue_sku_pie_model";
 import type { BaseTrackingTabController } from "../../base_tracking_tab_controller";
-import { css, DashboardColors } from "../../dashboard_look";
-import { doughnutChartLabel } from "../chart_labels";
+import { css, DashboardColors } from "../../../../../base/view/dashboard_look";
+import { doughnutChartLabel } from "../../../../../base/view/chart_labels";
 import { generateDataSourceChart, slicedItems, type ChartSampleData } from "./chart_sample_data";
 
 /** A taken tap waits this long; taps in between are ignored. */

@@ -3,7 +3,7 @@ import { copyStyle, ObdsTextStyles } from "../../../../../../components/utils/te
 import { ObdsText } from "../../../../../../components/widget/obds_text";
 import { Utils } from "../../../../../utils/utils";
 import type { OtherDatum } from "../../../data/models/revenue_sku_pie_model";
-import { css, DashboardColors } from "../../dashboard_look";
+import { css, DashboardColors } from "../../../../../base/view/dashboard_look";
 import { otherRows } from "./chart_sample_data";
 
 const titleStyle = copyStyle(ObdsTextStyles.body, { color: DashboardColors.text });

@@ -3,12 +3,15 @@ import { BaseChartSelectedDayType } from "../../../../../base/base_chart_selecte
 import { ControllerStatus } from "../../../../../base/controller_status";
 import { LatestRequest } from "../../../../../base/latest_request";
 import type { PeriodFilterController } from "../../../../../base/period_filter_controller";
-import { failureText } from "../../../data/failure_text";
-import type { ChartItem } from "../../../data/models/chart_item";
-import { buildPointGrid } from "../../../data/models/point_grid";
-import type { Metric, Result, StatisticModel } from "../../../data/models/statistic_model";
+import { failureText } from "../../../../../base/data/failure_text";
+import type { ChartItem } from "../../../../../base/data/chart_item";
+import { buildPointGrid } from "../../../../../base/data/point_grid";
+import type { Metric, Result, StatisticModel } from "../../../../../base/data/statistic_model";
 import { BaseTrackingSaleAnalysisController } from "../../base_tracking_sale_analysis_controller";
-import { applyLegendToggle, toggleLegendSelection } from "./legend_selection";
+import {
+  applyLegendToggle,
+  toggleLegendSelection,
+} from "../../../../../base/view/line_chart/legend_selection";
 
 /**
  * A general sub-tab: metric tiles over the line chart, loaded for the tab's period and sub-shop. The

@@ -1,63 +1,26 @@
 import { observer } from "mobx-react-lite";
 import { useState, type ReactNode } from "react";
-import { copyStyle, ObdsTextStyles } from "../../../../../../components/utils/text_styles";
 import { ObdsText } from "../../../../../../components/widget/obds_text";
 import { pressable } from "../../../../../../components/widget/pressable";
 import { log } from "../../../../../../platform/log";
 import { ControllerStatus } from "../../../../../base/controller_status";
 import { SalesIcons } from "../../../../../utils/sales_icons";
-import type { ChartItem } from "../../../data/models/chart_item";
-import type { Metric } from "../../../data/models/statistic_model";
-import { showBottomSheetDetailsInfo } from "../../common/bottom_sheet_details_info";
+import type { ChartItem } from "../../../../../base/data/chart_item";
+import type { Metric } from "../../../../../base/data/statistic_model";
+import { showBottomSheetDetailsInfo } from "../../../../../base/view/bottom_sheet_details_info";
 import { PullToRefresh } from "../../../../../../components/widget/pull_to_refresh";
-import { RevenueStatusView } from "../../common/revenue_status_view";
-import { DashboardColors, DashboardStyles, SalesImage } from "../../dashboard_look";
-import { DashboardTexts } from "../../dashboard_texts";
+import { RevenueStatusView } from "../../../../../base/view/revenue_status_view";
+import { DashboardStyles, SalesImage } from "../../../../../base/view/dashboard_look";
+import { DashboardTexts } from "../../../../../base/view/dashboard_texts";
 import { MetricTile } from "../../overview/overview_legend";
-import type { ChartCaptionController } from "./chart_caption_controller";
+import { Caption, captionBold, captionStyle } from "../../../../../base/view/line_chart/chart_caption";
+import type { ChartCaptionController } from "../../../../../base/view/line_chart/chart_caption_controller";
 import type { GeneralChartController } from "./general_chart_controller";
-import { LegendGridView } from "./legend_grid_view";
-import type { LineChartWidgetProps } from "./line_chart_view";
-import { TrafficLineChartRevenueWidget } from "./traffic_line_chart_revenue_widget";
-import { VasReportLineChartWidget } from "./vas_report_line_chart_widget";
+import { LegendGridView } from "../../../../../base/view/line_chart/legend_grid_view";
+import type { LineChartWidgetProps } from "../../../../../base/view/line_chart/line_chart_view";
+import { TrafficLineChartRevenueWidget } from "../../../../../base/view/line_chart/traffic_line_chart_revenue_widget";
+import { VasReportLineChartWidget } from "../../../../../base/view/line_chart/vas_report_line_chart_widget";
 import { ControlNames } from "../../../../../../components/utils/control_names";
-
-const captionStyle = copyStyle(ObdsTextStyles.small, { color: DashboardColors.text });
-const captionBold = copyStyle(captionStyle, { fontWeight: 700 });
-
-/** The tapped point's date, and its hour on an hourly chart. */
-export const Caption = observer(function Caption({
-  caption,
-  hourly,
-}: {
-  caption: ChartCaptionController;
-  hourly: boolean;
-}) {
-  void caption.revision;
-  const hasDate = caption.dateSelectedString !== "";
-  return (
-    <div data-testid="chart-caption" style={{ display: "flex", alignItems: "baseline", gap: 5 }}>
-      <span>
-        {hasDate && (
-          <ObdsText style={captionStyle} text={DashboardTexts.captionDay} boxStyle={{ display: "inline" }} />
-        )}
-        <ObdsText style={captionBold} text={caption.dateSelectedString} boxStyle={{ display: "inline" }} />
-      </span>
-      {hourly && (
-        <span>
-          {hasDate && (
-            <ObdsText
-              style={captionStyle}
-              text={DashboardTexts.captionHour}
-              boxStyle={{ display: "inline" }}
-            />
-          )}
-          <ObdsText style={captionBold} text={caption.hourSelectedString} boxStyle={{ display: "inline" }} />
-        </span>
-      )}
-    </div>
-  );
-});
 
 /** A sub-tab's heading with the info icon that explains the given metrics; `children` go right. */
 export function SectionHeading({

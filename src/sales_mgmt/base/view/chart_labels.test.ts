@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ChartItem } from "../../data/models/chart_item";
+import { ChartItem } from "../data/chart_item";
 import { doughnutChartLabel, lineChartLabel } from "./chart_labels";
 
 const point = (date: Date, titles: string[]) =>

@@ -1,11 +1,13 @@
-import { copyStyle, ObdsTextStyles } from "../../../../../components/utils/text_styles";
-import { ObdsText } from "../../../../../components/widget/obds_text";
-import { LoadingCircleView } from "../../../../../seller_core/loading_circle_view";
-import { GridHeaderLabel } from "../../../../utils/data_grid";
-import { SalesIcons, SalesImage } from "../../../../utils/sales_icons";
+import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_styles";
+import { ObdsText } from "../../../../components/widget/obds_text";
+import { LoadingCircleView } from "../../../../seller_core/loading_circle_view";
+import { GridHeaderLabel } from "../../../utils/data_grid";
+import { SalesIcons, SalesImage } from "../../../utils/sales_icons";
 import { css, DashboardColors } from "../dashboard_look";
 import { DashboardTexts } from "../dashboard_texts";
-import { rankingRowHeight } from "./ranking_products_data_grid";
+
+/** Rows take a fixed share of the screen height, as the placeholder header's dividers do. */
+export const rankingRowHeight = () => window.innerHeight / 14.5;
 
 export type FakeColumns = readonly (readonly [title: string, width: number])[];
 

@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import type { ChartItem } from "../../data/models/chart_item";
+import type { ChartItem } from "../data/chart_item";
 
 /** Names of the dashboards' charts for screen readers: what each shows and over which period. */
 export const ChartLabelTexts = Object.freeze({

@@ -1,6 +1,6 @@
-import { ObservableController } from "../../../../../base/observable_controller";
-import { DateFormat } from "../../../../../utils/chart";
-import type { ChartItem } from "../../../data/models/chart_item";
+import { ObservableController } from "../../observable_controller";
+import { DateFormat } from "../../../utils/chart";
+import type { ChartItem } from "../../data/chart_item";
 
 const DAY = new DateFormat("d/M/yyyy");
 const HOUR = new DateFormat("HH:00");

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { useNavigator } from "../../../../../navigation/route_context";
-import { hideKeyboard } from "../../../../../platform/keyboard";
-import { CustomAppBar } from "../../../../utils/custom_app_bar";
-import { css, DashboardColors } from "../dashboard_look";
+import { useNavigator } from "../../../navigation/route_context";
+import { hideKeyboard } from "../../../platform/keyboard";
+import { CustomAppBar } from "../../utils/custom_app_bar";
+import { css, DashboardColors } from "./dashboard_look";
 
 export interface DashboardScreenProps {
   testId: string;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { log } from "../../../../../../platform/log";
-import { LineSeries, MarkerSettings } from "../../../../../utils/chart";
-import { chartNumber, type ChartItem } from "../../../data/models/chart_item";
+import { log } from "../../../../platform/log";
+import { LineSeries, MarkerSettings } from "../../../utils/chart";
+import { chartNumber, type ChartItem } from "../../data/chart_item";
 
 export const SECOND_AXIS = "yAxis1";
 

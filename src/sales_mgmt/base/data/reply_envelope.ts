@@ -1,4 +1,4 @@
-import type { JsonMap } from "../../../../../common/json_readers";
+import type { JsonMap } from "../../../common/json_readers";
 import { Reply } from "./reply_readers";
 
 /** The envelope of the pie, trending and ranking replies; "error" is kept as it comes. */

@@ -1,4 +1,4 @@
-import { CustomException, HttpException } from "../../../../seller_core/network/custom_exception";
+import { CustomException, HttpException } from "../../../seller_core/network/custom_exception";
 
 /**
  * What a debug line says of a failed load: the kind of failure and our own reading's text, never a

@@ -1,14 +1,14 @@
-import { BottomSheetHelper } from "../../../../../components/function_helper/bottom_sheet_helper";
-import { overlayNavigator, type OverlayStack } from "../../../../../components/utils/overlay_navigator";
-import { copyStyle, ObdsTextStyles } from "../../../../../components/utils/text_styles";
-import { ObdsNavToolbarNormalTitle } from "../../../../../components/widget/obds_nav_toolbar_normal_title";
-import { ObdsText } from "../../../../../components/widget/obds_text";
-import { SalesIcons } from "../../../../utils/sales_icons";
-import type { Metric } from "../../data/models/statistic_model";
-import { css, DashboardColors, SalesImage } from "../dashboard_look";
-import { DashboardTexts } from "../dashboard_texts";
-import { ControlNames } from "../../../../../components/utils/control_names";
-import { pressable } from "../../../../../components/widget/pressable";
+import { BottomSheetHelper } from "../../../components/function_helper/bottom_sheet_helper";
+import { overlayNavigator, type OverlayStack } from "../../../components/utils/overlay_navigator";
+import { copyStyle, ObdsTextStyles } from "../../../components/utils/text_styles";
+import { ObdsNavToolbarNormalTitle } from "../../../components/widget/obds_nav_toolbar_normal_title";
+import { ObdsText } from "../../../components/widget/obds_text";
+import { SalesIcons } from "../../utils/sales_icons";
+import type { Metric } from "../data/statistic_model";
+import { css, DashboardColors, SalesImage } from "./dashboard_look";
+import { DashboardTexts } from "./dashboard_texts";
+import { ControlNames } from "../../../components/utils/control_names";
+import { pressable } from "../../../components/widget/pressable";
 
 const titleStyle = copyStyle(ObdsTextStyles.bodyBold, { color: DashboardColors.text, fontFamily: "Roboto" });
 const tooltipStyle = copyStyle(ObdsTextStyles.body, { color: DashboardColors.text, fontFamily: "Roboto" });

@@ -1,4 +1,4 @@
-import type { ChartItem } from "../../../data/models/chart_item";
+import type { ChartItem } from "../../data/chart_item";
 
 export type LegendToggle = "added" | "removed" | "kept";
 

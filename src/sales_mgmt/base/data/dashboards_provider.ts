@@ -1,10 +1,10 @@
-import type { JsonMap } from "../../../../../common/json_readers";
-import { Method } from "../../../../../seller_core/network/obs_http_utility";
-import { ObsBaseService } from "../../../../../seller_core/network/obs_base_service";
-import { Shared } from "../../../../../seller_core/shared";
-import { SaleMgmtDomain } from "../../../../sale_mgmt_domain";
-import { decodeReply } from "../models/reply_readers";
-import { StatisticModel } from "../models/statistic_model";
+import type { JsonMap } from "../../../common/json_readers";
+import { Method } from "../../../seller_core/network/obs_http_utility";
+import { ObsBaseService } from "../../../seller_core/network/obs_base_service";
+import { Shared } from "../../../seller_core/shared";
+import { SaleMgmtDomain } from "../../sale_mgmt_domain";
+import { decodeReply } from "./reply_readers";
+import { StatisticModel } from "./statistic_model";
 import type { Query } from "./query";
 
 /** The shared state of the dashboards' providers: the shop's token at construction, sent bare. */

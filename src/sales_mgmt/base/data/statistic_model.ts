@@ -1,5 +1,5 @@
-import { BaseModel, type JsonMap } from "../../../../../common/json_readers";
-import { ParseModel } from "../../../../../seller_core/model/base_model";
+import { BaseModel, type JsonMap } from "../../../common/json_readers";
+import { ParseModel } from "../../../seller_core/model/base_model";
 import { Reply } from "./reply_readers";
 
 /** True exactly for the units drawn on the second axis: money and rates. */

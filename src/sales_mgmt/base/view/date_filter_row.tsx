@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { ObdsText } from "../../../../../components/widget/obds_text";
-import type { PeriodFilterController } from "../../../../base/period_filter_controller";
-import { SalesIcons } from "../../../../utils/sales_icons";
-import { ArrowDown, DashboardStyles, SalesImage } from "../dashboard_look";
-import { pressable } from "../../../../../components/widget/pressable";
+import { ObdsText } from "../../../components/widget/obds_text";
+import type { PeriodFilterController } from "../period_filter_controller";
+import { SalesIcons } from "../../utils/sales_icons";
+import { ArrowDown, DashboardStyles, SalesImage } from "./dashboard_look";
+import { pressable } from "../../../components/widget/pressable";
 
 export interface DateFilterRowProps {
   controller: PeriodFilterController;

@@ -1,6 +1,6 @@
-import { argbToCss } from "../../../../components/utils/palette";
-import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_styles";
-import { SalesIcons, SalesImage } from "../../../utils/sales_icons";
+import { argbToCss } from "../../../components/utils/palette";
+import { copyStyle, ObdsTextStyles } from "../../../components/utils/text_styles";
+import { SalesIcons, SalesImage } from "../../utils/sales_icons";
 
 export { SalesImage };
 

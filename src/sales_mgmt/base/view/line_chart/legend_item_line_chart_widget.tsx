@@ -1,8 +1,8 @@
-import { copyStyle, ObdsTextStyles } from "../../../../../../components/utils/text_styles";
-import { ObdsText } from "../../../../../../components/widget/obds_text";
-import { SalesIcons } from "../../../../../utils/sales_icons";
-import { css, DashboardColors, SalesImage } from "../../dashboard_look";
-import { DashboardTexts } from "../../dashboard_texts";
+import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_styles";
+import { ObdsText } from "../../../../components/widget/obds_text";
+import { SalesIcons } from "../../../utils/sales_icons";
+import { css, DashboardColors, SalesImage } from "../dashboard_look";
+import { DashboardTexts } from "../dashboard_texts";
 
 export interface LegendItemLineChartWidgetProps {
   title: string;

@@ -1,6 +1,6 @@
-import { ObdsText } from "../../../../../components/widget/obds_text";
-import type { ObdsTextStyle } from "../../../../../components/utils/text_styles";
-import { SalesIcons, SalesImage } from "../../../../utils/sales_icons";
+import { ObdsText } from "../../../../components/widget/obds_text";
+import type { ObdsTextStyle } from "../../../../components/utils/text_styles";
+import { SalesIcons, SalesImage } from "../../../utils/sales_icons";
 
 export interface RankingSortRowProps {
   sortTitle: string;

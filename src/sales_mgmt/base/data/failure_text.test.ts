@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FetchDataException, HttpException } from "../../../../seller_core/network/custom_exception";
-import { DashboardReplyError } from "./repositories/reply_outcome";
+import { FetchDataException, HttpException } from "../../../seller_core/network/custom_exception";
+import { DashboardReplyError } from "./reply_outcome";
 import { failureText } from "./failure_text";
 
 describe("failureText", () => {

@@ -1,11 +1,11 @@
-import { useScreenWidth } from "../../../../../components/utils/screen";
-import { copyStyle, ObdsTextStyles } from "../../../../../components/utils/text_styles";
-import { ObdsButton } from "../../../../../components/widget/obds_button";
-import { ObdsText } from "../../../../../components/widget/obds_text";
-import { LoadingCircleView } from "../../../../../seller_core/loading_circle_view";
-import { SalesIcons, salesIcons } from "../../../../utils/sales_icons";
-import { css, DashboardColors, SalesImage } from "../dashboard_look";
-import { DashboardTexts } from "../dashboard_texts";
+import { useScreenWidth } from "../../../components/utils/screen";
+import { copyStyle, ObdsTextStyles } from "../../../components/utils/text_styles";
+import { ObdsButton } from "../../../components/widget/obds_button";
+import { ObdsText } from "../../../components/widget/obds_text";
+import { LoadingCircleView } from "../../../seller_core/loading_circle_view";
+import { SalesIcons, salesIcons } from "../../utils/sales_icons";
+import { css, DashboardColors, SalesImage } from "./dashboard_look";
+import { DashboardTexts } from "./dashboard_texts";
 
 const titleStyle = copyStyle(ObdsTextStyles.bodyBold, { fontSize: 16, color: DashboardColors.text });
 const hintStyle = copyStyle(ObdsTextStyles.body, { color: DashboardColors.grey });

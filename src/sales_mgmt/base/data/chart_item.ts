@@ -1,5 +1,5 @@
-import { log } from "../../../../../platform/log";
-import { FormatException, Utils } from "../../../../utils/utils";
+import { log } from "../../../platform/log";
+import { FormatException, Utils } from "../../utils/utils";
 
 /** One point of one metric as the line charts draw it. */
 export class ChartItem {

@@ -1,4 +1,4 @@
-import { isJsonMap, kindOf, type JsonMap } from "../../../../../common/json_readers";
+import { isJsonMap, kindOf, type JsonMap } from "../../../common/json_readers";
 
 function fault(key: string, expected: string, v: unknown): TypeError {
   return new TypeError(`"${key}": expected ${expected}, got ${kindOf(v)}`);

@@ -1,8 +1,8 @@
 import { useId } from "react";
-import { copyStyle, ObdsTextStyles } from "../../../../../components/utils/text_styles";
-import { ObdsText } from "../../../../../components/widget/obds_text";
-import { tab, tabList } from "../../../../../components/widget/tab_list";
-import { css, DashboardColors } from "../dashboard_look";
+import { copyStyle, ObdsTextStyles } from "../../../components/utils/text_styles";
+import { ObdsText } from "../../../components/widget/obds_text";
+import { tab, tabList } from "../../../components/widget/tab_list";
+import { css, DashboardColors } from "./dashboard_look";
 
 export interface SubTabBarProps {
   labels: readonly string[];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ChartItem } from "../../../data/models/chart_item";
+import { ChartItem } from "../../data/chart_item";
 import { applyLegendToggle } from "./legend_selection";
 
 const item = (title: string) => new ChartItem(new Date(2026, 0, 1), 1, title, 0xff000000, null, false);

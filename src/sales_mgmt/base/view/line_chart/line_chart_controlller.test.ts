@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ChartItem } from "../../../data/models/chart_item";
+import { ChartItem } from "../../data/chart_item";
 import { LineChartControlller } from "./line_chart_controlller";
 
 const item = (value: unknown, second: boolean, title = second ? "Doanh thu" : "Đơn") =>

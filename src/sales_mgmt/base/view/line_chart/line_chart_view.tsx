@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
-import { copyStyle, ObdsTextStyles } from "../../../../../../components/utils/text_styles";
-import { ObdsText } from "../../../../../../components/widget/obds_text";
+import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_styles";
+import { ObdsText } from "../../../../components/widget/obds_text";
 import {
   ActivationMode,
   AxisLine,
@@ -20,10 +20,10 @@ import {
   type ChartSnapshot,
   type TrackballArgs,
   type TrackballDetails,
-} from "../../../../../utils/chart";
-import { Utils } from "../../../../../utils/utils";
-import { chartNumber, type ChartItem } from "../../../data/models/chart_item";
-import { css, DashboardColors } from "../../dashboard_look";
+} from "../../../utils/chart";
+import { Utils } from "../../../utils/utils";
+import { chartNumber, type ChartItem } from "../../data/chart_item";
+import { css, DashboardColors } from "../dashboard_look";
 import { lineChartLabel } from "../chart_labels";
 import { LineChartControlller, SECOND_AXIS } from "./line_chart_controlller";
 

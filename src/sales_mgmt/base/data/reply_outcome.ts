@@ -1,5 +1,5 @@
-import { isJsonMap } from "../../../../../common/json_readers";
-import { StatisticModel } from "../models/statistic_model";
+import { isJsonMap } from "../../../common/json_readers";
+import { StatisticModel } from "./statistic_model";
 
 /** An unsuccessful reply; its message is the reply's own error message ("" when it had none). */
 export class DashboardReplyError extends Error {
