@@ -13,7 +13,8 @@ export function withBranch(query: Query, branchStoreId: string | null | undefine
   return query;
 }
 
-export interface RankingQuery {
+/** What one ranking request asks for; `RankingQuery` in paging keeps it between requests. */
+export interface RankingParams {
   period: string;
   date: number;
   branchStoreId: string | null;
@@ -24,7 +25,7 @@ export interface RankingQuery {
 }
 
 /** Keys in the order "period", "date", "productName", "sku", "sort", "pageIndex", "direction", "branch_store_id". */
-export function rankingQuery(q: RankingQuery): Query {
+export function rankingQuery(q: RankingParams): Query {
   const query = periodQuery(q.period, q.date);
   if (q.search !== null) {
     query.productName = q.search;
