@@ -1,6 +1,6 @@
 import { Rect, type Size } from "../../render/geometry";
 import type { TextStyle } from "../../render/text_style";
-import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianStateView } from "../base/cartesian_state_view";
 import type { ChartLocation } from "../common/chart_location";
 import { AxisLabelIntersectAction, AxisOrientation } from "../utils/enum";
 import { measureText } from "../utils/helper";
@@ -29,7 +29,7 @@ function labelEnd(r: ChartAxisRenderer, label: AxisLabel): number {
 }
 
 /** Collisions, intersect actions and the largest label size. */
-export function calculateMaximumLabelSize(r: ChartAxisRenderer, _state?: CartesianChartState): void {
+export function calculateMaximumLabelSize(r: ChartAxisRenderer, _state?: CartesianStateView): void {
   const action = r.axis.labelIntersectAction;
   const labels = r.visibleLabels;
   const n = labels.length;

@@ -1,5 +1,5 @@
 import { Rect } from "../../render/geometry";
-import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianView } from "../base/cartesian_view";
 import { AxisOrientation } from "../utils/enum";
 import type { ChartAxisRenderer } from "./axis_renderer";
 import { CategoryAxis, DateTimeAxis, LogarithmicAxis, NumericAxis, type ChartAxis } from "./chart_axis";
@@ -41,7 +41,7 @@ export class ChartAxisPanel {
   /** Set by the repaint tests after a settings update; read by the axes painter. */
   needsRepaint = true;
 
-  constructor(readonly chartState: CartesianChartState) {}
+  constructor(readonly chartState: CartesianView) {}
 
   calculateVisibleAxes(): void {
     const state = this.chartState;

@@ -1,7 +1,7 @@
 import type { Rect, Size } from "../../render/geometry";
 import { Rect as RectC } from "../../render/geometry";
 import type { CartesianChart } from "../base/cartesian_chart";
-import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianView } from "../base/cartesian_view";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
 import type { CartesianChartPoint } from "../common/cartesian_chart_point";
 import {
@@ -29,7 +29,7 @@ const LN10 = Math.log(10);
 
 /** Turns the data of the series drawn against one axis into a range, an interval and labels. */
 export abstract class ChartAxisRenderer {
-  chartState?: CartesianChartState;
+  chartState?: CartesianView;
   private chart?: CartesianChart;
   private isStack100 = false;
   visibleLabels: AxisLabel[] = [];
@@ -57,7 +57,7 @@ export abstract class ChartAxisRenderer {
   }
 
   /** The range pass. */
-  abstract calculateRangeAndInterval(chartState: CartesianChartState, type?: string): void;
+  abstract calculateRangeAndInterval(chartState: CartesianView, type?: string): void;
   abstract calculateInterval(range: VisibleRange): number;
   abstract generateVisibleLabels(): void;
 
@@ -71,7 +71,7 @@ export abstract class ChartAxisRenderer {
     this.visibleRange = v;
   }
 
-  protected beginRangePass(state: CartesianChartState): void {
+  protected beginRangePass(state: CartesianView): void {
     this.chartState = state;
     this.chart = state.chart;
     const c = state.containerRect;

@@ -9,7 +9,7 @@ import type { ChartCanvas } from "../../render/chart_canvas";
 import type { Size } from "../../render/geometry";
 import type { CustomPainter } from "../../render/layer_stack";
 import { ValueNotifier } from "../../../../../common/notifier";
-import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianView } from "../base/cartesian_view";
 import { disposeAnimationController } from "../base/cartesian_chart_state";
 import { AxisOrientation } from "../utils/enum";
 import { getOldAxisRenderer } from "./axis_panel";
@@ -32,7 +32,7 @@ export class CartesianAxisRendererState {
   readonly animationController: AnimationController;
 
   constructor(
-    readonly chartState: CartesianChartState,
+    readonly chartState: CartesianView,
     readonly renderType: "outside" | "inside",
   ) {
     this.animationController = new AnimationController(chartState.scheduler);
@@ -67,7 +67,7 @@ export class CartesianAxisRendererState {
 export class CartesianAxesPainter implements CustomPainter {
   constructor(
     readonly axisAnimation: Animation,
-    readonly chartState: CartesianChartState,
+    readonly chartState: CartesianView,
     readonly needsRepaint: boolean,
     readonly repaint: ValueNotifier<number>,
     readonly renderType: "outside" | "inside",

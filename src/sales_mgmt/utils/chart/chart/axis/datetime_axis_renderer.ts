@@ -1,4 +1,4 @@
-import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianView } from "../base/cartesian_view";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
 import type { CartesianChartPoint } from "../common/cartesian_chart_point";
 import { cdbl, cint, fromJs, sub, type ChartNumber } from "../utils/chart_number";
@@ -54,7 +54,7 @@ export class DateTimeAxisRenderer extends ChartAxisRenderer {
     this.actualIntervalType = dateTimeAxis.intervalType;
   }
 
-  calculateRangeAndInterval(chartState: CartesianChartState, type?: string): void {
+  calculateRangeAndInterval(chartState: CartesianView, type?: string): void {
     this.beginRangePass(chartState);
     this.calculateRange(this);
     this.calculateActualRange();

@@ -1,4 +1,4 @@
-import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianView } from "../base/cartesian_view";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
 import type { CartesianChartPoint } from "../common/cartesian_chart_point";
 import {
@@ -31,7 +31,7 @@ export class NumericAxisRenderer extends ChartAxisRenderer {
     super(numericAxis);
   }
 
-  calculateRangeAndInterval(chartState: CartesianChartState, type?: string): void {
+  calculateRangeAndInterval(chartState: CartesianView, type?: string): void {
     this.beginRangePass(chartState);
     this.calculateRange(this);
     this.calculateActualRange();

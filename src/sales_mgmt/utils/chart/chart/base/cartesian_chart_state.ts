@@ -30,6 +30,7 @@ import type { CartesianChart } from "./cartesian_chart";
 import { ChartSeriesCollection } from "./chart_series_collection";
 import type { PainterKey } from "./painter_key";
 import type { CartesianAxisRendererState } from "../axis/cartesian_axis_renderer";
+import type { CartesianView } from "./cartesian_view";
 
 export type Orientation = "portrait" | "landscape";
 
@@ -40,7 +41,7 @@ export interface ChartStateOptions {
 }
 
 /** The long-lived state behind one chart view; the settings object is replaced on every rebuild. */
-export class CartesianChartState {
+export class CartesianChartState implements CartesianView {
   chart: CartesianChart;
   readonly scheduler: FrameScheduler;
   private readonly screenSize: () => Size;

@@ -6,7 +6,7 @@ import { XyDataSeries } from "../chart_series/xy_data_series";
 import { XyDataSeriesRenderer, readY } from "../chart_series/xy_data_series_renderer";
 import { CartesianChartPoint } from "../common/cartesian_chart_point";
 import { PointStore } from "../common/point_store";
-import type { CartesianChartState } from "./cartesian_chart_state";
+import type { CartesianView } from "./cartesian_view";
 import { log } from "../../../../../platform/log";
 
 /** Prints what the data pass left out; a screen's bad data must not pass silently. */
@@ -39,7 +39,7 @@ export class ChartSeriesCollection {
   private count = 0;
   private yValues: number[] = [];
 
-  constructor(readonly chartState: CartesianChartState) {}
+  constructor(readonly chartState: CartesianView) {}
 
   processData(): void {
     this.hasPercentStacking = false;

@@ -2,7 +2,7 @@ import type { ChartAxisRenderer } from "../axis/axis_renderer";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
 import type { ChartSegment } from "../chart_segment/chart_segment";
 import type { CartesianChartPoint } from "../common/cartesian_chart_point";
-import type { CartesianChartState } from "./cartesian_chart_state";
+import type { CartesianView } from "./cartesian_view";
 
 // What a settings update compares between the old and the new renderers to decide what repaints and what animates.
 
@@ -24,7 +24,7 @@ function sameRangeAndPlacement(a?: ChartAxisRenderer, b?: ChartAxisRenderer): bo
 }
 
 export function canRepaintChartSeries(
-  state: CartesianChartState,
+  state: CartesianView,
   old: readonly CartesianSeriesRenderer[],
   index: number,
 ): void {
@@ -61,7 +61,7 @@ export function canRepaintChartSeries(
 }
 
 export function canRepaintAxis(
-  state: CartesianChartState,
+  state: CartesianView,
   axisRenderers: readonly ChartAxisRenderer[],
   index: number,
 ): void {
@@ -89,7 +89,7 @@ export function canRepaintAxis(
 
 /** The repaint flags after a settings update. */
 export function needsRepaintChart(
-  state: CartesianChartState,
+  state: CartesianView,
   axisRenderers: readonly ChartAxisRenderer[],
   oldSeriesRenderers: readonly CartesianSeriesRenderer[],
 ): void {
@@ -110,7 +110,7 @@ export function needsRepaintChart(
 
 /** The old renderer to animate from, or null. */
 export function getOldSeriesRenderer(
-  state: CartesianChartState,
+  state: CartesianView,
   r: CartesianSeriesRenderer,
   seriesIndex: number,
   old: readonly CartesianSeriesRenderer[] | undefined,
@@ -131,7 +131,7 @@ export function getOldSeriesRenderer(
 
 /** The old data point to animate from, or null. */
 export function getOldChartPoint(
-  state: CartesianChartState,
+  state: CartesianView,
   _r: CartesianSeriesRenderer,
   segmentType: abstract new (...args: never[]) => ChartSegment,
   seriesIndex: number,

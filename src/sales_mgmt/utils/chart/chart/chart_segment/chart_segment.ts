@@ -1,6 +1,6 @@
 import type { ChartCanvas, Paint } from "../../render/chart_canvas";
 import type { Argb } from "../../render/color";
-import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianView } from "../base/cartesian_view";
 import type { CartesianSeries } from "../chart_series/cartesian_series";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
 import type { CartesianChartPoint } from "../common/cartesian_chart_point";
@@ -30,7 +30,7 @@ export abstract class ChartSegment {
   seriesIndex = 0;
   currentPoint?: CartesianChartPoint;
   nextPoint?: CartesianChartPoint;
-  chartState?: CartesianChartState;
+  chartState?: CartesianView;
 
   abstract calculateSegmentPoints(): void;
   abstract onPaint(canvas: ChartCanvas): void;

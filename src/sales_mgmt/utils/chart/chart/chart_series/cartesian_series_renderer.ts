@@ -9,7 +9,7 @@ import type { Rect } from "../../render/geometry";
 import { ValueNotifier } from "../../../../../common/notifier";
 import type { ChartAxisRenderer } from "../axis/axis_renderer";
 import type { CartesianChart } from "../base/cartesian_chart";
-import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianView } from "../base/cartesian_view";
 import type { ChartSegment } from "../chart_segment/chart_segment";
 import type { CartesianChartPoint } from "../common/cartesian_chart_point";
 import { PointStore, VisibleRun } from "../common/point_store";
@@ -164,7 +164,7 @@ export abstract class CartesianSeriesRenderer extends ChartSeriesRenderer {
     this.xList = v;
   }
   chart?: CartesianChart;
-  chartState?: CartesianChartState;
+  chartState?: CartesianView;
   tapOutsidePoints = false;
   repaintNotifier = new ValueNotifier(0);
   hasNewPoints = false;
@@ -187,7 +187,7 @@ export abstract class CartesianSeriesRenderer extends ChartSeriesRenderer {
   needsRepaint = true;
 
   /** Binds the renderer to the state before it paints. */
-  storeSeriesProperties(state: CartesianChartState): void {
+  storeSeriesProperties(state: CartesianView): void {
     this.chartState = state;
     this.chart = state.chart;
     const t = this.seriesType;
@@ -216,7 +216,7 @@ export abstract class CartesianSeriesRenderer extends ChartSeriesRenderer {
     }
   };
 
-  setAnimationStatus(state: CartesianChartState): void {
+  setAnimationStatus(state: CartesianView): void {
     if (state.totalAnimatingSeries === state.animatedSeriesCount) {
       state.animationCompleted = true;
       state.animatedSeriesCount = 0;

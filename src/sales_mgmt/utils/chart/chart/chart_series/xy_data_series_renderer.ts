@@ -1,4 +1,4 @@
-import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianView } from "../base/cartesian_view";
 import type { CartesianChartPoint } from "../common/cartesian_chart_point";
 import { EmptyPointMode } from "../utils/enum";
 import { calculateRegionData } from "../utils/point_geometry";
@@ -72,7 +72,7 @@ export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
   }
 
   private calculateRegionData(
-    state: CartesianChartState,
+    state: CartesianView,
     renderer: CartesianSeriesRenderer,
     seriesIndex: number | undefined,
     point: CartesianChartPoint,

@@ -8,7 +8,7 @@ import {
 } from "../../common/series/data_label_settings";
 import { NumericAxis } from "../axis/chart_axis";
 import { getLabelValue } from "../axis/numeric_axis_renderer";
-import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianView } from "../base/cartesian_view";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
 import { measureText } from "../utils/helper";
 import type { ChartNumber } from "../utils/chart_number";
@@ -45,7 +45,7 @@ export function calculateDataLabelPosition(
   s: CartesianSeriesRenderer,
   point: CartesianChartPoint,
   index: number,
-  state: CartesianChartState,
+  state: CartesianView,
   dr: DataLabelSettingsRenderer,
 ): void {
   if (dr.angle < 0) dr.angle += 360;
@@ -95,7 +95,7 @@ export function calculatePathPosition(
   s: CartesianSeriesRenderer,
   index: number,
   location: ChartLocation,
-  state: CartesianChartState,
+  state: CartesianView,
   a: Size,
 ): number {
   switch (alignment) {
@@ -117,7 +117,7 @@ export function calculatePathActualPosition(
   size: Size,
   index: number,
   location: ChartLocation,
-  state: CartesianChartState,
+  state: CartesianView,
 ): number {
   const alignment = getActualPathDataLabelAlignment(s, index);
   return calculatePathPosition(location.y, alignment, size, s, index, location, state, AUTO_ALLOWANCE);

@@ -14,7 +14,7 @@ import type { Size } from "../../render/geometry";
 import type { CustomPainter } from "../../render/layer_stack";
 import { ValueNotifier } from "../../../../../common/notifier";
 import { DataLabelSettingsRenderer } from "../../common/series/data_label_settings";
-import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianView } from "../base/cartesian_view";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
 import { drawText } from "../utils/helper";
 import {
@@ -29,7 +29,7 @@ export const DATA_LABEL_ANIMATION_MS = 500;
 
 // One view state per chart, as a view toolkit keeps the state of a view that stays in its place
 // while the view itself is remade on every layout.
-const layerStates = new WeakMap<CartesianChartState, DataLabelRendererState>();
+const layerStates = new WeakMap<CartesianView, DataLabelRendererState>();
 
 /**
  * The data-label layer of one layout: the plot container makes it, the chart state keeps it as
@@ -38,7 +38,7 @@ const layerStates = new WeakMap<CartesianChartState, DataLabelRendererState>();
 export class DataLabelRenderer implements CustomPainter {
   state?: DataLabelRendererState;
 
-  constructor(readonly chartState: CartesianChartState) {
+  constructor(readonly chartState: CartesianView) {
     let s = layerStates.get(chartState);
     if (!s || s.disposed) {
       s = new DataLabelRendererState(chartState);
@@ -116,7 +116,7 @@ export class DataLabelRendererState extends DataLabelLayerState {
   painter?: DataLabelPainter;
   view?: DataLabelRenderer;
 
-  constructor(readonly chartState: CartesianChartState) {
+  constructor(readonly chartState: CartesianView) {
     super(chartState.scheduler);
   }
 
@@ -143,7 +143,7 @@ export class DataLabelRendererState extends DataLabelLayerState {
  */
 export class DataLabelPainter implements CustomPainter {
   constructor(
-    readonly chartState: CartesianChartState,
+    readonly chartState: CartesianView,
     readonly animation: Animation,
     readonly repaint: ValueNotifier<number>,
   ) {}

@@ -1,7 +1,7 @@
 import type { ChartCanvas } from "../../render/chart_canvas";
 import type { ChartPath } from "../../render/chart_path";
 import type { Rect, Size } from "../../render/geometry";
-import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianView } from "../base/cartesian_view";
 import type { CartesianSeriesRenderer, DeferredSegments } from "../chart_series/cartesian_series_renderer";
 import type { LineSeriesRenderer } from "../chart_series/line_series_renderer";
 import type { ChartSegment } from "../chart_segment/chart_segment";
@@ -34,7 +34,7 @@ const sameBatch = (a: LineBatchInputs, b: Omit<LineBatchInputs, "path" | "segmen
   a.rect.bottom === b.rect.bottom;
 
 /** Whether the series gets the left-to-right reveal clip in this pass. */
-export function revealApplies(state: CartesianChartState, r: CartesianSeriesRenderer): boolean {
+export function revealApplies(state: CartesianView, r: CartesianSeriesRenderer): boolean {
   const s = r.series;
   return (
     s.animationDuration > 0 &&

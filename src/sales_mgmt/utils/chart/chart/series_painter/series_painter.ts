@@ -2,14 +2,14 @@ import type { ChartCanvas } from "../../render/chart_canvas";
 import type { Size } from "../../render/geometry";
 import type { CustomPainter } from "../../render/layer_stack";
 import type { CartesianChart } from "../base/cartesian_chart";
-import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianView } from "../base/cartesian_view";
 import type { PainterKey } from "../base/painter_key";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
 
 /** What every series painter holds: its layer repaints on each tick of the series' animation. */
 export abstract class SeriesPainter<R extends CartesianSeriesRenderer> implements CustomPainter {
   constructor(
-    readonly chartState: CartesianChartState,
+    readonly chartState: CartesianView,
     readonly chart: CartesianChart,
     readonly isRepaint: boolean,
     readonly seriesRenderer: R,

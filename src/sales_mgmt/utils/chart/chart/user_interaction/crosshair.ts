@@ -1,4 +1,4 @@
-import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianView } from "../base/cartesian_view";
 import { ActivationMode, CrosshairLineType } from "../utils/enum";
 
 export interface CrosshairBehaviorOptions {
@@ -13,7 +13,7 @@ export class CrosshairBehavior {
   readonly activationMode: ActivationMode;
   readonly lineType: CrosshairLineType;
   /** Set by the plot container whenever it binds the layers. */
-  chartState?: CartesianChartState;
+  chartState?: CartesianView;
 
   constructor(o: CrosshairBehaviorOptions = {}) {
     this.enable = o.enable ?? false;
@@ -25,5 +25,5 @@ export class CrosshairBehavior {
 /** One per cartesian chart state: the state and one flag, which nothing reads. */
 export class CrosshairBehaviorRenderer {
   isLongPressActivated = false;
-  constructor(readonly chartState: CartesianChartState) {}
+  constructor(readonly chartState: CartesianView) {}
 }

@@ -1,14 +1,30 @@
 import type { Paint } from "../../render/chart_canvas";
 import { withOpacity } from "../../render/color";
-import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianView } from "../base/cartesian_view";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
 import type { ChartSegment } from "../chart_segment/chart_segment";
 import { LineSegment } from "../chart_segment/line_segment";
 import { ActivationMode } from "../utils/enum";
-import type { CircularChartState } from "../../circular_chart/base/circular_chart_state";
+import type { SelectionBehaviorRenderer } from "../../common/user_interaction/selection_behavior";
 import { getNearestChartPoints } from "./trackball_search";
 
 type Pt = { x: number; y: number };
+
+/** What selection reads of a circular chart's state, which has it. */
+export interface CircularSelectionView {
+  readonly chart: { readonly series: readonly { readonly dataSource: readonly unknown[] }[] };
+  readonly chartSeries: {
+    readonly visibleSeriesRenderers: readonly {
+      readonly selectionBehaviorRenderer?: SelectionBehaviorRenderer;
+    }[];
+    seriesPointSelection(
+      region: undefined,
+      mode: ActivationMode,
+      pointIndex: number,
+      seriesIndex: number,
+    ): void;
+  };
+}
 
 const isAreaRenderer = (r: CartesianSeriesRenderer) => r.seriesType.includes("area");
 const isArea = (s: ChartSegment) => (s.seriesRenderer ? isAreaRenderer(s.seriesRenderer) : false);
@@ -46,12 +62,12 @@ export class SelectionRenderer {
   cartesianSeriesIndex?: number;
 
   constructor(
-    readonly chartState: CartesianChartState | CircularChartState,
+    readonly chartState: CartesianView | CircularSelectionView,
     readonly selectedSegments: ChartSegment[],
     readonly unselectedSegments: ChartSegment[],
   ) {}
 
-  private get cartesian(): CartesianChartState | undefined {
+  private get cartesian(): CartesianView | undefined {
     return "chartAxis" in this.chartState ? this.chartState : undefined;
   }
 

@@ -5,7 +5,7 @@ import { InteractiveTooltip } from "../../common/user_interaction/interactive_to
 import type { ChartAxisRenderer } from "../axis/axis_renderer";
 import { DateTimeAxis } from "../axis/chart_axis";
 import { getLabelValue } from "../axis/numeric_axis_renderer";
-import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianView } from "../base/cartesian_view";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
 import type { CartesianChartPoint } from "../common/cartesian_chart_point";
 import { ActivationMode, TrackballDisplayMode, TrackballLineType } from "../utils/enum";
@@ -46,6 +46,12 @@ export class ChartPointInfo {
   }
 }
 
+/** The state as the trackball reads it: the view, its own renderer and the points it found. */
+export type TrackballStateView = CartesianView & {
+  readonly trackballBehaviorRenderer: TrackballBehaviorRenderer;
+  trackballPointInfos: ChartPointInfo[];
+};
+
 /** Argument of the per-point callback; it may change or replace `pointInfo`'s label and header. */
 export interface TrackballArgs {
   pointInfo: ChartPointInfo;
@@ -76,7 +82,7 @@ export class TrackballBehavior {
   readonly keepVisible: boolean;
   readonly tooltip = new InteractiveTooltip();
   readonly builder?: (details: TrackballDetails) => unknown;
-  chartState?: CartesianChartState;
+  chartState?: TrackballStateView;
 
   constructor(o: TrackballBehaviorOptions = {}) {
     this.enable = o.enable ?? false;
@@ -192,7 +198,7 @@ export class TrackballBehaviorRenderer {
   // Reused by every search: a drag must not allocate per move.
   private readonly nearest: number[] = [];
 
-  constructor(readonly chartState: CartesianChartState) {}
+  constructor(readonly chartState: TrackballStateView) {}
 
   private record(call: TrackballCall): void {
     this.callCount++;

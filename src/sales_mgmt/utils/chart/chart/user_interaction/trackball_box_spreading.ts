@@ -1,6 +1,6 @@
 import type { Rect } from "../../render/geometry";
 import type { ChartAxisRenderer } from "../axis/axis_renderer";
-import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianStateView } from "../base/cartesian_state_view";
 
 /** Per point, the start and end of its box along the spreading axis (the lists handed in). */
 export interface TooltipPositions {
@@ -13,7 +13,7 @@ export interface SpreadingHost {
   tooltipPadding: number;
   anchorPositions: number[];
   plotRect?: Rect;
-  readonly chartState: CartesianChartState;
+  readonly chartState: CartesianStateView<unknown, ChartAxisRenderer>;
 }
 
 /** Spreads overlapping boxes apart, then keeps them inside the plot; works in place. */

@@ -8,9 +8,8 @@ import type { ValueNotifier } from "../../../../../common/notifier";
 import { addRoundedRect } from "../../common/utils/tooltip_shapes";
 import type { ChartAxisRenderer } from "../axis/axis_renderer";
 import { paletteColor, type CartesianChart } from "../base/cartesian_chart";
-import type { CartesianChartState } from "../base/cartesian_chart_state";
 import { drawText, getTextStyle, measureText } from "../utils/helper";
-import type { ChartPointInfo, ClosestPoints } from "./trackball";
+import type { ChartPointInfo, ClosestPoints, TrackballStateView } from "./trackball";
 import type { TooltipPositions } from "./trackball_box_spreading";
 
 /** Width of a box's text below which the text is given this width. */
@@ -61,7 +60,7 @@ export class TrackballPainter implements CustomPainter {
   private readonly linePaint: Paint = { color: 0, strokeWidth: 1, style: "stroke" };
 
   constructor(
-    readonly chartState: CartesianChartState,
+    readonly chartState: TrackballStateView,
     readonly repaintNotifier: ValueNotifier<number>,
   ) {}
 

@@ -4,8 +4,7 @@ import { ChartPath } from "../../render/chart_path";
 import type { Argb } from "../../render/color";
 import { Rect } from "../../render/geometry";
 import type { CustomPainter } from "../../render/layer_stack";
-import type { CartesianChartState } from "../base/cartesian_chart_state";
-import type { ChartPointInfo, TrackballTemplateHandle } from "./trackball";
+import type { ChartPointInfo, TrackballStateView, TrackballTemplateHandle } from "./trackball";
 import { Notifier } from "../../../../../common/notifier";
 
 const POINTER_LENGTH = 7;
@@ -21,7 +20,7 @@ export class TrackballTemplateState implements TrackballTemplateHandle {
   boxes: TrackballTemplateRenderBox[] = [];
   private readonly notifier = new Notifier();
 
-  constructor(readonly chartState: CartesianChartState) {}
+  constructor(readonly chartState: TrackballStateView) {}
 
   show(pointInfos: readonly ChartPointInfo[]): void {
     this.pointInfos = pointInfos;
@@ -64,7 +63,7 @@ export class TrackballTemplateRenderBox {
   height = 0;
 
   constructor(
-    readonly chartState: CartesianChartState,
+    readonly chartState: TrackballStateView,
     readonly pointInfos: readonly ChartPointInfo[],
     readonly index: number,
     readonly pointX: number,
@@ -148,7 +147,7 @@ export class TracklinePainter implements CustomPainter {
   private readonly hairline: Paint = { color: 0, strokeWidth: 0, style: "stroke" };
 
   constructor(
-    readonly chartState: CartesianChartState,
+    readonly chartState: TrackballStateView,
     readonly template?: TrackballTemplateState,
   ) {}
 
@@ -183,7 +182,7 @@ export class TracklinePainter implements CustomPainter {
 }
 
 export interface TrackballTemplateProps {
-  chartState: CartesianChartState;
+  chartState: TrackballStateView;
 }
 
 /**
@@ -235,7 +234,7 @@ export function TrackballTemplate({ chartState }: TrackballTemplateProps): React
   );
 }
 
-function useTemplateState(chartState: CartesianChartState): TrackballTemplateState {
+function useTemplateState(chartState: TrackballStateView): TrackballTemplateState {
   const ref = useRef<TrackballTemplateState | null>(null);
   if (!ref.current || ref.current.chartState !== chartState)
     ref.current = new TrackballTemplateState(chartState);

@@ -16,9 +16,8 @@ import {
 } from "../../common/utils/tooltip_shapes";
 import type { ChartAxisRenderer } from "../axis/axis_renderer";
 import type { CartesianChart } from "../base/cartesian_chart";
-import type { CartesianChartState } from "../base/cartesian_chart_state";
 import { CircularIntervalList, dashPath, drawText, getTextStyle, measureText } from "../utils/helper";
-import { getInteractiveTooltipLabel, pointToXVal, pointToYVal } from "./zooming_panning";
+import { getInteractiveTooltipLabel, pointToXVal, pointToYVal, type ZoomStateView } from "./zooming_panning";
 
 /** Where an axis lies around the plot. */
 export type AxisPosition = "bottom" | "top" | "left" | "right";
@@ -37,7 +36,7 @@ export class ZoomRectPainter implements CustomPainter {
   private tip = new InteractiveTooltip();
 
   constructor(
-    readonly chartState: CartesianChartState,
+    readonly chartState: ZoomStateView,
     readonly chart: CartesianChart,
     /** The repaint test's answer; unset in the renderer's own painter, which is never placed. */
     readonly needsRepaint?: boolean,

@@ -4,7 +4,7 @@ import { Rect } from "../../render/geometry";
 import type { ChartAxisRenderer } from "../axis/axis_renderer";
 import { DateTimeAxis } from "../axis/chart_axis";
 import { getLabelValue } from "../axis/numeric_axis_renderer";
-import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianView } from "../base/cartesian_view";
 import { ZoomMode } from "../utils/enum";
 import { coefficientToValue } from "./trackball_search";
 import type { ZoomRectPainter } from "./zoom_rect_painter";
@@ -33,7 +33,7 @@ export class ZoomPanBehavior {
   /** Border width of the selection rectangle (the painter strokes it 1 px wide). */
   readonly rectBorderWidth: number;
   /** Set by the plot container whenever it binds the layers. */
-  chartState?: CartesianChartState;
+  chartState?: ZoomStateView;
 
   constructor(o: ZoomPanBehaviorOptions = {}) {
     this.enablePinching = o.enablePinching ?? false;
@@ -46,6 +46,9 @@ export class ZoomPanBehavior {
   }
 }
 
+/** The state as the zoom layer reads it: the view and its own renderer. */
+export type ZoomStateView = CartesianView & { readonly zoomPanBehaviorRenderer: ZoomPanBehaviorRenderer };
+
 /** The zoom state of one chart: the selection rectangle and its outline, which nothing sets. */
 export class ZoomPanBehaviorRenderer {
   /** The painter of the last interaction binding; every zoom layer paints through it. */
@@ -57,7 +60,7 @@ export class ZoomPanBehaviorRenderer {
   /** Outline of the selection rectangle; unset, so the zoom layer paints nothing. */
   selectionRectPath?: ChartPath;
 
-  constructor(readonly chartState: CartesianChartState) {}
+  constructor(readonly chartState: ZoomStateView) {}
 
   /** Paints the selection through the bound painter; nothing before one is bound. */
   onPaint(canvas: ChartCanvas): void {

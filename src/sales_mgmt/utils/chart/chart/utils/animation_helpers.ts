@@ -1,16 +1,12 @@
 import type { ChartCanvas, Paint } from "../../render/chart_canvas";
 import { ChartPath } from "../../render/chart_path";
-import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianStateView } from "../base/cartesian_state_view";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
 import { CircularIntervalList, dashPath } from "./helper";
 import { Rect } from "../../render/geometry";
 
 /** The left-to-right reveal clip of the entry animation. */
-export function performLinearAnimation(
-  state: CartesianChartState,
-  canvas: ChartCanvas,
-  factor: number,
-): void {
+export function performLinearAnimation(state: CartesianStateView, canvas: ChartCanvas, factor: number): void {
   const p = state.chartAxis.plotRect;
   canvas.clipRect(new Rect(0, 0, factor * (p.left + p.width), p.top + p.height));
 }

@@ -1,7 +1,7 @@
 import { Rect, type Offset } from "../../render/geometry";
 import type { ChartAxisRenderer } from "../axis/axis_renderer";
 import type { VisibleRange } from "../axis/visible_range";
-import type { CartesianChartState } from "../base/cartesian_chart_state";
+import type { CartesianView } from "../base/cartesian_view";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
 import type { CartesianChartPoint, PointColumns } from "../common/cartesian_chart_point";
 import { VisibleRun, type PointStore } from "../common/point_store";
@@ -56,7 +56,7 @@ export function calculatePlotOffset(rect: Rect, offset: Offset): Rect {
 }
 
 /** The series mapping rectangle: the clip rectangle less the x and y axes' plot offsets. */
-export function seriesPlotRect(state: CartesianChartState, s: CartesianSeriesRenderer): Rect {
+export function seriesPlotRect(state: CartesianView, s: CartesianSeriesRenderer): Rect {
   return calculatePlotOffset(state.chartAxis.plotRect, {
     dx: s.xAxisRenderer?.axis.plotOffset ?? 0,
     dy: s.yAxisRenderer?.axis.plotOffset ?? 0,
@@ -79,7 +79,7 @@ export interface RegionPass {
 }
 
 export function regionPass(
-  state: CartesianChartState,
+  state: CartesianView,
   s: CartesianSeriesRenderer,
   rect: Rect = seriesPlotRect(state, s),
 ): RegionPass {
@@ -103,7 +103,7 @@ export function regionPass(
 
 /** The per-point step of a series painter: visible list, then the point's location and hit region. */
 export function calculateRegionData(
-  state: CartesianChartState,
+  state: CartesianView,
   s: CartesianSeriesRenderer,
   seriesIndex: number | undefined,
   point: CartesianChartPoint,
@@ -143,7 +143,7 @@ const located = { x: 0, y: 0 };
  * (NaN where a point keeps none) instead of an object per point.
  */
 export function placeLinePoints(
-  state: CartesianChartState,
+  state: CartesianView,
   s: CartesianSeriesRenderer,
   seriesIndex: number | undefined,
   pass: RegionPass,
@@ -197,7 +197,7 @@ export function placeLinePoints(
 
 /** `placeLinePoints` on a pass kept as columns, making no point objects. */
 function placeStoredLinePoints(
-  state: CartesianChartState,
+  state: CartesianView,
   s: CartesianSeriesRenderer,
   store: PointStore,
   pass: RegionPass,
@@ -250,7 +250,7 @@ export function calculatePathSeriesRegion(
   point: CartesianChartPoint,
   index: number,
   s: CartesianSeriesRenderer,
-  state: CartesianChartState,
+  state: CartesianView,
   rect: Rect,
 ): void {
   const inverted = state.isTransposed;
@@ -272,7 +272,7 @@ export function calculatePathSeriesRegion(
 export function calculatePointSeriesRegion(
   point: CartesianChartPoint,
   s: CartesianSeriesRenderer,
-  state: CartesianChartState,
+  state: CartesianView,
   rect: Rect,
 ): void {
   if (s.seriesType === "bubble") throw new Error("Bubble series are not supported");
@@ -280,6 +280,6 @@ export function calculatePointSeriesRegion(
 }
 
 /** Axes never cross at a value in this engine. */
-export function getCrossesAtValue(_s: CartesianSeriesRenderer, _state: CartesianChartState): undefined {
+export function getCrossesAtValue(_s: CartesianSeriesRenderer, _state: CartesianView): undefined {
   return undefined;
 }

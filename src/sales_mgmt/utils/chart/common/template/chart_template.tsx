@@ -5,7 +5,7 @@ import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from "r
 import type { AnimationController } from "../../render/animation_controller";
 import { Rect, type Size } from "../../render/geometry";
 import { CartesianChart } from "../../chart/base/cartesian_chart";
-import type { CartesianChartState } from "../../chart/base/cartesian_chart_state";
+import type { CartesianView } from "../../chart/base/cartesian_view";
 import {
   calculateDataLabelPosition,
   findingCollision,
@@ -57,7 +57,7 @@ export class ChartTemplateInfo {
   }
 }
 
-export type TemplateChartState = CartesianChartState | CircularChartState;
+export type TemplateChartState = CartesianView | CircularChartState;
 
 /** Layout limits of one box; a loose box of the plot size is the usual case. */
 export interface BoxConstraints {
@@ -85,7 +85,7 @@ export interface TemplateChild {
   layout(constraints: BoxConstraints): Size;
 }
 
-const isCartesian = (s: TemplateChartState): s is CartesianChartState => s.chart instanceof CartesianChart;
+const isCartesian = (s: TemplateChartState): s is CartesianView => s.chart instanceof CartesianChart;
 
 /** The rectangles of templates placed so far in this render pass. */
 export function templateRegionsOf(state: TemplateChartState): Rect[] {
@@ -174,7 +174,7 @@ export class ChartTemplateRenderBox {
  * A point that gets no label location (hidden, a gap, an empty text) keeps the candidate too.
  */
 function cartesianTemplatePosition(
-  state: CartesianChartState,
+  state: CartesianView,
   info: ChartTemplateInfo,
 ): { position?: ChartLocation; inRange: boolean } | undefined {
   const seriesIndex = info.seriesIndex ?? 0;

@@ -1,7 +1,9 @@
 import type { Argb } from "../../render/color";
-import type { CartesianChartState } from "../../chart/base/cartesian_chart_state";
-import type { SelectionRenderer } from "../../chart/user_interaction/selection_renderer";
-import type { CircularChartState } from "../../circular_chart/base/circular_chart_state";
+import type { CartesianView } from "../../chart/base/cartesian_view";
+import type {
+  CircularSelectionView,
+  SelectionRenderer,
+} from "../../chart/user_interaction/selection_renderer";
 
 export interface SelectionBehaviorOptions {
   enable?: boolean;
@@ -27,7 +29,7 @@ export class SelectionBehavior {
   readonly selectedOpacity: number;
   readonly unselectedOpacity: number;
   readonly selectionController = undefined;
-  chartState?: CartesianChartState | CircularChartState;
+  chartState?: CartesianView | CircularSelectionView;
 
   constructor(o: SelectionBehaviorOptions = {}) {
     this.enable = o.enable ?? false;
