@@ -46,6 +46,12 @@ export interface Size {
   readonly height: number;
 }
 
+/** Offset in plot-area pixels. */
+export interface Offset2 {
+  x: number;
+  y: number;
+}
+
 export interface Offset {
   readonly dx: number;
   readonly dy: number;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ChartPath } from "../../render/chart_path";
-import { getArcPath } from "./circular_series_renderer";
+import { getArcPath } from "./arc_path";
 
 /** Non-zero winding about a point of polyline contours (each closed). */
 function winding(contours: Float64Array[], x: number, y: number): number {

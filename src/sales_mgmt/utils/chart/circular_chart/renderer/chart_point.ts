@@ -1,11 +1,8 @@
 import type { Argb } from "../../render/color";
+import type { Offset2 } from "../../render/geometry";
 import type { Region } from "./region";
 
-/** Offset in plot-area pixels. */
-export interface Offset2 {
-  x: number;
-  y: number;
-}
+export type { Offset2 } from "../../render/geometry";
 
 /** One data item of a circular series; rebuilt on every layout. */
 export class ChartPoint {

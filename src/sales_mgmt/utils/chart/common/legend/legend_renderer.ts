@@ -15,7 +15,7 @@ import {
   measureText,
 } from "../../chart/utils/helper";
 import { LegendIconType } from "../../chart/utils/enum";
-import { getArcPath } from "../../circular_chart/renderer/circular_series_renderer";
+import { getArcPath } from "../../circular_chart/renderer/arc_path";
 import { ChartShapeUtils, addArc, addOval, quadraticTo } from "../utils/chart_shape_utils";
 import type { Legend } from "./legend";
 import { placeIcon, type IconShape, type PlacedIcon } from "./legend_icon_cache";
