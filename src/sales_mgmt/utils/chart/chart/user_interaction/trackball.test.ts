@@ -9,7 +9,8 @@ import {
 import type { CartesianChartOptions } from "../base/cartesian_chart";
 import { CartesianChartPoint } from "../common/cartesian_chart_point";
 import { ActivationMode } from "../utils/enum";
-import { TrackballBehavior, pointHeader, type TrackballArgs } from "./trackball";
+import { TrackballBehavior, type TrackballArgs } from "./trackball";
+import { pointHeader } from "./trackball_renderer";
 
 beforeEach(useDashboardMetrics);
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dashboardChart, mountState, useDashboardMetrics } from "../../chart_test_kit";
 import { ActivationMode } from "../utils/enum";
-import { TrackballBehavior, type TrackballTemplateHandle } from "./trackball";
+import { TrackballBehavior } from "./trackball";
+import type { TrackballTemplateHandle } from "./trackball_renderer";
 
 beforeEach(() => {
   useDashboardMetrics();

@@ -9,7 +9,8 @@ import { addRoundedRect } from "../../common/utils/tooltip_shapes";
 import type { ChartAxisRenderer } from "../axis/axis_renderer";
 import { paletteColor, type CartesianChart } from "../base/cartesian_chart";
 import { drawText, getTextStyle, measureText } from "../utils/helper";
-import type { ChartPointInfo, ClosestPoints, TrackballStateView } from "./trackball";
+import type { ChartPointInfo } from "./trackball";
+import type { ClosestPoints, TrackballStateView } from "./trackball_renderer";
 import type { TooltipPositions } from "./trackball_box_spreading";
 
 /** Width of a box's text below which the text is given this width. */

@@ -7,7 +7,8 @@ import type { ChartAxisRenderer } from "../axis/axis_renderer";
 import type { CartesianChartState } from "../base/cartesian_chart_state";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
 import { CartesianChartPoint } from "../common/cartesian_chart_point";
-import { ChartPointInfo, TrackballBehavior, TrackballBehaviorRenderer } from "./trackball";
+import { ChartPointInfo, TrackballBehavior } from "./trackball";
+import { TrackballBehaviorRenderer } from "./trackball_renderer";
 import { TrackballTemplateRenderBox, TrackballTemplateState, TracklinePainter } from "./trackball_template";
 
 const plot = new Rect(0, 0, 300, 200);

@@ -4,7 +4,8 @@ import { ChartPath } from "../../render/chart_path";
 import type { Argb } from "../../render/color";
 import { Rect } from "../../render/geometry";
 import type { CustomPainter } from "../../render/layer_stack";
-import type { ChartPointInfo, TrackballStateView, TrackballTemplateHandle } from "./trackball";
+import type { ChartPointInfo } from "./trackball";
+import type { TrackballStateView, TrackballTemplateHandle } from "./trackball_renderer";
 import { Notifier } from "../../../../../common/notifier";
 
 const POINTER_LENGTH = 7;
