@@ -238,7 +238,7 @@ export class ChartContainer {
   }
 
   private handlers(): GestureHandlers {
-    const a = this.area;
+    const a = this.area?.input;
     if (!a) return {};
     const state = this.state;
     return {

@@ -34,7 +34,7 @@ function area(
     }),
   });
   const m = mountState(chart).build().layout(360, 200);
-  m.area!.renderBox = { globalToLocal: (gx, gy) => ({ x: gx - 100, y: gy - 50 }) };
+  m.area!.input.renderBox = { globalToLocal: (gx, gy) => ({ x: gx - 100, y: gy - 50 }) };
   return { ...m, a: m.area!, calls: m.state.trackballBehaviorRenderer.calls };
 }
 
@@ -66,10 +66,10 @@ describe("ContainerArea", () => {
   });
 
   it.each([
-    ["pointer down", (a: ReturnType<typeof area>["a"]) => a.performPointerDown(at(10, 20))],
-    ["drag update", (a: ReturnType<typeof area>["a"]) => a.performPanUpdate(at(10, 20))],
-    ["long-press move", (a: ReturnType<typeof area>["a"]) => a.performLongPressMoveUpdate(at(10, 20))],
-    ["mouse hover", (a: ReturnType<typeof area>["a"]) => a.performMouseHover(at(10, 20, "mouse"))],
+    ["pointer down", (a: ReturnType<typeof area>["a"]) => a.input.performPointerDown(at(10, 20))],
+    ["drag update", (a: ReturnType<typeof area>["a"]) => a.input.performPanUpdate(at(10, 20))],
+    ["long-press move", (a: ReturnType<typeof area>["a"]) => a.input.performLongPressMoveUpdate(at(10, 20))],
+    ["mouse hover", (a: ReturnType<typeof area>["a"]) => a.input.performMouseHover(at(10, 20, "mouse"))],
   ])("shows the single-tap trackball at the local position on %s", (_n, act) => {
     const { a, calls } = area();
     act(a);
@@ -78,16 +78,16 @@ describe("ContainerArea", () => {
 
   it("shows on a touch also without series", () => {
     const { a, calls } = area({ series: false });
-    a.performPointerDown(at(5, 6));
+    a.input.performPointerDown(at(5, 6));
     expect(calls).toEqual([{ kind: "template", x: 5, y: 6 }]);
   });
 
   it("takes hover and exit only from mouse pointers", () => {
     const { a, calls } = area();
-    a.performMouseHover(at(1, 1, "touch"));
-    a.performMouseExit(at(1, 1, "touch"));
+    a.input.performMouseHover(at(1, 1, "touch"));
+    a.input.performMouseExit(at(1, 1, "touch"));
     expect(calls).toEqual([]);
-    a.performMouseExit(at(1, 1, "mouse"));
+    a.input.performMouseExit(at(1, 1, "mouse"));
     expect(calls).toEqual([{ kind: "exit" }]);
   });
 
@@ -96,22 +96,22 @@ describe("ContainerArea", () => {
     [false, [{ kind: "touchUp" }]],
   ])("with keepVisible %s hides on pointer up and drag end: %o", (keepVisible, hides) => {
     const { a, calls } = area({ keepVisible });
-    a.performPointerDown(at(1, 1));
+    a.input.performPointerDown(at(1, 1));
     calls.length = 0;
-    a.performPointerUp(at(1, 1));
+    a.input.performPointerUp(at(1, 1));
     expect(calls).toEqual(hides);
     calls.length = 0;
-    a.performPanEnd();
+    a.input.performPanEnd();
     expect(calls).toEqual(hides);
   });
 
   it("shows in long-press mode only after a long press", () => {
     const { a, calls, state } = area({ mode: ActivationMode.longPress });
-    a.performPointerDown(at(3, 4));
-    a.performPanUpdate(at(7, 8));
+    a.input.performPointerDown(at(3, 4));
+    a.input.performPanUpdate(at(7, 8));
     expect(calls).toEqual([]);
-    a.performLongPress();
-    a.performPanUpdate(at(7, 8));
+    a.input.performLongPress();
+    a.input.performPanUpdate(at(7, 8));
     expect(calls).toEqual([
       { kind: "template", x: 3, y: 4 },
       { kind: "template", x: 7, y: 8 },
@@ -121,30 +121,30 @@ describe("ContainerArea", () => {
 
   it("shows then hides at once on a double tap, with the double-tap flag set", () => {
     const { a, calls, state } = area({ mode: ActivationMode.doubleTap, builder: false, keepVisible: false });
-    a.performPointerDown(at(2, 3));
+    a.input.performPointerDown(at(2, 3));
     let flag: boolean | undefined;
     const hide = state.trackballBehaviorRenderer.onTouchUp.bind(state.trackballBehaviorRenderer);
     state.trackballBehaviorRenderer.onTouchUp = () => {
       flag = state.enableDoubleTap;
       hide();
     };
-    a.performDoubleTap();
+    a.input.performDoubleTap();
     expect(calls).toEqual([{ kind: "doubleTap", x: 2, y: 3 }, { kind: "touchUp" }]);
     expect(flag).toBe(true);
     expect(state.enableDoubleTap).toBe(false);
-    a.performLongPressMoveUpdate(at(9, 9));
+    a.input.performLongPressMoveUpdate(at(9, 9));
     expect(calls).toHaveLength(2);
   });
 
   it("changes nothing on a scroll", () => {
     const { a, calls } = area();
-    a.performPointerSignal({ ...at(1, 1, "mouse"), isScroll: true });
+    a.input.performPointerSignal({ ...at(1, 1, "mouse"), isScroll: true });
     expect(calls).toEqual([]);
   });
 
   it("returns the first series when no series is selectable", () => {
     const { a, state } = area();
-    expect(a.findSeries({ x: 100, y: 100 })).toBe(state.chartSeries.visibleSeriesRenderers[0]);
+    expect(a.input.findSeries({ x: 100, y: 100 })).toBe(state.chartSeries.visibleSeriesRenderers[0]);
   });
 
   it("binds only the zoom layer for a chart without series", () => {

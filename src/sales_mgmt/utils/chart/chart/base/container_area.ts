@@ -1,7 +1,6 @@
 import { alwaysOne } from "../../render/animation_controller";
 import type { ChartCanvas } from "../../render/chart_canvas";
 import { Rect } from "../../render/geometry";
-import type { ChartPointer } from "../../render/gesture_detector";
 import type { CustomPainter, ChartLayer } from "../../render/layer_stack";
 import { CartesianAxisRendererState } from "../axis/cartesian_axis_renderer";
 import type { CartesianSeries } from "../chart_series/cartesian_series";
@@ -17,9 +16,9 @@ import { TracklinePainter } from "../user_interaction/trackball_template";
 import { SelectionBehaviorRenderer } from "../../common/user_interaction/selection_behavior";
 import { SelectionRenderer } from "../user_interaction/selection_renderer";
 import { ZoomRectPainter } from "../user_interaction/zoom_rect_painter";
-import { ActivationMode } from "../utils/enum";
 import type { CartesianChartState } from "./cartesian_chart_state";
 import { PainterKey } from "./painter_key";
+import { PlotPointerInput, type RenderBox } from "./plot_pointer_input";
 
 export type SeriesPainterFactory = (
   state: CartesianChartState,
@@ -54,21 +53,14 @@ const emptyPainter = (repaintAlways: boolean): CustomPainter => ({
 
 export const AXIS_OVERFLOW = 24;
 
-export interface RenderBox {
-  globalToLocal(globalX: number, globalY: number): { x: number; y: number };
-}
-
 /**
- * The plot area of one layout: measures data and axes for its size, stacks the layers in their
- * fixed order and receives the pointer input over them.
+ * The plot area of one layout: measures data and axes for its size and stacks the layers in their
+ * fixed order; its `input` receives the pointer input over them.
  */
 export class ContainerArea {
   private chartWidgets: ChartLayer[] = [];
-  renderBox?: RenderBox;
-  /** Local position of the last pointer down or tap down. */
-  tapDownPosition?: { x: number; y: number };
-  /** Global position of the last pointer down. */
-  pointerDownPosition?: { x: number; y: number };
+  /** The pointer input over the layers. */
+  readonly input: PlotPointerInput;
   private series?: CartesianSeries;
   private seriesRenderer?: CartesianSeriesRenderer;
   dragEnabled = false;
@@ -79,7 +71,7 @@ export class ContainerArea {
     readonly maxHeight: number,
     renderBox?: RenderBox,
   ) {
-    this.renderBox = renderBox;
+    this.input = new PlotPointerInput(chartState, renderBox);
   }
 
   get chart() {
@@ -274,186 +266,5 @@ export class ContainerArea {
       painter,
       group: "interaction",
     });
-  }
-
-  // Gesture handlers; every position reaching the trackball is local to the plot area.
-
-  private local(e: { globalX: number; globalY: number }): { x: number; y: number } {
-    return this.renderBox
-      ? this.renderBox.globalToLocal(e.globalX, e.globalY)
-      : { x: e.globalX, y: e.globalY };
-  }
-
-  private showTrackball(
-    p: { x: number; y: number },
-    entry: "onTouchDown" | "onTouchMove" | "onDoubleTap" | "onEnter",
-  ): void {
-    const tb = this.chart.trackballBehavior;
-    const r = this.chartState.trackballBehaviorRenderer;
-    if (tb.builder) r.showTemplateTrackball(p);
-    else r[entry](p.x, p.y);
-  }
-
-  performPointerDown(e: ChartPointer): void {
-    const state = this.chartState;
-    state.tooltipBehaviorRenderer.hoverFlag = false;
-    this.pointerDownPosition = { x: e.globalX, y: e.globalY };
-    const p = this.local(e);
-    this.tapDownPosition = p;
-    if (state.chartSeries.visibleSeriesRenderers.length && !state.zoomPanBehaviorRenderer.pinchActive) {
-      const s = this.findSeries(p);
-      const sel = s?.selectionBehaviorRenderer;
-      if (s && s.isSelectionEnable && sel && !s.tapOutsidePoints) {
-        sel.selectionRenderer.seriesRenderer = s;
-        sel.onTouchDown(p.x, p.y);
-      }
-    }
-    const tb = this.chart.trackballBehavior;
-    if (tb.enable && tb.activationMode === ActivationMode.singleTap) {
-      if (tb.builder) state.trackballBehaviorRenderer.templateTouched = true;
-      this.showTrackball(p, "onTouchDown");
-    }
-  }
-
-  performTapDown(e: ChartPointer): void {
-    this.tapDownPosition = this.local(e);
-  }
-
-  performTapUp(e: ChartPointer): void {
-    this.local(e);
-  }
-
-  performPointerMove(_e: ChartPointer): void {}
-
-  performPointerUp(_e: ChartPointer): void {
-    const state = this.chartState;
-    state.zoomPanBehaviorRenderer.pinchActive = false;
-    const tb = this.chart.trackballBehavior;
-    if (tb.enable && !tb.keepVisible && tb.activationMode !== ActivationMode.doubleTap) {
-      state.trackballBehaviorRenderer.onTouchUp();
-      state.trackballBehaviorRenderer.longPressActive = false;
-    }
-  }
-
-  performPointerSignal(_e: ChartPointer & { isScroll: boolean }): void {}
-
-  performPanDown(_e: ChartPointer): void {}
-
-  performPanUpdate(e: ChartPointer): void {
-    const p = this.local(e);
-    const tb = this.chart.trackballBehavior;
-    const r = this.chartState.trackballBehaviorRenderer;
-    if (!tb.enable || tb.activationMode === ActivationMode.doubleTap) return;
-    if (tb.activationMode === ActivationMode.singleTap) {
-      if (tb.builder) r.templateTouched = true;
-      this.showTrackball(p, "onTouchMove");
-    } else if (tb.activationMode === ActivationMode.longPress && r.longPressActive) {
-      this.showTrackball(p, "onTouchMove");
-    }
-  }
-
-  performPanEnd(): void {
-    const tb = this.chart.trackballBehavior;
-    const r = this.chartState.trackballBehaviorRenderer;
-    if (
-      tb.enable &&
-      !tb.keepVisible &&
-      tb.activationMode !== ActivationMode.doubleTap &&
-      this.tapDownPosition
-    ) {
-      r.onTouchUp();
-      r.longPressActive = false;
-    }
-  }
-
-  performLongPress(): void {
-    const tb = this.chart.trackballBehavior;
-    if (!this.pointerDownPosition) return;
-    const p = this.local({ globalX: this.pointerDownPosition.x, globalY: this.pointerDownPosition.y });
-    if (tb.enable && tb.activationMode === ActivationMode.longPress) {
-      this.chartState.trackballBehaviorRenderer.longPressActive = true;
-      this.showTrackball(p, "onTouchDown");
-    }
-  }
-
-  performLongPressMoveUpdate(e: ChartPointer): void {
-    const p = this.local(e);
-    const tb = this.chart.trackballBehavior;
-    if (!tb.enable || tb.activationMode === ActivationMode.doubleTap) return;
-    if (tb.activationMode === ActivationMode.singleTap) this.showTrackball(p, "onTouchMove");
-    else if (
-      tb.activationMode === ActivationMode.longPress &&
-      this.chartState.trackballBehaviorRenderer.longPressActive
-    ) {
-      this.showTrackball(p, "onTouchMove");
-    }
-  }
-
-  performLongPressEnd(): void {
-    const z = this.chartState.zoomPanBehaviorRenderer;
-    if (!z.pinchActive) z.isLongPressZooming = false;
-  }
-
-  performDoubleTap(): void {
-    if (!this.pointerDownPosition) return;
-    const state = this.chartState;
-    const p = this.local({ globalX: this.pointerDownPosition.x, globalY: this.pointerDownPosition.y });
-    const tb = this.chart.trackballBehavior;
-    if (tb.enable && tb.activationMode === ActivationMode.doubleTap) {
-      this.showTrackball(p, "onDoubleTap");
-      // The hide of a double tap counts as a pointer up, so the painter waits 200 ms.
-      const wasPointerUp = state.isPointerUp;
-      state.enableDoubleTap = true;
-      state.isPointerUp = true;
-      state.trackballBehaviorRenderer.onTouchUp();
-      state.isPointerUp = wasPointerUp;
-      state.enableDoubleTap = false;
-    }
-  }
-
-  performMouseHover(e: ChartPointer): void {
-    if (e.kind !== "mouse") return;
-    const state = this.chartState;
-    state.tooltipBehaviorRenderer.mouseFlag = true;
-    state.tooltipBehaviorRenderer.hoverFlag = true;
-    const p = this.local(e);
-    if (this.chart.trackballBehavior.enable) this.showTrackball(p, "onEnter");
-  }
-
-  performMouseExit(e: ChartPointer): void {
-    if (e.kind !== "mouse") return;
-    if (this.chart.trackballBehavior.enable) this.chartState.trackballBehaviorRenderer.onExit();
-  }
-
-  /** The series under a position: topmost first; the first visible series when none answers. */
-  findSeries(position: { x: number; y: number }): CartesianSeriesRenderer | undefined {
-    const list = this.chartState.chartSeries.visibleSeriesRenderers;
-    let last: CartesianSeriesRenderer | undefined;
-    const regionTypes = ["column", "bar", "scatter", "bubble", "fastline", "histogram", "waterfall"];
-    for (let i = list.length - 1; i >= 0; i--) {
-      const s = list[i];
-      last = s;
-      const t = s.seriesType;
-      const byRegion =
-        regionTypes.includes(t) ||
-        ["area", "stackedcolumn", "stackedbar", "range"].some((w) => t.includes(w));
-      if (!byRegion) {
-        if (
-          s.isSelectionEnable &&
-          s.visible &&
-          s.selectionBehaviorRenderer?.selectionRenderer.isSeriesContainsPoint(s, position)
-        ) {
-          return s;
-        }
-        continue;
-      }
-      let hit = false;
-      for (const p of s.dataPoints) {
-        if (p.region?.contains(position.x, position.y)) hit = true;
-      }
-      s.tapOutsidePoints = !hit;
-      if (hit) return s;
-    }
-    return last;
   }
 }

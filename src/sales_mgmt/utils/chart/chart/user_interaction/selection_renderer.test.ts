@@ -76,7 +76,7 @@ function mounted(chart: CartesianChart) {
   const m = mountState(chart).build().layout();
   paint(m);
   const tapAt = (x: number, y: number) =>
-    m.area!.performPointerDown({ globalX: x, globalY: y, kind: "touch" });
+    m.area!.input.performPointerDown({ globalX: x, globalY: y, kind: "touch" });
   /** A tap inside the area, 4 px below one of its points (within the point's region). */
   const tapArea = (series: number, point: number) => {
     const p = m.state.chartSeries.visibleSeriesRenderers[series].dataPoints[point].markerPoint!;

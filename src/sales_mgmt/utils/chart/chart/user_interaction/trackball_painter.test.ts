@@ -342,7 +342,7 @@ describe("TrackballPainter", () => {
       const m = mount();
       m.touch(0.5);
       m.state.isPointerUp = true;
-      m.area!.performPointerUp(pointer(0, 0));
+      m.area!.input.performPointerUp(pointer(0, 0));
       m.state.isPointerUp = false;
       expect(m.painter!.isHidden).toBe(false);
       const before = m.state.trackballRepaintNotifier.value;
@@ -354,9 +354,9 @@ describe("TrackballPainter", () => {
     it("hidden 200 ms after a double tap", () => {
       const m = mount({ tb: { activationMode: ActivationMode.doubleTap } });
       const p = m.at(0.5);
-      m.area!.performPointerDown(pointer(p.x, p.y));
+      m.area!.input.performPointerDown(pointer(p.x, p.y));
       expect(m.painter!.isHidden).toBe(true);
-      m.area!.performDoubleTap();
+      m.area!.input.performDoubleTap();
       expect(m.painter!.isHidden).toBe(false);
       vi.advanceTimersByTime(199);
       expect(m.paint().boxes()).toHaveLength(1);

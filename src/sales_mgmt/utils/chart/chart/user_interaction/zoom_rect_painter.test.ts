@@ -119,7 +119,7 @@ describe("Zoom layer", () => {
   it("pinch, drag, double tap and scroll change no axis range and the layer stays empty", () => {
     const m = mount();
     const before = ranges(m.state);
-    const a = m.area!;
+    const a = m.area!.input;
     const p = { x: m.plot.left + 50, y: m.plot.top + 30 };
     a.performPointerDown(pointer(p.x, p.y));
     a.performPanDown(pointer(p.x, p.y));

@@ -122,12 +122,12 @@ describe("Tooltip and crosshair", () => {
   it("nothing shows on a default chart: no tooltip or crosshair layer on tap, hover or long press", () => {
     const { state, area, layers, renderer } = cartesian();
     expect(layers.map((l) => l.name).filter((n) => /tooltip|crosshair/.test(n))).toEqual([]);
-    area!.performPointerDown(touch(100, 80));
-    area!.performLongPress();
-    area!.performMouseHover(touch(120, 80, "mouse"));
+    area!.input.performPointerDown(touch(100, 80));
+    area!.input.performLongPress();
+    area!.input.performMouseHover(touch(120, 80, "mouse"));
     expect(renderer.hoverFlag).toBe(true);
     expect(renderer.mouseFlag).toBe(true);
-    area!.performPointerDown(touch(100, 80));
+    area!.input.performPointerDown(touch(100, 80));
     expect(renderer.hoverFlag).toBe(false);
     expect([renderer.tooltipPainter, renderer.tooltipTemplate]).toEqual([undefined, undefined]);
     for (const l of layers) {
