@@ -9,7 +9,7 @@ export interface InkBounds {
   readonly bottom: number;
 }
 
-/** Measures one line of text (no rounding); the helpers add line breaking and rounding. */
+/** Measures one line of text (no rounding); `chart/utils/text_layout.ts` adds line breaking and rounding. */
 export interface TextMeasurer {
   measureLine(text: string, style: TextStyle): Size;
   /** The glyphs' extent of a line drawn with its top at y, when the measurer knows it. */

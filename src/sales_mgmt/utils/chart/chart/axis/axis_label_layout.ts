@@ -3,7 +3,7 @@ import type { TextStyle } from "../../render/text_style";
 import type { CartesianStateView } from "../base/cartesian_state_view";
 import type { ChartLocation } from "../common/chart_location";
 import { AxisLabelIntersectAction, AxisOrientation } from "../utils/enum";
-import { measureText } from "../utils/helper";
+import { measureText } from "../utils/text_layout";
 import { AxisLabel } from "./axis_label";
 import type { ChartAxisRenderer } from "./axis_renderer";
 import type { ChartAxis } from "./chart_axis";

@@ -2,7 +2,8 @@ import type { ChartCanvas } from "../../render/chart_canvas";
 import { Rect } from "../../render/geometry";
 import { roundHalfAway } from "../utils/chart_number";
 import { AxisLabelIntersectAction } from "../utils/enum";
-import { CustomPaintStyle, drawDashedPath, drawText, getTextStyle, measureText } from "../utils/helper";
+import { CustomPaintStyle, drawDashedPath } from "../utils/dashes";
+import { drawText, getTextStyle, measureText } from "../utils/text_layout";
 import {
   _getPointX,
   _getPointY,

@@ -10,7 +10,7 @@ import { NumericAxis } from "../axis/chart_axis";
 import { getLabelValue } from "../axis/numeric_axis_renderer";
 import type { CartesianView } from "../base/cartesian_view";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
-import { measureText } from "../utils/helper";
+import { measureText } from "../utils/text_layout";
 import type { ChartNumber } from "../utils/chart_number";
 import { ChartDataLabelAlignment } from "../utils/enum";
 import { seriesPlotRect, withInRange } from "../utils/point_geometry";

@@ -16,7 +16,7 @@ import { ValueNotifier } from "../../../../../common/notifier";
 import { DataLabelSettingsRenderer } from "../../common/series/data_label_settings";
 import type { CartesianView } from "../base/cartesian_view";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
-import { drawText } from "../utils/helper";
+import { drawText } from "../utils/text_layout";
 import {
   calculateDataLabelPosition,
   dataLabelStyle,

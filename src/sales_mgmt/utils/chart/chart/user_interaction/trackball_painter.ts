@@ -8,7 +8,7 @@ import type { ValueNotifier } from "../../../../../common/notifier";
 import { addRoundedRect } from "../../common/utils/tooltip_shapes";
 import type { ChartAxisRenderer } from "../axis/axis_renderer";
 import { paletteColor, type CartesianChart } from "../base/cartesian_chart";
-import { drawText, getTextStyle, measureText } from "../utils/helper";
+import { drawText, getTextStyle, measureText } from "../utils/text_layout";
 import type { ChartPointInfo } from "./trackball";
 import type { ClosestPoints, TrackballStateView } from "./trackball_renderer";
 import type { TooltipPositions } from "./trackball_box_spreading";

@@ -16,7 +16,9 @@ import {
 } from "../../common/utils/tooltip_shapes";
 import type { ChartAxisRenderer } from "../axis/axis_renderer";
 import type { CartesianChart } from "../base/cartesian_chart";
-import { CircularIntervalList, dashPath, drawText, getTextStyle, measureText } from "../utils/helper";
+import { dashPath } from "../utils/dashes";
+import { CircularIntervalList } from "../utils/interval_list";
+import { drawText, getTextStyle, measureText } from "../utils/text_layout";
 import { getInteractiveTooltipLabel, pointToXVal, pointToYVal, type ZoomStateView } from "./zooming_panning";
 
 /** Where an axis lies around the plot. */

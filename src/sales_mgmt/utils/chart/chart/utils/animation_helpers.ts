@@ -2,7 +2,8 @@ import type { ChartCanvas, Paint } from "../../render/chart_canvas";
 import { ChartPath } from "../../render/chart_path";
 import type { CartesianStateView } from "../base/cartesian_state_view";
 import type { CartesianSeriesRenderer } from "../chart_series/cartesian_series_renderer";
-import { CircularIntervalList, dashPath } from "./helper";
+import { dashPath } from "./dashes";
+import { CircularIntervalList } from "./interval_list";
 import { Rect } from "../../render/geometry";
 
 /** The left-to-right reveal clip of the entry animation. */

@@ -1,7 +1,7 @@
 import type { ChartCanvas } from "../../render/chart_canvas";
 import { ChartPath } from "../../render/chart_path";
 import type { StyleOptions } from "../../common/utils/style_options";
-import { drawPath, newDrawPathPaints } from "../../chart/utils/helper";
+import { drawPath, newDrawPathPaints } from "../../chart/utils/draw_path";
 import type {
   SelectionBehavior,
   SelectionBehaviorRenderer,

@@ -2,7 +2,7 @@ import type { ChartCanvas } from "../../render/chart_canvas";
 import type { Argb } from "../../render/color";
 import { lightChartTheme, type ChartThemeData } from "../../render/chart_theme_data";
 import type { Size } from "../../render/geometry";
-import { getTextStyle, measureText } from "../../chart/utils/helper";
+import { getTextStyle, measureText } from "../../chart/utils/text_layout";
 import { LegendItemOrientation, LegendPosition } from "../../chart/utils/enum";
 import {
   ChartLegend,

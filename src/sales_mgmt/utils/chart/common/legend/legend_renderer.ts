@@ -6,14 +6,10 @@ import { Rect, type Offset, type Size } from "../../render/geometry";
 import { textMeasurer } from "../../render/text_measurer";
 import type { TextStyle } from "../../render/text_style";
 import { chartPalette, paletteColor } from "../../chart/base/cartesian_chart";
-import {
-  CircularIntervalList,
-  dashPath,
-  drawPath,
-  drawText,
-  getTextStyle,
-  measureText,
-} from "../../chart/utils/helper";
+import { dashPath } from "../../chart/utils/dashes";
+import { drawPath } from "../../chart/utils/draw_path";
+import { CircularIntervalList } from "../../chart/utils/interval_list";
+import { drawText, getTextStyle, measureText } from "../../chart/utils/text_layout";
 import { LegendIconType } from "../../chart/utils/enum";
 import { getArcPath } from "../../circular_chart/renderer/arc_path";
 import { ChartShapeUtils, addArc, addOval, quadraticTo } from "../utils/chart_shape_utils";
