@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// One file for the data labels: text, placement, layers and templates share the fixtures above them.
 import { act, createElement } from "react";
 import { createRoot } from "react-dom/client";
 import { beforeEach, describe, expect, it } from "vitest";

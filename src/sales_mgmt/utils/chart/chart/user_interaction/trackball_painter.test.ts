@@ -1,3 +1,4 @@
+// One file for the trackball painter: its cases share the mounted chart and finger helpers above them.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dailyItems, lineSeries, mountState } from "../../chart_test_kit";
 import { RecordingCanvas } from "../../render/chart_canvas";

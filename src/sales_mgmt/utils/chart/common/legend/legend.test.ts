@@ -1,3 +1,4 @@
+// One file for the legend: layout, items, toggling and icons share the state fixtures above them.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ManualScheduler } from "../../render/animation_controller";
 import { RecordingCanvas } from "../../render/chart_canvas";
