@@ -1,3 +1,4 @@
+// Long: the picker's one state object; the shown page, the selection and their notices change together.
 import {
   DateRangePickerController,
   DateRangePickerSelectionChangedArgs,

@@ -1,3 +1,4 @@
+// Long: the product form's whole check before a post reads every section's value in one place.
 import { currencyFormat } from "../../../../components/utils/currency_format";
 import type { Emitter } from "../../../core/bloc/bloc";
 import { BlocWithStreams } from "../../../core/bloc/bloc_with_streams";

@@ -1,3 +1,4 @@
+// Long: one small component per form section, each a few lines; apart they would only import one another.
 import type { RefObject } from "react";
 import { useBloc } from "../../../core/bloc/bloc_provider";
 import { useFormSection } from "../../../core/bloc/latest_state";

@@ -5,7 +5,7 @@ import {
   reportRows,
   skuColumn,
   type ReportColumnDef,
-} from "../../../../base/report_cells";
+} from "../../../../base/view/ranking/report_cells";
 import type { Product } from "../../data/models/traffic_ranking_product_model";
 
 export const RANKING_COLUMNS = Object.freeze<ReportColumnDef<Product>[]>([

@@ -5,7 +5,7 @@ import { DataGrid, DataGridSource, type DataGridRow } from "../../../../utils/da
 import type { Product } from "../../data/models/traffic_ranking_product_model";
 import { DashboardColors } from "../../../../base/view/dashboard_look";
 import { showBottomSheetItem } from "./bottom_sheet_ranking_traffic_item_selection";
-import { gridColumns, type ReportRow } from "../../../../base/report_cells";
+import { gridColumns, type ReportRow } from "../../../../base/view/ranking/report_cells";
 import { buildRankingRows, RANKING_COLUMNS } from "./ranking_product_cells";
 import { rankingRowHeight } from "../../../../base/view/ranking/ranking_placeholders";
 

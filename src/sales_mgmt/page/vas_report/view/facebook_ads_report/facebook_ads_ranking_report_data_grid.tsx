@@ -6,7 +6,7 @@ import {
   detailReaders,
   productNameColumn,
   type ReportColumnDef,
-} from "../../../../base/report_cells";
+} from "../../../../base/view/ranking/report_cells";
 import { ReportDataGrid, revenueColumn, roiColumn } from "../ranking/report_data_grid";
 import type { RankingGridProps } from "../flashsale_report/ranking_report_data_grid";
 

@@ -4,7 +4,7 @@ import type { DataGridCell } from "../../../../utils/data_grid";
 import { SalesIcons } from "../../../../utils/sales_icons";
 import { DashboardColors, SalesImage } from "../../../../base/view/dashboard_look";
 import { RankingItemSheet } from "../../../../base/view/ranking/ranking_item_sheet";
-import { detailReaders } from "../../../../base/report_cells";
+import { detailReaders } from "../../../../base/view/ranking/report_cells";
 import { FLASH_SALE_COLUMNS } from "./flash_sale_cells";
 
 const READERS = detailReaders(FLASH_SALE_COLUMNS);

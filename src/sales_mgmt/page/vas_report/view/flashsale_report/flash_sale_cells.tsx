@@ -8,7 +8,7 @@ import {
   skuColumn,
   type ReportCellDef,
   type ReportColumnDef,
-} from "../../../../base/report_cells";
+} from "../../../../base/view/ranking/report_cells";
 import { revenueColumn, roiColumn } from "../ranking/report_data_grid";
 
 const hasWarning = (row: DataGridRow) => {

@@ -3,7 +3,7 @@ import { FACEBOOK_ADS_SORT_ROWS } from "../facebook_ads_report/bottom_sheet_sort
 import { FACEBOOK_ADS_COLUMNS } from "../facebook_ads_report/facebook_ads_ranking_report_data_grid";
 import { FLASH_SALE_SORT_ROWS } from "../flashsale_report/bottom_sheet_sort_list_flash_sales";
 import { FLASH_SALE_COLUMNS } from "../flashsale_report/flash_sale_cells";
-import { detailText } from "../../../../base/report_cells";
+import { detailText } from "../../../../base/view/ranking/report_cells";
 
 const def = (key: string) => [...FLASH_SALE_COLUMNS, ...FACEBOOK_ADS_COLUMNS].find((c) => c.cellKey === key);
 

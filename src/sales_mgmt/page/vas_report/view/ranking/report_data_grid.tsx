@@ -18,7 +18,7 @@ import {
   type ReportCellDef,
   type ReportColumnDef,
   type ReportRow,
-} from "../../../../base/report_cells";
+} from "../../../../base/view/ranking/report_cells";
 
 /** The revenue and ROI columns, the same in both services. */
 export const revenueColumn = <Item extends { totalAmount: number | null }>() =>

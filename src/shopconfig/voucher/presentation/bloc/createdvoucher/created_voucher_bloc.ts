@@ -1,3 +1,4 @@
+// Long: one form's every field, its defaults, the detail it is prefilled from and its checks live in one bloc.
 import { Bloc, type Emitter } from "../../../../core/bloc/bloc";
 import type { Either } from "../../../../core/either";
 import type { Failure } from "../../../../core/error/failures";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { DataGridCell, DataGridRow, GridColumn } from "../utils/data_grid";
-import { Utils } from "../utils/utils";
+import type { DataGridCell, DataGridRow, GridColumn } from "../../../utils/data_grid";
+import { Utils } from "../../../utils/utils";
 
 /** How a cell's value reads; a value that is not a number (or text) reads as empty. */
 export type CellFormat = "text" | "num" | "currency" | "percent";
