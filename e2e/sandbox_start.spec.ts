@@ -7,15 +7,11 @@ import { card, openVouchers } from "./voucher_helpers";
 // transpiler's helpers stay out of the page.
 const ANSWER_AFTER_FIRST_REQUEST = `(() => {
   if (window.parent !== window) {
-    const open = XMLHttpRequest.prototype.open;
-    const send = XMLHttpRequest.prototype.send;
-    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-      this.__url = new URL(String(url), location.href);
-      return open.call(this, method, url, ...rest);
-    };
-    XMLHttpRequest.prototype.send = function (...args) {
-      if (this.__url.origin !== location.origin) window.__apiSent = true;
-      return send.apply(this, args);
+    const send = window.fetch;
+    window.fetch = function (input, ...rest) {
+      const url = new URL(input instanceof Request ? input.url : String(input), location.href);
+      if (url.origin !== location.origin) window.__apiSent = true;
+      return send.call(this, input, ...rest);
     };
     return;
   }

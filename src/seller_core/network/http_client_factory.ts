@@ -1,27 +1,33 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  type RawAxiosRequestHeaders,
-} from "axios";
 import { CacheInterceptor } from "./interceptors/cache_interceptor";
 import { HeaderInterceptor } from "./interceptors/header_interceptor";
 import type { ObsInterceptor } from "./interceptors/obs_interceptor";
 import { TokenInterceptor } from "./interceptors/token_interceptor";
+import {
+  fetchTransport,
+  HttpError,
+  HttpHeaders,
+  requestConfig,
+  type HttpRequestConfig,
+  type HttpRequestInit,
+  type HttpResponse,
+  type HttpTransport,
+} from "./http_transport";
 
 export const CLIENT_TIMEOUT_MS = 30_000;
 
 /** Header values as callers give them. */
 export type RequestHeaders = Record<string, unknown>;
 
+/** The client of one base URL, shared by every caller of it. */
+export interface SharedClient {
+  readonly baseURL: string;
+  timeout: number;
+}
+
 /** A client for one base URL, bound to one caller's headers. */
 export interface ObsClient {
-  readonly axios: AxiosInstance;
-  request(config: AxiosRequestConfig): Promise<AxiosResponse>;
+  readonly client: SharedClient;
+  request(init: HttpRequestInit): Promise<HttpResponse>;
 }
 
 let interceptors: readonly ObsInterceptor[] | undefined;
@@ -31,68 +37,55 @@ function sharedInterceptors(): readonly ObsInterceptor[] {
   return interceptors;
 }
 
-function platformAdapter(): AxiosAdapter {
-  return axios.getAdapter(axios.defaults.adapter);
-}
-
 // Browsers forbid a script-set User-Agent: send a copy without it and hand back the original config.
-const sendingAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const headers = new AxiosHeaders(config.headers);
+async function send(config: HttpRequestConfig): Promise<HttpResponse> {
+  const headers = new HttpHeaders(config.headers);
   headers.delete("User-Agent");
-  const send = HttpClientFactory.transport ?? platformAdapter();
+  const transport = config.adapter ?? HttpClientFactory.transport ?? fetchTransport;
   try {
-    const response = await send({ ...config, headers });
+    const response = await transport({ ...config, headers });
     response.config = config;
     return response;
   } catch (e) {
-    if (e instanceof AxiosError) e.config = config;
+    if (e instanceof HttpError) e.config = config;
     throw e;
   }
-};
+}
 
-function createClient(baseUrl: string): AxiosInstance {
-  const client = axios.create({
-    baseURL: baseUrl,
-    timeout: CLIENT_TIMEOUT_MS,
-    adapter: sendingAdapter,
-    // Time-outs get their own code, apart from cancelled requests.
-    transitional: { clarifyTimeoutError: true },
-  });
+/** Each stage sees the request in order, then the reply or the error in the same order. */
+function run(config: HttpRequestConfig): Promise<HttpResponse> {
   const stages = sharedInterceptors();
-  // axios runs request interceptors last-registered first; register in reverse to keep the order.
-  for (let i = stages.length - 1; i >= 0; i--) {
-    const s = stages[i];
-    client.interceptors.request.use((c) => s.onRequest(c));
-  }
+  let request: Promise<HttpRequestConfig> = Promise.resolve(config);
+  for (const s of stages) request = request.then((c) => s.onRequest(c));
+  let reply = request.then(send);
   for (const s of stages)
-    client.interceptors.response.use(
+    reply = reply.then(
       (r) => s.onResponse(r),
-      (e) => s.onError(e),
+      (e: unknown) => s.onError(e),
     );
-  return client;
+  return reply;
 }
 
 /** One client per base URL, each with the shared header, token and cache interceptors. */
 export class HttpClientFactory {
-  private static readonly clients = new Map<string, AxiosInstance>();
+  private static readonly clients = new Map<string, SharedClient>();
 
-  /** What finally sends a request; null means the platform's (XHR in the browser). Tests set a stub. */
-  static transport: AxiosAdapter | null = null;
+  /** What finally sends a request; null means the platform's (fetch). Tests set a stub. */
+  static transport: HttpTransport | null = null;
 
   static getClient(baseUrl: string, headers: RequestHeaders): ObsClient {
     let client = HttpClientFactory.clients.get(baseUrl);
     if (client) {
-      client.defaults.timeout = CLIENT_TIMEOUT_MS;
+      client.timeout = CLIENT_TIMEOUT_MS;
     } else {
-      client = createClient(baseUrl);
+      client = { baseURL: baseUrl, timeout: CLIENT_TIMEOUT_MS };
       HttpClientFactory.clients.set(baseUrl, client);
     }
     const bound = client;
     // Headers travel in each request's own config, so concurrent callers never see each other's.
     return {
-      axios: bound,
-      request: (config) =>
-        bound.request({ ...config, headers: { ...headers, ...config.headers } as RawAxiosRequestHeaders }),
+      client: bound,
+      request: (init) => run(requestConfig({ ...init, headers: { ...headers, ...init.headers } }, bound)),
     };
   }
 }

@@ -78,10 +78,10 @@ describe("ObsHttpUtility.makeRequest", () => {
 
 describe("HttpClientFactory", () => {
   it("hands out one client per base URL", () => {
-    const a = HttpClientFactory.getClient(BASE, {}).axios;
-    expect(HttpClientFactory.getClient(BASE, { x: "1" }).axios).toBe(a);
-    expect(HttpClientFactory.getClient("http://other.example", {}).axios).not.toBe(a);
-    expect(a.defaults.timeout).toBe(30_000);
+    const a = HttpClientFactory.getClient(BASE, {}).client;
+    expect(HttpClientFactory.getClient(BASE, { x: "1" }).client).toBe(a);
+    expect(HttpClientFactory.getClient("http://other.example", {}).client).not.toBe(a);
+    expect(a.timeout).toBe(30_000);
   });
 
   it("writes the standard headers over the caller's, keeps authorization and never sends User-Agent", async () => {

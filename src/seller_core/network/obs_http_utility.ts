@@ -1,4 +1,3 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from "axios";
 import {
   BadRequestException,
   FetchDataException,
@@ -7,6 +6,7 @@ import {
   UnauthorisedException,
 } from "./custom_exception";
 import { HttpClientFactory, type RequestHeaders } from "./http_client_factory";
+import { HttpError, type HttpRequestInit, type HttpResponse } from "./http_transport";
 
 export const Method = {
   GET: "GET",
@@ -23,15 +23,9 @@ export interface RequestParams {
 
 export const TIMEOUT_MESSAGE = "Không tải được dữ liệu.\nXin vui lòng thử lại";
 
-const keepText = (data: unknown) => data;
-
 function bodyText(data: unknown): string | null {
   if (data === undefined || data === null || data === "") return null;
   return typeof data === "string" ? data : JSON.stringify(data);
-}
-
-function isTimeout(code: string | undefined, message: string): boolean {
-  return code === "ETIMEDOUT" || (code === "ECONNABORTED" && /timeout/i.test(message));
 }
 
 /** The one road from a data service to the seller APIs. */
@@ -44,7 +38,7 @@ export class ObsHttpUtility {
     path: string,
     { params, urlParams }: RequestParams = {},
   ): Promise<string | null> {
-    let config: AxiosRequestConfig;
+    let config: HttpRequestInit;
     switch (method) {
       case Method.GET:
         config = { method, url: path, params: urlParams ?? params };
@@ -62,22 +56,19 @@ export class ObsHttpUtility {
       default:
         throw new Error("missing method");
     }
-    config.responseType = "text";
-    config.transformResponse = keepText;
-    config.transformRequest = keepText;
     const client = HttpClientFactory.getClient(baseUrl, headers);
     try {
       const response = await client.request(config);
       return bodyText(response.data);
     } catch (e) {
-      if (!axios.isAxiosError(e)) throw e;
-      if (isTimeout(e.code, e.message)) throw new TimeoutException(TIMEOUT_MESSAGE);
+      if (!(e instanceof HttpError)) throw e;
+      if (e.code === "ETIMEDOUT") throw new TimeoutException(TIMEOUT_MESSAGE);
       this.throwIfNoSuccess(e.response ?? null);
       return null;
     }
   }
 
-  throwIfNoSuccess(response: AxiosResponse | null): void {
+  throwIfNoSuccess(response: HttpResponse | null): void {
     if (!response) return;
     const body = bodyText(response.data) ?? "";
     switch (response.status) {

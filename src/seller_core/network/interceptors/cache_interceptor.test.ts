@@ -3,7 +3,7 @@ import { MemoryKeyValueStore } from "../../../platform/key_value_store";
 import { ApiPreferences } from "../api_preferences";
 import { HttpClientFactory } from "../http_client_factory";
 import { stubTransport } from "../transport_test_kit";
-import { AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
+import { HttpHeaders, type HttpRequestConfig } from "../http_transport";
 import { CACHE_HIT_STATUS_TEXT, cacheKey, KEY_ALLOW_CACHED } from "./cache_interceptor";
 
 const BASE = "http://api.test.orbal.example";
@@ -25,7 +25,6 @@ function flagged(extra: Record<string, unknown> | undefined, body = '{"n":1}') {
     url: "/p",
     data: body,
     extra,
-    responseType: "text",
   });
 }
 
@@ -80,16 +79,16 @@ describe("CacheInterceptor", () => {
     expect(stub.sent).toHaveLength(1);
   });
 
-  const request = (o: Partial<InternalAxiosRequestConfig>) =>
+  const request = (o: Partial<HttpRequestConfig>) =>
     ({
       method: "get",
       baseURL: BASE,
-      headers: new AxiosHeaders({ a: "1" }),
+      headers: new HttpHeaders({ a: "1" }),
       ...o,
-    }) as InternalAxiosRequestConfig;
+    }) as HttpRequestConfig;
   const serialize = { serialize: () => "q=2" };
 
-  it.each<[string, Partial<InternalAxiosRequestConfig>, Partial<InternalAxiosRequestConfig>, boolean]>([
+  it.each<[string, Partial<HttpRequestConfig>, Partial<HttpRequestConfig>, boolean]>([
     ["params or query text", { url: "/x", params: { q: 1 } }, { url: "/x?q=1" }, true],
     ["base split", { url: "/v1/x" }, { baseURL: BASE + "/v1", url: "/x" }, true],
     ["absolute url", { url: "http://b.example/x" }, { baseURL: "", url: "http://b.example/x" }, true],
@@ -101,7 +100,7 @@ describe("CacheInterceptor", () => {
       false,
     ],
     ["params", { url: "/x", params: { q: 1 } }, { url: "/x", params: { q: 2 } }, false],
-    ["headers", { url: "/x" }, { url: "/x", headers: new AxiosHeaders({ a: "2" }) }, false],
+    ["headers", { url: "/x" }, { url: "/x", headers: new HttpHeaders({ a: "2" }) }, false],
   ])("keys by the full URI the client sends: %s", (_name, a, b, same) => {
     expect(cacheKey(request(a)) === cacheKey(request(b))).toBe(same);
   });

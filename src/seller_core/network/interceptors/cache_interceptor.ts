@@ -1,7 +1,7 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { sha256 } from "@noble/hashes/sha2.js";
 import { bytesToHex } from "@noble/hashes/utils.js";
 import { ApiPreferences } from "../api_preferences";
+import { requestUri, type HttpRequestConfig, type HttpResponse } from "../http_transport";
 import type { ObsInterceptor } from "./obs_interceptor";
 import { log } from "../../../platform/log";
 
@@ -11,11 +11,10 @@ export const KEY_ALLOW_CACHED = "KEY_ALLOW_CACHED";
 export const CACHE_HIT_STATUS_TEXT = "Retrived from cache.";
 
 const encoder = new TextEncoder();
-const uriBuilder = new axios.Axios({});
 
 // The key computed at lookup time, so the reply is stored under the same key.
 const KEY_OF_REQUEST = Symbol("cacheKey");
-type KeyedConfig = InternalAxiosRequestConfig & { [KEY_OF_REQUEST]?: string };
+type KeyedConfig = HttpRequestConfig & { [KEY_OF_REQUEST]?: string };
 
 function textOf(v: unknown): string {
   return typeof v === "string" ? v : JSON.stringify(v);
@@ -25,17 +24,8 @@ function textOf(v: unknown): string {
  * Method, full URI, headers and body. Stored under its SHA-256 because the headers hold the
  * session token, which must not sit in clear in the preferences.
  */
-export function cacheKey(config: InternalAxiosRequestConfig): string {
-  // A bare instance builds the URI alone: the shared one would first deep-copy its default headers.
-  const uri = uriBuilder.getUri({
-    baseURL: config.baseURL,
-    url: config.url,
-    params: config.params,
-    paramsSerializer: config.paramsSerializer,
-    allowAbsoluteUrls: config.allowAbsoluteUrls,
-    adapter: config.adapter,
-  });
-  let text = (config.method ?? "get").toUpperCase() + uri + JSON.stringify(config.headers);
+export function cacheKey(config: HttpRequestConfig): string {
+  let text = config.method.toUpperCase() + requestUri(config) + JSON.stringify(config.headers);
   if (config.data !== undefined && config.data !== null) text += textOf(config.data);
   return bytesToHex(sha256(encoder.encode(text)));
 }
@@ -44,7 +34,7 @@ export function cacheKey(config: InternalAxiosRequestConfig): string {
 export class CacheInterceptor implements ObsInterceptor {
   constructor(readonly preferences: ApiPreferences = new ApiPreferences()) {}
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(config: HttpRequestConfig): Promise<HttpRequestConfig> {
     if ((config.extra?.[KEY_ALLOW_CACHED] ?? true) !== true) return config;
     let cached: string | null;
     try {
@@ -63,12 +53,11 @@ export class CacheInterceptor implements ObsInterceptor {
       statusText: CACHE_HIT_STATUS_TEXT,
       headers: {},
       config: c,
-      request: undefined,
     });
     return config;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     const config = response.config as KeyedConfig;
     const data: unknown = response.data;
     const hasBody = data !== undefined && data !== null && data !== "";

@@ -1,9 +1,9 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import type { HttpRequestConfig, HttpResponse } from "../http_transport";
 import type { ObsInterceptor } from "./obs_interceptor";
 
 /** The module's standard headers, written over whatever the caller gave for the same names. */
 export class HeaderInterceptor implements ObsInterceptor {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: HttpRequestConfig): HttpRequestConfig {
     config.headers.set("Content-Type", "application/json");
     config.headers.set("Accept", 'application/json;profile="mobileseller"');
     // Browsers refuse a script-set User-Agent; the client drops it just before sending.
@@ -11,7 +11,7 @@ export class HeaderInterceptor implements ObsInterceptor {
     return config;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     return response;
   }
 

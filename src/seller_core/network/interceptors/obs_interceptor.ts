@@ -1,18 +1,9 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
-
-declare module "axios" {
-  interface AxiosRequestConfig {
-    /** Per-request options the interceptors read (such as the reply-cache switch). */
-    extra?: Record<string, unknown>;
-  }
-}
+import type { HttpRequestConfig, HttpResponse } from "../http_transport";
 
 /** One stage of every client's request road; requests, replies and errors pass through in order. */
 export interface ObsInterceptor {
-  onRequest(
-    config: InternalAxiosRequestConfig,
-  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
-  onResponse(response: AxiosResponse): AxiosResponse;
+  onRequest(config: HttpRequestConfig): HttpRequestConfig | Promise<HttpRequestConfig>;
+  onResponse(response: HttpResponse): HttpResponse;
   /** Passes the error on (rejects with it). */
   onError(error: unknown): Promise<never>;
 }

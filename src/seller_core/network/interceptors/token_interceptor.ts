@@ -1,13 +1,13 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import type { HttpRequestConfig, HttpResponse } from "../http_transport";
 import type { ObsInterceptor } from "./obs_interceptor";
 
 /** Passes everything through: each data service sets its own "authorization". */
 export class TokenInterceptor implements ObsInterceptor {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: HttpRequestConfig): HttpRequestConfig {
     return config;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     return response;
   }
 

@@ -1,5 +1,9 @@
-import axios, { type AxiosAdapter } from "axios";
 import { CLIENT_TIMEOUT_MS } from "../../../seller_core/network/http_client_factory";
+import {
+  fetchTransport,
+  requestConfig,
+  type HttpTransport,
+} from "../../../seller_core/network/http_transport";
 import type { JsonMap } from "../../../common/json_readers";
 import { readJsonMap } from "./read_json_map";
 
@@ -18,14 +22,12 @@ export async function postMultipart(
   url: string,
   form: FormData,
   authorization: string,
-  transport: AxiosAdapter | null,
+  transport: HttpTransport | null,
 ): Promise<JsonMap> {
-  const client = axios.create({ timeout: CLIENT_TIMEOUT_MS, ...(transport ? { adapter: transport } : {}) });
-  // axios's own default Accept would be a second header.
-  client.defaults.headers.common = { Authorization: authorization };
-  const response = await client.post<string>(url, form, {
-    responseType: "text",
-    transformResponse: (data: unknown) => data,
-  });
+  const config = requestConfig(
+    { method: "post", url, data: form, headers: { Authorization: authorization } },
+    { timeout: CLIENT_TIMEOUT_MS },
+  );
+  const response = await (transport ?? fetchTransport)(config);
   return readJsonMap(response.data === "" ? null : response.data);
 }

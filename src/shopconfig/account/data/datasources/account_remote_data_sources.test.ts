@@ -1,10 +1,10 @@
-import { AxiosError } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import startPayload from "../../../../../dev/sandbox/fixtures/start_payload.json";
 import { recordRequests, setupSandboxServer } from "../../../../../dev/sandbox/node";
 import { sandbox } from "../../../../../dev/sandbox/sandbox";
 import { DeviceFiles } from "../../../../platform/device_files";
 import { Shared } from "../../../../seller_core/shared";
+import { HttpError } from "../../../../seller_core/network/http_transport";
 import { ShopConfigDomain } from "../../../core/shop_config_domain";
 import { UploadImageRepositoryImpl } from "../repositoryimpls/upload_image_repositoryimpl";
 import { AccountKestraInfoRemoteDataSourceImpl } from "../../../core/feature/data/datasources/account_kestra_info_remote_data_source_impl";
@@ -74,7 +74,7 @@ describe("UploadImageRemoteDataSourceImpl", () => {
     const file = files.create("/photos", "crop.jpg", new Blob([new Uint8Array([1])]));
     UploadImageRemoteDataSourceImpl.transport = async (config) => {
       expect(config.timeout).toBe(30_000);
-      throw new AxiosError("timeout of 30000ms exceeded", "ECONNABORTED", config);
+      throw new HttpError("timeout of 30000ms exceeded", "ETIMEDOUT", config);
     };
     const result = await new UploadImageRepositoryImpl(
       new UploadImageRemoteDataSourceImpl(files),

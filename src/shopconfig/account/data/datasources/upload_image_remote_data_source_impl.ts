@@ -1,4 +1,4 @@
-import type { AxiosAdapter } from "axios";
+import type { HttpTransport } from "../../../../seller_core/network/http_transport";
 import { deviceFiles, type DeviceFile, type DeviceFiles } from "../../../../platform/device_files";
 import { Shared } from "../../../../seller_core/shared";
 import { fileNameOf, postMultipart } from "../../../core/network/multipart_upload";
@@ -10,7 +10,7 @@ export const UPDATE_SHOP_LOGO_PATH = "/api/mobile/v1/store/update-shop-logo";
 
 export class UploadImageRemoteDataSourceImpl implements UploadImageRemoteDataSource {
   /** Replaces the network in tests. */
-  static transport: AxiosAdapter | null = null;
+  static transport: HttpTransport | null = null;
 
   constructor(private readonly files: DeviceFiles = deviceFiles) {}
 

@@ -1,9 +1,9 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter } from "axios";
 import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { productSandbox } from "../../../../../dev/sandbox/product/product_sandbox";
 import { DeviceFiles, type DeviceFile } from "../../../../platform/device_files";
 import type { ImageCompressor } from "../../../../platform/image_compressor";
+import { HttpError, type HttpTransport } from "../../../../seller_core/network/http_transport";
 import { UploadImageProductEntity } from "../../domain/uploadimageproduct/upload_image_product_result_entity";
 import { SHOP, setupSkuSandbox } from "../../sku_test_kit";
 import {
@@ -32,12 +32,12 @@ describe("product picture upload", () => {
     let seen: { headers: Record<string, unknown>; form: FormData; timeout?: number } | undefined;
     UploadImageProductRemoteDataSourceImpl.transport = (async (config) => {
       seen = {
-        headers: AxiosHeaders.from(config.headers).toJSON(),
-        form: config.data,
+        headers: config.headers.toJSON(),
+        form: config.data as FormData,
         timeout: config.timeout,
       };
       return { data: '{"success": true}', status: 200, statusText: "", headers: {}, config };
-    }) as AxiosAdapter;
+    }) as HttpTransport;
     const { add, upload } = setup();
     await upload([add("IMG_0042.JPG"), add("Photo.PNG"), add("ao-gio.jpg")]);
     const parts = seen!.form.getAll("Files") as File[];
@@ -117,8 +117,8 @@ describe("product picture upload", () => {
     files.clear();
     expect((await upload([missing])).isLeft).toBe(true);
     UploadImageProductRemoteDataSourceImpl.transport = (async (config) => {
-      throw new AxiosError("timeout of 30000ms exceeded", "ECONNABORTED", config);
-    }) as AxiosAdapter;
+      throw new HttpError("timeout of 30000ms exceeded", "ETIMEDOUT", config);
+    }) as HttpTransport;
     expect((await upload([add("a.jpg")])).isLeft).toBe(true);
     expect(productSandbox.pictures()).toEqual([]);
   });

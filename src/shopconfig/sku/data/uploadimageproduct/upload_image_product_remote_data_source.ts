@@ -1,4 +1,4 @@
-import type { AxiosAdapter } from "axios";
+import type { HttpTransport } from "../../../../seller_core/network/http_transport";
 import { deviceFiles, type DeviceFile, type DeviceFiles } from "../../../../platform/device_files";
 import {
   compressImage,
@@ -28,7 +28,7 @@ export abstract class UploadImageProductRemoteDataSource extends ObsBaseService 
 /** Compresses every file to JPEG, one after the other, and posts them all in one form. */
 export class UploadImageProductRemoteDataSourceImpl extends UploadImageProductRemoteDataSource {
   /** Replaces the network in tests. */
-  static transport: AxiosAdapter | null = null;
+  static transport: HttpTransport | null = null;
 
   constructor(
     private readonly files: DeviceFiles = deviceFiles,
