@@ -7,9 +7,6 @@ import { lifecycleSource } from "../platform/lifecycle_source";
 import { startRoute, takeStartRoute } from "../platform/start_route";
 import { SystemLifecycleListener } from "../seller_core/base/base_state/system_lifecycle_listener";
 import { installObdsKit } from "../components/utils/kit_styles";
-import { exposeServicesDebug } from "../shopconfig/services_debug";
-import { exposeModuleDebug } from "./module_debug";
-import { exposePickerDebug } from "./picker_debug";
 import { MyApp } from "./my_app";
 import { connectOverlayToBackStack } from "./overlay_back_stack";
 import { overlayNavigator } from "../components/utils/overlay_navigator";
@@ -24,11 +21,6 @@ hostTransport.set(connectHost(window, hostOrigin, harnessed));
 void SystemLifecycleListener.instance;
 lifecycleSource.attachVisibility(document);
 connectOverlayToBackStack(overlayNavigator);
-if (harnessed) {
-  exposeModuleDebug(window);
-  exposeServicesDebug(window);
-  exposePickerDebug(window);
-}
 
 installObdsKit();
 
