@@ -5,6 +5,7 @@ import { registerShopSummary } from "./core/feature/shop_summary_injection";
 import { registerHome } from "./home/home_injection";
 import { registerOnce, resetLocatorForTests, sl } from "./locator";
 import { registerSkuFeature } from "./sku/sku_injection";
+import { registerCreatedVoucherFeature } from "./voucher/created_voucher_injection";
 import { registerVoucherFeature } from "./voucher/voucher_injection";
 
 // Every feature at once, for tests and the harness's tools. Screens never import this file: each page
@@ -18,7 +19,7 @@ export { sl };
 export async function init(): Promise<void> {
   AccountDeletionInjector.inject(sl);
   // One line per feature, each calling that feature's own registration file.
-  registerOnce(registerVoucherFeature);
+  registerOnce(registerVoucherFeature, registerCreatedVoucherFeature);
   registerOnce(registerAccount);
   registerOnce(registerBranchShop);
   registerOnce(registerShopSummary);

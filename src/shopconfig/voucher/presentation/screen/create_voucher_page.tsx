@@ -1,11 +1,4 @@
 import { lazyPage } from "../../../../navigation";
-import { BlocProvider } from "../../../core/bloc/bloc_provider";
-import { blocFromLocator } from "../../../locator";
-import { CreatedVoucherBloc } from "../bloc/createdvoucher/created_voucher_bloc";
-
-const CreateVoucherScreen = lazyPage(() =>
-  import("./create_voucher_screen").then((m) => m.CreateVoucherScreen),
-);
 
 export interface CreateVoucherPageProps {
   voucherId: string;
@@ -13,11 +6,10 @@ export interface CreateVoucherPageProps {
   isUpdate: boolean;
 }
 
-/** The voucher form's page: a new `CreatedVoucherBloc`, closed with the page, around the form. */
-export function CreateVoucherPage(props: CreateVoucherPageProps) {
-  return (
-    <BlocProvider blocs={[blocFromLocator(CreatedVoucherBloc)]}>
-      <CreateVoucherScreen {...props} />
-    </BlocProvider>
-  );
-}
+/**
+ * The voucher form's page, fetched as it is first opened: the form, its state component and its rules
+ * stay out of the voucher list's chunk.
+ */
+export const CreateVoucherPage = lazyPage<CreateVoucherPageProps>(() =>
+  import("./create_voucher_screen").then((m) => m.CreateVoucherFormPage),
+);

@@ -1,7 +1,9 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import { useSingleFlight } from "../../../../components/utils/single_flight";
 import { useNavigator } from "../../../../navigation/route_context";
-import { useBloc, useBlocState } from "../../../core/bloc/bloc_provider";
+import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc/bloc_provider";
+import { blocFromLocator, registerOnce } from "../../../locator";
+import { registerCreatedVoucherFeature } from "../../created_voucher_injection";
 import { ConstantsVoucher } from "../bloc/constants_voucher";
 import { CreatedVoucherBloc } from "../bloc/createdvoucher/created_voucher_bloc";
 import {
@@ -142,6 +144,16 @@ function Progress() {
       </svg>
       <style>{"@keyframes voucher-spin { to { transform: rotate(360deg); } }"}</style>
     </div>
+  );
+}
+
+/** The voucher form's page: a new `CreatedVoucherBloc`, closed with the page, around the form. */
+export function CreateVoucherFormPage(props: CreateVoucherPageProps) {
+  registerOnce(registerCreatedVoucherFeature);
+  return (
+    <BlocProvider blocs={[blocFromLocator(CreatedVoucherBloc)]}>
+      <CreateVoucherScreen {...props} />
+    </BlocProvider>
   );
 }
 
