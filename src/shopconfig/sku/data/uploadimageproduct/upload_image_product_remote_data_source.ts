@@ -1,10 +1,6 @@
 import type { HttpTransport } from "../../../../seller_core/network/http_transport";
 import { deviceFiles, type DeviceFile, type DeviceFiles } from "../../../../platform/device_files";
-import {
-  compressImage,
-  type CompressSettings,
-  type ImageCompressor,
-} from "../../../../platform/image_compressor";
+import type { CompressSettings, ImageCompressor } from "../../../../platform/image_compressor";
 import { ObsBaseService } from "../../../../seller_core/network/obs_base_service";
 import { Shared } from "../../../../seller_core/shared";
 import { ServerException } from "../../../core/error/exceptions";
@@ -24,6 +20,10 @@ export const PRODUCT_PICTURE_COMPRESSION: CompressSettings = Object.freeze({
 export abstract class UploadImageProductRemoteDataSource extends ObsBaseService {
   abstract uploadImageProduct(files: readonly Promise<DeviceFile>[]): Promise<UploadImageProductResponse>;
 }
+
+// The canvas encoder and the picture-header readers load with the first upload, not with the form.
+const compressImage: ImageCompressor = (source, settings) =>
+  import("../../../../platform/image_compressor").then((m) => m.compressImage(source, settings));
 
 /** Compresses every file to JPEG, one after the other, and posts them all in one form. */
 export class UploadImageProductRemoteDataSourceImpl extends UploadImageProductRemoteDataSource {

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import { AssetIcon } from "../../../../components/assets/asset_icon";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
 import { BottomSheetHelper } from "../../../../components/function_helper/bottom_sheet_helper";
@@ -7,17 +7,23 @@ import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_sty
 import { ObdsText } from "../../../../components/widget/obds_text";
 import { blocValue, BlocProvider, useBloc, useBlocListener } from "../../../core/bloc/bloc_provider";
 import { useLatestOf } from "../../../core/bloc/latest_state";
+import { lazyPage } from "../../../../navigation";
+import { whenIdle } from "../../../../platform/idle";
 import { BottomSheetCateBloc } from "../categories/bottom_sheet_cate_bloc";
 import { BottomSheetFinishSelectedCateState } from "../categories/bottom_sheet_cate_state";
 import { SkuCateBloc } from "../categories/sku_cate_bloc";
 import { SkuCheckDepositedCateEvent } from "../categories/sku_cate_event";
 import { SkuSelectedCateState } from "../categories/sku_cate_state";
 import { ShopConfigIcons, shopConfigIcons } from "../../../core/ui/shop_config_icons";
-import { BottomSheetCategoriesWidget } from "./bottom_sheet_categories_widget";
 
 export const SkuCateTexts = Object.freeze({ choose: "Chọn ngành hàng" });
 
 const SHEET_HEIGHT_SHARE = 0.95;
+
+// The sheet's tabs and lists: fetched in idle time once the form is drawn, or as the row is first tapped.
+const BottomSheetCategoriesWidget = lazyPage(() =>
+  import("./bottom_sheet_categories_widget").then((m) => m.BottomSheetCategoriesWidget),
+);
 const promptStyle = copyStyle(ObdsTextStyles.body, { color: ObdsColors.textMuted });
 const pathStyle = copyStyle(ObdsTextStyles.body, { color: 0xff3f4b53 });
 
@@ -35,7 +41,11 @@ export function SkuCateWidget() {
     closeSheet.current?.("sku4_0");
   });
 
-  const open = () => {
+  useEffect(() => whenIdle(() => void BottomSheetCategoriesWidget.preload()), []);
+
+  // Opened with its content in, so the sheet never slides up empty.
+  const open = () => void BottomSheetCategoriesWidget.preload().then(show);
+  const show = () => {
     const height = window.innerHeight * SHEET_HEIGHT_SHARE;
     void BottomSheetHelper.showBottomSheet<string>(overlay, (close) => {
       closeSheet.current = close;
