@@ -101,7 +101,18 @@ describe("CacheInterceptor", () => {
     ],
     ["params", { url: "/x", params: { q: 1 } }, { url: "/x", params: { q: 2 } }, false],
     ["headers", { url: "/x" }, { url: "/x", headers: new HttpHeaders({ a: "2" }) }, false],
-  ])("keys by the full URI the client sends: %s", (_name, a, b, same) => {
-    expect(cacheKey(request(a)) === cacheKey(request(b))).toBe(same);
+  ])("keys by the full URI the client sends: %s", async (_name, a, b, same) => {
+    expect((await cacheKey(request(a))) === (await cacheKey(request(b)))).toBe(same);
+  });
+
+  it("gives the same key without the platform's digest, as a page outside a secure context has none", async () => {
+    const config = request({ url: "/x", params: { q: 1 }, data: '{"n":1}' });
+    const key = await cacheKey(config);
+    vi.stubGlobal("crypto", undefined);
+    try {
+      expect(await cacheKey(config)).toBe(key);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,5 +1,3 @@
-import { sha256 } from "@noble/hashes/sha2.js";
-import { bytesToHex } from "@noble/hashes/utils.js";
 import { ApiPreferences } from "../api_preferences";
 import { requestUri, type HttpRequestConfig, type HttpResponse } from "../http_transport";
 import type { ObsInterceptor } from "./obs_interceptor";
@@ -24,10 +22,20 @@ function textOf(v: unknown): string {
  * Method, full URI, headers and body. Stored under its SHA-256 because the headers hold the
  * session token, which must not sit in clear in the preferences.
  */
-export function cacheKey(config: HttpRequestConfig): string {
+export async function cacheKey(config: HttpRequestConfig): Promise<string> {
   let text = config.method.toUpperCase() + requestUri(config) + JSON.stringify(config.headers);
   if (config.data !== undefined && config.data !== null) text += textOf(config.data);
-  return bytesToHex(sha256(encoder.encode(text)));
+  return sha256Hex(encoder.encode(text));
+}
+
+const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+
+// The platform's digest; a page outside a secure context has none and loads a script one on first use.
+async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
+  const subtle = globalThis.crypto?.subtle;
+  if (subtle) return hex(new Uint8Array(await subtle.digest("SHA-256", bytes)));
+  const { sha256 } = await import("@noble/hashes/sha2.js");
+  return hex(sha256(bytes));
 }
 
 /** Opt-in reply cache in the device preferences. */
@@ -38,7 +46,7 @@ export class CacheInterceptor implements ObsInterceptor {
     if ((config.extra?.[KEY_ALLOW_CACHED] ?? true) !== true) return config;
     let cached: string | null;
     try {
-      const key = cacheKey(config);
+      const key = await cacheKey(config);
       (config as KeyedConfig)[KEY_OF_REQUEST] = key;
       cached = await this.preferences.get(key);
     } catch {
