@@ -12,16 +12,21 @@ import {
 import { SalesToolsDetailBloc } from "../bloc/sales_tools_detail_bloc";
 import { SalesToolsDetailInitialEvent } from "../bloc/sales_tools_detail_state";
 import { EditConfigSaleToolsPage } from "../screen/edit_config_sale_tools_page";
-import { SalesToolsScreen } from "../screen/sales_tools_screen";
 import { openSalesTool, platformRoute, slideRoute, track } from "./sales_tool_opener";
 import { EmptyToolsHint, TOOL_DISABLED, TOOL_GREY, ToolCell } from "./tool_cell";
 import { useLatestOf } from "../../../core/bloc/latest_state";
+import { lazyPage } from "../../../../navigation";
 
 export interface SaleOrderToolsWidgetProps {
   isDisabled: boolean;
 }
 
 const newDetailBloc = () => sl.get(SalesToolsDetailBloc);
+
+// Every tool by group: a page of its own, fetched as it is first opened.
+const SalesToolsScreen = lazyPage(() =>
+  import("../screen/sales_tools_screen").then((m) => m.SalesToolsScreen),
+);
 
 /** "Công cụ bán hàng" on the home page: the chosen tools in reply order, five per row. */
 export function SaleOrderToolsWidget({ isDisabled }: SaleOrderToolsWidgetProps) {
