@@ -1,12 +1,9 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useCurrentRoute, useNavigator } from "../../../../navigation/route_context";
-import { ObdsDivider } from "../../../../components/widget/obds_divider";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
 import { useBaseState } from "../../../../seller_core/base/base_state/base_state";
-import { BlocProvider, useBloc, type BlocCreate, useBlocListener } from "../../../core/bloc/bloc_provider";
+import { useBloc, useBlocListener } from "../../../core/bloc/bloc_provider";
 import { SnackBarSellerWidgets } from "../../../core/widget/snack_bar_seller_widgets";
-import { blocFromLocator } from "../../../locator";
-import { BannerInfoBloc } from "../bloc/banner_info_bloc";
 import {
   HomeAppBarOpacityValueState,
   HomeBloc,
@@ -15,21 +12,10 @@ import {
   HomePutOpacityAppBarEvent,
   HomeShowSnackBarState,
 } from "../bloc/home_bloc";
-import { NewsInfoBloc } from "../bloc/news_info_bloc";
-import { OrderInfoBloc } from "../bloc/order_info_bloc";
-import { OverViewOrderLast7DaysBloc } from "../bloc/over_view_order_last7_days_bloc";
-import { SaleOrderToolsBloc } from "../bloc/sale_order_tools_bloc";
-import { ShopInfoBloc } from "../bloc/shop_info_bloc";
-import { BannerWidget } from "../widgets/banner_widget";
-import { DashboardLink } from "../widgets/dashboard_link";
 import { HomeCoveredContext } from "../widgets/home_covered";
 import { PullToRefresh } from "../../../../components/widget/pull_to_refresh";
-import { NewsWidget } from "../widgets/news_widget";
-import { OrderInfoWidget } from "../widgets/order_info_widget";
-import { OverViewOrderLast7DaysWidget } from "../widgets/over_view_order_last7_days_widget";
-import { SaleOrderToolsWidget } from "../widgets/sale_order_tools_widget";
-import { ShopInfoWidget } from "../widgets/shop_info_widget";
 import { useLatestOf } from "../../../core/bloc/latest_state";
+import { HomeColumn } from "./home_column";
 
 export const HOME_TITLE = "Trang chủ";
 
@@ -84,7 +70,6 @@ interface HomeBodyProps {
 function HomeBody({ bloc, scrollRef, onRefresh }: HomeBodyProps) {
   const success = useLatestOf(bloc, [HomeInitiatedSuccess]);
   if (!success) return <div data-testid="home-empty" style={{ height: 0 }} />;
-  const isDisabled = success.isDisabled;
   return (
     <PullToRefresh
       scrollRef={scrollRef}
@@ -93,34 +78,7 @@ function HomeBody({ bloc, scrollRef, onRefresh }: HomeBodyProps) {
       onScroll={(offset) => void bloc.add(new HomePutOpacityAppBarEvent(offset))}
     >
       {/* A new key per success remounts the sections, so each gets a new component and loads again. */}
-      <div key={keyOf(success)} data-testid="home-body" data-disabled={isDisabled}>
-        <Section create={blocFromLocator(ShopInfoBloc)}>
-          <ShopInfoWidget />
-        </Section>
-        <ObdsDivider size="HorizontalFilled" />
-        <Section create={blocFromLocator(OrderInfoBloc)}>
-          <OrderInfoWidget isDisabled={isDisabled} />
-        </Section>
-        <ObdsDivider size="HorizontalFilled" />
-        <Section create={blocFromLocator(OverViewOrderLast7DaysBloc)}>
-          <OverViewOrderLast7DaysWidget />
-        </Section>
-        <div style={{ height: 16 }} />
-        <ObdsDivider size="HorizontalLine" />
-        <DashboardLink />
-        <ObdsDivider size="HorizontalFilled" />
-        <Section create={blocFromLocator(SaleOrderToolsBloc)}>
-          <SaleOrderToolsWidget isDisabled={isDisabled} />
-        </Section>
-        <Section create={blocFromLocator(BannerInfoBloc)}>
-          <BannerWidget />
-        </Section>
-        <ObdsDivider size="HorizontalFilled" />
-        <Section create={blocFromLocator(NewsInfoBloc)}>
-          <NewsWidget />
-        </Section>
-        <ObdsDivider size="HorizontalFilled" />
-      </div>
+      <HomeColumn key={keyOf(success)} isDisabled={success.isDisabled} />
     </PullToRefresh>
   );
 }
@@ -131,10 +89,6 @@ function keyOf(state: object): number {
   let k = keys.get(state);
   if (k === undefined) keys.set(state, (k = nextKey++));
   return k;
-}
-
-function Section({ create, children }: { create: BlocCreate; children: ReactNode }) {
-  return <BlocProvider blocs={[create]}>{children}</BlocProvider>;
 }
 
 /** The fading "Trang chủ" bar; absent until the first scroll, then at its last opacity. */

@@ -15,13 +15,14 @@ import { HomeCarousel } from "./home_carousel";
 import { HomePicture } from "./home_picture";
 import { PageIndicator } from "./page_indicator";
 import { useLatestOf } from "../../../core/bloc/latest_state";
+import { useSectionState } from "./home_section";
 import { log } from "../../../../platform/log";
 
 /** The platform's banners for sellers: an endless carousel turning every 10 s. */
 export function BannerWidget() {
   const bloc = useBloc(BannerInfoBloc);
   useEffect(() => void bloc.add(new BannerInfoInitialEvent()), [bloc]);
-  const loaded = useLatestOf(bloc, [BannerInfoLoadedDataSuccess]);
+  const loaded = useSectionState(bloc, [BannerInfoLoadedDataSuccess]);
   const banners = loaded?.banners;
   useEffect(() => {
     if (banners && banners.length > 0) void bloc.add(new BannerInfoSetIndicatorEvent(0, banners));

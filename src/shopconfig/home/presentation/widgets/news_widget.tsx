@@ -16,6 +16,7 @@ import { HomePicture } from "./home_picture";
 import { useHomeCovered } from "./home_covered";
 import { PageIndicator } from "./page_indicator";
 import { useLatestOf } from "../../../core/bloc/latest_state";
+import { useSectionState } from "./home_section";
 import { pressable } from "../../../../components/widget/pressable";
 
 const NEWS = "News";
@@ -24,7 +25,7 @@ const NEWS = "News";
 export function NewsWidget() {
   const bloc = useBloc(NewsInfoBloc);
   useEffect(() => void bloc.add(new NewsInfoInitialEvent()), [bloc]);
-  const loaded = useLatestOf(bloc, [NewsInfoLoadedDataSuccess]);
+  const loaded = useSectionState(bloc, [NewsInfoLoadedDataSuccess]);
   const news = loaded?.news;
   useEffect(() => {
     if (news) void bloc.add(new NewsInfoSetIndicatorEvent(0, news));

@@ -12,7 +12,7 @@ import {
 } from "../bloc/order_info_bloc";
 import { disabledOf, HomeImage, HomeImages } from "./home_images";
 import { Shimmer } from "./shimmer";
-import { useLatestOf } from "../../../core/bloc/latest_state";
+import { useSectionState } from "./home_section";
 import { log } from "../../../../platform/log";
 
 export const ORDER_TILES = Object.freeze([
@@ -40,7 +40,7 @@ export interface OrderInfoWidgetProps {
 export function OrderInfoWidget({ isDisabled }: OrderInfoWidgetProps) {
   const bloc = useBloc(OrderInfoBloc);
   useEffect(() => void bloc.add(new OrderInfoInitialEvent()), [bloc]);
-  const view = useLatestOf(bloc, [OrderInfoLoadedDataSuccess, OrderInfoShowLoading]);
+  const view = useSectionState(bloc, [OrderInfoLoadedDataSuccess, OrderInfoShowLoading]);
   return (
     <div data-testid="order-info" style={{ padding: "0 16px 16px" }}>
       <ObdsSectionHeader

@@ -11,7 +11,7 @@ import {
 } from "../bloc/over_view_order_last7_days_bloc";
 import { HomeImage, HomeImages } from "./home_images";
 import { SheetHeader } from "./sheet_header";
-import { useLatestOf } from "../../../core/bloc/latest_state";
+import { useSectionState } from "./home_section";
 
 export const OVERVIEW_TITLE = "Tổng quan bán hàng 7 ngày gần nhất";
 
@@ -27,7 +27,7 @@ export function OverViewOrderLast7DaysWidget() {
   const bloc = useBloc(OverViewOrderLast7DaysBloc);
   const overlay = useOverlayNavigator();
   useEffect(() => void bloc.add(new OverViewOrderLast7DaysInitialEvent()), [bloc]);
-  const loaded = useLatestOf(bloc, [OverViewOrderLast7DaysLoadedDataSuccess]);
+  const loaded = useSectionState(bloc, [OverViewOrderLast7DaysLoadedDataSuccess]);
   if (!loaded) return null;
   const metrics = loaded.metrics;
   return (

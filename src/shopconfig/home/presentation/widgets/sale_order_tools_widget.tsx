@@ -14,8 +14,8 @@ import { SalesToolsDetailInitialEvent } from "../bloc/sales_tools_detail_state";
 import { EditConfigSaleToolsPage } from "../screen/edit_config_sale_tools_page";
 import { openSalesTool, platformRoute, slideRoute, track } from "./sales_tool_opener";
 import { EmptyToolsHint, TOOL_DISABLED, TOOL_GREY, ToolCell } from "./tool_cell";
-import { useLatestOf } from "../../../core/bloc/latest_state";
 import { lazyPage } from "../../../../navigation";
+import { useSectionState } from "./home_section";
 
 export interface SaleOrderToolsWidgetProps {
   isDisabled: boolean;
@@ -34,7 +34,7 @@ export function SaleOrderToolsWidget({ isDisabled }: SaleOrderToolsWidgetProps) 
   const home = useBloc(HomeBloc);
   const navigator = useNavigator();
   useEffect(() => void bloc.add(new SaleOrderToolsInitialEvent()), [bloc]);
-  const loaded = useLatestOf(bloc, [SaleOrderToolsStateLoadedDataSuccess]);
+  const loaded = useSectionState(bloc, [SaleOrderToolsStateLoadedDataSuccess]);
 
   const openAll = () => {
     track("home_click", { block_name: "selling_tool", button_name: "all" });
