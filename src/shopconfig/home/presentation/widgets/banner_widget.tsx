@@ -37,7 +37,7 @@ export function BannerWidget() {
         heightCss={147}
         intervalMs={10_000}
         paused={covered}
-        renderItem={(b) => <BannerPage banner={b} />}
+        renderItem={(b, i) => <BannerPage banner={b} first={i === 0} />}
         onIndexChange={(i) => void bloc.add(new BannerInfoSetIndicatorEvent(i, banners))}
       />
       <div style={{ height: 12 }} />
@@ -49,7 +49,7 @@ export function BannerWidget() {
 
 const BANNER_LABEL = "Xem banner";
 
-function BannerPage({ banner }: { banner: BannerInfoEntity }) {
+function BannerPage({ banner, first }: { banner: BannerInfoEntity; first: boolean }) {
   return (
     <button
       type="button"
@@ -73,6 +73,7 @@ function BannerPage({ banner }: { banner: BannerInfoEntity }) {
     >
       <HomePicture
         url={banner.image}
+        eager={first}
         style={{ height: "100%", maxWidth: "100%", objectFit: "cover", borderRadius: 8 }}
       />
     </button>

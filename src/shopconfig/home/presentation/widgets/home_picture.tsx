@@ -5,10 +5,12 @@ export interface HomePictureProps {
   style?: CSSProperties;
   width?: number;
   height?: number;
+  /** Loaded at once, not when scrolled near: a picture that shows as soon as its section does. */
+  eager?: boolean;
 }
 
 /** A network picture loaded lazily; one that is missing or fails leaves its box empty (still tappable). */
-export function HomePicture({ url, style, width, height }: HomePictureProps) {
+export function HomePicture({ url, style, width, height, eager = false }: HomePictureProps) {
   const [failed, setFailed] = useState<string | null>(null);
   if (url === "" || failed === url) return null;
   return (
@@ -17,7 +19,7 @@ export function HomePicture({ url, style, width, height }: HomePictureProps) {
       alt=""
       width={width}
       height={height}
-      loading="lazy"
+      loading={eager ? "eager" : "lazy"}
       draggable={false}
       onError={() => setFailed(url)}
       style={{ display: "block", flex: "none", ...style }}

@@ -48,7 +48,7 @@ export function NewsWidget() {
         heightCss={75}
         intervalMs={5_000}
         paused={covered}
-        renderItem={(n) => <NewsPage item={n} />}
+        renderItem={(n, i) => <NewsPage item={n} first={i === 0} />}
         onIndexChange={(i) => void bloc.add(new NewsInfoSetIndicatorEvent(i, news))}
       />
       <div style={{ height: 12 }} />
@@ -58,7 +58,7 @@ export function NewsWidget() {
   );
 }
 
-function NewsPage({ item }: { item: NewsInfoEntity }) {
+function NewsPage({ item, first }: { item: NewsInfoEntity; first: boolean }) {
   return (
     <div
       data-testid="news-page"
@@ -69,6 +69,7 @@ function NewsPage({ item }: { item: NewsInfoEntity }) {
       <div style={{ flex: 2, minWidth: 0, height: "100%" }}>
         <HomePicture
           url={item.pictureUrlMobile}
+          eager={first}
           style={{ width: "100%", maxHeight: "100%", objectFit: "cover", borderRadius: 8 }}
         />
       </div>
