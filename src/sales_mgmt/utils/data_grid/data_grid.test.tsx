@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { DataGrid, DataGridSource, type DataGridRow, type DataGridRowAdapter, type GridColumn } from ".";
 import { frozenOffsets, nextSelection } from "./data_grid_source";
@@ -141,5 +141,33 @@ describe("data grid", () => {
     fireEvent.keyDown(rows()[1], { key: "Enter" });
     expect(changed).toHaveBeenLastCalledWith([s.rows[1]], []);
     expect(rows()[1].getAttribute("aria-selected")).toBe("true");
+  });
+
+  it("hands the elements of rows scrolled away to the rows coming in, but not the focused row's", () => {
+    vi.useFakeTimers();
+    try {
+      const r = render(<DataGrid source={source(1000)} columns={columns} />);
+      const box = r.getByTestId("data-grid-scroll");
+      const rows = () => r.getAllByTestId("data-grid-row");
+      const before = new Set(rows());
+      rows()[0].focus();
+      const focused = document.activeElement;
+      act(() => {
+        box.scrollTop = 49 * 14;
+        fireEvent.scroll(box);
+      });
+      const index = (e: Element) => Number((e as HTMLElement).dataset.index);
+      expect(rows().filter((e) => before.has(e)).length).toBe(before.size - 1);
+      expect(rows().every((e) => e.textContent === `sku${index(e)}name${index(e)}view${index(e)}`)).toBe(
+        true,
+      );
+      expect(focused?.isConnected).toBe(false);
+      // Once still, the rows are in order again for whatever reads them in order.
+      act(() => void vi.advanceTimersByTime(500));
+      const order = rows().map(index);
+      expect(order).toEqual([...order].sort((a, b) => a - b));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -21,12 +21,16 @@ import {
   type DataGridSource,
   type GridColumn,
 } from "./data_grid_source";
+import { NO_PLACES, placeRows, steppedRange, type RowPlaces } from "./row_places";
 
 export const GRID_HEADER_HEIGHT = 56;
 export const GRID_ROW_HEIGHT = 49;
 const GRID_LINE = "1px solid rgba(0, 0, 0, 0.12)";
 const SELECTED_ROW = "#EEEEEE";
 const OVERSCAN_ROWS = 6;
+// The drawn rows change every few rows of scrolling, not every row, so most frames of a fling touch no
+// element.
+const drawnRange = steppedRange(4);
 const headerText = copyStyle(ObdsTextStyles.bodyBold, { color: 0xff0f1e29 });
 
 export interface DataGridProps {
@@ -163,6 +167,7 @@ const GridRowView = memo(function GridRowView(p: GridRowViewProps) {
 });
 
 interface DrawnRow {
+  slot: number;
   top: number;
   selected: boolean;
   tabStop: boolean;
@@ -223,6 +228,7 @@ export function DataGrid({
     getScrollElement: () => (own ? scrollRef.current : page.scroller),
     estimateSize: () => rowHeight,
     overscan: OVERSCAN_ROWS,
+    rangeExtractor: drawnRange,
     useFlushSync: false,
     scrollMargin: own ? headerHeight : page.margin,
     initialRect: { width: 0, height: typeof window === "undefined" ? 0 : window.innerHeight },
@@ -245,9 +251,10 @@ export function DataGrid({
     );
   });
 
-  const rowCache = useRef<{ drawnWith: readonly unknown[]; rows: Map<number, DrawnRow> }>({
+  const rowCache = useRef<{ drawnWith: readonly unknown[]; rows: Map<number, DrawnRow>; places: RowPlaces }>({
     drawnWith: [],
     rows: new Map(),
+    places: NO_PLACES,
   });
 
   // Inside the scrolling box and sticky, the header follows a sideways scroll with no script and
@@ -289,8 +296,9 @@ export function DataGrid({
   }, [columns, frozenColumnsCount, headerHeight, headerBackground]);
 
   const offset = own ? headerHeight : page.margin;
-  // A row that stays in view keeps its element, so a scroll step creates and renders only the
-  // rows coming in; any change of what every row draws with starts the cache afresh.
+  // A row that stays in view keeps its element and a row coming in refills one that went out, so a scroll
+  // step sets a few texts and offsets instead of building and removing rows; any change of what every
+  // row draws with starts the cache afresh.
   const drawnWith = [source, columns, lefts, styles, width, rowHeight, tap, selection];
   const cache = rowCache.current;
   const fresh = drawnWith.some((d, i) => d !== cache.drawnWith[i]);
@@ -300,21 +308,36 @@ export function DataGrid({
   // selection redraws no row for it; while it is scrolled away, the grid's box takes Tab instead.
   const mounted = (i: number | null) => i !== null && items.some((v) => v.index === i);
   const stop = mounted(focusedIndex) ? focusedIndex : mounted(0) ? 0 : null;
-  const rowViews = items.map((v) => {
+  const places = placeRows(
+    cache.places,
+    items.map((v) => v.index),
+    focusedIndex,
+    virtualizer.isScrolling,
+  );
+  const rowViews = places.order.map((index) => {
+    const v = items[index - items[0].index];
     const top = v.start - offset;
-    const isSelected = v.index === selectedIndex;
-    const isStop = v.index === stop;
-    let drawn = fresh ? undefined : cache.rows.get(v.index);
-    if (!drawn || drawn.top !== top || drawn.selected !== isSelected || drawn.tabStop !== isStop) {
+    const isSelected = index === selectedIndex;
+    const isStop = index === stop;
+    const slot = places.slots.get(index)!;
+    let drawn = fresh ? undefined : cache.rows.get(index);
+    if (
+      !drawn ||
+      drawn.slot !== slot ||
+      drawn.top !== top ||
+      drawn.selected !== isSelected ||
+      drawn.tabStop !== isStop
+    ) {
       drawn = {
+        slot,
         top,
         selected: isSelected,
         tabStop: isStop,
         view: (
           <GridRowView
-            key={v.index}
+            key={slot}
             source={source}
-            index={v.index}
+            index={index}
             top={top}
             width={width}
             rowHeight={rowHeight}
@@ -329,10 +352,10 @@ export function DataGrid({
         ),
       };
     }
-    kept.set(v.index, drawn);
+    kept.set(index, drawn);
     return drawn.view;
   });
-  rowCache.current = { drawnWith, rows: kept };
+  rowCache.current = { drawnWith, rows: kept, places };
   // Up and down move between rows (the row beyond the edge of the view is already drawn, and focus scrolls to
   // it), or from the grid's box to the first row in view; Enter and Space tap the focused row.
   const onRowKey = (e: KeyboardEvent<HTMLDivElement>) => {
