@@ -79,6 +79,12 @@ test("revenue: a period reloads its three sub-tabs, a slice opens its details, t
   await expect(frame.getByTestId("category-trending-grid")).toBeVisible();
   await expect(frame.getByTestId("rank-change").first()).toHaveText(/^Lên \d+ hạng$/);
   await expect(frame.getByTestId("tutorial-trending-popup")).toBeVisible();
+  // The card sits in the middle, with the same margin on either side.
+  expect(
+    await frame
+      .getByTestId("tutorial-trending-popup")
+      .evaluate((el) => [el.getBoundingClientRect().left, innerWidth - el.getBoundingClientRect().right]),
+  ).toEqual([16, 16]);
   await frame.getByTestId("tutorial-understood").click();
   await expect(frame.getByTestId("tutorial-trending-popup")).toHaveCount(0);
 

@@ -23,7 +23,8 @@ export function TutorialTrendingListPopup({ onPressed }: { onPressed: () => void
     <div
       data-testid="tutorial-trending-popup"
       style={{
-        width: "calc(100vw - 32px)",
+        // The dialog stretches its child across the screen; the margins centre the card in it.
+        margin: "0 16px",
         boxSizing: "border-box",
         background: "#fff",
         borderRadius: 8,
