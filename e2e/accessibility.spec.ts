@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
-import { openAccount } from "./account_helpers";
+import { moduleFrame, openAccount } from "./account_helpers";
 import { openEditor } from "./editor_helpers";
 import { openModule } from "./harness_helpers";
 import { openHome } from "./home_helpers";
@@ -28,6 +28,32 @@ async function audit(page: Page, state: string): Promise<void> {
     .filter((v) => v.impact === "critical" || v.impact === "serious")
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" > ")).join(" | ")}`);
   expect.soft(findings, state).toEqual([]);
+  expect.soft(await unfocusableControls(page), `${state}: controls the keyboard cannot reach`).toEqual([]);
+}
+
+/**
+ * Elements that call themselves controls but take no focus, so a keyboard cannot reach them. Tabs, radios,
+ * options and the picker's cells may leave the Tab order (arrows move between them) but must still be
+ * focusable.
+ */
+async function unfocusableControls(page: Page): Promise<string[]> {
+  return moduleFrame(page).evaluate(() => {
+    const roving = new Set(["tab", "radio", "option", "checkbox"]);
+    const controls = document.querySelectorAll<HTMLElement>(
+      '[role="button"],[role="link"],[role="checkbox"],[role="switch"],[role="radio"],[role="tab"],[role="option"],[role="menuitem"]',
+    );
+    return [...controls]
+      .filter((el) => el.closest("[inert],[aria-hidden='true']") === null && el.getClientRects().length > 0)
+      .filter((el) => el.getAttribute("aria-disabled") !== "true" && !el.matches(":disabled"))
+      .filter(
+        (el) => !el.hasAttribute("tabindex") || (el.tabIndex < 0 && !roving.has(el.getAttribute("role")!)),
+      )
+      .filter((el) => !el.matches("button,a[href],input,select,textarea") || el.tabIndex < 0)
+      .map(
+        (el) =>
+          `${el.getAttribute("role")} "${(el.getAttribute("aria-label") ?? el.textContent ?? "").trim().slice(0, 40)}"`,
+      );
+  });
 }
 
 const tool = (frame: FrameLocator, code: string) =>
@@ -167,6 +193,10 @@ test("dashboards: overview, revenue, traffic and branches", async ({ page }) => 
     await page.waitForTimeout(500);
     await audit(page, `dashboard tab ${i}`);
   }
+  await frame.getByTestId("dashboard-tab").nth(1).click();
+  await frame.getByTestId("tab-sub-tab").nth(1).click();
+  await expect(frame.getByTestId("pie-legend-toggle").first()).toBeVisible();
+  await audit(page, "revenue sources");
   await frame.getByTestId("dashboard-tab").nth(3).click();
   await frame.getByTestId("filter-type-row").click();
   await expect(frame.getByTestId("filter-type-sheet")).toBeVisible();

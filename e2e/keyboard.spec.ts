@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import { expectCalls, openModule } from "./harness_helpers";
+import { openHome } from "./home_helpers";
 import { settled } from "./sku_helpers";
 import { card, openVouchers, VOUCHER_API } from "./voucher_helpers";
 
@@ -171,4 +172,38 @@ test("a whole product is filled in and posted with the keyboard alone", async ({
   expect(body.productImage).not.toBe("");
   expect(JSON.stringify(body)).toContain(DESCRIPTION.trim().slice(0, 60));
   await expectCalls(page, "com.orbal.flutter.io/channel/sku", "createSkuSuccess", [null]);
+});
+
+test("a marketing report's period and ranking sort are chosen with the keyboard alone", async ({ page }) => {
+  const frame = await openHome(page);
+  await frame.locator('[data-testid="tool-cell"][data-code="Sales_Marketing"]').first().click();
+  await expect(frame.getByTestId("vas-report")).toBeVisible();
+  await settled(page);
+
+  const period = frame.getByTestId("date-filter-row");
+  await tabTo(page, period);
+  await page.keyboard.press("Enter");
+  await expect(frame.getByTestId("calendar-menu")).toBeVisible();
+  await settled(page);
+  await tabTo(page, frame.getByRole("radio", { name: "7 ngày gần nhất" }));
+  await page.keyboard.press(" ");
+  await expect(frame.getByTestId("calendar-menu")).toHaveCount(0);
+  await expect(frame.getByTestId("period-label")).toHaveText("7 ngày gần nhất:");
+  expect(await isFocused(period)).toBe(true);
+
+  await tabTo(page, frame.getByTestId("report-sub-tab").first());
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("Enter");
+  await frame.getByTestId("tutorial-understood").click();
+  const sort = frame.getByTestId("ranking-sort-row");
+  await tabTo(page, sort);
+  await page.keyboard.press("Enter");
+  const rows = frame.getByTestId("sort-row");
+  await expect(rows.first()).toBeVisible();
+  await settled(page);
+  await tabTo(page, rows.nth(1));
+  await page.keyboard.press("Enter");
+  await expect(rows).toHaveCount(0);
+  await expect(frame.getByTestId("ranking-sort-title")).toHaveText("Khung giờ (từ cũ đến mới)");
+  expect(await isFocused(sort)).toBe(true);
 });

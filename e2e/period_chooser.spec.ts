@@ -33,7 +33,7 @@ test("the menu offers its rows, marks the caller's quick type and closes with no
     await expect(page.getByText(label, { exact: true })).toBeVisible();
   }
   await expect(page.getByRole("radio", { name: "7 ngày gần nhất" })).toHaveAttribute("aria-checked", "true");
-  await page.getByRole("button", { name: "close" }).click();
+  await page.getByRole("button", { name: "Đóng" }).click();
   await expect(log(page)).toHaveText("no result");
 });
 
@@ -83,7 +83,7 @@ test("a month list jumps the day page, and back reopens it without a date", asyn
   await page.getByText("2026", { exact: true }).click();
   await expect(page.getByText("Chọn Năm", { exact: true })).toBeVisible();
   await expect(page.getByRole("gridcell", { name: "2018" })).toHaveAttribute("aria-disabled", "true");
-  await page.getByRole("button", { name: "back" }).click();
+  await page.getByRole("button", { name: "Quay lại" }).click();
   await expect(page.getByTestId("calendar-month-header")).toContainText("Tháng 12");
 });
 

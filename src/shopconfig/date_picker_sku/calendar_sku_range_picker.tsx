@@ -20,6 +20,8 @@ import {
   RouterType,
 } from "./calendar_sku_range_picker_controller";
 import { CalendarSkuRangePickerWidget } from "./calendar_sku_range_picker_widget";
+import { ControlNames } from "../../components/utils/control_names";
+import { pressable } from "../../components/widget/pressable";
 
 export const CalendarSkuRangePickerTexts = Object.freeze({ month: "Chọn tháng", year: "Chọn Năm" });
 
@@ -86,8 +88,7 @@ export const CalendarSkuRangePicker = observer(function CalendarSkuRangePicker(
     <div data-testid="sku-picker" style={{ background: "#fff", borderRadius: 8, overflow: "hidden" }}>
       <div style={{ display: "flex", alignItems: "center", padding: "12px 16px" }}>
         <div
-          role="button"
-          aria-label={isGrid ? "close" : "back"}
+          {...pressable({ label: isGrid ? ControlNames.close : ControlNames.back })}
           data-testid="sku-picker-left"
           onClick={onLeftMenuTap}
           style={{ cursor: "pointer", flex: "none", display: "flex" }}

@@ -68,8 +68,7 @@ export function SortRadioRow({
   const on = index === indexSelected;
   return (
     <div
-      role="radio"
-      aria-checked={on}
+      {...pressable({ role: "radio", on })}
       data-testid="sort-row"
       onClick={() => onTap(index)}
       style={{ display: "flex", alignItems: "center", minHeight: 48, paddingLeft: 8, cursor: "pointer" }}

@@ -1,6 +1,7 @@
 import { ObdsText } from "../../../../components/widget/obds_text";
 import type { ObdsTextStyle } from "../../../../components/utils/text_styles";
 import { SalesIcons, SalesImage } from "../../../utils/sales_icons";
+import { pressable } from "../../../../components/widget/pressable";
 
 export interface RankingSortRowProps {
   sortTitle: string;
@@ -13,7 +14,7 @@ export interface RankingSortRowProps {
 export function RankingSortRow({ sortTitle, onTap, style, padding }: RankingSortRowProps) {
   return (
     <div
-      role="button"
+      {...pressable()}
       data-testid="ranking-sort-row"
       onClick={onTap}
       style={{ display: "flex", alignItems: "center", gap: 8, padding, cursor: "pointer" }}

@@ -22,6 +22,8 @@ import { CalendarMonthPicker } from "./month/calendar_month_picker";
 import { periodMinDate } from "./period_instant";
 import { CalendarPickerTexts, RouterType, type RouterModel } from "./router_type";
 import { CalendarWeekPicker } from "./week/calendar_week_picker";
+import { ControlNames } from "../../../../components/utils/control_names";
+import { pressable } from "../../../../components/widget/pressable";
 
 export interface CalendarPickerWidgetProps {
   /** The caller's period type; the menu marks it. */
@@ -61,8 +63,9 @@ export const CalendarPickerWidget = observer(function CalendarPickerWidget(props
       <div data-testid="calendar-picker" style={{ background: "#fff", borderRadius: 8, overflow: "hidden" }}>
         <div style={{ display: "flex", alignItems: "center", padding: "12px 16px" }}>
           <div
-            role="button"
-            aria-label={router.type === RouterType.typePicker ? "close" : "back"}
+            {...pressable({
+              label: router.type === RouterType.typePicker ? ControlNames.close : ControlNames.back,
+            })}
             onClick={onLeftMenuTap}
             style={{ cursor: "pointer", flex: "none" }}
           >

@@ -21,6 +21,7 @@ import { RevenueStatusView } from "../../../base/view/revenue_status_view";
 import type { GeneralReportController } from "./general_report_controller";
 import { showNoHourlyChartSnack } from "./no_hourly_chart_snack";
 import { VasReportTexts } from "./vas_report_texts";
+import { ControlNames } from "../../../../components/utils/control_names";
 
 const counterStyle = copyStyle(ObdsTextStyles.body, { fontSize: 14, color: DashboardColors.text });
 const counterBold = copyStyle(counterStyle, { fontWeight: 700 });
@@ -72,7 +73,7 @@ export const GeneralReportView = observer(function GeneralReportView({
       <div style={{ display: "flex", alignItems: "center" }}>
         <ObdsText style={DashboardStyles.heading} text={VasReportTexts.metrics} />
         <div style={{ width: 8 }} />
-        <div role="button" aria-label="info" data-testid="info-icon" onClick={openInfo}>
+        <div {...pressable({ label: ControlNames.info })} data-testid="info-icon" onClick={openInfo}>
           <SalesImage name={SalesIcons.info} width={24} />
         </div>
         <div data-testid="legend-counter" style={{ flex: 1, textAlign: "right" }}>

@@ -9,6 +9,7 @@ import { useCalendarPickerScope } from "../calendar_picker_context";
 import { calendarIcons, CalendarTextStyles, RadioMark } from "../calendar_picker_look";
 import { CalendarPickerTexts, RouterModel, RouterType } from "../router_type";
 import { AdvancedType, QuickType } from "./calendar_menu_picker_controller";
+import { pressable } from "../../../../../components/widget/pressable";
 
 export interface CalendarMenuPickerProps {
   type: string;
@@ -45,9 +46,7 @@ export const CalendarMenuPicker = observer(function CalendarMenuPicker({
   const quick = (label: string, q: QuickType) => (
     <div
       key={q}
-      role="radio"
-      aria-checked={menu.quickType === q}
-      aria-label={label}
+      {...pressable({ role: "radio", on: menu.quickType === q, label })}
       onClick={() => onQuick(q)}
       style={{ display: "flex", alignItems: "center", padding: "8px 0", cursor: "pointer" }}
     >
@@ -59,8 +58,7 @@ export const CalendarMenuPicker = observer(function CalendarMenuPicker({
   const advanced = (label: string, a: Exclude<AdvancedType, "none">) => (
     <div
       key={a}
-      role="button"
-      aria-label={label}
+      {...pressable({ label })}
       onClick={() => onAdvanced(a)}
       style={{ display: "flex", alignItems: "center", padding: "15px 0", cursor: "pointer" }}
     >

@@ -5,6 +5,7 @@ import { Utils } from "../../../../../utils/utils";
 import type { OtherDatum } from "../../../data/models/revenue_sku_pie_model";
 import { css, DashboardColors } from "../../../../../base/view/dashboard_look";
 import { otherRows } from "./chart_sample_data";
+import { pressable } from "../../../../../../components/widget/pressable";
 
 const titleStyle = copyStyle(ObdsTextStyles.body, { color: DashboardColors.text });
 const toggleStyle = copyStyle(ObdsTextStyles.body, { color: 0xff0f62fe });
@@ -40,7 +41,8 @@ export function OtherDataPieChartLegendWidget({
         <ObdsText style={titleStyle} text={title} maxLines={1} boxStyle={{ minWidth: 0 }} />
         <div style={{ width: 5, flex: "none" }} />
         <div
-          role="button"
+          {...pressable()}
+          aria-expanded={isExpanded}
           data-testid="pie-legend-toggle"
           onClick={() => setOpen({ of: otherData, expanded: !isExpanded })}
           style={{ cursor: "pointer", flex: "none" }}
