@@ -265,6 +265,8 @@ test.describe("create-product basic flow", () => {
     const frame = await openForm(page);
     const sheet = await openSheet(frame);
     const search = sheet.getByPlaceholder("Tìm kiếm ngành hàng");
+    // The sheet asks for its recent and root categories as it opens; count from after those.
+    await expect(sheet.getByTestId("sku-cate-item").first()).toBeVisible();
     const before = (await paths(page)).length;
     for (const keyword of [".", ".."]) {
       await search.fill(keyword);
