@@ -126,6 +126,7 @@ export default tseslint.config(
       "lint_fixtures",
       "dist",
       "dist_harness",
+      "dist_bench_phone",
       "dev/sandbox/worker/mockServiceWorker.js",
       "test-results",
       "playwright-report",
