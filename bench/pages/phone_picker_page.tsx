@@ -58,9 +58,11 @@ createRoot(root).render(
   </OverlayProvider>,
 );
 
-const shown = () =>
-  root.querySelectorAll('[data-load-state="completed"] img').length >= PICTURES &&
-  [...root.querySelectorAll<HTMLImageElement>('[data-load-state="completed"] img')].every((i) => i.complete);
+// A cell draws its decoded thumbnail onto a canvas as it is added, or into an image once it has loaded.
+const shown = () => {
+  const drawn = root.querySelectorAll('[data-load-state="completed"] :is(canvas, img)');
+  return drawn.length >= PICTURES && [...drawn].every((d) => !(d instanceof HTMLImageElement) || d.complete);
+};
 
 async function until(test: () => boolean): Promise<void> {
   while (!test()) await new Promise((r) => requestAnimationFrame(r));

@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DeviceFiles } from "./device_files";
-import { browserThumbnailer, MemoryPhotoLibrary, RequestType, type FilterOptionGroup } from "./photo_library";
+import {
+  browserThumbnailDecoder,
+  browserThumbnailer,
+  MemoryPhotoLibrary,
+  RequestType,
+  type FilterOptionGroup,
+} from "./photo_library";
 import { exif, jpeg, png, sof } from "./picture_header_fixtures";
 
 const filter = {} as FilterOptionGroup;
@@ -52,6 +58,27 @@ describe("MemoryPhotoLibrary", () => {
     expect(recent.assetCount).toBe(46);
     expect((await recent.getAssetListRange(0, 1))[0].id).toBe(saved?.id);
     expect(await lib.saveImageWithPath("/picker/none.jpg", "none.jpg")).toBeNull();
+  });
+
+  it("makes an item's encoded thumbnail of a size once, and tries again after none came", async () => {
+    const files = new DeviceFiles();
+    const made: number[] = [];
+    let gives = false;
+    const lib = new MemoryPhotoLibrary(
+      files,
+      async (_b, w) => (made.push(w), gives ? new Uint8Array([w]) : null),
+    );
+    lib.seed([{ name: "Recent", isAll: true, items: [seedItem("a.jpg")] }]);
+    const [recent] = await lib.getAssetPathList(RequestType.image, filter);
+    const [a] = await recent.getAssetListRange(0, 1);
+    expect(await a.thumbnailWithSize(200, 200)).toBeNull();
+    gives = true;
+    expect(await a.thumbnailWithSize(200, 200)).toEqual(new Uint8Array([200]));
+    expect(await a.thumbnailWithSize(200, 200)).toEqual(new Uint8Array([200]));
+    expect(await a.thumbnailWithSize(100, 100)).toEqual(new Uint8Array([100]));
+    expect(made).toEqual([200, 200, 100]);
+    lib.standIn.thumbnails = "fail";
+    expect(await a.thumbnailWithSize(200, 200)).toBeNull();
   });
 
   it("answers as the harness sets it", async () => {
@@ -116,6 +143,23 @@ describe("the browser's pictures", () => {
       }),
     );
     expect(drawImage).toHaveBeenCalledWith(expect.anything(), ...at);
+  });
+
+  it("hand over the decoded rendition itself, never encoded", async () => {
+    const rendition = { width: 200, height: 200 } as ImageBitmap;
+    const convertToBlob = vi.fn();
+    vi.stubGlobal(
+      "OffscreenCanvas",
+      class {
+        getContext = () => ({ drawImage: () => {} });
+        transferToImageBitmap = () => rendition;
+        convertToBlob = convertToBlob;
+      },
+    );
+    expect(await browserThumbnailDecoder(png(1200, 900), 200, 200)).toBe(rendition);
+    expect(await browserThumbnailDecoder(png(12000, 12000), 200, 200)).toBeNull();
+    expect(decode).toHaveBeenCalledTimes(1);
+    expect(convertToBlob).not.toHaveBeenCalled();
   });
 
   it("measure a saved picture by its header, undecoded", async () => {

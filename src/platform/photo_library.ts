@@ -49,6 +49,8 @@ export interface GalleryAsset {
   readonly mimeType: string;
   /** Encoded JPEG bytes of a rendition at most this size, or null. */
   thumbnailWithSize(width: number, height: number): Promise<Uint8Array | null>;
+  /** The rendition decoded, cropped to cover exactly this size, for drawing as it is; null when there is none. */
+  thumbnailBitmap(width: number, height: number): Promise<ImageBitmap | null>;
   /** The item's file; null once it is gone. */
   file(): Promise<DeviceFile | null>;
   /** The whole file's bytes, or null. */
@@ -109,15 +111,18 @@ export interface LibraryStandIn {
   saveGivesNothing: boolean;
 }
 
+/** Decodes a rendition of a picture, cropped to cover the size. */
+export type ThumbnailDecoder = (picture: Blob, width: number, height: number) => Promise<ImageBitmap | null>;
+
 /** Makes a JPEG rendition of a picture, cropped to cover the size. */
 export type Thumbnailer = (picture: Blob, width: number, height: number) => Promise<Uint8Array | null>;
 
 /**
  * Sized from the file's header first: a picture beyond the pixel budget, or one whose size cannot be read,
- * gives no thumbnail rather than a full decode. The decode itself is scaled to cover the drawn size; the crop
- * is drawn from that, since a crop rectangle given to the decode is not turned by the orientation tag.
+ * gives no thumbnail rather than a full decode. The decode itself is scaled to cover the size; the crop is
+ * drawn from that, since a crop rectangle given to the decode is not turned by the orientation tag.
  */
-export const browserThumbnailer: Thumbnailer = async (picture, width, height) => {
+async function coverCanvas(picture: Blob, width: number, height: number): Promise<OffscreenCanvas | null> {
   const full = await readPictureSize(picture);
   if (!full || !withinPixelBudget(full)) return null;
   const scale = Math.max(width / full.width, height / full.height);
@@ -132,6 +137,17 @@ export const browserThumbnailer: Thumbnailer = async (picture, width, height) =>
   const canvas = new OffscreenCanvas(width, height);
   canvas.getContext("2d")?.drawImage(bitmap, (width - scaledWidth) / 2, (height - scaledHeight) / 2);
   bitmap.close();
+  return canvas;
+}
+
+/** The rendition left decoded, to be drawn onto a canvas as it is. */
+export const browserThumbnailDecoder: ThumbnailDecoder = async (picture, width, height) =>
+  (await coverCanvas(picture, width, height))?.transferToImageBitmap() ?? null;
+
+/** The same rendition encoded, for those who keep or send the bytes. */
+export const browserThumbnailer: Thumbnailer = async (picture, width, height) => {
+  const canvas = await coverCanvas(picture, width, height);
+  if (!canvas) return null;
   const blob = await canvas.convertToBlob({ type: "image/jpeg", quality: 0.85 });
   return new Uint8Array(await blob.arrayBuffer());
 };
@@ -149,6 +165,8 @@ class MemoryItem implements GalleryAsset {
   readonly kind: AssetKind = "image";
   readonly duration = 0;
   private made: DeviceFile | null = null;
+  /** Encoded thumbnails by size: each opening of the picker asks again for the folders' covers. */
+  private readonly encoded = new Map<string, Promise<Uint8Array | null>>();
 
   constructor(
     private readonly library: MemoryPhotoLibrary,
@@ -190,11 +208,33 @@ class MemoryItem implements GalleryAsset {
   }
 
   async thumbnailWithSize(width: number, height: number): Promise<Uint8Array | null> {
+    if (this.library.standIn.thumbnails !== "normal") {
+      const b = await this.thumbnailSource();
+      return b ? this.library.thumbnailer(b, width, height) : null;
+    }
+    const size = `${width}x${height}`;
+    let made = this.encoded.get(size);
+    if (!made) {
+      made = this.blob().then((b) => (b ? this.library.thumbnailer(b, width, height) : null));
+      this.encoded.set(size, made);
+      // Only a thumbnail that came is kept; a failure is tried again next time.
+      made.then(
+        (bytes) => void (bytes || this.encoded.delete(size)),
+        () => void this.encoded.delete(size),
+      );
+    }
+    return made;
+  }
+
+  async thumbnailBitmap(width: number, height: number): Promise<ImageBitmap | null> {
+    const b = await this.thumbnailSource();
+    return b ? this.library.decoder(b, width, height) : null;
+  }
+
+  private async thumbnailSource(): Promise<Blob | null> {
     const mode = this.library.standIn.thumbnails;
     if (mode === "slow") await wait(SLOW_MS);
-    if (mode === "fail") return null;
-    const b = await this.blob();
-    return b ? this.library.thumbnailer(b, width, height) : null;
+    return mode === "fail" ? null : this.blob();
   }
 }
 
@@ -238,6 +278,7 @@ export class MemoryPhotoLibrary implements PhotoLibrary {
     readonly files: DeviceFiles = deviceFiles,
     readonly thumbnailer: Thumbnailer = browserThumbnailer,
     private readonly measure: (blob: Blob) => Promise<{ width: number; height: number }> = pictureSize,
+    readonly decoder: ThumbnailDecoder = browserThumbnailDecoder,
   ) {}
 
   /** Replaces the folders; the folder list is answered in this order. */

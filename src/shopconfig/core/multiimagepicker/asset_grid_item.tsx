@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { AssetIcon } from "../../../components/assets/asset_icon";
 import type { OverlayStack } from "../../../components/utils/overlay_navigator";
 import { argbToCss, ObdsColors } from "../../../components/utils/palette";
 import { pressable } from "../../../components/widget/pressable";
 import { isGifAsset, sameAsset, type GalleryAsset } from "../../../platform/photo_library";
 import { ShopConfigIcons, shopConfigIcons } from "../ui/shop_config_icons";
-import { thumbnailCache } from "./thumbnail_cache";
+import { thumbnailCache, thumbnailCanvas } from "./thumbnail_cache";
 import { FadeImageBuilder } from "./fade_image_builder";
 import { Constants } from "./constants/constants";
 import { BuildContextExtension } from "./constants/extensions";
@@ -13,7 +13,6 @@ import { isAppleOS } from "./constants/screens";
 import type { AssetPickerProvider } from "./provider/asset_picker_provider";
 import { usePickerValue } from "./provider/use_picker_value";
 
-const THUMB = 200;
 const font = "Roboto, system-ui, sans-serif";
 const CENTRED = {
   position: "absolute",
@@ -36,39 +35,46 @@ export function useObjectUrl(bytes: Uint8Array | null | undefined, type = "image
 }
 
 type LoadState = "loading" | "failed" | "completed";
+type Thumbnail = { state: LoadState; canvas: HTMLCanvasElement | null };
 
-/** The asset's 200 × 200 thumbnail and how far its loading has come; one decoded before is drawn at once. */
-function useThumbnail(asset: GalleryAsset): { state: LoadState; url: string | null } {
-  const kept = thumbnailCache.get(asset.id);
-  const [got, setGot] = useState<{ asset: GalleryAsset; url: string | null } | null>(null);
+/**
+ * The asset's thumbnail, decoded at the cell's drawn size in device pixels, and how far its loading has come;
+ * one decoded before is drawn at once.
+ */
+function useThumbnail(asset: GalleryAsset, pixels: number): Thumbnail {
+  const key = `${asset.id}@${pixels}`;
+  const kept = thumbnailCache.get(key);
+  const [got, setGot] = useState<{ key: string; canvas: HTMLCanvasElement | null } | null>(null);
   useEffect(() => {
-    if (thumbnailCache.get(asset.id)) return thumbnailCache.hold(asset.id);
+    if (thumbnailCache.get(key)) return thumbnailCache.hold(key);
     let alive = true;
     let release = () => {};
-    const failed = () => void (alive && setGot({ asset, url: null }));
-    asset.thumbnailWithSize(THUMB, THUMB).then(async (bytes) => {
-      if (!bytes) return failed();
-      const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: "image/jpeg" }));
-      const img = new Image();
-      img.src = url;
-      try {
-        await img.decode();
-      } catch {
-        URL.revokeObjectURL(url);
-        return failed();
-      }
-      release = thumbnailCache.put(asset.id, url);
-      if (alive) setGot({ asset, url });
+    const failed = () => void (alive && setGot({ key, canvas: null }));
+    asset.thumbnailBitmap(pixels, pixels).then((bitmap) => {
+      if (!bitmap) return failed();
+      release = thumbnailCache.put(key, thumbnailCanvas(bitmap));
+      if (alive) setGot({ key, canvas: thumbnailCache.get(key) ?? null });
       else release();
     }, failed);
     return () => {
       alive = false;
       release();
     };
-  }, [asset]);
-  if (kept) return { state: "completed", url: kept };
-  if (got?.asset !== asset) return { state: "loading", url: null };
-  return got.url ? { state: "completed", url: got.url } : { state: "failed", url: null };
+  }, [asset, key, pixels]);
+  if (kept) return { state: "completed", canvas: kept };
+  if (got?.key !== key) return { state: "loading", canvas: null };
+  return got.canvas ? { state: "completed", canvas: got.canvas } : { state: "failed", canvas: null };
+}
+
+/** A decoded thumbnail over the whole box, pixel for pixel: its kept canvas, moved into this box. */
+function ThumbnailView({ canvas }: { canvas: HTMLCanvasElement }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = ref.current;
+    box?.append(canvas);
+    return () => void (canvas.parentNode === box && canvas.remove());
+  }, [canvas]);
+  return <div ref={ref} style={{ position: "absolute", inset: 0 }} />;
 }
 
 /**
@@ -130,7 +136,7 @@ export function AssetGridItem({
       style={{ position: "relative", width: size, height: size, flex: "none" }}
     >
       {asset.kind === "image" || asset.kind === "video" ? (
-        <ImageAndVideoItem asset={asset} selected={place >= 0} onTap={toggle} />
+        <ImageAndVideoItem asset={asset} selected={place >= 0} onTap={toggle} size={size} />
       ) : asset.kind === "audio" ? (
         <AudioItem asset={asset} selected={place >= 0} onTap={toggle} />
       ) : null}
@@ -145,8 +151,8 @@ interface ItemProps {
   onTap: () => void;
 }
 
-function ImageAndVideoItem({ asset, selected, onTap }: ItemProps) {
-  const { state, url } = useThumbnail(asset);
+function ImageAndVideoItem({ asset, selected, onTap, size }: ItemProps & { size: number }) {
+  const { state, canvas } = useThumbnail(asset, Math.max(1, Math.round(size * devicePixelRatio)));
   return (
     <div
       data-load-state={state}
@@ -156,16 +162,11 @@ function ImageAndVideoItem({ asset, selected, onTap }: ItemProps) {
         <div style={{ position: "absolute", inset: 0, background: "rgba(255,255,255,0.063)" }} />
       )}
       {state === "failed" && <FailedItem />}
-      {state === "completed" && url && (
+      {state === "completed" && canvas && (
         <FadeImageBuilder
           child={
             <>
-              <img
-                src={url}
-                alt=""
-                draggable={false}
-                style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
-              />
+              <ThumbnailView canvas={canvas} />
               <SelectedBackdrop selected={selected} onTap={onTap} />
               {isGifAsset(asset) && <GifIndicator />}
               {asset.kind === "video" && <DurationStrip duration={asset.duration} />}

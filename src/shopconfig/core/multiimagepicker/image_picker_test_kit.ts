@@ -21,6 +21,7 @@ export function fakeAsset(id: string, o: FakeAssetOptions = {}): GalleryAsset & 
     mimeType: "image/jpeg",
     reads: 0,
     thumbnailWithSize: async () => new Uint8Array(1),
+    thumbnailBitmap: async () => null,
     file: async () => null,
     originBytes: async () => {
       a.reads += 1;

@@ -1,46 +1,69 @@
-/** How many unshown thumbnails stay decoded for the next opening: a few grid pages' worth. */
-const KEPT = 240;
+/**
+ * How many pixels of unshown thumbnails stay decoded for the next opening: about three grid screens at the
+ * density of a large phone (32 MB), whatever the density.
+ */
+const KEPT_PIXELS = 8 << 20;
+
+/** A canvas holding one decoded thumbnail, moved into whichever cell shows it. */
+export function thumbnailCanvas(bitmap: ImageBitmap): HTMLCanvasElement {
+  const canvas = document.createElement("canvas");
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  canvas.style.cssText = "position:absolute;inset:0;width:100%;height:100%";
+  // Handed over, not drawn: no copy of the pixels on the page's thread.
+  canvas.getContext("bitmaprenderer")?.transferFromImageBitmap(bitmap);
+  return canvas;
+}
+
+function release(canvas: HTMLCanvasElement): void {
+  canvas.getContext("bitmaprenderer")?.transferFromImageBitmap(null);
+  canvas.width = canvas.height = 0;
+}
 
 interface Entry {
-  readonly url: string;
+  readonly canvas: HTMLCanvasElement;
   holders: number;
 }
 
 /**
- * Decoded thumbnails by asset id, kept between openings of the picker so a second opening draws them at once.
- * Oldest first; only entries no cell shows are let go, their object URLs revoked.
+ * Decoded thumbnails by asset and size, each in the canvas that draws it, kept between openings of the picker
+ * so a second opening draws them at once. Oldest first; only entries no cell shows are let go.
  */
 export class ThumbnailCache {
   private readonly entries = new Map<string, Entry>();
+  private pixels = 0;
 
-  constructor(private readonly kept = KEPT) {}
+  constructor(private readonly keptPixels = KEPT_PIXELS) {}
 
-  /** The URL of a kept thumbnail, now the newest. */
-  get(id: string): string | undefined {
-    const e = this.entries.get(id);
+  /** A kept thumbnail, now the newest. */
+  get(key: string): HTMLCanvasElement | undefined {
+    const e = this.entries.get(key);
     if (!e) return undefined;
-    this.entries.delete(id);
-    this.entries.set(id, e);
-    return e.url;
+    this.entries.delete(key);
+    this.entries.set(key, e);
+    return e.canvas;
   }
 
-  /** Keeps a decoded thumbnail's URL, held by the caller until it calls the returned release. */
-  put(id: string, url: string): () => void {
-    const old = this.entries.get(id);
-    if (old && old.url !== url) {
-      // A second load of a shown asset: the shown URL stays, the new one is not needed.
-      URL.revokeObjectURL(url);
-      return this.hold(id);
+  /** Keeps a decoded thumbnail, held by the caller until it calls the returned release. */
+  put(key: string, canvas: HTMLCanvasElement): () => void {
+    const old = this.entries.get(key);
+    if (old && old.canvas !== canvas) {
+      // A second load of a shown asset: the shown one stays, the new one is not needed.
+      release(canvas);
+      return this.hold(key);
     }
-    if (!old) this.entries.set(id, { url, holders: 0 });
-    const release = this.hold(id);
+    if (!old) {
+      this.entries.set(key, { canvas, holders: 0 });
+      this.pixels += canvas.width * canvas.height;
+    }
+    const unhold = this.hold(key);
     this.trim();
-    return release;
+    return unhold;
   }
 
   /** Marks a kept thumbnail as shown, so it is not let go; a thumbnail not kept has nothing to hold. */
-  hold(id: string): () => void {
-    const e = this.entries.get(id);
+  hold(key: string): () => void {
+    const e = this.entries.get(key);
     if (!e) return () => {};
     e.holders += 1;
     let held = true;
@@ -57,11 +80,12 @@ export class ThumbnailCache {
   }
 
   private trim(): void {
-    for (const [id, e] of this.entries) {
-      if (this.entries.size <= this.kept) return;
+    for (const [key, e] of this.entries) {
+      if (this.pixels <= this.keptPixels) return;
       if (e.holders > 0) continue;
-      this.entries.delete(id);
-      URL.revokeObjectURL(e.url);
+      this.entries.delete(key);
+      this.pixels -= e.canvas.width * e.canvas.height;
+      release(e.canvas);
     }
   }
 }
