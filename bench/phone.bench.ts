@@ -24,6 +24,8 @@ import { medianRatio } from "./bench_util";
 const WARM_UPS = 2;
 const ROUNDS = 10;
 const DASH_ROUNDS = 5;
+/** The picker asks the library only this long after it opens, however warm it is: no opening is quicker. */
+const PICKER_WAIT_MS = 300;
 /** How long the seller looks at the home before opening a sales page. */
 const HOME_LOOK_MS = 2000;
 
@@ -338,7 +340,7 @@ export default async function phoneBench(): Promise<void> {
     const picker = [];
     for (let round = 0; round < DASH_ROUNDS; round++) picker.push(await pickerRound(browser, port));
     console.log(
-      `  picker first open median ${med(picker.map((p) => p.first)).toFixed(0)} ms, second ${med(picker.map((p) => p.second)).toFixed(0)} ms, 9 decodes ${med(picker.map((p) => p.decodes)).toFixed(0)} ms`,
+      `  picker first open median ${med(picker.map((p) => p.first)).toFixed(0)} ms, second ${med(picker.map((p) => p.second)).toFixed(0)} ms (${PICKER_WAIT_MS} of them its wait before it asks the library), 9 decodes ${med(picker.map((p) => p.decodes)).toFixed(0)} ms`,
     );
     line(
       "phone picker 9 thumbnails second open / 9 image decodes: ratio ",
