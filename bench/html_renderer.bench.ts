@@ -20,6 +20,8 @@ interface Figure {
 interface Result {
   bytes: number;
   elements: number;
+  /** The elements the renderer draws for the description, its own root included. */
+  drawnElements: number;
   isolated: boolean;
   parse: Figure;
   pipeline: Figure;
@@ -95,7 +97,7 @@ export default async function htmlRendererBench(): Promise<void> {
       // What the browser alone takes for the elements the renderer draws: the part of the first render no
       // pipeline or React change can remove.
       console.log(
-        `the renderer's own elements, innerHTML + layout: ${ms(r.ownElements)}; / the description's ` +
+        `the renderer's own elements (${r.drawnElements}), innerHTML + layout: ${ms(r.ownElements)}; / the description's ` +
           `innerHTML ${ratio(r.ownElements, r.innerHtmlAgain)} (no bar: the browser's share of the first render)`,
       );
     } finally {

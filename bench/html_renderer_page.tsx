@@ -115,6 +115,7 @@ function run() {
   const drawnRoot = createRoot(drawn);
   flushSync(() => drawnRoot.render(<Html data={text} style={bodyStyle} />));
   const drawnHtml = drawn.innerHTML;
+  const drawnElements = drawn.querySelectorAll("*").length;
   drawnRoot.unmount();
   drawn.remove();
   const [ownElements, innerHtmlAgain] = measurePair(innerHtmlOf(drawnHtml), innerHtml);
@@ -128,6 +129,7 @@ function run() {
     bytes: text.length,
     isolated: crossOriginIsolated,
     elements: new DOMParser().parseFromString(text, "text/html").querySelectorAll("*").length,
+    drawnElements,
     parse,
     pipeline,
     innerHtml: innerHtmlFloor,
