@@ -1,8 +1,6 @@
 import { BottomSheetHelper } from "../../../../components/function_helper/bottom_sheet_helper";
 import { overlayNavigator, type OverlayStack } from "../../../../components/utils/overlay_navigator";
 import type { CalendarPickerResultModel } from "./calendar_picker_result_model";
-import { CalendarPickerWidget } from "./calendar_picker_widget";
-import { callerDateToLocal } from "./period_instant";
 
 export interface OpenCalendarPickerOptions {
   /** The caller's current period type. */
@@ -17,11 +15,16 @@ export interface OpenCalendarPickerOptions {
  * Shows the period chooser in the bottom sheet; resolves to the chosen period, or undefined when the
  * sheet is closed without one. The caller's instant is read as a UTC day, once, here.
  */
-export function openCalendarPicker(
+export async function openCalendarPicker(
   { type, dateTime, showDayOptions }: OpenCalendarPickerOptions,
   navigator: OverlayStack = overlayNavigator,
   now?: () => Date,
 ): Promise<CalendarPickerResultModel | undefined> {
+  // The chooser and its date engine load with its first opening, not with the dashboards and reports.
+  const [{ CalendarPickerWidget }, { callerDateToLocal }] = await Promise.all([
+    import("./calendar_picker_widget"),
+    import("./period_instant"),
+  ]);
   const localDate = callerDateToLocal(dateTime);
   return BottomSheetHelper.showBottomSheet<CalendarPickerResultModel>(navigator, (close) => (
     <CalendarPickerWidget

@@ -4,7 +4,7 @@ import { log } from "../../../../../platform/log";
 import { useController } from "../../../../base/controller_registry";
 import { SalesIcons } from "../../../../utils/sales_icons";
 import { Utils } from "../../../../utils/utils";
-import { openCalendarPicker } from "../../calendar_picker";
+import { openCalendarPicker } from "../../calendar_picker/open_calendar_picker";
 import { failureText } from "../../../../base/data/failure_text";
 import { DashboardAnalysisController } from "../dashboard_analysis_controller";
 import { css, DashboardColors } from "../../../../base/view/dashboard_look";

@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import type { PeriodFilterController } from "../../../../base/period_filter_controller";
 import { SalesIcons } from "../../../../utils/sales_icons";
 import { Utils } from "../../../../utils/utils";
-import { openCalendarPicker } from "../../calendar_picker";
+import { openCalendarPicker } from "../../calendar_picker/open_calendar_picker";
 import type { DashboardAnalysisController } from "../dashboard_analysis_controller";
 import { DashboardTexts } from "../../../../base/view/dashboard_texts";
 import { DateFilterRow } from "../../../../base/view/date_filter_row";
