@@ -18,7 +18,6 @@ import { UploadImageProductParams } from "../../domain/uploadimageproduct/upload
 import type { UploadImageProductResultEntity } from "../../domain/uploadimageproduct/upload_image_product_result_entity";
 import type { UploadImageProductUseCase } from "../../domain/uploadimageproduct/upload_image_product_use_case";
 import { MediaProductImageModelView } from "../media/media_product_image_model_view";
-import { cleanDescriptionHtml } from "../../../factories/description_html";
 import { productNameMessage } from "../productname/product_name_rules";
 import { isVoucherKind, productTypeOf } from "../typeofproduct/type_of_product_model_view";
 import { htmlPlainText } from "../utils/html_plain_text";
@@ -198,7 +197,7 @@ export class CreateSkuBloc extends BlocWithStreams<CreateSkuEvent, CreateSkuStat
         emit(new CreateSkuBasicInfoLoadedSuccessState(this.cate3Id, this.productName));
       }
     } else if (event instanceof CreateSkuProductDescriptionInitValueEvent) {
-      emit(this.describe(event.html ?? ""));
+      emit(await this.describe(event.html ?? ""));
     } else if (event instanceof CreateSkuUpdateInfoVolumeAndSizePackedEvent) {
       emit(this.sizeSummary());
     } else if (event instanceof CreateSkuValidAvatarProductImageEmptyEvent) {
@@ -212,9 +211,11 @@ export class CreateSkuBloc extends BlocWithStreams<CreateSkuEvent, CreateSkuStat
     }
   }
 
-  private describe(raw: string): CreateSkuProductDescriptionInputContentState {
-    // Held clean, so what the field shows and what is posted are the same text.
-    const html = cleanDescriptionHtml(raw);
+  private async describe(raw: string): Promise<CreateSkuProductDescriptionInputContentState> {
+    // Held clean, so what the field shows and what is posted are the same text. The allow-list loads
+    // with the first description, which the editor brings anyway, not with the form's first screen.
+    const html =
+      raw === "" ? "" : (await import("../../../factories/description_html")).cleanDescriptionHtml(raw);
     let count = 0;
     if (html !== "") {
       this.description = html;
