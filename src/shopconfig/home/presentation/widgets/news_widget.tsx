@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { ObdsSectionHeader } from "../../../../components/widget/obds_section_header";
 import { useBloc } from "../../../core/bloc/bloc_provider";
-import { DeepLinkManager } from "../../../core/deeplink_manager";
+import { openDeepLink } from "./sales_tool_opener";
 import type { NewsInfoEntity } from "../../domain/news/entities/news_info_entity";
 import {
   NewsInfoBloc,
@@ -39,7 +39,7 @@ export function NewsWidget() {
         title="Góc tin hỗ trợ"
         actionText="Xem tất cả"
         actionColor={0xff0f62fe}
-        onTap={() => DeepLinkManager.instance.handleDeepLinkSalesTools(NEWS)}
+        onTap={() => openDeepLink(NEWS)}
         testId="news-header"
       />
       <HomeCarousel
@@ -63,7 +63,7 @@ function NewsPage({ item, first }: { item: NewsInfoEntity; first: boolean }) {
     <div
       data-testid="news-page"
       {...pressable({ role: "link" })}
-      onClick={() => DeepLinkManager.instance.handleDeepLinkSalesTools(NEWS, { newsDetailID: item.id })}
+      onClick={() => openDeepLink(NEWS, { newsDetailID: item.id })}
       style={{ display: "flex", alignItems: "flex-start", gap: 12, height: "100%", cursor: "pointer" }}
     >
       <div style={{ flex: 2, minWidth: 0, height: "100%" }}>

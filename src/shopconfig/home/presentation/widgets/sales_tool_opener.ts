@@ -3,7 +3,7 @@ import { AppRoute } from "../../../../navigation/app_route";
 import type { NavigatorState } from "../../../../navigation/navigator_state";
 import { SaleMgmtConfig } from "../../../../sales_mgmt/sale_mgmt_config";
 import { obTrackingFirebase } from "../../../../seller_core/tracking/ob_tracking_firebase";
-import { DeepLinkManager } from "../../../core/deeplink_manager";
+import type { SalesToolFlags } from "../../../core/deeplink_manager";
 import { listVouchersWidget } from "../../../factories/list_vouchers_widget";
 import { log } from "../../../../platform/log";
 
@@ -44,11 +44,18 @@ export const slideRoute = (builder: () => ReactNode, name: string) =>
 export const platformRoute = (builder: () => ReactNode, name: string) =>
   new AppRoute({ kind: "platform", builder, settings: { name } });
 
+/** Hands a tool or news code to the deep-link table, which loads with the first such tap. */
+export function openDeepLink(code: string, flags?: SalesToolFlags): void {
+  void import("../../../core/deeplink_manager").then((m) =>
+    m.DeepLinkManager.instance.handleDeepLinkSalesTools(code, flags),
+  );
+}
+
 /** Opens a tool by its code (compared exactly); unknown codes go to the deep-link table, which may ignore them. */
 export function openSalesTool(code: string, place: ToolPlace, navigator: NavigatorState): void {
   const own = Object.prototype.hasOwnProperty.call(IN_APP, code) ? IN_APP[code] : undefined;
   if (!own) {
-    DeepLinkManager.instance.handleDeepLinkSalesTools(code, { isHome: place === "home", isSalesTool: true });
+    openDeepLink(code, { isHome: place === "home", isSalesTool: true });
     return;
   }
   if (place === "home") track("home_click", { block_name: "selling_tool", button_name: own.home });
