@@ -3,6 +3,7 @@ import { AccountDeletionInjector } from "./account_deletion/di/account_deletion_
 import { registerBranchShop } from "./core/feature/branch_shop_injection";
 import { registerShopSummary } from "./core/feature/shop_summary_injection";
 import { registerHome } from "./home/home_injection";
+import { registerSalesToolsDetail } from "./home/sales_tools_detail_injection";
 import { registerOnce, resetLocatorForTests, sl } from "./locator";
 import { registerSkuFeature } from "./sku/sku_injection";
 import { registerCreatedVoucherFeature } from "./voucher/created_voucher_injection";
@@ -23,7 +24,7 @@ export async function init(): Promise<void> {
   registerOnce(registerAccount);
   registerOnce(registerBranchShop);
   registerOnce(registerShopSummary);
-  registerOnce(registerHome);
+  registerOnce(registerHome, registerSalesToolsDetail);
   registerOnce(registerSkuFeature);
 }
 

@@ -22,15 +22,12 @@ import {
 import {
   SaleOrderToolsInfoRemoteDataSource,
   SaleOrderToolsInfoRemoteDataSourceImpl,
-  SalesToolsDetailInfoRemoteDataSource,
-  SalesToolsDetailInfoRemoteDataSourceImpl,
 } from "./data/datasources/sales_tools_remote_data_sources";
 import { BannerGetInfoRepositoryImpl } from "./data/repositoryimpls/banner_get_info_repositoryimpl";
 import { NewsGetInfoRepositoryImpl } from "./data/repositoryimpls/news_get_info_repositoryimpl";
 import { OrderGetInfoRepositoryImpl } from "./data/repositoryimpls/order_get_info_repositoryimpl";
 import { OverViewOrderLast7DaysInfoRepositoryImpl } from "./data/repositoryimpls/over_view_order_last7_days_info_repositoryimpl";
 import { SaleOrderToolsGetInfoRepositoryImpl } from "./data/repositoryimpls/sale_order_tools_get_info_repositoryimpl";
-import { SalesToolsDetailGetInfoRepositoryImpl } from "./data/repositoryimpls/sales_tools_detail_get_info_repositoryimpl";
 import { BannerGetInfoRepository } from "./domain/banner/repositories/banner_get_info_repository";
 import { BannerGetInfoUseCase } from "./domain/banner/usecases/banner_get_info_use_case";
 import { HomeUseCase } from "./domain/home_use_case";
@@ -42,18 +39,12 @@ import { OverViewOrderLast7DaysInfoRepository } from "./domain/overvieworderlast
 import { OverViewOrderLast7DaysInfoUserCase } from "./domain/overvieworderlast7days/usecases/over_view_order_last7_days_info_user_case";
 import { SaleOrderToolsInfoRepository } from "./domain/saleordertools/repositories/sale_order_tools_info_repository";
 import { SaleOrderToolsGetInfoUseCase } from "./domain/saleordertools/usecases/sale_order_tools_get_info_use_case";
-import { SalesToolsGetDetailInfoRepository } from "./domain/salestoolsdetail/repositories/sales_tools_get_detail_info_repository";
-import {
-  SalesToolsConfigShowHomeUseCase,
-  SalesToolsGetDetailInfoUseCase,
-} from "./domain/salestoolsdetail/usecases/sales_tools_use_cases";
 import { BannerInfoBloc } from "./presentation/bloc/banner_info_bloc";
 import { HomeBloc } from "./presentation/bloc/home_bloc";
 import { NewsInfoBloc } from "./presentation/bloc/news_info_bloc";
 import { OrderInfoBloc } from "./presentation/bloc/order_info_bloc";
 import { OverViewOrderLast7DaysBloc } from "./presentation/bloc/over_view_order_last7_days_bloc";
 import { SaleOrderToolsBloc } from "./presentation/bloc/sale_order_tools_bloc";
-import { SalesToolsDetailBloc } from "./presentation/bloc/sales_tools_detail_bloc";
 import { ShopInfoBloc } from "./presentation/bloc/shop_info_bloc";
 
 /** The home page's rows: state components anew per lookup; use cases, repositories and sources shared. */
@@ -77,14 +68,6 @@ export function registerHome(sl: ServiceLocator): void {
   sl.registerFactory(BannerInfoBloc, () => new BannerInfoBloc(sl.get(BannerGetInfoUseCase)));
   sl.registerFactory(NewsInfoBloc, () => new NewsInfoBloc(sl.get(NewsGetInfoUseCase)));
   sl.registerFactory(SaleOrderToolsBloc, () => new SaleOrderToolsBloc(sl.get(SaleOrderToolsGetInfoUseCase)));
-  sl.registerFactory(
-    SalesToolsDetailBloc,
-    () =>
-      new SalesToolsDetailBloc(
-        sl.get(SalesToolsConfigShowHomeUseCase),
-        sl.get(SalesToolsGetDetailInfoUseCase),
-      ),
-  );
 
   sl.registerLazySingleton(HomeUseCase, () => new HomeUseCase());
   sl.registerLazySingleton(
@@ -103,14 +86,6 @@ export function registerHome(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     SaleOrderToolsGetInfoUseCase,
     () => new SaleOrderToolsGetInfoUseCase(sl.get(SaleOrderToolsInfoRepository)),
-  );
-  sl.registerLazySingleton(
-    SalesToolsGetDetailInfoUseCase,
-    () => new SalesToolsGetDetailInfoUseCase(sl.get(SalesToolsGetDetailInfoRepository)),
-  );
-  sl.registerLazySingleton(
-    SalesToolsConfigShowHomeUseCase,
-    () => new SalesToolsConfigShowHomeUseCase(sl.get(SalesToolsGetDetailInfoRepository)),
   );
 
   sl.registerLazySingleton(
@@ -133,10 +108,6 @@ export function registerHome(sl: ServiceLocator): void {
     SaleOrderToolsInfoRepository,
     () => new SaleOrderToolsGetInfoRepositoryImpl(sl.get(SaleOrderToolsInfoRemoteDataSource)),
   );
-  sl.registerLazySingleton(
-    SalesToolsGetDetailInfoRepository,
-    () => new SalesToolsDetailGetInfoRepositoryImpl(sl.get(SalesToolsDetailInfoRemoteDataSource)),
-  );
 
   sl.registerLazySingleton(OrderGetInfoRemoteDataSource, () => new OrderGetInfoRemoteDataSourceImpl());
   sl.registerLazySingleton(
@@ -148,9 +119,5 @@ export function registerHome(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     SaleOrderToolsInfoRemoteDataSource,
     () => new SaleOrderToolsInfoRemoteDataSourceImpl(),
-  );
-  sl.registerLazySingleton(
-    SalesToolsDetailInfoRemoteDataSource,
-    () => new SalesToolsDetailInfoRemoteDataSourceImpl(),
   );
 }

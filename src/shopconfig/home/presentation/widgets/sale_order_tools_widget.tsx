@@ -1,16 +1,13 @@
 import { useEffect } from "react";
 import { useNavigator } from "../../../../navigation/route_context";
 import { ObdsSectionHeader } from "../../../../components/widget/obds_section_header";
-import { BlocProvider, blocCreate, useBloc } from "../../../core/bloc/bloc_provider";
-import { sl } from "../../../locator";
+import { useBloc } from "../../../core/bloc/bloc_provider";
 import { HomeBloc, HomeShowSnackBarEvent } from "../bloc/home_bloc";
 import {
   SaleOrderToolsBloc,
   SaleOrderToolsInitialEvent,
   SaleOrderToolsStateLoadedDataSuccess,
 } from "../bloc/sale_order_tools_bloc";
-import { SalesToolsDetailBloc } from "../bloc/sales_tools_detail_bloc";
-import { SalesToolsDetailInitialEvent } from "../bloc/sales_tools_detail_state";
 import { EditConfigSaleToolsPage } from "../screen/edit_config_sale_tools_page";
 import { openSalesTool, platformRoute, slideRoute, track } from "./sales_tool_opener";
 import { EmptyToolsHint, TOOL_DISABLED, TOOL_GREY, ToolCell } from "./tool_cell";
@@ -21,12 +18,10 @@ export interface SaleOrderToolsWidgetProps {
   isDisabled: boolean;
 }
 
-const newDetailBloc = () => sl.get(SalesToolsDetailBloc);
-
-// Every tool by group: a page of its own, fetched as it is first opened.
-const SalesToolsScreen = lazyPage(() =>
-  import("../screen/sales_tools_screen").then((m) => m.SalesToolsScreen),
-);
+// The all-tools page and the editor, with the tools' detail component: fetched as either is first opened.
+const detailPages = () => import("../screen/sales_tools_detail_pages");
+const SalesToolsPage = lazyPage(() => detailPages().then((m) => m.SalesToolsPage));
+const EditSalesToolsPage = lazyPage(() => detailPages().then((m) => m.EditSalesToolsPage));
 
 /** "Công cụ bán hàng" on the home page: the chosen tools in reply order, five per row. */
 export function SaleOrderToolsWidget({ isDisabled }: SaleOrderToolsWidgetProps) {
@@ -38,36 +33,14 @@ export function SaleOrderToolsWidget({ isDisabled }: SaleOrderToolsWidgetProps) 
 
   const openAll = () => {
     track("home_click", { block_name: "selling_tool", button_name: "all" });
-    void navigator.push(
-      slideRoute(
-        () => (
-          <BlocProvider blocs={[blocCreate(SalesToolsDetailBloc, newDetailBloc)]}>
-            <SalesToolsScreen isDisabled={isDisabled} />
-          </BlocProvider>
-        ),
-        "sales_tools",
-      ),
-    );
+    void navigator.push(slideRoute(() => <SalesToolsPage isDisabled={isDisabled} />, "sales_tools"));
   };
 
   const openEditor = async () => {
+    // The editor's own chunk is fetched beside the page's, not after it.
+    void EditConfigSaleToolsPage.preload();
     const result = await navigator.push<string>(
-      platformRoute(
-        () => (
-          <BlocProvider
-            blocs={[
-              blocCreate(SalesToolsDetailBloc, () => {
-                const b = newDetailBloc();
-                void b.add(new SalesToolsDetailInitialEvent());
-                return b;
-              }),
-            ]}
-          >
-            <EditConfigSaleToolsPage isDisabled={isDisabled} />
-          </BlocProvider>
-        ),
-        "edit_config_sale_tools",
-      ) as never,
+      platformRoute(() => <EditSalesToolsPage isDisabled={isDisabled} />, "edit_config_sale_tools") as never,
     );
     const text = typeof result === "string" ? result : "";
     if (text !== "") void home.add(new HomeShowSnackBarEvent(text));
