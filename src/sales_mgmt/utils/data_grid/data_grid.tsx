@@ -28,9 +28,9 @@ export const GRID_ROW_HEIGHT = 49;
 const GRID_LINE = "1px solid rgba(0, 0, 0, 0.12)";
 const SELECTED_ROW = "#EEEEEE";
 const OVERSCAN_ROWS = 6;
-// The drawn rows change every few rows of scrolling, not every row, so most frames of a fling touch no
+// The drawn rows change every six rows of scrolling, not every row, so most frames of a fling touch no
 // element.
-const drawnRange = steppedRange(4);
+const drawnRange = steppedRange(6);
 const headerText = copyStyle(ObdsTextStyles.bodyBold, { color: 0xff0f1e29 });
 
 export interface DataGridProps {
