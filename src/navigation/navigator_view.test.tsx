@@ -60,4 +60,17 @@ describe("NavigatorView", () => {
     act(() => void nav.pop());
     expect(view.queryByText("second")).toBeNull();
   });
+
+  it("gives the focus back to the control that opened a page once that page is popped", () => {
+    const nav = new NavigatorState();
+    void nav.push(new AppRoute({ kind: "plain", builder: () => <button>Tạo mã</button> }));
+    const view = render(<NavigatorView navigator={nav} />);
+    const opener = view.getByRole("button", { name: "Tạo mã" });
+    opener.focus();
+    act(() => void nav.push(new AppRoute({ kind: "platform", builder: () => <input aria-label="mã" /> })));
+    // A browser drops the focus of a hidden page; this document does not, so do it by hand.
+    opener.blur();
+    act(() => void nav.pop());
+    expect(document.activeElement).toBe(opener);
+  });
 });

@@ -1,4 +1,5 @@
-import { memo, useEffect, useState, useSyncExternalStore, type CSSProperties } from "react";
+import { memo, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from "react";
+import { returnFocus } from "../components/utils/dialog_focus";
 import { hostPlatform } from "../platform/host_platform";
 import type { AppRoute } from "./app_route";
 import type { NavigatorState } from "./navigator_state";
@@ -58,7 +59,26 @@ interface RouteLayerProps {
   leaving: boolean;
 }
 
+/** The control that had the focus in each page as a page was pushed over it. */
+const focusWhenCovered = new WeakMap<AppRoute, Element | null>();
+
+/** A covered page cannot hold the focus; it goes back to the control that had it once the page shows again. */
+function useFocusKeptWhileCovered(route: AppRoute, covered: boolean): void {
+  // Read while rendering, before the page is hidden and the focus leaves it.
+  if (covered && !focusWhenCovered.has(route) && typeof document !== "undefined") {
+    const active = document.activeElement;
+    focusWhenCovered.set(route, active?.closest(`[data-route-id="${route.id}"]`) ? active : null);
+  }
+  useLayoutEffect(() => {
+    if (covered || !focusWhenCovered.has(route)) return;
+    const focus = focusWhenCovered.get(route) ?? null;
+    focusWhenCovered.delete(route);
+    returnFocus(focus, null);
+  }, [covered, route]);
+}
+
 const RouteLayer = memo(function RouteLayer({ route, navigator, covered, leaving }: RouteLayerProps) {
+  useFocusKeptWhileCovered(route, covered);
   const animation = animationCss(route, leaving);
   const opaque = isOpaqueRouteKind(route.kind);
   const dismiss = () => {
@@ -69,6 +89,7 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered, leaving
   );
   return (
     <div
+      data-route-id={route.id}
       data-route-kind={route.kind}
       data-leaving={leaving || undefined}
       aria-hidden={covered || leaving || undefined}
