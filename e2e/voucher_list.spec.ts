@@ -1,6 +1,7 @@
 import { expect as baseExpect, test } from "@playwright/test";
 import { hostCalls, hostSend, NAVIGATE, openModule } from "./harness_helpers";
 import "../dev/harness/harness_contract";
+import { settled } from "./sku_helpers";
 import {
   card,
   openActions,
@@ -49,6 +50,27 @@ test.describe("voucher list", () => {
       page0(2, 1),
       page0(2, 2),
     ]);
+  });
+
+  test("leaving the voucher form finds the list where it was, with the focus on Tạo mã", async ({ page }) => {
+    const frame = await openVouchers(page);
+    const list = frame.getByTestId("voucher-list");
+    await expect(card(frame, "SHOAMAI20K")).toBeVisible();
+    await list.evaluate((el) => el.scrollTo(0, 300));
+    // The rows shown there draw and measure themselves first.
+    await page.waitForTimeout(300);
+    const create = frame.getByTestId("voucher-create");
+    await create.focus();
+    await page.keyboard.press("Enter");
+    await expect(frame.getByTestId("voucher-submit")).toBeVisible();
+    await settled(page);
+    await frame.getByTestId("voucher-form-back").click();
+    await expect(frame.getByTestId("voucher-submit")).toHaveCount(0);
+    // The list's rows measure themselves again as it shows; read it once they have.
+    await settled(page);
+    await page.waitForTimeout(300);
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(300);
+    await expect(create).toBeFocused();
   });
 
   test("pauses a running voucher after confirming", async ({ page }) => {

@@ -1,4 +1,4 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { measureElement, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { useEffect, useRef } from "react";
 import { LoadingCircle } from "../../../core/ui/loading_circle";
 import type { VoucherModelView } from "../modelviews/voucher_model_view";
@@ -17,6 +17,20 @@ export interface VoucherListWidgetProps {
 
 const ESTIMATED_CARD_PX = 190;
 
+/**
+ * A row's height, or the one it had while the list is hidden (a page pushed over it): hidden rows measure 0
+ * high, which would shrink the list and pull it back to the top under the seller's feet.
+ */
+function measureShownRow(
+  el: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLDivElement, HTMLDivElement>,
+): number {
+  const size = measureElement(el, entry, list);
+  if (size > 0 || el.offsetParent !== null) return size;
+  return list.itemSizeCache.get(list.options.getItemKey(list.indexFromElement(el))) ?? size;
+}
+
 /** The tab's voucher cards, virtualised, ending with the loader while more may come. */
 export function VoucherListWidget({
   vouchers,
@@ -31,6 +45,7 @@ export function VoucherListWidget({
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_CARD_PX,
+    measureElement: measureShownRow,
     overscan: 4,
   });
   // One end-of-list notice per list on show, however many scroll events reach the bottom.
