@@ -113,6 +113,16 @@ test("a whole product is filled in and posted with the keyboard alone", async ({
   await expect(sheet).toHaveCount(0);
   await expect(frame.getByTestId("create-sku-actions")).toBeVisible();
 
+  // The name's suggestions sheet, looked at and left with Escape.
+  const suggestions = frame.getByRole("button", { name: "Xem đề xuất" });
+  await tabTo(page, suggestions, { back: true });
+  await page.keyboard.press("Enter");
+  await expect(frame.getByTestId("sku-sheet-close")).toBeVisible();
+  await settled(page);
+  await page.keyboard.press("Escape");
+  await expect(frame.getByTestId("sku-sheet-close")).toHaveCount(0);
+  await expect(suggestions).toBeFocused();
+
   // The cover, from the device's library through the picker.
   await tabTo(page, frame.getByTestId("sku-images-strip").getByRole("button", { name: "Ảnh đại diện" }));
   await page.keyboard.press("Enter");
@@ -145,6 +155,7 @@ test("a whole product is filled in and posted with the keyboard alone", async ({
   await tabTo(page, frame.getByTestId("description-save"), { back: true });
   await page.keyboard.press("Enter");
   await expect(frame.getByTestId("description-editor")).toHaveCount(0);
+  await expect(frame.getByTestId("sku-description-field")).toBeFocused();
 
   const price = frame.getByTestId("sku-price-field").locator("input");
   await tabTo(page, price);
@@ -163,6 +174,7 @@ test("a whole product is filled in and posted with the keyboard alone", async ({
   await tabTo(page, frame.getByTestId("sku-size-page").getByRole("button", { name: "Lưu" }));
   await page.keyboard.press("Enter");
   await expect(frame.getByTestId("sku-size")).toContainText("500g");
+  await expect(frame.getByTestId("sku-size-row")).toBeFocused();
 
   const posted = page.waitForRequest((r) => r.url().endsWith("/v2/product") && r.method() === "POST");
   await tabTo(page, frame.getByRole("button", { name: "Đăng", exact: true }));

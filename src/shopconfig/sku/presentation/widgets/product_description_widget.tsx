@@ -4,6 +4,7 @@ import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_sty
 import { ObdsLabel } from "../../../../components/widget/obds_label";
 import { ObdsText } from "../../../../components/widget/obds_text";
 import { platformPageRoute, useNavigator, type NavigatorState } from "../../../../navigation";
+import { hideKeyboard } from "../../../../platform/keyboard";
 import { blocValue, BlocProvider, useBloc } from "../../../core/bloc/bloc_provider";
 import { ProductDescriptionInfo } from "../../product_description_info";
 import { CreateSkuBloc } from "../createsku/create_sku_bloc";
@@ -44,7 +45,7 @@ export function ProductDescriptionWidget({
   const description = useBloc(ProductDescriptionBloc);
   const form = useBloc(CreateSkuBloc);
   const open = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    void hideKeyboard();
     void navigateToProductDescriptionScreen(navigator, description, form, html);
   };
   return (

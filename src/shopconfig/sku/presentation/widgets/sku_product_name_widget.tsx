@@ -9,6 +9,7 @@ import { ObdsLabel } from "../../../../components/widget/obds_label";
 import { ObdsTextField } from "../../../../components/widget/obds_text_field";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
 import { whenIdle } from "../../../../platform/idle";
+import { hideKeyboard } from "../../../../platform/keyboard";
 import { blocValue, BlocProvider, useBloc, useBlocListener } from "../../../core/bloc/bloc_provider";
 import { useFormSection } from "../../../core/bloc/latest_state";
 import { parseReal } from "../../../core/parse_number";
@@ -41,10 +42,6 @@ const SHEET_HEIGHT_SHARE = 0.95;
 const dark = 0xff3f4b53;
 const boxTextCss = textStyleCss(copyStyle(ObdsTextStyles.body, { color: dark }));
 const linkCss = textStyleCss(copyStyle(ObdsTextStyles.body, { color: 0xff2f6fed }));
-
-function unfocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 function isFullScore(score: string): boolean {
   try {
@@ -86,7 +83,7 @@ function ScoreBlock({ onSeeSuggestions }: ScoreBlockProps) {
             <button
               type="button"
               onClick={() => {
-                unfocus();
+                void hideKeyboard();
                 onSeeSuggestions();
               }}
               style={{ ...linkCss, border: "none", background: "none", padding: 0 }}
@@ -134,7 +131,7 @@ export function SkuProductNameWidget() {
   };
 
   const done = (text: string) => {
-    unfocus();
+    void hideKeyboard();
     if (!(area instanceof SkuProductNameValidationState) || !area.isValid) return;
     if (area.cateId === "") {
       void cate.add(new SkuGetSuggestedCateListEvent(text));
@@ -150,7 +147,7 @@ export function SkuProductNameWidget() {
           type="button"
           data-testid="sku-product-name-box"
           onClick={() => {
-            unfocus();
+            void hideKeyboard();
             openSuggestions();
           }}
           style={{

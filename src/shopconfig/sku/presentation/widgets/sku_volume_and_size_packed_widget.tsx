@@ -5,6 +5,7 @@ import { OBDS_REQUIRED_MARK } from "../../../../components/widget/obds_label";
 import { ObdsText } from "../../../../components/widget/obds_text";
 import { platformPageRoute } from "../../../../navigation/app_route";
 import { useNavigator } from "../../../../navigation/route_context";
+import { hideKeyboard } from "../../../../platform/keyboard";
 import { blocValue, BlocProvider, useBloc } from "../../../core/bloc/bloc_provider";
 import { ShopConfigIcons, shopConfigIcons } from "../../../core/ui/shop_config_icons";
 import { CreateSkuBloc } from "../createsku/create_sku_bloc";
@@ -32,7 +33,7 @@ export function SkuVolumeAndSizePackedWidget(p: VolumeAndSizeSlotProps) {
   const bloc = useBloc(SkuVolumeAndSizeBloc);
   const nav = useNavigator();
   const open = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    void hideKeyboard();
     const result = await nav.push(
       platformPageRoute(
         () => {
