@@ -73,4 +73,26 @@ describe("NavigatorView", () => {
     act(() => void nav.pop());
     expect(document.activeElement).toBe(opener);
   });
+
+  it.each([
+    ["a pushed page takes the focus from its hidden opener", () => <p>trang</p>, "main"],
+    ["a field the pushed page focuses keeps it", () => <input aria-label="mã" autoFocus />, "input"],
+  ])("%s", (_name, builder, focused) => {
+    const nav = new NavigatorState();
+    void nav.push(new AppRoute({ kind: "plain", builder: () => <button>Tạo mã</button> }));
+    const view = render(<NavigatorView navigator={nav} />);
+    view.getByRole("button", { name: "Tạo mã" }).focus();
+    act(() => void nav.push(new AppRoute({ kind: "platform", builder })));
+    expect(document.activeElement?.matches(focused === "main" ? '[role="main"]' : "input")).toBe(true);
+    expect(document.activeElement?.closest("[data-route-id]")).toBe(
+      view.container.querySelector('[data-route-kind="platform"]'),
+    );
+  });
+
+  it("leaves the focus alone for the first page", () => {
+    const nav = new NavigatorState();
+    void nav.push(page("plain", "home"));
+    render(<NavigatorView navigator={nav} />);
+    expect(document.activeElement).toBe(document.body);
+  });
 });

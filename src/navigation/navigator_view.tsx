@@ -1,4 +1,13 @@
-import { memo, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from "react";
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type RefObject,
+} from "react";
 import { returnFocus } from "../components/utils/dialog_focus";
 import { hostPlatform } from "../platform/host_platform";
 import type { AppRoute } from "./app_route";
@@ -77,8 +86,30 @@ function useFocusKeptWhileCovered(route: AppRoute, covered: boolean): void {
   }, [covered, route]);
 }
 
+/**
+ * A page pushed over another starts with the focus, unless something in it (an autofocused field) took it: the
+ * control that opened it is hidden with the page below, so Tab and a screen reader would start from nowhere.
+ */
+function useFocusIntoPushedPage(
+  route: AppRoute,
+  navigator: NavigatorState,
+  main: RefObject<HTMLElement | null>,
+) {
+  useLayoutEffect(() => {
+    const root = main.current;
+    if (!root || navigator.getSnapshot()[0] === route) return;
+    const active = root.ownerDocument.activeElement;
+    const layer = root.closest(`[data-route-id="${route.id}"]`);
+    if (active && layer?.contains(active)) return;
+    root.focus({ preventScroll: true });
+    // A layer keeps its route and navigator, so this runs once, as the page is pushed.
+  }, [route, navigator, main]);
+}
+
 const RouteLayer = memo(function RouteLayer({ route, navigator, covered, leaving }: RouteLayerProps) {
   useFocusKeptWhileCovered(route, covered);
+  const main = useRef<HTMLDivElement>(null);
+  useFocusIntoPushedPage(route, navigator, main);
   const animation = animationCss(route, leaving);
   const opaque = isOpaqueRouteKind(route.kind);
   const dismiss = () => {
@@ -102,7 +133,12 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered, leaving
       }}
     >
       {opaque ? (
-        <div role="main" style={{ ...layer, overflowY: "auto", background: "#fff", animation }}>
+        <div
+          ref={main}
+          role="main"
+          tabIndex={-1}
+          style={{ ...layer, overflowY: "auto", background: "#fff", animation, outline: "none" }}
+        >
           {content}
         </div>
       ) : (
