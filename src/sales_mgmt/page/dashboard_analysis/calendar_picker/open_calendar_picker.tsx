@@ -1,4 +1,3 @@
-import { BottomSheetHelper } from "../../../../components/function_helper/bottom_sheet_helper";
 import { overlayNavigator, type OverlayStack } from "../../../../components/utils/overlay_navigator";
 import type { CalendarPickerResultModel } from "./calendar_picker_result_model";
 
@@ -13,26 +12,14 @@ export interface OpenCalendarPickerOptions {
 
 /**
  * Shows the period chooser in the bottom sheet; resolves to the chosen period, or undefined when the
- * sheet is closed without one. The caller's instant is read as a UTC day, once, here.
+ * sheet is closed without one.
  */
 export async function openCalendarPicker(
-  { type, dateTime, showDayOptions }: OpenCalendarPickerOptions,
+  options: OpenCalendarPickerOptions,
   navigator: OverlayStack = overlayNavigator,
   now?: () => Date,
 ): Promise<CalendarPickerResultModel | undefined> {
   // The chooser and its date engine load with its first opening, not with the dashboards and reports.
-  const [{ CalendarPickerWidget }, { callerDateToLocal }] = await Promise.all([
-    import("./calendar_picker_widget"),
-    import("./period_instant"),
-  ]);
-  const localDate = callerDateToLocal(dateTime);
-  return BottomSheetHelper.showBottomSheet<CalendarPickerResultModel>(navigator, (close) => (
-    <CalendarPickerWidget
-      type={type}
-      dateTime={localDate}
-      showDayOptions={showDayOptions}
-      close={close}
-      now={now}
-    />
-  ));
+  const { showCalendarPicker } = await import("./calendar_picker_sheet");
+  return showCalendarPicker(options, navigator, now);
 }
