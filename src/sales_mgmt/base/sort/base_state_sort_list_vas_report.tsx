@@ -5,14 +5,12 @@ import { BottomSheetHelper } from "../../../components/function_helper/bottom_sh
 import { overlayNavigator, type OverlayStack } from "../../../components/utils/overlay_navigator";
 import { copyStyle, ObdsTextStyles } from "../../../components/utils/text_styles";
 import { ObdsDivider } from "../../../components/widget/obds_divider";
-import { ObdsNavToolbarNormalTitle } from "../../../components/widget/obds_nav_toolbar_normal_title";
 import { ObdsText } from "../../../components/widget/obds_text";
 import { Collapsible } from "../../utils/collapsible";
-import { SalesIcons, SalesImage } from "../../utils/sales_icons";
 import { ArrowCollapsItem } from "./arrow_collaps_item";
 import { indexOfSortTitle, type SortItemModel } from "./sort_item_model";
 import { walkSortRows } from "./sort_row_walk";
-import { ControlNames } from "../../../components/utils/control_names";
+import { SheetHeader } from "../view/sheet_header";
 import { pressable } from "../../../components/widget/pressable";
 
 export const SORT_SHEET_TITLE = "Sắp xếp theo";
@@ -34,23 +32,9 @@ export interface SortSheetProps {
   close: (row?: SortItemModel) => void;
 }
 
-/** `_buildHeader`: the close icon, the title and a spacer as wide as the icon's slot. */
+/** `_buildHeader`. */
 export function SortSheetHeader({ onLeftMenuTap }: { onLeftMenuTap: () => void }) {
-  return (
-    <div style={{ display: "flex", alignItems: "center", padding: "12px 16px", flex: "none" }}>
-      <div
-        {...pressable({ label: ControlNames.close })}
-        onClick={onLeftMenuTap}
-        style={{ cursor: "pointer" }}
-      >
-        <SalesImage name={SalesIcons.close} width={24} />
-      </div>
-      <div style={{ flex: 1 }}>
-        <ObdsNavToolbarNormalTitle style="TITLE_03" title={SORT_SHEET_TITLE} />
-      </div>
-      <div style={{ width: 30, flex: "none" }} />
-    </div>
-  );
+  return <SheetHeader title={SORT_SHEET_TITLE} onClose={onLeftMenuTap} />;
 }
 
 /** `_buildItemRow`: a radio row whose value is its place in the whole list. */

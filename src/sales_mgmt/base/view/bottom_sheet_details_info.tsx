@@ -1,14 +1,11 @@
 import { BottomSheetHelper } from "../../../components/function_helper/bottom_sheet_helper";
 import { overlayNavigator, type OverlayStack } from "../../../components/utils/overlay_navigator";
 import { copyStyle, ObdsTextStyles } from "../../../components/utils/text_styles";
-import { ObdsNavToolbarNormalTitle } from "../../../components/widget/obds_nav_toolbar_normal_title";
 import { ObdsText } from "../../../components/widget/obds_text";
-import { SalesIcons } from "../../utils/sales_icons";
 import type { Metric } from "../data/statistic_model";
-import { css, DashboardColors, SalesImage } from "./dashboard_look";
+import { css, DashboardColors } from "./dashboard_look";
 import { DashboardTexts } from "./dashboard_texts";
-import { ControlNames } from "../../../components/utils/control_names";
-import { pressable } from "../../../components/widget/pressable";
+import { SheetHeader } from "./sheet_header";
 
 const titleStyle = copyStyle(ObdsTextStyles.bodyBold, { color: DashboardColors.text, fontFamily: "Roboto" });
 const tooltipStyle = copyStyle(ObdsTextStyles.body, { color: DashboardColors.text, fontFamily: "Roboto" });
@@ -23,19 +20,7 @@ export function BottomSheetDetailsInfo({ metrics, onLeftMenuTap }: BottomSheetDe
   return (
     <div data-testid="details-info-sheet" style={{ overflowY: "auto", maxHeight: "100vh" }}>
       <div style={{ height: 20 }} />
-      <div style={{ display: "flex", alignItems: "center", padding: "0 16px" }}>
-        <div
-          {...pressable({ label: ControlNames.close })}
-          onClick={onLeftMenuTap}
-          style={{ cursor: "pointer" }}
-        >
-          <SalesImage name={SalesIcons.close} width={24} />
-        </div>
-        <div style={{ flex: 1 }}>
-          <ObdsNavToolbarNormalTitle style="TITLE_03" title={DashboardTexts.dataDefinition} />
-        </div>
-        <div style={{ width: 30, flex: "none" }} />
-      </div>
+      <SheetHeader title={DashboardTexts.dataDefinition} onClose={onLeftMenuTap} padding="0 16px" />
       {metrics.map((m, i) => (
         <div key={i} data-testid="details-info-item">
           <div style={{ height: 1, background: css(DashboardColors.page) }} />

@@ -3,13 +3,10 @@ import { BottomSheetHelper } from "../../../../components/function_helper/bottom
 import { overlayNavigator, type OverlayStack } from "../../../../components/utils/overlay_navigator";
 import { copyStyle, ObdsTextStyles } from "../../../../components/utils/text_styles";
 import { ObdsDivider } from "../../../../components/widget/obds_divider";
-import { ObdsNavToolbarNormalTitle } from "../../../../components/widget/obds_nav_toolbar_normal_title";
 import { ObdsText } from "../../../../components/widget/obds_text";
 import type { DataGridCell } from "../../../utils/data_grid";
-import { SalesIcons, SalesImage } from "../../../utils/sales_icons";
 import { DashboardColors } from "../dashboard_look";
-import { ControlNames } from "../../../../components/utils/control_names";
-import { pressable } from "../../../../components/widget/pressable";
+import { SheetHeader } from "../sheet_header";
 
 const titleStyle = copyStyle(ObdsTextStyles.body, { color: DashboardColors.text });
 const valueStyle = copyStyle(ObdsTextStyles.bodyBold, { color: DashboardColors.heading });
@@ -28,19 +25,7 @@ export interface RankingItemSheetProps {
 export function RankingItemSheet({ rowCells, titleOf, valueOf, top, onLeftMenuTap }: RankingItemSheetProps) {
   return (
     <div data-testid="ranking-item-sheet" style={{ maxHeight: "90vh", overflowY: "auto" }}>
-      <div style={{ display: "flex", alignItems: "center", padding: "12px 16px" }}>
-        <div
-          {...pressable({ label: ControlNames.close })}
-          onClick={onLeftMenuTap}
-          style={{ cursor: "pointer" }}
-        >
-          <SalesImage name={SalesIcons.close} width={24} />
-        </div>
-        <div style={{ flex: 1 }}>
-          <ObdsNavToolbarNormalTitle style="TITLE_03" title="Thông tin chi tiết" />
-        </div>
-        <div style={{ width: 30 }} />
-      </div>
+      <SheetHeader title="Thông tin chi tiết" onClose={onLeftMenuTap} />
       <ObdsDivider size="HorizontalLine" />
       {top}
       {rowCells.map((c, i) => (
