@@ -1,3 +1,4 @@
+import { Notifier } from "../../../../common/notifier";
 import type { StateSource } from "../../../core/bloc/bloc";
 
 /** Past this, after the column is built, no section waits any longer for the ones above it. */
@@ -17,7 +18,7 @@ export class HomeReveal {
   private waitUntil: number | undefined;
   private waitTimer: ReturnType<typeof setTimeout> | undefined;
   private held: { section: number; deliver: () => void }[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly changed = new Notifier();
   private readonly views = new WeakMap<object, StateSource<unknown>>();
 
   /** `parts` is the number of sections plus one, the part below the last section. */
@@ -46,10 +47,7 @@ export class HomeReveal {
   /** How many parts show, from the top. */
   shownParts = (): number => this.shown;
 
-  subscribe = (onChange: () => void): (() => void) => {
-    this.listeners.add(onChange);
-    return () => this.listeners.delete(onChange);
-  };
+  readonly subscribe = this.changed.subscribe;
 
   /** The section has its first answer, whatever it is. */
   arrive(section: number): void {
@@ -93,6 +91,6 @@ export class HomeReveal {
     const due = this.held.filter((h) => h.section < shown);
     this.held = this.held.filter((h) => h.section >= shown);
     for (const h of due) h.deliver();
-    for (const l of [...this.listeners]) l();
+    this.changed.notify();
   }
 }
