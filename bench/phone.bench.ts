@@ -68,6 +68,9 @@ const START_TARGETS: StartTarget[] = [
 ];
 
 const JS_BAR_KB = 120;
+
+/** `PHONE_PARTS=start,sales,picker,grid` runs only those parts of the bench; all of them when unset. */
+const parts = new Set((process.env.PHONE_PARTS ?? "start,sales,picker,grid").split(","));
 const SHIFT_BAR = 0.1;
 
 async function helloLoad(browser: Browser, port: number): Promise<number> {
@@ -279,7 +282,8 @@ async function build(): Promise<void> {
 
 export default async function phoneBench(): Promise<void> {
   process.env.PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD = "1";
-  await build();
+  // Reusing the last build saves a minute when only the bench's own code changed.
+  if (process.env.PHONE_NO_BUILD !== "1") await build();
   const { chromium } = await import("@playwright/test");
   const port = Number(process.env.BENCH_PORT ?? Number(process.env.PORT ?? 5173) + 120);
   const server = await serve(port);
@@ -288,71 +292,82 @@ export default async function phoneBench(): Promise<void> {
     console.log(
       `phone profile: the module's own build top-level, ${CPU_SLOWDOWN}× CPU, 390 × 844 at DPR 3, cold contexts, ${ROUNDS} rounds after ${WARM_UPS} warm-ups, floors taken in turn`,
     );
-    const hello: number[] = [];
-    const starts = START_TARGETS.map(() => [] as StartRun[]);
-    for (let round = 0; round < WARM_UPS + ROUNDS; round++) {
-      const h = await helloLoad(browser, port);
-      const s: StartRun[] = [];
-      for (const t of START_TARGETS) s.push(await startLoad(browser, port, t));
-      if (round < WARM_UPS) continue;
-      hello.push(h);
-      s.forEach((x, i) => starts[i].push(x));
-    }
-    console.log(`  hello floor: median ${med(hello).toFixed(0)} ms`);
-    START_TARGETS.forEach((t, i) =>
-      line(
-        `phone start ${t.name} / hello: ratio `,
-        medianRatio(
-          starts[i].map((x) => x.ms),
-          hello,
-        ),
-        t.bar,
-      ),
-    );
-    START_TARGETS.forEach((t, i) =>
-      line(`phone first-screen JS gzip ${t.name}: `, med(starts[i].map((x) => x.jsKb)), JS_BAR_KB, 0, " KB"),
-    );
-    line("phone home layout shift: ", med(starts[2].map((x) => x.shift)), SHIFT_BAR, 3);
-
-    const dashHello: number[] = [];
-    const opens: number[] = [];
-    const reports: number[] = [];
-    const switches: number[] = [];
-    const floor: number[] = [];
-    let pictures: TabPicture[] | null = null;
-    let head = "";
-    for (let round = 0; round < DASH_ROUNDS; round++) {
-      dashHello.push(await helloLoad(browser, port));
-      const d = await dashboardRound(browser, port, pictures);
-      if (!pictures) [pictures, head] = [d.recorded, d.styles];
-      opens.push(d.open);
-      switches.push(...d.switches);
-      floor.push(...(await floorRound(browser, port, head, pictures)));
-      reports.push(await reportsRound(browser, port));
-    }
-    const p75 = (v: number[]) => quantile(v, 0.75);
-    console.log(
-      `  tab switch p75 ${p75(switches).toFixed(0)} ms (worst ${Math.max(...switches).toFixed(0)}), floor p75 ${p75(floor).toFixed(0)} ms; dashboards open median ${med(opens).toFixed(0)} ms, reports ${med(reports).toFixed(0)} ms, hello ${med(dashHello).toFixed(0)} ms`,
-    );
-    line("phone dashboard tab switch p75 / floor: ratio ", p75(switches) / p75(floor), 2);
-    line("phone dashboards first open / hello: ratio ", medianRatio(opens, dashHello), 2.5);
-    line("phone reports first open / hello: ratio ", medianRatio(reports, dashHello), 2.5);
-    const picker = [];
-    for (let round = 0; round < DASH_ROUNDS; round++) picker.push(await pickerRound(browser, port));
-    console.log(
-      `  picker first open median ${med(picker.map((p) => p.first)).toFixed(0)} ms, second ${med(picker.map((p) => p.second)).toFixed(0)} ms (${PICKER_WAIT_MS} of them its wait before it asks the library), 9 decodes ${med(picker.map((p) => p.decodes)).toFixed(0)} ms`,
-    );
-    line(
-      "phone picker 9 thumbnails second open / 9 image decodes: ratio ",
-      medianRatio(
-        picker.map((p) => p.second),
-        picker.map((p) => p.decodes),
-      ),
-      2,
-    );
-    line("grid fling frames over 25 ms: ", await gridFling(browser, port), 5, 1, " %");
+    if (parts.has("start")) await startPart(browser, port);
+    if (parts.has("sales")) await salesPart(browser, port);
+    if (parts.has("picker")) await pickerPart(browser, port);
+    if (parts.has("grid")) line("grid fling frames over 25 ms: ", await gridFling(browser, port), 5, 1, " %");
   } finally {
     await browser.close();
     server.close();
   }
+}
+
+async function startPart(browser: Browser, port: number): Promise<void> {
+  const hello: number[] = [];
+  const starts = START_TARGETS.map(() => [] as StartRun[]);
+  for (let round = 0; round < WARM_UPS + ROUNDS; round++) {
+    const h = await helloLoad(browser, port);
+    const s: StartRun[] = [];
+    for (const t of START_TARGETS) s.push(await startLoad(browser, port, t));
+    if (round < WARM_UPS) continue;
+    hello.push(h);
+    s.forEach((x, i) => starts[i].push(x));
+  }
+  console.log(`  hello floor: median ${med(hello).toFixed(0)} ms`);
+  START_TARGETS.forEach((t, i) =>
+    line(
+      `phone start ${t.name} / hello: ratio `,
+      medianRatio(
+        starts[i].map((x) => x.ms),
+        hello,
+      ),
+      t.bar,
+    ),
+  );
+  START_TARGETS.forEach((t, i) =>
+    line(`phone first-screen JS gzip ${t.name}: `, med(starts[i].map((x) => x.jsKb)), JS_BAR_KB, 0, " KB"),
+  );
+  line("phone home layout shift: ", med(starts[2].map((x) => x.shift)), SHIFT_BAR, 3);
+}
+
+async function salesPart(browser: Browser, port: number): Promise<void> {
+  const dashHello: number[] = [];
+  const opens: number[] = [];
+  const reports: number[] = [];
+  const switches: number[] = [];
+  const floor: number[] = [];
+  let pictures: TabPicture[] | null = null;
+  let head = "";
+  for (let round = 0; round < DASH_ROUNDS; round++) {
+    dashHello.push(await helloLoad(browser, port));
+    const d = await dashboardRound(browser, port, pictures);
+    if (!pictures) [pictures, head] = [d.recorded, d.styles];
+    opens.push(d.open);
+    switches.push(...d.switches);
+    floor.push(...(await floorRound(browser, port, head, pictures)));
+    reports.push(await reportsRound(browser, port));
+  }
+  const p75 = (v: number[]) => quantile(v, 0.75);
+  console.log(
+    `  tab switch p75 ${p75(switches).toFixed(0)} ms (worst ${Math.max(...switches).toFixed(0)}), floor p75 ${p75(floor).toFixed(0)} ms; dashboards open median ${med(opens).toFixed(0)} ms, reports ${med(reports).toFixed(0)} ms, hello ${med(dashHello).toFixed(0)} ms`,
+  );
+  line("phone dashboard tab switch p75 / floor: ratio ", p75(switches) / p75(floor), 2);
+  line("phone dashboards first open / hello: ratio ", medianRatio(opens, dashHello), 2.5);
+  line("phone reports first open / hello: ratio ", medianRatio(reports, dashHello), 2.5);
+}
+
+async function pickerPart(browser: Browser, port: number): Promise<void> {
+  const picker = [];
+  for (let round = 0; round < DASH_ROUNDS; round++) picker.push(await pickerRound(browser, port));
+  console.log(
+    `  picker first open median ${med(picker.map((p) => p.first)).toFixed(0)} ms, second ${med(picker.map((p) => p.second)).toFixed(0)} ms (${PICKER_WAIT_MS} of them its wait before it asks the library), 9 decodes ${med(picker.map((p) => p.decodes)).toFixed(0)} ms`,
+  );
+  line(
+    "phone picker 9 thumbnails second open / 9 image decodes: ratio ",
+    medianRatio(
+      picker.map((p) => p.second),
+      picker.map((p) => p.decodes),
+    ),
+    2,
+  );
 }
