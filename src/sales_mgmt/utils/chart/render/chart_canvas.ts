@@ -1,4 +1,5 @@
 import { ChartPath } from "./chart_path";
+import { DrawingRecord } from "./drawing_record";
 import { argbToCss } from "../../../../components/utils/palette";
 import { type Argb } from "./color";
 import type { Rect } from "./geometry";
@@ -90,6 +91,13 @@ export class Canvas2dChartCanvas implements ChartCanvas {
   drew = false;
   /** Whether this paint moved, turned or clipped outside every save, so that it outlives the paint. */
   private leftBaseState = false;
+  /**
+   * The transform this paint starts from, set on the context only when the paint first draws; the
+   * saves, moves and clips before that are held here. A layer that draws nothing never touches its
+   * context, so the browser makes no pixels for it.
+   */
+  private base?: { dpr: number; offset: number };
+  private held?: DrawingRecord;
 
   /** Whether the paint so far left the transform and clip as it found them. */
   get keptBaseState(): boolean {
@@ -101,20 +109,45 @@ export class Canvas2dChartCanvas implements ChartCanvas {
     readonly dpr: number,
   ) {}
 
+  /** Whether this paint's calls have reached the context (always, unless it began with a base to set). */
+  get reached(): boolean {
+    return this.held === undefined;
+  }
+
   save(): void {
     this.depth++;
-    this.ctx.save();
+    if (this.held) this.held.save();
+    else this.ctx.save();
   }
   restore(): void {
     if (this.depth > 0) this.depth--;
-    this.ctx.restore();
+    if (this.held) this.held.restore();
+    else this.ctx.restore();
     this.forgetState();
   }
-  /** Before a paint: nothing drawn yet, at the transform the layer set. */
-  beginPaint(): void {
+  /**
+   * Before a paint: nothing drawn yet, at the transform the layer set, or at `base` (device pixels per
+   * CSS px, then the offset in device pixels on both axes), which is set only once something is drawn.
+   */
+  beginPaint(base?: { dpr: number; offset: number }): void {
     this.depth = 0;
     this.drew = false;
     this.leftBaseState = false;
+    this.base = base;
+    this.held = base ? new DrawingRecord(this.dpr) : undefined;
+    if (base) this.followed = undefined;
+  }
+  /** Sets the held base and replays the calls held before it, which redo their own bookkeeping. */
+  private reach(): void {
+    const held = this.held;
+    const base = this.base;
+    if (!held || !base) return;
+    this.held = undefined;
+    this.ctx.setTransform(base.dpr, 0, 0, base.dpr, base.offset, base.offset);
+    this.forgetState();
+    this.depth = 0;
+    this.leftBaseState = false;
+    held.replay(this);
   }
   /** Before a paint in a context that may have been reset (a resize) or changed by others since. */
   forgetState(): void {
@@ -127,6 +160,7 @@ export class Canvas2dChartCanvas implements ChartCanvas {
    * back on every call makes a matrix object each time. The numbers hold until the next call here.
    */
   transform(): Readonly<Transform2d> {
+    this.reach();
     const kept = this.followed;
     if (kept) return kept;
     const t = this.ctx.getTransform();
@@ -137,6 +171,10 @@ export class Canvas2dChartCanvas implements ChartCanvas {
   translate(dx: number, dy: number): void {
     if (!finite(dx, dy)) return;
     if (this.depth === 0) this.leftBaseState = true;
+    if (this.held) {
+      this.held.translate(dx, dy);
+      return;
+    }
     this.ctx.translate(dx, dy);
     const m = this.followed;
     if (!m) return;
@@ -150,12 +188,20 @@ export class Canvas2dChartCanvas implements ChartCanvas {
   rotate(radians: number): void {
     if (!Number.isFinite(radians)) return;
     if (this.depth === 0) this.leftBaseState = true;
+    if (this.held) {
+      this.held.rotate(radians);
+      return;
+    }
     this.ctx.rotate(radians);
     this.followed = undefined;
   }
   clipRect(rect: Rect): void {
     if (!finite(rect.left, rect.top, rect.right, rect.bottom)) return;
     if (this.depth === 0) this.leftBaseState = true;
+    if (this.held) {
+      this.held.clipRect(rect);
+      return;
+    }
     this.ctx.beginPath();
     this.ctx.rect(rect.left, rect.top, Math.max(0, rect.width), Math.max(0, rect.height));
     this.ctx.clip();
@@ -178,6 +224,7 @@ export class Canvas2dChartCanvas implements ChartCanvas {
   drawLine(x1: number, y1: number, x2: number, y2: number, paint: Paint): void {
     if (!finite(x1, y1, x2, y2) || paint.color >>> 24 === 0) return;
     this.drew = true;
+    this.reach();
     const ctx = this.ctx;
     this.applyStroke(paint);
     if (x1 === x2) x1 = x2 = this.snap(x1, paint.strokeWidth);
@@ -191,6 +238,7 @@ export class Canvas2dChartCanvas implements ChartCanvas {
   drawRect(rect: Rect, paint: Paint): void {
     if (!finite(rect.left, rect.top, rect.right, rect.bottom) || paint.color >>> 24 === 0) return;
     this.drew = true;
+    this.reach();
     if (paint.style === "fill") {
       this.ctx.fillStyle = argbToCss(paint.color);
       this.textFill = undefined;
@@ -204,6 +252,7 @@ export class Canvas2dChartCanvas implements ChartCanvas {
   drawPath(path: ChartPath, paint: Paint): void {
     if (path.isEmpty || paint.color >>> 24 === 0) return;
     this.drew = true;
+    this.reach();
     const ctx = this.ctx;
     const whole = keptPath(path);
     if (!whole) {
@@ -226,6 +275,7 @@ export class Canvas2dChartCanvas implements ChartCanvas {
   fillText(text: string, x: number, y: number, style: TextStyle): void {
     if (!text || !finite(x, y)) return;
     this.drew = true;
+    this.reach();
     const ctx = this.ctx;
     // Styles are not changed once made: texts drawn one after another mostly share theirs.
     if (style !== this.lastStyle) {

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ChartCanvas } from "./chart_canvas";
 import { ChartPath } from "./chart_path";
+import { Rect } from "./geometry";
 import { LayerStack, type CustomPainter } from "./layer_stack";
 
 type M = [number, number, number, number, number, number];
@@ -18,14 +19,19 @@ class FakeContext {
   font = "";
   fillStyle = "";
   textBaseline = "";
+  /** Transform and clip calls: the first of them makes the browser's pixels. */
+  stateCalls = 0;
   constructor(readonly canvas: HTMLCanvasElement) {}
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number) {
+    this.stateCalls++;
     this.m = [a, b, c, d, e, f];
   }
   translate(dx: number, dy: number) {
+    this.stateCalls++;
     this.m = [this.m[0], 0, 0, this.m[3], this.m[4] + dx * this.m[0], this.m[5] + dy * this.m[3]];
   }
   save() {
+    this.stateCalls++;
     this.stack.push({ m: this.m, clipped: this.clipped });
   }
   restore() {
@@ -35,6 +41,7 @@ class FakeContext {
   beginPath() {}
   rect() {}
   clip() {
+    this.stateCalls++;
     this.clipped = true;
   }
   clearRect(x: number, y: number, w: number, h: number) {
@@ -72,6 +79,7 @@ afterEach(() => {
 
 type Draw = (c: ChartCanvas) => void;
 const text: Draw = (c) => c.fillText("a", 0, 0, {});
+const rect = Rect.fromLTWH(0, 0, 10, 10);
 
 /** Each frame's paint, and where its marks sit afterwards: device offsets from the layer's origin. */
 const frames: [string, Draw, [number, number][]][] = [
@@ -108,6 +116,46 @@ describe("LayerStack", () => {
       }
     },
   );
+
+  it.each<[string, Draw]>([
+    ["nothing", () => {}],
+    [
+      "moves and clips only",
+      (c) => (c.save(), c.translate(3, 3), c.clipRect(rect), c.restore(), c.translate(1, 0)),
+    ],
+    ["a clear line", (c) => c.drawLine(0, 0, 9, 9, { color: 0x00ff0000, strokeWidth: 1, style: "stroke" })],
+  ])("leaves a layer's context untouched while it draws %s, then draws at its transform", (_, draw) => {
+    const stack = new LayerStack(document.createElement("div"), () => {});
+    const painter: CustomPainter & { draw: Draw } = {
+      draw,
+      paint(c) {
+        this.draw(c);
+      },
+      shouldRepaint: () => true,
+    };
+    const paint = () => {
+      stack.setLayers([{ name: "l", painter, overflow: 2 }], { width: 100, height: 50 }, 3);
+      stack.paintDirty();
+      return contexts.get(stack.canvases[0])!;
+    };
+    expect(paint().stateCalls).toBe(0);
+    expect(paint().stateCalls).toBe(0);
+    // What came before the first draw reaches the context in order, from the layer's transform.
+    painter.draw = (c) => {
+      c.translate(5, 0);
+      c.save();
+      c.translate(0, 4);
+      text(c);
+      c.restore();
+      text(c);
+    };
+    expect(paint().marks).toEqual([
+      [3, 0, 0, 3, 6 + 15, 6 + 12],
+      [3, 0, 0, 3, 6 + 15, 6],
+    ]);
+    painter.draw = text;
+    expect(paint().marks).toEqual([[3, 0, 0, 3, 6, 6]]);
+  });
 
   it("leaves a compared layer's pixels as they are while it draws the same, at DPR 3 and 1", () => {
     for (const dpr of [3, 1]) {

@@ -174,11 +174,11 @@ export class LayerStack {
       }
       l.blank = true;
       if (!painter || width <= 0 || height <= 0) continue;
-      if (!atBase) ctx.setTransform(dpr, 0, 0, dpr, o, o);
       let c = l.chartCanvas;
       if (!c || c.ctx !== ctx || c.dpr !== dpr) c = l.chartCanvas = new Canvas2dChartCanvas(ctx, dpr);
       else c.forgetState();
-      c.beginPaint();
+      // The base transform waits for the first draw: a layer with nothing to draw gets no pixels made.
+      c.beginPaint(atBase ? undefined : { dpr, offset: o });
       l.atBase = undefined;
       l.blank = false;
       if (record?.replayable) record.replay(c);
@@ -187,7 +187,7 @@ export class LayerStack {
         painter.paint(c, this.size);
       }
       l.blank = !c.drew;
-      if (c.keptBaseState) {
+      if (c.keptBaseState && c.reached) {
         l.atBase = { dpr, offset: o };
         l.drawn = record;
       }
