@@ -73,6 +73,23 @@ describe("Utils number texts against the locale formats", () => {
     expect(wrong).toEqual([]);
   });
 
+  it("writes whole numbers as the locale format does, ties, signs and edges included", () => {
+    const ceil = new Intl.NumberFormat("vi-VN", { maximumFractionDigits: 0 });
+    const edges = [0, -0, 0.5, -0.5, 2.5, -2.5, -0.2, 0.49999999999999994, 1e15 + 0.5, 2 ** 53 + 2, 2 ** 60];
+    const more = [1e20, 1e21, 1.5e21, NaN, Infinity, -Infinity, 1234.5, -1234567.49, 123456789.5];
+    let seed = 11;
+    const random = Array.from({ length: 2_000 }, (_, i) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      // Halves every third number: the ties are where rounding rules differ.
+      const x = (seed / 2147483648 - 0.4) * 10 ** (i % 16);
+      return i % 3 === 0 ? Math.trunc(x) + 0.5 : x;
+    });
+    const wrong = [...edges, ...more, ...random].filter(
+      (x) => Utils.WHOLE_FORMAT.format(x) !== ceil.format(x),
+    );
+    expect(wrong).toEqual([]);
+  });
+
   it.each([1.005, 0.285, 2.675, -1.005, 1e21 + 0.5, 123456789.125])(
     "rounds %d as the locale format does",
     (x) => {

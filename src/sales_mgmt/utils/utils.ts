@@ -25,6 +25,16 @@ function wholeText(x: number): string {
   return currencyFormat(x || 0);
 }
 
+/**
+ * "#,##0" of any number, rounded half away from zero as the locale format does (a value rounding to 0 keeps
+ * its minus sign); the shortest decimal text of the rounded value is grouped, as the locale format groups it.
+ */
+function roundedWholeText(x: number): string {
+  if (!Number.isFinite(x) || Math.abs(x) >= FIXED_LIMIT) return Utils.CURRENCY_FORMAT_CEIL.format(x);
+  const negative = x < 0 || Object.is(x, -0);
+  return currencyFormat((negative ? "-" : "") + String(Math.round(Math.abs(x))));
+}
+
 /** Adds one to a text of digits. */
 function incrementDigits(d: string): string {
   const a = d.split("");
@@ -79,6 +89,11 @@ export const Utils = Object.freeze({
   get CURRENCY_FORMAT_CEIL(): Intl.NumberFormat {
     return (ceil ??= new Intl.NumberFormat("vi-VN", { maximumFractionDigits: 0 }));
   },
+  /**
+   * What CURRENCY_FORMAT_CEIL writes, without making the locale format: its first creation is a long task
+   * on a phone, in the first frame of every chart with a money axis.
+   */
+  WHOLE_FORMAT: Object.freeze({ format: roundedWholeText }),
   /** "#,##0.00" in "vi_VN": "," before exactly two decimals. */
   get CURRENCY_FORMAT(): Intl.NumberFormat {
     return (twoDecimals ??= new Intl.NumberFormat("vi-VN", {

@@ -79,7 +79,7 @@ function buildChart(
       maximum: c.maxAxisY1,
       interval: c.maxAxisY1 / 4,
       labelFormat: "{value}",
-      numberFormat: Utils.CURRENCY_FORMAT_CEIL,
+      numberFormat: Utils.WHOLE_FORMAT,
       axisLine: new AxisLine({ width: 0 }),
       majorGridLines: new MajorGridLines({ width: 2, dashArray: DASH }),
       majorTickLines: new MajorTickLines({ size: 5, width: 1, color: 0x00000000 }),
