@@ -37,7 +37,7 @@ export function BannerWidget() {
         heightCss={147}
         intervalMs={10_000}
         paused={covered}
-        renderItem={(b, i) => <BannerPage banner={b} first={i === 0} />}
+        renderItem={(b, i, movable) => <BannerPage banner={b} first={i === 0} movable={movable} />}
         onIndexChange={(i) => void bloc.add(new BannerInfoSetIndicatorEvent(i, banners))}
       />
       <div style={{ height: 12 }} />
@@ -49,7 +49,15 @@ export function BannerWidget() {
 
 const BANNER_LABEL = "Xem banner";
 
-function BannerPage({ banner, first }: { banner: BannerInfoEntity; first: boolean }) {
+function BannerPage({
+  banner,
+  first,
+  movable,
+}: {
+  banner: BannerInfoEntity;
+  first: boolean;
+  movable: boolean;
+}) {
   return (
     <button
       type="button"
@@ -71,11 +79,13 @@ function BannerPage({ banner, first }: { banner: BannerInfoEntity; first: boolea
         cursor: "pointer",
       }}
     >
-      <HomePicture
-        url={banner.image}
-        eager={first}
-        style={{ height: "100%", maxWidth: "100%", objectFit: "cover", borderRadius: 8 }}
-      />
+      {movable && (
+        <HomePicture
+          url={banner.image}
+          eager={first}
+          style={{ height: "100%", maxWidth: "100%", objectFit: "cover", borderRadius: 8 }}
+        />
+      )}
     </button>
   );
 }

@@ -61,4 +61,24 @@ describe("HomeCarousel", () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(turned).toHaveBeenCalledTimes(3);
   });
+
+  it("draws the later items' pictures and turns to them only once its library is in place", async () => {
+    const turned = vi.fn();
+    const r = render(
+      <HomeCarousel
+        items={["a", "b", "c"]}
+        heightCss={100}
+        intervalMs={1000}
+        paused={false}
+        renderItem={(t, _, movable) => <span data-movable={movable}>{t}</span>}
+        onIndexChange={turned}
+      />,
+    );
+    const movable = () => r.getAllByText(/^[abc]$/).map((e) => e.dataset.movable);
+    expect(movable()).toEqual(["true", "false", "false"]);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await vi.waitFor(() => expect(movable()).toEqual(["true", "true", "true"]));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(turned).toHaveBeenLastCalledWith(1);
+  });
 });

@@ -1,5 +1,6 @@
-import useEmblaCarousel from "embla-carousel-react";
-import { useEffect, useRef, type FocusEvent, type ReactNode } from "react";
+import type { EmblaCarouselType, EmblaOptionsType } from "embla-carousel";
+import { useEffect, useRef, useState, type FocusEvent, type ReactNode } from "react";
+import { whenIdle } from "../../../../platform/idle";
 
 export interface HomeCarouselProps<T> {
   items: readonly T[];
@@ -8,13 +9,46 @@ export interface HomeCarouselProps<T> {
   intervalMs: number;
   /** While true (another page covers home) the timer turns no page. */
   paused: boolean;
-  renderItem: (item: T, index: number) => ReactNode;
+  /**
+   * `movable`: the carousel can turn to this item. Until its library is in place only the first item can show,
+   * so the others' pictures can wait and stay out of the first frame's loads.
+   */
+  renderItem: (item: T, index: number, movable: boolean) => ReactNode;
   onIndexChange: (index: number) => void;
   testId?: string;
 }
 
 // Embla's duration is in its own scroll units; about 48 gives the 800 ms slide.
-const SLIDE_DURATION = 48;
+const OPTIONS: EmblaOptionsType = { loop: true, duration: 48, align: "start" };
+
+/**
+ * The carousel library over the viewport, once the page has drawn its first frame: the slides' row already
+ * shows the first page where the library puts it, and neither its code nor its measuring of the page delays
+ * that frame.
+ */
+function useCarouselLibrary(): [(node: HTMLDivElement | null) => void, EmblaCarouselType | undefined] {
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  const [api, setApi] = useState<EmblaCarouselType>();
+  useEffect(() => {
+    if (!viewport) return;
+    let made: EmblaCarouselType | undefined;
+    let live = true;
+    const cancel = whenIdle(() => {
+      void import("embla-carousel").then(({ default: create }) => {
+        if (!live) return;
+        made = create(viewport, OPTIONS);
+        setApi(made);
+      });
+    });
+    return () => {
+      live = false;
+      cancel();
+      made?.destroy();
+      setApi(undefined);
+    };
+  }, [viewport]);
+  return [setViewport, api];
+}
 
 /** An endless, snapping carousel that turns by itself and stops while touched or while it holds the focus. */
 export function HomeCarousel<T>({
@@ -26,13 +60,15 @@ export function HomeCarousel<T>({
   onIndexChange,
   testId,
 }: HomeCarouselProps<T>) {
-  const [ref, api] = useEmblaCarousel({ loop: true, duration: SLIDE_DURATION, align: "start" });
+  const [ref, api] = useCarouselLibrary();
+  const apiNow = useRef(api);
   const held = useRef(false);
   // A slide read out or about to be pressed from the keyboard must not turn away under the seller.
   const focused = useRef(false);
   const onChange = useRef(onIndexChange);
   useEffect(() => {
     onChange.current = onIndexChange;
+    apiNow.current = api;
   });
 
   useEffect(() => {
@@ -44,7 +80,7 @@ export function HomeCarousel<T>({
 
   const restart = useRef<() => void>(() => {});
   useEffect(() => {
-    if (!api || paused || items.length === 0) return;
+    if (paused || items.length === 0) return;
     let timer: ReturnType<typeof setInterval> | undefined;
     const start = () => {
       clearInterval(timer);
@@ -52,13 +88,13 @@ export function HomeCarousel<T>({
         if (held.current || focused.current) return;
         // One item still "turns" onto itself, which re-reports the index.
         if (items.length === 1) onChange.current(0);
-        else api.scrollNext();
+        else apiNow.current?.scrollNext();
       }, intervalMs);
     };
     restart.current = start;
     start();
     return () => clearInterval(timer);
-  }, [api, paused, intervalMs, items.length]);
+  }, [paused, intervalMs, items.length]);
 
   const release = () => {
     if (!held.current) return;
@@ -86,7 +122,7 @@ export function HomeCarousel<T>({
       <div style={{ display: "flex", height: "100%" }}>
         {items.map((item, i) => (
           <div key={i} data-slide={i} style={{ flex: "0 0 100%", minWidth: 0, height: "100%" }}>
-            {renderItem(item, i)}
+            {renderItem(item, i, i === 0 || api !== undefined)}
           </div>
         ))}
       </div>

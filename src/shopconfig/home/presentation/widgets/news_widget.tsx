@@ -48,7 +48,7 @@ export function NewsWidget() {
         heightCss={75}
         intervalMs={5_000}
         paused={covered}
-        renderItem={(n, i) => <NewsPage item={n} first={i === 0} />}
+        renderItem={(n, i, movable) => <NewsPage item={n} first={i === 0} movable={movable} />}
         onIndexChange={(i) => void bloc.add(new NewsInfoSetIndicatorEvent(i, news))}
       />
       <div style={{ height: 12 }} />
@@ -58,7 +58,7 @@ export function NewsWidget() {
   );
 }
 
-function NewsPage({ item, first }: { item: NewsInfoEntity; first: boolean }) {
+function NewsPage({ item, first, movable }: { item: NewsInfoEntity; first: boolean; movable: boolean }) {
   return (
     <div
       data-testid="news-page"
@@ -67,11 +67,13 @@ function NewsPage({ item, first }: { item: NewsInfoEntity; first: boolean }) {
       style={{ display: "flex", alignItems: "flex-start", gap: 12, height: "100%", cursor: "pointer" }}
     >
       <div style={{ flex: 2, minWidth: 0, height: "100%" }}>
-        <HomePicture
-          url={item.pictureUrlMobile}
-          eager={first}
-          style={{ width: "100%", maxHeight: "100%", objectFit: "cover", borderRadius: 8 }}
-        />
+        {movable && (
+          <HomePicture
+            url={item.pictureUrlMobile}
+            eager={first}
+            style={{ width: "100%", maxHeight: "100%", objectFit: "cover", borderRadius: 8 }}
+          />
+        )}
       </div>
       <div
         style={{ flex: 3, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}
