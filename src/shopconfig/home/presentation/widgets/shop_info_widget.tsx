@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { ObdsImage } from "../../../../components/widget/obds_image";
 import { hostPlatform } from "../../../../platform/host_platform";
 import {
@@ -109,11 +110,13 @@ function ScaleDown({ testId, children }: { testId: string; children: React.React
       // A hidden tab lays out nothing: keep the last fit until it shows again.
       if (o.clientWidth === 0 || i.offsetWidth === 0) return;
       const scale = Math.min(1, o.clientWidth / i.offsetWidth);
-      setFit({ scale, heightPx: i.offsetHeight * scale });
+      const heightPx = i.offsetHeight * scale;
+      setFit((f) => (f.scale === scale && f.heightPx === heightPx ? f : { scale, heightPx }));
     };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === "undefined") return measure();
+    // The observer reports once the frame is laid out, so the first measuring forces no layout of its own;
+    // the fit is drawn in that same frame.
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(o);
     observer.observe(i);
     return () => observer.disconnect();
