@@ -39,6 +39,15 @@ export class SaleMgmtConfig {
     return <VasReportView />;
   }
 
+  /** Fetches the pages' code ahead of their first opening, without drawing or binding anything. */
+  preloadDashboardAnalysis(): Promise<void> {
+    return DashboardAnalysisView.preload();
+  }
+
+  preloadVasReportWidget(): Promise<void> {
+    return VasReportView.preload();
+  }
+
   _handleEnviroment(): void {
     SaleMgmtDomain.select(sessionEnvironment());
   }

@@ -9,10 +9,11 @@ import {
   SaleOrderToolsStateLoadedDataSuccess,
 } from "../bloc/sale_order_tools_bloc";
 import { EditConfigSaleToolsPage } from "../screen/edit_config_sale_tools_page";
-import { openSalesTool, platformRoute, slideRoute, track } from "./sales_tool_opener";
+import { openSalesTool, platformRoute, preloadSalesTools, slideRoute, track } from "./sales_tool_opener";
 import { EmptyToolsHint, TOOL_DISABLED, TOOL_GREY, ToolCell } from "./tool_cell";
 import { lazyPage } from "../../../../navigation";
 import { useSectionState } from "./home_section";
+import { whenIdle } from "../../../../platform/idle";
 
 export interface SaleOrderToolsWidgetProps {
   isDisabled: boolean;
@@ -30,6 +31,9 @@ export function SaleOrderToolsWidget({ isDisabled }: SaleOrderToolsWidgetProps) 
   const navigator = useNavigator();
   useEffect(() => void bloc.add(new SaleOrderToolsInitialEvent()), [bloc]);
   const loaded = useSectionState(bloc, [SaleOrderToolsStateLoadedDataSuccess]);
+  // The pages behind the tools shown are fetched once the home is idle: their first tap only draws.
+  const tools = isDisabled ? undefined : loaded?.tools;
+  useEffect(() => (tools ? whenIdle(() => preloadSalesTools(tools.map((t) => t.code))) : undefined), [tools]);
 
   const openAll = () => {
     track("home_click", { block_name: "selling_tool", button_name: "all" });

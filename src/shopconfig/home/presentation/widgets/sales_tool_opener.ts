@@ -10,7 +10,16 @@ import { log } from "../../../../platform/log";
 /** Where a tool was tapped: the home grid or the sales-tools page; each has its own analytics. */
 export type ToolPlace = "home" | "page";
 
-const IN_APP: Record<string, { home: string; page: string; open: () => ReactNode; slideOnPage: boolean }> = {
+interface InAppTool {
+  home: string;
+  page: string;
+  open: () => ReactNode;
+  slideOnPage: boolean;
+  /** Fetches the page's code, for a tool that is shown before it is tapped. */
+  preload?: () => Promise<void>;
+}
+
+const IN_APP: Record<string, InAppTool> = {
   Discount_Code: {
     home: "promotion_voucher",
     page: "promotion_voucher",
@@ -22,12 +31,14 @@ const IN_APP: Record<string, { home: string; page: string; open: () => ReactNode
     page: "sale_analysis_dashboard",
     open: () => SaleMgmtConfig.instance.getDashboardAnalysis(),
     slideOnPage: false,
+    preload: () => SaleMgmtConfig.instance.preloadDashboardAnalysis(),
   },
   Sales_Marketing: {
     home: "marketing_dashboard",
     page: "marketing_dashboard",
     open: () => SaleMgmtConfig.instance.getVasReportWidget(),
     slideOnPage: false,
+    preload: () => SaleMgmtConfig.instance.preloadVasReportWidget(),
   },
 };
 
@@ -51,9 +62,17 @@ export function openDeepLink(code: string, flags?: SalesToolFlags): void {
   );
 }
 
+const ownTool = (code: string): InAppTool | undefined =>
+  Object.prototype.hasOwnProperty.call(IN_APP, code) ? IN_APP[code] : undefined;
+
+/** Fetches the code of the pages these tools open in the app, so that their first opening only draws. */
+export function preloadSalesTools(codes: readonly string[]): void {
+  for (const code of codes) void ownTool(code)?.preload?.();
+}
+
 /** Opens a tool by its code (compared exactly); unknown codes go to the deep-link table, which may ignore them. */
 export function openSalesTool(code: string, place: ToolPlace, navigator: NavigatorState): void {
-  const own = Object.prototype.hasOwnProperty.call(IN_APP, code) ? IN_APP[code] : undefined;
+  const own = ownTool(code);
   if (!own) {
     openDeepLink(code, { isHome: place === "home", isSalesTool: true });
     return;
