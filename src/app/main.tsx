@@ -7,7 +7,8 @@ import { lifecycleSource } from "../platform/lifecycle_source";
 import { startRoute, takeStartRoute } from "../platform/start_route";
 import { SystemLifecycleListener } from "../seller_core/base/base_state/system_lifecycle_listener";
 import { installObdsKit } from "../components/utils/kit_styles";
-import { MyApp } from "./my_app";
+import { createAppNavigator, MyApp } from "./my_app";
+import { preloadStartScreen } from "./router/start_screens";
 import { connectOverlayToBackStack } from "./overlay_back_stack";
 import { overlayNavigator } from "../components/utils/overlay_navigator";
 
@@ -25,4 +26,9 @@ connectOverlayToBackStack(overlayNavigator);
 installObdsKit();
 
 const root = document.getElementById("root");
-if (root) createRoot(root).render(<MyApp />);
+// The navigator is there at once for the host and the harness; the first drawing waits for the start page's
+// chunk, which is fetched beside the entry already, so the wait costs only its running.
+const appNavigator = createAppNavigator(startRoute.get());
+void preloadStartScreen(startRoute.get()).then(() => {
+  if (root) createRoot(root).render(<MyApp navigator={appNavigator} />);
+});

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeHost } from "../platform/fake_host";
 import { hostPlatform } from "../platform/host_platform";
 import { startRoute } from "../platform/start_route";
@@ -73,4 +73,30 @@ describe("MyApp", () => {
     ]);
     view.unmount();
   });
+
+  it.each([
+    ["shopconfig", "list-vouchers-screen"],
+    ["sku_4.0", "create-sku-screen"],
+    ["master-page", "home-screen"],
+  ])(
+    "draws the %s page in its first drawing once preloaded",
+    async (key, testId) => {
+      // A fresh module graph, so no earlier test has fetched the page already.
+      vi.resetModules();
+      const fresh = {
+        ...(await import("./my_app")),
+        ...(await import("./router/start_screens")),
+        ...(await import("../platform/start_route")),
+        ...(await import("../platform/fake_host")),
+      };
+      const route = `${key}/${P}`;
+      await fresh.preloadStartScreen(route);
+      new fresh.FakeHost().install();
+      fresh.startRoute.set(route);
+      const view = render(<fresh.MyApp />);
+      expect(screen.getByTestId(testId)).toBeTruthy();
+      view.unmount();
+    },
+    LAZY_MS,
+  );
 });

@@ -27,9 +27,12 @@ export function createAppNavigator(initialRoute: string): NavigatorState {
   return nav;
 }
 
-/** The application: one navigator, Vietnamese, text at scale 1.0 whatever the device says. */
-export function MyApp() {
-  const [nav] = useState(() => createAppNavigator(startRoute.get()));
+/**
+ * The application: one navigator, Vietnamese, text at scale 1.0 whatever the device says. The start can make
+ * the navigator ahead of the first drawing; otherwise the first drawing makes it.
+ */
+export function MyApp({ navigator }: { navigator?: NavigatorState }) {
+  const [nav] = useState(() => navigator ?? createAppNavigator(startRoute.get()));
   // Depending on the metrics makes a metrics change rebuild the top, which re-installs the handler.
   useScreenMetrics();
   useEffect(() => {

@@ -11,6 +11,9 @@ const CreateSkuPage = lazyPage(() =>
   import("../sku/presentation/pages/create_sku_page").then((m) => m.CreateSkuPage),
 );
 
+/** Fetches the create-product page ahead of its first drawing. */
+export const preloadCreateSku = (): Promise<void> => CreateSkuPage.preload();
+
 /**
  * The create-product page, whose components come from `sl` the first time it asks for each. Given component
  * types and a screen, that screen under a provider of those types instead.
