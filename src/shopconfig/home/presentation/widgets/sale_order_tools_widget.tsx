@@ -73,6 +73,7 @@ export function SaleOrderToolsWidget({ isDisabled }: SaleOrderToolsWidgetProps) 
                 code={t.code}
                 iconUrl={isDisabled ? t.iConDisable : t.iCon}
                 title={t.menuName}
+                eager
                 textStyle={{
                   font: "400 11px Roboto, system-ui, sans-serif",
                   letterSpacing: 0.4,

@@ -9,10 +9,20 @@ export interface ToolCellProps {
   onTap?: () => void;
   testId?: string;
   code?: string;
+  /** The icon loads with the cell rather than once laid out near the screen: a cell of the first screen. */
+  eager?: boolean;
 }
 
 /** A tool: its 40 × 40 icon over its name (at most 3 lines). */
-export function ToolCell({ iconUrl, title, textStyle, onTap, testId = "tool-cell", code }: ToolCellProps) {
+export function ToolCell({
+  iconUrl,
+  title,
+  textStyle,
+  onTap,
+  testId = "tool-cell",
+  code,
+  eager = false,
+}: ToolCellProps) {
   return (
     <div
       data-testid={testId}
@@ -28,7 +38,7 @@ export function ToolCell({ iconUrl, title, textStyle, onTap, testId = "tool-cell
       }}
     >
       <div style={{ width: 40, height: 40 }}>
-        <HomePicture url={iconUrl} width={40} height={40} />
+        <HomePicture url={iconUrl} width={40} height={40} eager={eager} />
       </div>
       <div style={{ height: 4 }} />
       <span
