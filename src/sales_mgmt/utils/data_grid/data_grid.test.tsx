@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { DataGrid, DataGridSource, type DataGridRow, type DataGridRowAdapter, type GridColumn } from ".";
 import { frozenOffsets, nextSelection } from "./data_grid_source";
@@ -166,6 +167,37 @@ describe("data grid", () => {
       act(() => void vi.advanceTimersByTime(500));
       const order = rows().map(index);
       expect(order).toEqual([...order].sort((a, b) => a - b));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("draws again when a scroll changes the drawn rows, not whenever a row crosses the edge of the view", () => {
+    vi.useFakeTimers();
+    try {
+      const commits = vi.fn();
+      const r = render(
+        <Profiler id="grid" onRender={commits}>
+          <DataGrid source={source(1000)} columns={columns} />
+        </Profiler>,
+      );
+      const box = r.getByTestId("data-grid-scroll");
+      const drawn = () => r.getAllByTestId("data-grid-row").map((e) => Number(e.dataset.index));
+      const scrollTo = (top: number) =>
+        act(() => {
+          box.scrollTop = top;
+          fireEvent.scroll(box);
+        });
+      scrollTo(147);
+      const first = drawn();
+      const commitsBefore = commits.mock.calls.length;
+      // Three more rows scroll past the top, within the same step of drawn rows.
+      for (const top of [196, 245, 294]) scrollTo(top);
+      expect(commits.mock.calls.length).toBe(commitsBefore);
+      expect(drawn()).toEqual(first);
+      scrollTo(49 * 20);
+      expect(commits.mock.calls.length).toBeGreaterThan(commitsBefore);
+      expect(drawn()).toContain(20);
     } finally {
       vi.useRealTimers();
     }

@@ -1,17 +1,14 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+// The grid's engine in one place: the virtualiser, the row elements' recycling, selection, the single Tab
+// stop and the arrow keys all read the same drawn rows, so splitting them would pass that state around.
 import {
-  memo,
   useInsertionEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  type CSSProperties,
   type KeyboardEvent,
   type ReactElement,
 } from "react";
-import { copyStyle, ObdsTextStyles } from "../../../components/utils/text_styles";
-import { ObdsText } from "../../../components/widget/obds_text";
 import { usePullToRefresh } from "../../../components/widget/pull_to_refresh_gesture";
 import {
   columnsWidth,
@@ -21,17 +18,23 @@ import {
   type DataGridSource,
   type GridColumn,
 } from "./data_grid_source";
+import { useDrawnRowsVirtualizer } from "./drawn_rows_virtualizer";
+import {
+  CELL_CLASS,
+  cellStyles,
+  FROZEN_CLASS,
+  GridHeaderLabel,
+  GridRowView,
+  installGridRules,
+} from "./grid_row";
 import { NO_PLACES, placeRows, steppedRange, type RowPlaces } from "./row_places";
 
 export const GRID_HEADER_HEIGHT = 56;
 export const GRID_ROW_HEIGHT = 49;
-const GRID_LINE = "1px solid rgba(0, 0, 0, 0.12)";
-const SELECTED_ROW = "#EEEEEE";
 const OVERSCAN_ROWS = 6;
 // The drawn rows change every six rows of scrolling, not every row, so most frames of a fling touch no
 // element.
 const drawnRange = steppedRange(6);
-const headerText = copyStyle(ObdsTextStyles.bodyBold, { color: 0xff0f1e29 });
 
 export interface DataGridProps {
   source: DataGridSource;
@@ -60,111 +63,6 @@ function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
   }
   return null;
 }
-
-// Shared rules so a row entering the view writes only each cell's width, not its whole box.
-const CELL_CLASS = "obds-grid-cell";
-const FROZEN_CLASS = "obds-grid-cell obds-grid-frozen";
-const GRID_RULES = `.${CELL_CLASS}{flex:none;box-sizing:border-box;border-right:${GRID_LINE};border-bottom:${GRID_LINE};overflow:hidden;display:flex;align-items:center}.obds-grid-frozen{position:sticky;z-index:1}`;
-
-function installGridRules(doc: Document): void {
-  if (doc.getElementById("obds-data-grid")) return;
-  const el = doc.createElement("style");
-  el.id = "obds-data-grid";
-  el.textContent = GRID_RULES;
-  doc.head.appendChild(el);
-}
-
-/** One style per column; a frozen cell also carries its left offset and the row's background. */
-function cellStyles(
-  columns: readonly GridColumn[],
-  lefts: readonly (number | null)[],
-): (background: string) => readonly CSSProperties[] {
-  const plain = columns.map((c) => ({ width: c.width }));
-  const byBackground = new Map<string, readonly CSSProperties[]>();
-  return (background) => {
-    let styles = byBackground.get(background);
-    if (!styles) {
-      styles = columns.map((c, i) => {
-        const left = lefts[i];
-        return left === null || left === undefined ? plain[i] : { width: c.width, left, background };
-      });
-      byBackground.set(background, styles);
-    }
-    return styles;
-  };
-}
-
-/** The default header cell: its label centred, bold 14, cut with an ellipsis. */
-export function GridHeaderLabel({ label }: { label: string }) {
-  return (
-    <ObdsText
-      style={headerText}
-      text={label}
-      maxLines={1}
-      overflow="ellipsis"
-      textAlign="center"
-      boxStyle={{ width: "100%", padding: "0 8px" }}
-    />
-  );
-}
-
-interface GridRowViewProps {
-  source: DataGridSource;
-  index: number;
-  top: number;
-  width: number;
-  rowHeight: number;
-  selected: boolean;
-  /** Whether the row can be selected at all; only then does it state whether it is. */
-  selectable: boolean;
-  /** The row that Tab reaches. */
-  tabStop: boolean;
-  columns: readonly GridColumn[];
-  lefts: readonly (number | null)[];
-  styles: (background: string) => readonly CSSProperties[];
-  onTap: (index: number) => void;
-}
-
-// Memoised: a scroll step draws only the rows that come into view.
-const GridRowView = memo(function GridRowView(p: GridRowViewProps) {
-  const adapter = p.source.buildRow(p.source.rows[p.index], p.index);
-  const background = p.selected ? SELECTED_ROW : adapter.background;
-  const styles = p.styles(background ?? "#fff");
-  return (
-    <div
-      data-testid="data-grid-row"
-      data-index={p.index}
-      role="row"
-      aria-rowindex={p.index + 2}
-      aria-selected={p.selectable ? p.selected : undefined}
-      tabIndex={p.tabStop ? 0 : -1}
-      // The kit's focus ring.
-      data-pressable=""
-      onClick={() => p.onTap(p.index)}
-      style={{
-        position: "absolute",
-        top: 0,
-        left: 0,
-        display: "flex",
-        width: p.width,
-        height: p.rowHeight,
-        background,
-        transform: `translateY(${p.top}px)`,
-      }}
-    >
-      {adapter.cells.map((cell, i) => (
-        <div
-          key={p.columns[i]?.columnName ?? i}
-          role="gridcell"
-          className={p.lefts[i] === null || p.lefts[i] === undefined ? CELL_CLASS : FROZEN_CLASS}
-          style={styles[i]}
-        >
-          {cell}
-        </div>
-      ))}
-    </div>
-  );
-});
 
 interface DrawnRow {
   slot: number;
@@ -223,13 +121,12 @@ export function DataGrid({
     if (scroller !== page.scroller || Math.abs(margin - page.margin) > 0.5) setPage({ scroller, margin });
   }, [own, source, page.scroller, page.margin]);
 
-  const virtualizer = useVirtualizer({
+  const virtualizer = useDrawnRowsVirtualizer({
     count: rows.length,
     getScrollElement: () => (own ? scrollRef.current : page.scroller),
     estimateSize: () => rowHeight,
     overscan: OVERSCAN_ROWS,
     rangeExtractor: drawnRange,
-    useFlushSync: false,
     scrollMargin: own ? headerHeight : page.margin,
     initialRect: { width: 0, height: typeof window === "undefined" ? 0 : window.innerHeight },
   });

@@ -1,11 +1,6 @@
 /** The virtualised data grid: fixed-width named columns, a row source, frozen leading columns. */
-export {
-  DataGrid,
-  GridHeaderLabel,
-  GRID_HEADER_HEIGHT,
-  GRID_ROW_HEIGHT,
-  type DataGridProps,
-} from "./data_grid";
+export { DataGrid, GRID_HEADER_HEIGHT, GRID_ROW_HEIGHT, type DataGridProps } from "./data_grid";
+export { GridHeaderLabel } from "./grid_row";
 export {
   DataGridSource,
   columnsWidth,
