@@ -1,59 +1,12 @@
 import type { ServiceLocator } from "../core/service_locator";
-import {
-  AttributeBrandRemoteDataSource,
-  AttributeBrandRemoteDataSourceImpl,
-} from "./data/attributebrand/attribute_brand_remote_data_source";
-import { AttributeBrandRepositoryImpl } from "./data/attributebrand/attribute_brand_repository_impl";
-import { CarrierRepositoryImpl } from "./data/carriers/carrier_repository_impl";
-import {
-  CarriersRemoteDataSource,
-  CarriersRemoteDataSourceImpl,
-} from "./data/carriers/carriers_remote_data_source";
-import {
-  CategoriesRemoteDataSource,
-  CategoriesRemoteDataSourceImpl,
-} from "./data/categories/categories_remote_data_source";
-import { CategoriesRepositoryImpl } from "./data/categories/categories_repository_impl";
-import {
-  CheckDepositCateRemoteDataSource,
-  CheckDepositCateRemoteDataSourceImpl,
-} from "./data/depositcate/check_deposit_cate_remote_data_source";
-import { CheckDepositCateRepositoryImpl } from "./data/depositcate/check_deposit_cate_repository_impl";
-import {
-  InstallmentRemoteDataSource,
-  InstallmentRemoteDataSourceImpl,
-} from "./data/installment/installment_remote_data_source";
-import { InstallmentRepositoryImpl } from "./data/installment/installment_repository_impl";
+import { left } from "../core/either";
+import { ServerFailure } from "../core/error/failures";
+import type { LaterSkuRepositories } from "./data/later_sku_repositories";
 import {
   GetRecentCateRemoteDataSource,
   GetRecentCateRemoteDataSourceImpl,
 } from "./data/recentcate/get_recent_cate_remote_data_source";
 import { RecentCateRepositoryImpl } from "./data/recentcate/recent_cate_repository_impl";
-import {
-  SearchCateRemoteDataSource,
-  SearchCateRemoteDataSourceImpl,
-} from "./data/searchcate/search_cate_remote_data_source";
-import { SearchCateRepositoryImpl } from "./data/searchcate/search_cate_repository_impl";
-import {
-  SeoScoreRemoteDataSource,
-  SeoScoreRemoteDataSourceImpl,
-} from "./data/seoscore/seo_score_remote_data_source";
-import { SeoScoreRepositoryImpl } from "./data/seoscore/seo_score_repository_impl";
-import {
-  GetSuggestCateRemoteDataSource,
-  GetSuggestCateRemoteDataSourceImpl,
-} from "./data/suggestcate/get_suggest_cate_remote_data_source";
-import { SuggestCateRepositoryImpl } from "./data/suggestcate/suggest_cate_repository_impl";
-import {
-  UploadBasicSkuRemoteDataSource,
-  UploadBasicSkuRemoteDataSourceImpl,
-} from "./data/uploadbasicsku/upload_basic_sku_remote_data_source";
-import { UploadBasicSkuRepositoryImpl } from "./data/uploadbasicsku/upload_basic_sku_repository_impl";
-import {
-  UploadImageProductRemoteDataSource,
-  UploadImageProductRemoteDataSourceImpl,
-} from "./data/uploadimageproduct/upload_image_product_remote_data_source";
-import { UploadImageProductRepositoryImpl } from "./data/uploadimageproduct/upload_image_product_repository_impl";
 import { AttributeBrandRepository } from "./domain/attributebrand/attribute_brand_repository";
 import { AttributeBrandUseCase } from "./domain/attributebrand/attribute_brand_use_case";
 import { CarriersRepository } from "./domain/carriers/carriers_repository";
@@ -113,68 +66,68 @@ export function registerSkuFeature(sl: ServiceLocator): void {
     () => new GetSuggestCateUseCase(sl.get(SuggestCateRepository)),
   );
 
-  sl.registerLazySingleton(
-    CarriersRepository,
-    () => new CarrierRepositoryImpl(sl.get(CarriersRemoteDataSource)),
-  );
-  sl.registerLazySingleton(
-    InstallmentRepository,
-    () => new InstallmentRepositoryImpl(sl.get(InstallmentRemoteDataSource)),
-  );
-  sl.registerLazySingleton(
-    AttributeBrandRepository,
-    () => new AttributeBrandRepositoryImpl(sl.get(AttributeBrandRemoteDataSource)),
-  );
-  sl.registerLazySingleton(
-    UploadBasicSkuRepository,
-    () => new UploadBasicSkuRepositoryImpl(sl.get(UploadBasicSkuRemoteDataSource)),
-  );
-  sl.registerLazySingleton(
-    UploadImageProductRepository,
-    () => new UploadImageProductRepositoryImpl(sl.get(UploadImageProductRemoteDataSource)),
-  );
-  sl.registerLazySingleton(
-    SeoScoreRepository,
-    () => new SeoScoreRepositoryImpl(sl.get(SeoScoreRemoteDataSource)),
-  );
-  sl.registerLazySingleton(
-    CheckDepositCateRepository,
-    () => new CheckDepositCateRepositoryImpl(sl.get(CheckDepositCateRemoteDataSource)),
-  );
-  sl.registerLazySingleton(
-    SearchCateRepository,
-    () => new SearchCateRepositoryImpl(sl.get(SearchCateRemoteDataSource)),
-  );
-  sl.registerLazySingleton(
-    CategoriesRepository,
-    () => new CategoriesRepositoryImpl(sl.get(CategoriesRemoteDataSource)),
-  );
+  // The first screen sends nothing: the repositories load once it is drawn, or with their first call. The recent
+  // categories' stays, keeping the HTTP client in the page's chunk, as the other start routes load it at start.
+  const later = laterRepositories();
+  sl.registerLazySingleton(UploadBasicSkuRepository, () => later((r) => r.uploadBasicSku));
+  sl.registerLazySingleton(UploadImageProductRepository, () => later((r) => r.uploadImageProduct));
+  sl.registerLazySingleton(SearchCateRepository, () => later((r) => r.searchCate));
+  sl.registerLazySingleton(CategoriesRepository, () => later((r) => r.categories));
+  sl.registerLazySingleton(CarriersRepository, () => later((r) => r.carriers));
+  sl.registerLazySingleton(InstallmentRepository, () => later((r) => r.installment));
+  sl.registerLazySingleton(AttributeBrandRepository, () => later((r) => r.attributeBrand));
+  sl.registerLazySingleton(SeoScoreRepository, () => later((r) => r.seoScore));
+  sl.registerLazySingleton(CheckDepositCateRepository, () => later((r) => r.checkDepositCate));
+  sl.registerLazySingleton(SuggestCateRepository, () => later((r) => r.suggestCate));
   sl.registerLazySingleton(
     RecentCateRepository,
     () => new RecentCateRepositoryImpl(sl.get(GetRecentCateRemoteDataSource)),
   );
-  sl.registerLazySingleton(
-    SuggestCateRepository,
-    () => new SuggestCateRepositoryImpl(sl.get(GetSuggestCateRemoteDataSource)),
+
+  sl.registerLazySingleton(GetRecentCateRemoteDataSource, () => new GetRecentCateRemoteDataSourceImpl());
+}
+
+const loadLater = () => import("./data/later_sku_repositories");
+
+/** Fetches the later repositories ahead of their first call; settles either way. */
+export const preloadLaterSkuRepositories = (): Promise<void> =>
+  loadLater().then(
+    () => undefined,
+    () => undefined,
   );
 
-  sl.registerLazySingleton(CarriersRemoteDataSource, () => new CarriersRemoteDataSourceImpl());
-  sl.registerLazySingleton(InstallmentRemoteDataSource, () => new InstallmentRemoteDataSourceImpl());
-  sl.registerLazySingleton(AttributeBrandRemoteDataSource, () => new AttributeBrandRemoteDataSourceImpl());
-  sl.registerLazySingleton(UploadBasicSkuRemoteDataSource, () => new UploadBasicSkuRemoteDataSourceImpl());
-  sl.registerLazySingleton(
-    UploadImageProductRemoteDataSource,
-    () => new UploadImageProductRemoteDataSourceImpl(),
-  );
-  sl.registerLazySingleton(SeoScoreRemoteDataSource, () => new SeoScoreRemoteDataSourceImpl());
-  sl.registerLazySingleton(
-    CheckDepositCateRemoteDataSource,
-    () => new CheckDepositCateRemoteDataSourceImpl(),
-  );
-  sl.registerLazySingleton(SearchCateRemoteDataSource, () => new SearchCateRemoteDataSourceImpl());
-  sl.registerLazySingleton(CategoriesRemoteDataSource, () => new CategoriesRemoteDataSourceImpl());
-  sl.registerLazySingleton(GetRecentCateRemoteDataSource, () => new GetRecentCateRemoteDataSourceImpl());
-  sl.registerLazySingleton(GetSuggestCateRemoteDataSource, () => new GetSuggestCateRemoteDataSourceImpl());
+type RepositoryCall = (...args: unknown[]) => Promise<unknown>;
+
+/**
+ * The later repositories of one registration, each a stand-in whose calls wait for their chunk and then go to
+ * the real one. A chunk that does not come is a failure on the left, as any other failure of a repository,
+ * and the next call fetches it again.
+ */
+function laterRepositories() {
+  let loaded: Promise<LaterSkuRepositories> | undefined;
+  const repositories = () =>
+    (loaded ??= loadLater().then(
+      (m) => m.laterSkuRepositories(),
+      (error: unknown) => {
+        loaded = undefined;
+        throw error;
+      },
+    ));
+  return <T extends object>(pick: (r: LaterSkuRepositories) => T): T =>
+    new Proxy({} as T, {
+      // Methods only: a stand-in is never awaited or printed as a value.
+      get: (_target, name) =>
+        typeof name !== "string" || name === "then"
+          ? undefined
+          : (...args: unknown[]) =>
+              repositories().then(
+                (r) => {
+                  const repository = pick(r);
+                  return (Reflect.get(repository, name) as RepositoryCall).apply(repository, args);
+                },
+                () => left(new ServerFailure()),
+              ),
+    });
 }
 
 /** The form's components: a new one on every lookup, so each page gets its own and closes it. */
