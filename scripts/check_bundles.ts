@@ -33,7 +33,7 @@ if (firstFiles.length === 0) problems.push("dist: index.html loads no script");
 
 // What each start route fetches before its first screen: the page's scripts and the route's preloads. Each stays
 // under its gzip bound and holds none of the libraries that later pages and sheets bring.
-const FIRST_SCREEN_KB: Record<RouteKey, number> = { shopconfig: 118, "master-page": 114, "sku_4.0": 121 };
+const FIRST_SCREEN_KB: Record<RouteKey, number> = { shopconfig: 118, "master-page": 114, "sku_4.0": 120 };
 const LATER_LIBRARIES =
   /node_modules\/(axios|@noble|date-fns|mobx|css-tree|heic-to|@dnd-kit|summernote|jquery|embla-carousel)\//;
 const ROUTE_ONLY: Partial<Record<RouteKey, RegExp>> = {

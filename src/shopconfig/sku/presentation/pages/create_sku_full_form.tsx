@@ -1,5 +1,7 @@
 import { useEffect, useRef, type RefObject } from "react";
+import { ObdsBtnStyle } from "../../../../components/enum/obds_btn_style";
 import { ObdsDividerSize } from "../../../../components/enum/obds_divider_size";
+import { ObdsBtnWide } from "../../../../components/widget/obds_btn_wide";
 import { ObdsDivider } from "../../../../components/widget/obds_divider";
 import { useBloc, useBlocListener } from "../../../core/bloc/bloc_provider";
 import { useFormSection } from "../../../core/bloc/latest_state";
@@ -36,7 +38,38 @@ import { createSkuSlots as Slot } from "./create_sku_slots";
 export const CreateSkuFullFormTexts = Object.freeze({
   avatarEmpty: "Ảnh đại diện không được để trống.",
   descriptionShort: "Mô tả sản phẩm phải từ 100 đến 100000 ký tự",
+  draft: "Lưu nháp",
+  post: "Đăng",
 });
+
+/** The post's status for a draft and for a published product. */
+export const DRAFT = 11;
+export const POST = 0;
+
+/** The draft and post buttons below the form's scroll box, shown with the whole form. */
+export function CreateSkuActions({ onSubmit }: { onSubmit: (status: number) => void }) {
+  return (
+    <div data-testid="create-sku-actions">
+      <ObdsDivider size={ObdsDividerSize.HorizontalLine} />
+      <div style={{ display: "flex", gap: 8, padding: "8px 16px", background: "#fff" }}>
+        <div style={{ flex: 1 }}>
+          <ObdsBtnWide
+            style={ObdsBtnStyle.Secondary}
+            text={CreateSkuFullFormTexts.draft}
+            onPressed={() => onSubmit(DRAFT)}
+          />
+        </div>
+        <div style={{ flex: 1 }}>
+          <ObdsBtnWide
+            style={ObdsBtnStyle.Primary}
+            text={CreateSkuFullFormTexts.post}
+            onPressed={() => onSubmit(POST)}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
 
 const SCROLL_TO_SIZE_MS = 300;
 const line = <ObdsDivider size={ObdsDividerSize.HorizontalLine} />;

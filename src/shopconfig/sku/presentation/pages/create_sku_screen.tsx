@@ -1,8 +1,6 @@
 import { useEffect, useRef, type MouseEvent } from "react";
-import { ObdsBtnStyle } from "../../../../components/enum/obds_btn_style";
 import { ObdsDividerSize } from "../../../../components/enum/obds_divider_size";
 import { ObdsLabelStyle } from "../../../../components/enum/obds_label_style";
-import { ObdsBtnWide } from "../../../../components/widget/obds_btn_wide";
 import { ObdsDivider } from "../../../../components/widget/obds_divider";
 import { ObdsLabel } from "../../../../components/widget/obds_label";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
@@ -41,16 +39,13 @@ import { useCreateSkuSections, wireCreateSkuStreams } from "./wire_create_sku_st
 // The sections below the category (the pictures, the description's renderer and editor, the date picker)
 // are fetched in idle time after the first screen, before a leaf category shows them.
 const CreateSkuFullForm = lazyPage(() => import("./create_sku_full_form").then((m) => m.CreateSkuFullForm));
+// Its buttons come in the same chunk, shown with it.
+const CreateSkuActions = lazyPage(() => import("./create_sku_full_form").then((m) => m.CreateSkuActions));
 
 export const CreateSkuScreenTexts = Object.freeze({
   title: "Đăng sản phẩm",
   category: "Ngành hàng",
-  draft: "Lưu nháp",
-  post: "Đăng",
 });
-
-const DRAFT = 11;
-const POST = 0;
 
 function unfocus(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
@@ -148,27 +143,7 @@ export function CreateSkuScreen() {
             without any (stock, on-sale, weight) keep showing what the form holds. */}
         {basicFlow && <CreateSkuFullForm flow={basicFlow} scroller={scroller} />}
       </div>
-      {basicFlow && (
-        <div data-testid="create-sku-actions">
-          <ObdsDivider size={ObdsDividerSize.HorizontalLine} />
-          <div style={{ display: "flex", gap: 8, padding: "8px 16px", background: "#fff" }}>
-            <div style={{ flex: 1 }}>
-              <ObdsBtnWide
-                style={ObdsBtnStyle.Secondary}
-                text={CreateSkuScreenTexts.draft}
-                onPressed={() => submit(DRAFT)}
-              />
-            </div>
-            <div style={{ flex: 1 }}>
-              <ObdsBtnWide
-                style={ObdsBtnStyle.Primary}
-                text={CreateSkuScreenTexts.post}
-                onPressed={() => submit(POST)}
-              />
-            </div>
-          </div>
-        </div>
-      )}
+      {basicFlow && <CreateSkuActions onSubmit={submit} />}
     </div>
   );
 }
