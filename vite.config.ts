@@ -136,7 +136,7 @@ export default defineConfig(({ command, mode }) => {
       include: [
         "date-fns",
         "date-fns/locale",
-        "embla-carousel-react",
+        "embla-carousel",
         "@dnd-kit/core",
         "mobx",
         "mobx-react-lite",
