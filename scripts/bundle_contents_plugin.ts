@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, renameSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import type { Plugin } from "vite";
 
@@ -20,7 +20,11 @@ export function bundleContentsPlugin(root: string, enabled: boolean): Plugin {
         if (c.type === "chunk") contents[c.fileName] = Object.keys(c.modules).map((id) => relative(root, id));
       const file = join(root, BUNDLE_CONTENTS_FILE);
       mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, JSON.stringify(contents, null, 1));
+      // A new file put in place, never one written over: a copy of the tree that links its node_modules to
+      // another's must not change the other's list, and a reader never sees half a list.
+      const next = `${file}.${process.pid}`;
+      writeFileSync(next, JSON.stringify(contents, null, 1));
+      renameSync(next, file);
     },
   };
 }
