@@ -3,6 +3,8 @@ export interface KeyValueStore {
   getString(key: string): Promise<string | null>;
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** True only when the store surely holds no entry, known without waiting. */
+  isEmpty?(): boolean;
 }
 
 /** Preferences in `localStorage`, under a prefix so features sharing the origin do not collide. */
@@ -23,6 +25,12 @@ export class LocalStorageKeyValueStore implements KeyValueStore {
   async remove(key: string): Promise<void> {
     this.storage.removeItem(this.prefix + key);
   }
+
+  isEmpty(): boolean {
+    for (let i = 0; i < this.storage.length; i++)
+      if (this.storage.key(i)?.startsWith(this.prefix)) return false;
+    return true;
+  }
 }
 
 /** The in-memory twin, for tests and for hosts without `localStorage`. */
@@ -39,6 +47,10 @@ export class MemoryKeyValueStore implements KeyValueStore {
 
   async remove(key: string): Promise<void> {
     this.entries.delete(key);
+  }
+
+  isEmpty(): boolean {
+    return this.entries.size === 0;
   }
 }
 

@@ -19,6 +19,11 @@ export class ApiPreferences {
     this.store = store;
   }
 
+  /** True only when no entry is stored, as far as the store can tell at once. */
+  holdsNone(): boolean {
+    return this.store.isEmpty?.() ?? false;
+  }
+
   async save(key: string, value: string): Promise<void> {
     await this.store.setString(key, value);
   }

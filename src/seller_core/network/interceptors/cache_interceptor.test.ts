@@ -71,6 +71,20 @@ describe("CacheInterceptor", () => {
     expect(store.entries.has(key)).toBe(false);
   });
 
+  it.each<[string, Record<string, unknown> | undefined, boolean]>([
+    ["an unflagged request to an empty store", undefined, false],
+    ["a flagged request, whose reply is stored under the key", { [KEY_ALLOW_CACHED]: true }, true],
+  ])("computes a key only when it can be used: %s", async (_name, extra, keyed) => {
+    HttpClientFactory.transport = stubTransport({ status: 200, body: "fresh" }).adapter;
+    const digest = vi.spyOn(globalThis.crypto.subtle, "digest");
+    try {
+      await expect(flagged(extra)).resolves.toMatchObject({ data: "fresh" });
+      expect(digest.mock.calls.length > 0).toBe(keyed);
+    } finally {
+      digest.mockRestore();
+    }
+  });
+
   it("sends the request as if uncached when the store fails", async () => {
     const stub = stubTransport({ status: 200, body: "fresh" });
     HttpClientFactory.transport = stub.adapter;

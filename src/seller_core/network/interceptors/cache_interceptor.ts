@@ -43,7 +43,11 @@ export class CacheInterceptor implements ObsInterceptor {
   constructor(readonly preferences: ApiPreferences = new ApiPreferences()) {}
 
   async onRequest(config: HttpRequestConfig): Promise<HttpRequestConfig> {
-    if ((config.extra?.[KEY_ALLOW_CACHED] ?? true) !== true) return config;
+    const flag = config.extra?.[KEY_ALLOW_CACHED];
+    if ((flag ?? true) !== true) return config;
+    // Nothing to find and nothing to store: the digest's round trip off the main thread would only delay
+    // the request behind whatever tasks are queued.
+    if (flag !== true && this.preferences.holdsNone()) return config;
     let cached: string | null;
     try {
       const key = await cacheKey(config);
