@@ -47,7 +47,7 @@ for (const dpr of [1, 3]) {
 
       // A segment's middle, in the series colour at alpha 0xB3.
       const [p, q] = s.series[0].points;
-      const [r, g, b, a] = await pixel(page, "series 0", (p.x + q.x) / 2, (p.y + q.y) / 2);
+      const [r, g, b, a] = await pixel(page, "series", (p.x + q.x) / 2, (p.y + q.y) / 2);
       // Canvas keeps premultiplied colour, so the channels read back within a step or two.
       [r - 0x4b, g - 0x87, b - 0xb9].forEach((d) => expect(Math.abs(d)).toBeLessThanOrEqual(2));
       if (dpr === 3) expect(Math.abs(a - 0xb3)).toBeLessThanOrEqual(2);
@@ -87,7 +87,7 @@ test.describe("line selection", () => {
     const o = { x: box.x + 1, y: box.y + 1 };
     const pts = s.series[0].points;
     const mid = (k: number) => ({ x: (pts[k].x + pts[k + 1].x) / 2, y: (pts[k].y + pts[k + 1].y) / 2 });
-    const rgb = async (k: number) => (await pixel(page, "series 0", mid(k).x, mid(k).y)).slice(0, 3);
+    const rgb = async (k: number) => (await pixel(page, "series", mid(k).x, mid(k).y)).slice(0, 3);
     const near = (c: number[], want: number[]) => c.every((v, i) => Math.abs(v - want[i]) <= 3);
     const blue = [0x4b, 0x87, 0xb9];
     const grey = [0xbd, 0xbd, 0xbd];
@@ -129,34 +129,38 @@ test.describe("area selection", () => {
     // Inside each area: just below a point (within its 8 px region) and near the base.
     const inside = (pts: { x: number; y: number }[], k: number) => ({ x: pts[k].x, y: pts[k].y + 5 });
     const base = { x: lo[20].x, y: s.clipRect.bottom - 3 };
-    const rgba = async (layer: string, p: { x: number; y: number }) => pixel(page, layer, p.x, p.y);
+    const rgba = async (p: { x: number; y: number }) => pixel(page, "series", p.x, p.y);
     const near = (c: number[], want: number[]) => c.every((v, i) => Math.abs(v - want[i]) <= 3);
     // Canvas keeps premultiplied colour; fills read back as colour and alpha.
     const own = { blue: [0x4b, 0x87, 0xb9, 0xb3], pink: [0xf6, 0x72, 0x80, 0xb3] };
     const selected = [0xf6, 0x72, 0x80, 0xff];
     const grey = [0xbd, 0xbd, 0xbd, 0x80];
-    const looks = async () => ({
-      top: await rgba("series 0", inside(hi, 10)),
-      under: await rgba("series 0", base),
-      front: await rgba("series 1", base),
-    });
+    // Both areas share one canvas: near the base the second is drawn over the first.
+    const over = (front: number[], under: number[]) => {
+      const [fa, ua] = [front[3] / 255, under[3] / 255];
+      const a = fa + ua * (1 - fa);
+      const rgb = [0, 1, 2].map((i) => (front[i] * fa + under[i] * ua * (1 - fa)) / a);
+      return [...rgb, a * 255];
+    };
+    const looks = async () => ({ top: await rgba(inside(hi, 10)), base: await rgba(base) });
     let l = await looks();
-    expect(near(l.top, own.blue) && near(l.under, own.blue) && near(l.front, own.pink)).toBe(true);
+    expect(near(l.top, own.blue) && near(l.base, over(own.pink, own.blue))).toBe(true);
 
     const tap = inside(lo, 20);
     await page.mouse.click(o.x + tap.x, o.y + tap.y);
-    await expect.poll(async () => near((await looks()).front, selected)).toBe(true);
+    await expect.poll(async () => near((await looks()).base, over(selected, grey))).toBe(true);
     l = await looks();
-    expect(near(l.top, grey) && near(l.under, grey)).toBe(true);
+    expect(near(l.top, grey)).toBe(true);
 
     await page.mouse.click(o.x + tap.x, o.y + tap.y);
-    await expect.poll(async () => near((await looks()).front, own.pink)).toBe(true);
+    await expect.poll(async () => near((await looks()).base, over(own.pink, own.blue))).toBe(true);
     l = await looks();
-    expect(near(l.top, own.blue) && near(l.under, own.blue)).toBe(true);
+    expect(near(l.top, own.blue)).toBe(true);
 
     // From code: the first area takes the selected look, the second greys.
+    const firstSelected = [0x4b, 0x87, 0xb9, 0xff];
     await page.getByRole("button", { name: "selectDataPoints 0" }).click();
-    await expect.poll(async () => near((await looks()).top, [0x4b, 0x87, 0xb9, 0xff])).toBe(true);
-    expect(near((await looks()).front, grey)).toBe(true);
+    await expect.poll(async () => near((await looks()).top, firstSelected)).toBe(true);
+    expect(near((await looks()).base, over(grey, firstSelected))).toBe(true);
   });
 });

@@ -15,7 +15,7 @@ export async function waitLoaded(page: Page): Promise<ChartSnapshot> {
   return snapshot(page);
 }
 
-/** RGBA of one CSS pixel of a layer canvas (device pixels read at the given ratio). */
+/** RGBA of one CSS pixel of a layer canvas (device pixels read at the given ratio); the series share "series". */
 export async function pixel(page: Page, layer: string, x: number, y: number): Promise<number[]> {
   return page.evaluate(
     ([layer, x, y]) => {

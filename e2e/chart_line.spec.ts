@@ -25,7 +25,7 @@ test("reveals the daily line chart and reports it loaded after the full pass", a
   expect(s.axes.map((a) => a.name)).toEqual(["primaryXAxis", "primaryYAxis", "yAxis1"]);
   const [p, q] = s.series[1].points;
   const m = mid(p, q);
-  expect(Math.abs((await pixel(page, "series 1", m.x, m.y))[3] - 0xb3)).toBeLessThanOrEqual(2);
+  expect(Math.abs((await pixel(page, "series", m.x, m.y))[3] - 0xb3)).toBeLessThanOrEqual(2);
 });
 
 test("moves the segments to new data and keeps them still for the same data", async ({ page }) => {
@@ -41,7 +41,7 @@ test("moves the segments to new data and keeps them still for the same data", as
   const after = await snapshot(page);
   expect(after.series[0].points[1].y).toBeLessThan(before.series[0].points[1].y);
   const m = mid(after.series[0].points[1], after.series[0].points[2]);
-  expect((await pixel(page, "series 0", m.x, m.y))[3]).toBeGreaterThan(0);
+  expect((await pixel(page, "series", m.x, m.y))[3]).toBeGreaterThan(0);
 });
 
 test("gives an auto-height parent a 300 px chart and a 0 × 0 box nothing", async ({ page }) => {

@@ -135,7 +135,7 @@ function setUp(kind: string, items: Item[], other: Item[]): { frame: () => void;
     const frame = () => {
       c.update(charts[turn++ & 1]);
       c.flushSync("full");
-      closeFrame(c.canvases.find((x) => x.dataset.layer === "series 0")!);
+      closeFrame(c.canvases.find((x) => x.dataset.layer === "series")!);
     };
     return { frame, dispose: () => (c.dispose(), el.remove()) };
   }
@@ -172,7 +172,7 @@ function setUp(kind: string, items: Item[], other: Item[]): { frame: () => void;
   const c = new ChartContainer(el, chart(items, kind === "axis", spline), { dpr: DPR });
   const dispose = () => (c.dispose(), el.remove());
   c.flushSync("full");
-  const series = c.canvases.find((x) => x.dataset.layer === "series 0")!;
+  const series = c.canvases.find((x) => x.dataset.layer === "series")!;
   if (kind === "full" || kind === "splineFull")
     return { frame: () => (c.flushSync("full"), closeFrame(series)), dispose };
   if (kind === "repaint" || kind === "splineRepaint") {

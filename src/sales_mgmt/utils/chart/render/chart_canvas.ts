@@ -99,6 +99,11 @@ export class Canvas2dChartCanvas implements ChartCanvas {
   private base?: { dpr: number; offset: number };
   private held?: DrawingRecord;
 
+  /** Saves not yet restored in this paint. */
+  get saveDepth(): number {
+    return this.depth;
+  }
+
   /** Whether the paint so far left the transform and clip as it found them. */
   get keptBaseState(): boolean {
     return this.depth === 0 && !this.leftBaseState;

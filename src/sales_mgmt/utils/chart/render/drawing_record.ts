@@ -52,16 +52,25 @@ export class DrawingRecord implements ChartCanvas {
   /** Each call's texts, paints, styles, rectangles and paths, in call order. */
   private readonly refs: unknown[] = [];
 
+  private depth = 0;
+
   constructor(readonly dpr: number) {}
+
+  /** Saves recorded and not yet restored. */
+  get saveDepth(): number {
+    return this.depth;
+  }
 
   get isEmpty(): boolean {
     return this.nums.length === 0;
   }
 
   save(): void {
+    this.depth++;
     this.nums.push(SAVE);
   }
   restore(): void {
+    if (this.depth > 0) this.depth--;
     this.nums.push(RESTORE);
   }
   translate(dx: number, dy: number): void {

@@ -4,6 +4,7 @@ import type { ChartCanvas } from "./chart_canvas";
 import { ChartPath } from "./chart_path";
 import { Rect } from "./geometry";
 import { LayerStack, type CustomPainter } from "./layer_stack";
+import { ValueNotifier } from "../../../../common/notifier";
 
 type M = [number, number, number, number, number, number];
 
@@ -202,5 +203,75 @@ describe("LayerStack", () => {
       expect(frame(120)).toEqual({ clears: 1, draws: 1, marks: 2, paints: 1 });
       expect(frame(120)).toEqual({ clears: 0, draws: 0, marks: 2, paints: 1 });
     }
+  });
+});
+
+describe("LayerStack layers sharing a canvas", () => {
+  const layer = (name: string, draw: Draw, more: Partial<CustomPainter> = {}) => ({
+    name,
+    canvas: "series",
+    painter: { paint: (c: ChartCanvas) => draw(c), shouldRepaint: () => true, ...more },
+  });
+
+  it.each<[string, Draw]>([
+    ["moved", (c) => (c.translate(5, 5), text(c))],
+    ["clipped", (c) => (c.clipRect(rect), text(c))],
+    [
+      "saved twice, moved and restored once",
+      (c) => (c.save(), c.translate(2, 0), c.save(), c.restore(), text(c)),
+    ],
+    ["moved and clipped, drawing nothing", (c) => (c.translate(3, 3), c.clipRect(rect))],
+  ])("paints the next layer from the canvas' transform, unclipped, after one that left it %s", (_, draw) => {
+    const host = document.createElement("div");
+    const stack = new LayerStack(host, () => {});
+    for (const frame of [1, 2]) {
+      let seen: { m: M; clipped: boolean } | undefined;
+      const next: Draw = (c) => {
+        text(c);
+        const ctx = contexts.get(stack.canvases[0])!;
+        seen = { m: ctx.m, clipped: ctx.clipped };
+      };
+      const entries = [layer("series 0", draw), layer("series 1", next), { name: "zoom" }];
+      stack.setLayers(entries, { width: 100, height: 50 }, 3);
+      stack.paintDirty();
+      expect(
+        [...host.children].map((c) => (c as HTMLElement).dataset.layer),
+        `frame ${frame}`,
+      ).toEqual(["series", "zoom"]);
+      expect(stack.layerNames).toEqual(["series 0", "series 1", "zoom"]);
+      expect(seen).toEqual({ m: [3, 0, 0, 3, 0, 0], clipped: false });
+      // The first layer's marks lie under the second's.
+      expect(contexts.get(stack.canvases[0])!.marks.at(-1)).toEqual([3, 0, 0, 3, 0, 0]);
+    }
+  });
+
+  it("repaints the whole canvas once, in order, when any of its layers notifies or one is gone", () => {
+    const stack = new LayerStack(document.createElement("div"), () => frames++);
+    let frames = 0;
+    const painted: string[] = [];
+    const notifier = new ValueNotifier(0);
+    const steady = (name: string, repaint?: ValueNotifier<number>) =>
+      layer(name, (c) => (painted.push(name), text(c)), { shouldRepaint: () => false, repaint });
+    const paint = () => {
+      painted.length = 0;
+      stack.paintDirty();
+      const ctx = contexts.get(stack.canvases[0])!;
+      const seen = { painted: [...painted], clears: ctx.clears, marks: ctx.marks.length };
+      ctx.clears = 0;
+      return seen;
+    };
+    const size = { width: 100, height: 50 };
+    stack.setLayers([steady("series 0"), steady("series 1", notifier), steady("series 2")], size, 1);
+    expect(paint()).toEqual({ painted: ["series 0", "series 1", "series 2"], clears: 0, marks: 3 });
+    stack.setLayers([steady("series 0"), steady("series 1", notifier), steady("series 2")], size, 1);
+    expect(paint()).toEqual({ painted: [], clears: 0, marks: 3 });
+    notifier.value++;
+    notifier.value++;
+    expect(frames).toBe(2);
+    expect(paint()).toEqual({ painted: ["series 0", "series 1", "series 2"], clears: 1, marks: 3 });
+    expect(paint()).toEqual({ painted: [], clears: 0, marks: 3 });
+    stack.setLayers([steady("series 0"), steady("series 1", notifier)], size, 1);
+    expect(paint()).toEqual({ painted: ["series 0", "series 1"], clears: 1, marks: 2 });
+    expect(stack.canvases).toHaveLength(1);
   });
 });

@@ -162,7 +162,7 @@ export class ContainerArea {
           r.setAnimationStatus(state);
         }
       }
-      this.chartWidgets.push({ name: `series ${i}`, painter: this.getSeriesPainter(i, r) });
+      this.chartWidgets.push({ name: `series ${i}`, painter: this.getSeriesPainter(i, r), canvas: "series" });
     });
     this.chartWidgets.push({
       name: "zoom",
