@@ -48,9 +48,10 @@ export default async function (): Promise<void> {
         1000,
       );
       /** Each kind's frames by round; the floor comes first in `kinds`. */
-      const rounds = async (kinds: string[], n: number) => {
+      const rounds = async (kinds: string[], n: number, warm = WARM, frames = FRAMES) => {
         const each = kinds.map((): number[][] => []);
-        for (let r = 0; r < ROUNDS; r++) (await run(kinds, n)).forEach((t, k) => each[k].push(t));
+        for (let r = 0; r < ROUNDS; r++)
+          (await run(kinds, n, warm, frames)).forEach((t, k) => each[k].push(t));
         return each;
       };
       /** The median of the frame pairs' ratios of one kind to the floor, over all rounds. */
@@ -99,6 +100,18 @@ export default async function (): Promise<void> {
           `spline-area ${n}: the same, worst round`,
           `splineRepaint ${n}`,
           Math.max(...splineRepaint.map((v, r) => medianRatio(v, area[r]))),
+        );
+      }
+      // Every series in one canvas: 5,000 of them once made 5,000 canvases and a 5 s task.
+      for (const n of [500, 5000]) {
+        const [floor, open] = await rounds(["floorManyOpen", "manyOpen"], n, 1, 4);
+        console.log(
+          `${n} series of 7 points, opened and drawn: hand-written polylines ${ms(floor)}; chart ${ms(open)}`,
+        );
+        ratio(
+          `${n} series: chart opened and drawn / their polylines on a new canvas`,
+          `manyOpen ${n}`,
+          pairRatio(open, floor),
         );
       }
       for (const n of [31, 100000]) {

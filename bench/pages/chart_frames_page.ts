@@ -78,6 +78,28 @@ function chart(items: Item[], dashboard = false, spline = false): CartesianChart
   });
 }
 
+/** One line series per week of `weeks`, on one axis, as a comparison of many branches draws them. */
+function manyChart(weeks: Item[][]): CartesianChart {
+  return new CartesianChart({
+    primaryXAxis: new DateTimeAxis({
+      dateFormat: new DateFormat("d/M"),
+      intervalType: DateTimeIntervalType.days,
+    }),
+    primaryYAxis: new NumericAxis({ labelFormat: "{value}" }),
+    series: weeks.map(
+      (items) =>
+        new LineSeries<Item, Date>({
+          dataSource: items,
+          xValueMapper: (d) => d.date,
+          yValueMapper: (d) => d.value,
+          color: COLOUR,
+          width: 2,
+          animationDuration: 0,
+        }),
+    ),
+  });
+}
+
 function closeFrame(c: HTMLCanvasElement): void {
   c.getContext("2d")!.getImageData(0, 0, 1, 1);
 }
@@ -138,6 +160,38 @@ function setUp(kind: string, items: Item[], other: Item[]): { frame: () => void;
       closeFrame(c.canvases.find((x) => x.dataset.layer === "series")!);
     };
     return { frame, dispose: () => (c.dispose(), el.remove()) };
+  }
+  if (kind === "manyOpen" || kind === "floorManyOpen") {
+    // `n` series of a week each; every frame opens the chart anew and draws it once, as a tab does.
+    const weeks = items.map((_, k) => walk(7, 11 + k));
+    if (kind === "manyOpen") {
+      const settings = manyChart(weeks);
+      const frame = () => {
+        const el = host();
+        const c = new ChartContainer(el, settings, { dpr: DPR });
+        c.flushSync("full");
+        closeFrame(c.canvases.find((x) => x.dataset.layer === "series")!);
+        c.dispose();
+        el.remove();
+      };
+      return { frame, dispose: () => {} };
+    }
+    const lines = weeks.map(project);
+    const frame = () => {
+      const el = host();
+      const ctx = floorCanvas(el);
+      ctx.strokeStyle = "rgb(75,135,185)";
+      ctx.lineWidth = 2;
+      for (const { xs, ys } of lines) {
+        ctx.beginPath();
+        ctx.moveTo(xs[0], ys[0]);
+        for (let i = 1; i < xs.length; i++) ctx.lineTo(xs[i], ys[i]);
+        ctx.stroke();
+      }
+      closeFrame(ctx.canvas);
+      el.remove();
+    };
+    return { frame, dispose: () => {} };
   }
   if (kind === "floorLine" || kind === "floorLineNew" || kind === "floorArea") {
     const ctx = floorCanvas(el);
