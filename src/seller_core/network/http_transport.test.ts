@@ -24,6 +24,16 @@ describe("HttpHeaders", () => {
     expect(h.toJSON()).toEqual({ accept: "a/b" });
     expect(h.get("ACCEPT")).toBe("a/b");
   });
+
+  it("keeps the order names were given in, a name deleted and given again going last", () => {
+    // The reply cache's key is written from this order.
+    const h = new HttpHeaders({ B: "1", a: "2", C: "3" });
+    h.delete("b");
+    h.set("b", "4").set("A", "5");
+    const copy = new HttpHeaders(h);
+    expect(JSON.stringify(copy)).toBe('{"a":"5","C":"3","b":"4"}');
+    expect([copy.get("B"), copy.get("c")]).toEqual(["4", "3"]);
+  });
 });
 
 describe("fetchTransport", () => {

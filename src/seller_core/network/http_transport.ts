@@ -1,30 +1,33 @@
 /** Header names as given, looked up without regard to case; the name first given for a header is kept. */
 export class HttpHeaders {
   private readonly values: Record<string, string> = {};
+  // Each header's name in lower case to the name it is kept under: every request builds several sets.
+  private readonly names = new Map<string, string>();
 
   constructor(from?: Record<string, unknown> | HttpHeaders) {
-    const entries = from instanceof HttpHeaders ? from.toJSON() : (from ?? {});
+    const entries = from instanceof HttpHeaders ? from.values : (from ?? {});
     for (const [k, v] of Object.entries(entries)) if (v !== undefined && v !== null) this.set(k, v);
   }
 
-  private keyOf(name: string): string | undefined {
-    const lower = name.toLowerCase();
-    return Object.keys(this.values).find((k) => k.toLowerCase() === lower);
-  }
-
   set(name: string, value: unknown): this {
-    this.values[this.keyOf(name) ?? name] = String(value);
+    const lower = name.toLowerCase();
+    let key = this.names.get(lower);
+    if (key === undefined) this.names.set(lower, (key = name));
+    this.values[key] = String(value);
     return this;
   }
 
   get(name: string): string | undefined {
-    const key = this.keyOf(name);
+    const key = this.names.get(name.toLowerCase());
     return key === undefined ? undefined : this.values[key];
   }
 
   delete(name: string): void {
-    const key = this.keyOf(name);
-    if (key !== undefined) delete this.values[key];
+    const lower = name.toLowerCase();
+    const key = this.names.get(lower);
+    if (key === undefined) return;
+    this.names.delete(lower);
+    delete this.values[key];
   }
 
   toJSON(): Record<string, string> {
