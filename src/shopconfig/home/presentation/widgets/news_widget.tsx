@@ -48,7 +48,9 @@ export function NewsWidget() {
         heightCss={75}
         intervalMs={5_000}
         paused={covered}
-        renderItem={(n, i, movable) => <NewsPage item={n} first={i === 0} movable={movable} />}
+        // Only the first page can show until the carousel's library is in place: the others, out of view
+        // and below the first screen, are drawn with it, so that the home's first frame lays out one page.
+        renderItem={(n, i, movable) => movable && <NewsPage item={n} first={i === 0} />}
         onIndexChange={(i) => void bloc.add(new NewsInfoSetIndicatorEvent(i, news))}
       />
       <div style={{ height: 12 }} />
@@ -58,7 +60,7 @@ export function NewsWidget() {
   );
 }
 
-function NewsPage({ item, first, movable }: { item: NewsInfoEntity; first: boolean; movable: boolean }) {
+function NewsPage({ item, first }: { item: NewsInfoEntity; first: boolean }) {
   return (
     <div
       data-testid="news-page"
@@ -67,13 +69,11 @@ function NewsPage({ item, first, movable }: { item: NewsInfoEntity; first: boole
       style={{ display: "flex", alignItems: "flex-start", gap: 12, height: "100%", cursor: "pointer" }}
     >
       <div style={{ flex: 2, minWidth: 0, height: "100%" }}>
-        {movable && (
-          <HomePicture
-            url={item.pictureUrlMobile}
-            eager={first}
-            style={{ width: "100%", maxHeight: "100%", objectFit: "cover", borderRadius: 8 }}
-          />
-        )}
+        <HomePicture
+          url={item.pictureUrlMobile}
+          eager={first}
+          style={{ width: "100%", maxHeight: "100%", objectFit: "cover", borderRadius: 8 }}
+        />
       </div>
       <div
         style={{ flex: 3, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}
