@@ -18,17 +18,22 @@ export interface VoucherListWidgetProps {
 const ESTIMATED_CARD_PX = 190;
 
 /**
- * A row's height, or the one it had while the list is hidden (a page pushed over it): hidden rows measure 0
- * high, which would shrink the list and pull it back to the top under the seller's feet.
+ * A row's height from its resize entry. A row just mounted is not read (that would lay the page out in the
+ * middle of the commit): rows sit in normal flow, so it is drawn in place anyway and its entry comes before
+ * the frame is painted. Hidden rows (a page pushed over the list) measure 0 high and keep the height they had,
+ * which would otherwise shrink the list and pull it back to the top under the seller's feet.
  */
 function measureShownRow(
   el: HTMLDivElement,
   entry: ResizeObserverEntry | undefined,
   list: Virtualizer<HTMLDivElement, HTMLDivElement>,
 ): number {
+  const index = list.indexFromElement(el);
+  const known = list.itemSizeCache.get(list.options.getItemKey(index));
+  if (!entry) return known ?? list.options.estimateSize(index);
   const size = measureElement(el, entry, list);
   if (size > 0 || el.offsetParent !== null) return size;
-  return list.itemSizeCache.get(list.options.getItemKey(list.indexFromElement(el))) ?? size;
+  return known ?? size;
 }
 
 /** The tab's voucher cards, virtualised, ending with the loader while more may come. */
@@ -48,6 +53,7 @@ export function VoucherListWidget({
     measureElement: measureShownRow,
     overscan: 4,
   });
+  const items = virtualizer.getVirtualItems();
   // One end-of-list notice per list on show, however many scroll events reach the bottom.
   const notified = useRef<readonly VoucherModelView[] | null>(null);
   const check = () => {
@@ -81,31 +87,36 @@ export function VoucherListWidget({
         }}
       >
         <div style={{ height: virtualizer.getTotalSize() + 1, position: "relative" }}>
-          {virtualizer.getVirtualItems().map((item) => (
-            <div
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              style={{
-                position: "absolute",
-                top: 0,
-                left: 0,
-                right: 0,
-                transform: `translateY(${item.start}px)`,
-              }}
-            >
-              {item.index < vouchers.length ? (
-                <VoucherItem voucher={vouchers[item.index]} onMore={onItemMore} />
-              ) : (
-                <div
-                  data-testid="voucher-list-loader"
-                  style={{ display: "flex", justifyContent: "center", padding: 12 }}
-                >
-                  <LoadingCircle />
-                </div>
-              )}
-            </div>
-          ))}
+          <div
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${items[0]?.start ?? 0}px)`,
+            }}
+          >
+            {items.map((item) => (
+              // flow-root keeps the card's bottom margin inside the row, so its entry measures the gap too.
+              <div
+                key={item.key}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+                style={{ display: "flow-root" }}
+              >
+                {item.index < vouchers.length ? (
+                  <VoucherItem voucher={vouchers[item.index]} onMore={onItemMore} />
+                ) : (
+                  <div
+                    data-testid="voucher-list-loader"
+                    style={{ display: "flex", justifyContent: "center", padding: 12 }}
+                  >
+                    <LoadingCircle />
+                  </div>
+                )}
+              </div>
+            ))}
+          </div>
         </div>
       </div>
     </PullToRefresh>
