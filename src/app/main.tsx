@@ -9,6 +9,7 @@ import { SystemLifecycleListener } from "../seller_core/base/base_state/system_l
 import { installObdsKit } from "../components/utils/kit_styles";
 import { createAppNavigator, MyApp } from "./my_app";
 import { preloadStartScreen } from "./router/start_screens";
+import { StartRouteManager } from "./router/start_route_manager";
 import { connectOverlayToBackStack } from "./overlay_back_stack";
 import { overlayNavigator } from "../components/utils/overlay_navigator";
 
@@ -30,5 +31,6 @@ const root = document.getElementById("root");
 // chunk, which is fetched beside the entry already, so the wait costs only its running.
 const appNavigator = createAppNavigator(startRoute.get());
 void preloadStartScreen(startRoute.get()).then(() => {
+  StartRouteManager.instance.readAhead(startRoute.get());
   if (root) createRoot(root).render(<MyApp navigator={appNavigator} />);
 });

@@ -55,6 +55,18 @@ describe("StartRouteManager", () => {
     expect(Shared.currentConfigInfoModel?.environment).toBe("test");
   });
 
+  it.each([
+    ["shopconfig/" + P, "New"],
+    ["shopconfig/{bad", "Old"],
+    ["shopconfig/", "Old"],
+    ["master-page/" + P, "Old"],
+    ["sku_4.0/" + P, "Old"],
+    ["/", "Old"],
+  ])("reading %s ahead takes only the voucher list's session, and never fails", (route, name) => {
+    expect(() => manager.readAhead(route)).not.toThrow();
+    expect(Shared.currentShopInfoModel?.name).toBe(name);
+  });
+
   it("never quotes the payload in its error", () => {
     expect(() => manager.parseUrl('shopconfig/{"tokenJWT":"secret-abc"')).toThrow(/^(?!.*secret)/);
   });

@@ -5,7 +5,7 @@ import { unknownRoutePage } from "../pages/error_page";
 import { AppRoute, type RouteSettings } from "../../navigation/app_route";
 import { OrbalRouteObserver } from "./orbal_route_observer";
 import { routeKeyOf, type RouteKey } from "./route_key";
-import { startScreenFor } from "./start_screens";
+import { readAheadFor, startScreenFor } from "./start_screens";
 
 // The decoder's own message quotes the text, which holds session tokens.
 function decodePayload(text: string): JsonMap {
@@ -53,6 +53,19 @@ export class StartRouteManager {
     if (key === "sku_4.0") OrbalRouteObserver.instance.setIsSku(true);
     else if (key === "master-page") OrbalRouteObserver.instance.setIsSku(false);
     return startScreenFor(key);
+  }
+
+  /**
+   * Before the first drawing: takes the voucher list's session from its start route and sends the list's first
+   * read, so that its reply comes while the page is drawn. A malformed payload is left to that drawing.
+   */
+  readAhead(route: string): void {
+    if (route === "/" || route === "" || routeKeyOf(route) !== "shopconfig") return;
+    try {
+      readAheadFor(this.parseUrl(route));
+    } catch {
+      // The start page shows the error page for it.
+    }
   }
 
   parseUrl(route: string): RouteKey {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { ShopConfigManager } from "../../shopconfig/shop_config_manager";
 import { MasterPage } from "../pages/master_page";
-import { preloadListVouchers } from "../../shopconfig/factories/list_vouchers_widget";
+import { preloadListVouchers, readListVouchersAhead } from "../../shopconfig/factories/list_vouchers_widget";
 import { preloadCreateSku } from "../../shopconfig/factories/create_sku_screen";
 import { preloadHome } from "../../shopconfig/factories/home_widget";
 import { routeKeyOf, type RouteKey } from "./route_key";
@@ -33,4 +33,9 @@ export function preloadStartScreen(route: string): Promise<void> {
     case "master-page":
       return preloadHome();
   }
+}
+
+/** Sends the reads a start screen shows first, once its page and the session are in (the voucher list's only). */
+export function readAheadFor(key: RouteKey): void {
+  if (key === "shopconfig") readListVouchersAhead();
 }

@@ -7,6 +7,7 @@ import { DeactiveVoucherUserCase } from "./domain/usecases/deactive_voucher_user
 import { DeleteVoucherUserCase } from "./domain/usecases/delete_voucher_user_case";
 import { GetListVouchers } from "./domain/usecases/get_list_vouchers";
 import { VoucherBloc } from "./presentation/bloc/voucher_bloc";
+import { VoucherReadAhead } from "./presentation/bloc/voucher_read_ahead";
 
 /** The voucher list's components: its state component as a factory, the rest lazy singletons. */
 export function registerVoucherFeature(sl: ServiceLocator): void {
@@ -17,8 +18,10 @@ export function registerVoucherFeature(sl: ServiceLocator): void {
         sl.get(GetListVouchers),
         sl.get(DeleteVoucherUserCase),
         sl.get(DeactiveVoucherUserCase),
+        sl.get(VoucherReadAhead).take(),
       ),
   );
+  sl.registerLazySingleton(VoucherReadAhead, () => new VoucherReadAhead(sl.get(GetListVouchers)));
   sl.registerLazySingleton(GetListVouchers, () => new GetListVouchers(sl.get(VoucherRepository)));
   sl.registerLazySingleton(DeleteVoucherUserCase, () => new DeleteVoucherUserCase(sl.get(VoucherRepository)));
   sl.registerLazySingleton(

@@ -12,6 +12,7 @@ import { GetListVouchers } from "../../domain/usecases/get_list_vouchers";
 import type { VoucherModelView } from "../modelviews/voucher_model_view";
 import { toVoucherModelView } from "../modelviews/voucher_model_view_mapper";
 import { VoucherBloc } from "./voucher_bloc";
+import { VoucherReadAhead } from "./voucher_read_ahead";
 import {
   VoucherListChangeTab,
   VoucherListDeactiveEvent,
@@ -64,13 +65,17 @@ class FakeRepository extends VoucherRepository {
   }
 }
 
-function setup(pages: Record<string, Page> = {}) {
+/** `readAhead`: a first page asked for before the bloc is made, of that time status. */
+function setup(pages: Record<string, Page> = {}, readAhead?: number) {
   const repo = new FakeRepository();
   repo.pages = new Map(Object.entries(pages));
+  const ahead = new VoucherReadAhead(new GetListVouchers(repo));
+  if (readAhead !== undefined) ahead.send(readAhead);
   const bloc = new VoucherBloc(
     new GetListVouchers(repo),
     new DeleteVoucherUserCase(repo),
     new DeactiveVoucherUserCase(repo),
+    ahead.take(),
   );
   const log: unknown[] = [];
   bloc.subscribe((s) =>
@@ -84,6 +89,28 @@ function setup(pages: Record<string, Page> = {}) {
 
 const active = VoucherStatusTabBar.active;
 const shown = (bloc: VoucherBloc) => (bloc.state as VoucherListLoaded).vouchers;
+
+describe("VoucherBloc first page read ahead", () => {
+  it.each([
+    // Stands for the first read of its page, and only that one.
+    [2, VoucherStatusTabBar.active, ["2:0", "2:0"]],
+    // Another tab's page: dropped, so it never stands for a later read of that tab.
+    [1, VoucherStatusTabBar.inactive, ["1:0", "2:0", "1:0"]],
+  ])("sent for time status %i, then %s is read", async (code, next, reads) => {
+    const { bloc, repo, log } = setup({ "2:0": vouchers(3), "1:0": vouchers(2) }, code);
+    await bloc.add(new VoucherListFetched(active));
+    expect(log).toEqual([VoucherListLoadInProgress, [VoucherListLoaded, 3, true]]);
+    await bloc.add(new VoucherListFetched(next));
+    expect(repo.reads).toEqual(reads);
+  });
+
+  it("is handed to one list only", () => {
+    const ahead = new VoucherReadAhead(new GetListVouchers(new FakeRepository()));
+    ahead.send(2);
+    expect(ahead.take()?.timeStatus).toBe(2);
+    expect(ahead.take()).toBeUndefined();
+  });
+});
 
 describe("VoucherBloc tab loads", () => {
   it.each([

@@ -3,7 +3,6 @@ import { Left, right, type Either } from "../../../core/either";
 import type { Failure } from "../../../core/error/failures";
 import type { BaseShopConfigModel } from "../../../core/model/base_shop_config_model";
 import { SegmentType } from "../../domain/entities/segment_type";
-import type { VoucherEntity } from "../../domain/entities/voucher_entity";
 import { VoucherShopType, voucherShopTypeCode } from "../../domain/entities/voucher_shop_type";
 import { VoucherStatusTime } from "../../domain/entities/voucher_status_time";
 import { VoucherType } from "../../domain/entities/voucher_type";
@@ -40,11 +39,11 @@ import {
   VoucherListLoadInProgress,
   type VoucherState,
 } from "./voucher_state";
+import type { FirstPageRead, TabResult } from "./voucher_read_ahead";
 import { ActionBottomSheetType, tabCode, VoucherStatusTabBar } from "./voucher_status_tab_bar";
 
 const PAGE_SIZE = 10;
 
-type TabResult = Either<Failure, VoucherEntity[] | undefined>;
 type ActionKind = "deactive" | "delete";
 
 /** The voucher list: pages per tab, a cache per tab, pause and delete with a reload. */
@@ -55,6 +54,8 @@ export class VoucherBloc extends Bloc<VoucherEvent, VoucherState, VoucherListene
     private readonly getListVouchers: GetListVouchers,
     private readonly deleteVoucherUseCase: DeleteVoucherUserCase,
     private readonly deactiveVoucherUseCase: DeactiveVoucherUserCase,
+    /** Sent before this list was made; it stands for the list's first read if that is the same page. */
+    private firstRead?: FirstPageRead,
   ) {
     super(new VoucherInitial());
   }
@@ -146,6 +147,9 @@ export class VoucherBloc extends Bloc<VoucherEvent, VoucherState, VoucherListene
   }
 
   private _requestListVoucher(code: number, pageIndex: number): Promise<TabResult> {
+    const ahead = this.firstRead;
+    this.firstRead = undefined;
+    if (ahead?.timeStatus === code && pageIndex === 0) return ahead.read;
     return this.getListVouchers.call(new Params(code, pageIndex));
   }
 

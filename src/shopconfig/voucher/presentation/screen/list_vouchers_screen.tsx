@@ -30,6 +30,8 @@ import { VoucherTabBarWidget } from "./voucher_tab_bar_widget";
 import { VoucherAppBar } from "../widgets/voucher_app_bar";
 
 const TABS = [VoucherStatusTabBar.inactive, VoucherStatusTabBar.active, VoucherStatusTabBar.exprire] as const;
+/** The tab shown first; the page reads it as it makes the list's bloc. */
+export const FIRST_TAB = VoucherStatusTabBar.active;
 const TAB_LABELS = ["Chưa chạy", "Đang chạy", "Hết hạn"];
 const theme = VoucherTheme.buildLightTheme();
 
@@ -44,8 +46,8 @@ export function ListVouchersScreen() {
   const bloc = useBloc(VoucherBloc);
   const nav = useNavigator();
   const overlay = useOverlayNavigator();
-  const [index, setIndex] = useState(1);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([1]));
+  const [index, setIndex] = useState(() => TABS.indexOf(FIRST_TAB));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   // A retry is offered while the failed write still reloads its tab, so it has a guard of its own.
   const writes = useSingleFlight();
   const retries = useSingleFlight();
@@ -126,7 +128,13 @@ export function ListVouchersScreen() {
         {TABS.map((tab, i) => (
           <div key={tab} style={{ width: `${100 / TABS.length}%`, height: "100%" }} aria-hidden={i !== index}>
             {built.has(i) && (
-              <VoucherTabBarWidget tab={tab} bloc={bloc} openEditForm={openEditForm} writes={writes} />
+              <VoucherTabBarWidget
+                tab={tab}
+                bloc={bloc}
+                readsOnBuild={tab !== FIRST_TAB}
+                openEditForm={openEditForm}
+                writes={writes}
+              />
             )}
           </div>
         ))}

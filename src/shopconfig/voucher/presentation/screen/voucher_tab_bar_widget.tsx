@@ -40,6 +40,8 @@ const INITIAL = new VoucherInitial();
 export interface VoucherTabBarWidgetProps {
   tab: VoucherStatusTabBar;
   bloc: VoucherBloc;
+  /** Whether the page reads its first page when built; false for a tab whose read was sent before. */
+  readsOnBuild: boolean;
   /** Opens the voucher form on a voucher; resolves with its result text ("" for none). */
   openEditForm: (voucher: VoucherModelView) => Promise<string>;
   /** The list's one pause or delete at a time. */
@@ -47,16 +49,23 @@ export interface VoucherTabBarWidgetProps {
 }
 
 /** One tab page: draws its list states, pages on, and carries out a voucher's actions. */
-export function VoucherTabBarWidget({ tab, bloc, openEditForm, writes }: VoucherTabBarWidgetProps) {
+export function VoucherTabBarWidget({
+  tab,
+  bloc,
+  readsOnBuild,
+  openEditForm,
+  writes,
+}: VoucherTabBarWidgetProps) {
   // The last state made for this tab: a kept-alive page keeps it while other tabs load.
   const state = useLatestState(bloc, (s) => s.tab === tab) ?? INITIAL;
   const overlay = useOverlayNavigator();
   const emptyScroll = useRef<HTMLDivElement | null>(null);
 
   // The kept-alive page reads its first page once, when it is first built.
+  const readOnBuild = useRef(readsOnBuild).current;
   useEffect(() => {
-    void bloc.add(new VoucherListFetched(tab));
-  }, [bloc, tab]);
+    if (readOnBuild) void bloc.add(new VoucherListFetched(tab));
+  }, [bloc, tab, readOnBuild]);
 
   const _refreshVoucherView = () => void bloc.add(new VoucherListFetched(tab));
   const _onTapReload = _refreshVoucherView;
@@ -126,7 +135,10 @@ export function VoucherTabBarWidget({ tab, bloc, openEditForm, writes }: Voucher
       );
     }
     if (state instanceof VoucherListLoadFailure) return <VoucherFailureView onReload={_onTapReload} />;
-    if (state instanceof VoucherListLoadInProgress) return <VoucherLoadingView />;
+    // A tab whose read went out before it was built is loading from its first frame on.
+    if (state instanceof VoucherListLoadInProgress || (state === INITIAL && !readOnBuild)) {
+      return <VoucherLoadingView />;
+    }
     if (state instanceof VoucherListEmpty) {
       return (
         <PullToRefresh
