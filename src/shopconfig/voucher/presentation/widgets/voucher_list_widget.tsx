@@ -1,5 +1,6 @@
 import { measureElement, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
+import { whenIdle } from "../../../../platform/idle";
 import { LoadingCircle } from "../../../core/ui/loading_circle";
 import type { VoucherModelView } from "../modelviews/voucher_model_view";
 import { css, VoucherColors } from "../voucher_theme";
@@ -16,6 +17,7 @@ export interface VoucherListWidgetProps {
 }
 
 const ESTIMATED_CARD_PX = 190;
+const OVERSCAN_ROWS = 4;
 
 /**
  * A row's height from its resize entry. A row just mounted is not read (that would lay the page out in the
@@ -46,12 +48,15 @@ export function VoucherListWidget({
 }: VoucherListWidgetProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const count = hasReachedMax ? vouchers.length : vouchers.length + 1;
+  // The first frame draws only the rows in view; the rows beyond follow once the page is idle.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => whenIdle(() => setOverscan(OVERSCAN_ROWS)), []);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_CARD_PX,
     measureElement: measureShownRow,
-    overscan: 4,
+    overscan,
   });
   const items = virtualizer.getVirtualItems();
   // One end-of-list notice per list on show, however many scroll events reach the bottom.
