@@ -7,6 +7,7 @@ import { editorPagePlugin } from "./scripts/editor_page_plugin.ts";
 import { laterModulePreload, startPagePreload } from "./scripts/start_page_preload_plugin.ts";
 import { modulePagePolicyPlugin } from "./scripts/module_page_policy_plugin.ts";
 import { bundleContentsPlugin } from "./scripts/bundle_contents_plugin.ts";
+import { startCompileHint } from "./scripts/start_compile_hint_plugin.ts";
 import { environmentOriginsFrom } from "./src/config/hosts.ts";
 
 const port = Number(process.env.PORT ?? 5173);
@@ -109,6 +110,7 @@ export default defineConfig(({ command, mode }) => {
       harnessStandIns(command === "serve" || harness),
       editorPagePlugin(),
       startPagePreload(),
+      startCompileHint(),
       harnessPagesPass(harness && !pagesPass),
       modulePagePolicyPlugin(root, apiOrigins(mode)),
       bundleContentsPlugin(root, !harness),
