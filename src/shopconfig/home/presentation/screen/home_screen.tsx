@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { flushSync } from "react-dom";
 import { useCurrentRoute, useNavigator } from "../../../../navigation/route_context";
 import { useOverlayNavigator } from "../../../../components/widget/overlay_host";
 import { useBaseState } from "../../../../seller_core/base/base_state/base_state";
@@ -41,8 +42,9 @@ export function HomeScreen() {
   const [refreshes, setRefreshes] = useState(0);
   const scrollRef = useRef<HTMLDivElement>(null);
 
-  // Every build of the screen state re-initialises: first show, refresh, stack and media changes.
-  useEffect(() => void bloc.add(new HomeInitiatedEvent()), [bloc, metrics, depth, refreshes]);
+  // Every build of the screen state re-initialises: first show, refresh, stack and media changes; before the
+  // frame is drawn, so that the column and its sections' first requests come in the same frame as the page.
+  useLayoutEffect(() => void bloc.add(new HomeInitiatedEvent()), [bloc, metrics, depth, refreshes]);
 
   useBlocListener(bloc, (s) => {
     if (!(s instanceof HomeShowSnackBarState)) return;
@@ -66,9 +68,27 @@ interface HomeBodyProps {
   onRefresh: () => void;
 }
 
+/**
+ * The last initialisation, drawn as soon as it is handled. Followed from the commit on rather than once the
+ * frame is drawn (as a store subscription would be), so the first one is drawn before that frame.
+ */
+function useInitiated(bloc: HomeBloc): HomeInitiatedSuccess | undefined {
+  const [success, setSuccess] = useState(() =>
+    bloc.state instanceof HomeInitiatedSuccess ? bloc.state : undefined,
+  );
+  useLayoutEffect(
+    () =>
+      bloc.subscribe((s) => {
+        if (s instanceof HomeInitiatedSuccess) flushSync(() => setSuccess(s));
+      }),
+    [bloc],
+  );
+  return success;
+}
+
 /** Rebuilt only by a new initialisation; each one gives every section a new component. */
 function HomeBody({ bloc, scrollRef, onRefresh }: HomeBodyProps) {
-  const success = useLatestOf(bloc, [HomeInitiatedSuccess]);
+  const success = useInitiated(bloc);
   if (!success) return <div data-testid="home-empty" style={{ height: 0 }} />;
   return (
     <PullToRefresh
