@@ -8,7 +8,7 @@ import { START_PAGES } from "./start_page_preload_plugin.ts";
 export const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 
 /** Below this much code a chunk's compiling on first use costs less than the hint's bytes are worth. */
-export const HINT_MIN_CHARS = 16 * 1024;
+export const HINT_MIN_CHARS = 32 * 1024;
 
 /** Every module reachable by static imports from `roots`. */
 export function staticClosure(
