@@ -170,6 +170,42 @@ test.describe("home tools editor", () => {
     await expect(tools.nth(2).locator("[data-tool-handle]")).toBeFocused();
   });
 
+  test("a tool lifted from the keyboard while the editor slides in lifts over its own cell once it has settled", async ({
+    page,
+  }) => {
+    const frame = await openHome(page);
+    await frame.getByTestId("tools-header").getByText("Xem tất cả").click();
+    await expect(frame.getByTestId("sales-tools-screen")).toBeVisible();
+    const module = (await (await page.locator("iframe#module").elementHandle())!.contentFrame())!;
+    await module.waitForFunction(() => document.getAnimations().every((a) => a.playState === "finished"));
+    // The next page to slide in is the editor: hold it halfway, however slow the machine.
+    await module.evaluate(() => {
+      const w = window as { heldSlide?: Animation };
+      document.addEventListener("animationstart", (e) => {
+        if (w.heldSlide || e.animationName !== "orbal-slide-x") return;
+        w.heldSlide = (e.target as Element).getAnimations()[0];
+        w.heldSlide?.pause();
+        if (w.heldSlide) w.heldSlide.currentTime = 150;
+      });
+    });
+    await frame.getByTestId("sales-tools-edit").getByText("Chỉnh sửa").click();
+    const tools = frame.getByTestId("edit-tool");
+    await expect(tools).toHaveCount(6);
+    const codes = () => tools.evaluateAll((els) => els.map((e) => e.getAttribute("data-code")));
+    const before = await codes();
+    await tools.nth(0).locator("[data-tool-handle]").focus();
+    expect(await module.evaluate(() => (window as { heldSlide?: Animation }).heldSlide?.playState)).toBe(
+      "paused",
+    );
+    await page.keyboard.press("Space");
+    await module.evaluate(() => (window as { heldSlide?: Animation }).heldSlide!.play());
+    const said = frame.locator('[id^="DndLiveRegion"]');
+    await expect(said).toHaveText("Đã nhấc Mã giảm giá, vị trí 1 trên 6.");
+    await page.keyboard.press("Space");
+    await expect(said).toHaveText("Đã thả Mã giảm giá, không đổi chỗ.");
+    expect(await codes()).toEqual(before);
+  });
+
   test("on a 320 px screen the add sheet shows its whole title", async ({ page }) => {
     const frame = await openHome(page, {}, { homeTools: "empty" });
     await page.locator("iframe#module").evaluate((f: HTMLElement) => (f.style.width = "320px"));

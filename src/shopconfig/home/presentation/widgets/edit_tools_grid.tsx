@@ -1,7 +1,6 @@
 import {
   DndContext,
   DragOverlay,
-  KeyboardSensor,
   PointerSensor,
   useDraggable,
   useDroppable,
@@ -21,6 +20,7 @@ import {
 } from "../bloc/sales_tools_detail_state";
 import { DashedBox } from "./dashed_box";
 import {
+  SettledKeyboardSensor,
   ToolDragTexts,
   TOOL_COLUMNS,
   toolAnnouncements,
@@ -79,7 +79,7 @@ export function EditToolsGrid({ bloc, layout, isDisabled, scrollRef, onAdd }: Ed
   });
   const sensors = useSensors(
     useSensor(PointerSensor, { activationConstraint: { delay: DRAG_DELAY_MS, tolerance: 8 } }),
-    useSensor(KeyboardSensor, { coordinateGetter }),
+    useSensor(SettledKeyboardSensor, { coordinateGetter }),
   );
   const [announcements] = useState(() =>
     toolAnnouncements(

@@ -1,4 +1,11 @@
-import type { Announcements, ScreenReaderInstructions } from "@dnd-kit/core";
+import {
+  KeyboardCode,
+  KeyboardSensor,
+  type Activators,
+  type Announcements,
+  type KeyboardSensorOptions,
+  type ScreenReaderInstructions,
+} from "@dnd-kit/core";
 
 /** Columns of the editor's tools grid. */
 export const TOOL_COLUMNS = 4;
@@ -54,3 +61,53 @@ export function toolAnnouncements(
 }
 
 export const toolInstructions: ScreenReaderInstructions = { draggable: ToolDragTexts.instructions };
+
+/** Animations yet to end on an element and the layers around it (a page sliding in); never an endless one. */
+function animationsAround(el: Element): Animation[] {
+  const moving: Animation[] = [];
+  for (let e: Element | null = el; e; e = e.parentElement) {
+    if (typeof e.getAnimations !== "function") break;
+    for (const a of e.getAnimations()) {
+      const ends = Number.isFinite(Number(a.effect?.getComputedTiming().endTime));
+      if (ends && (a.playState === "running" || a.playState === "paused")) moving.push(a);
+    }
+  }
+  return moving;
+}
+
+const [lift] = KeyboardSensor.activators;
+const LIFT_CODES: readonly string[] = [KeyboardCode.Space, KeyboardCode.Enter]; // the library's own
+/** Handles with a lift held back, so a second press during the slide does not lift twice. */
+const held = new WeakSet<Element>();
+
+/**
+ * The keyboard lift, held back while the page around the tool still slides in and pressed again once it has
+ * settled. The cells are measured as the tool is lifted, and the lifted tool is drawn fixed inside the sliding
+ * page, so the slide counts twice against cells that then move on: mid-slide it would start over its neighbour.
+ */
+export class SettledKeyboardSensor extends KeyboardSensor {
+  static override activators: Activators<KeyboardSensorOptions> = [
+    {
+      eventName: "onKeyDown",
+      handler: (event, options, context) => {
+        const handle = event.currentTarget;
+        const moving = animationsAround(handle);
+        const { code, key } = event.nativeEvent;
+        const lifts = options.keyboardCodes?.start ?? LIFT_CODES;
+        if (moving.length === 0 || event.target !== handle || !lifts.includes(code)) {
+          return lift!.handler(event, options, context);
+        }
+        event.preventDefault();
+        if (held.has(handle)) return false;
+        held.add(handle);
+        void Promise.allSettled(moving.map((a) => a.finished)).then(() => {
+          held.delete(handle);
+          // Only for the tool that still has the focus: the seller may have moved on.
+          if (handle.ownerDocument.activeElement !== handle) return;
+          handle.dispatchEvent(new KeyboardEvent("keydown", { code, key, bubbles: true, cancelable: true }));
+        });
+        return false;
+      },
+    },
+  ];
+}
