@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { laterModulePreload, preloadScript, startPageFiles, START_PAGES } from "./start_page_preload_plugin";
+import {
+  laterModulePreload,
+  preloadScript,
+  startFontFiles,
+  startPageFiles,
+  START_FONTS,
+  START_PAGES,
+} from "./start_page_preload_plugin";
 
 type Bundle = Parameters<typeof startPageFiles>[0];
 type Chunk = Parameters<typeof startPageFiles>[1];
@@ -50,18 +57,48 @@ describe("start-page preload files", () => {
   });
 });
 
+describe("start-page preload fonts", () => {
+  const asset = (fileName: string, name: string) => ({ type: "asset", fileName, names: [name] });
+  const all = new Set(Object.values(START_FONTS).flat());
+  const fonts = bundleOf(
+    chunk("entry.js", []),
+    ...[...all].map(
+      (name) => asset(`assets/${name.replace(".woff2", "-h4sh.woff2")}`, name) as unknown as Chunk,
+    ),
+  );
+
+  it("finds each route's fonts under their hashed names", () => {
+    const files = startFontFiles(fonts);
+    expect(files["master-page"]).toContain("assets/roboto-latin-700-normal-h4sh.woff2");
+    for (const key of Object.keys(START_FONTS) as (keyof typeof START_FONTS)[])
+      expect(files[key]).toHaveLength(START_FONTS[key].length);
+  });
+
+  it("fails the build when a start font has no asset", () => {
+    expect(() => startFontFiles(bundleOf(chunk("entry.js", [])))).toThrow(/no asset for/);
+  });
+});
+
 describe("start-page preload script", () => {
   const files = { shopconfig: ["assets/v.js"], "master-page": ["assets/h.js", "assets/a.js"], "sku_4.0": [] };
+  const fonts = { shopconfig: [], "master-page": ["assets/f.woff2"], "sku_4.0": [] };
 
-  function preloadsFor(hash: string): string[] {
-    const added: { rel: string; href: string; crossOrigin: string | null }[] = [];
+  type Link = { rel: string; href: string; crossOrigin: string | null; as?: string; type?: string };
+  function linksFor(hash: string): Link[] {
+    const added: Link[] = [];
     const document = {
       createElement: () => ({ rel: "", href: "", crossOrigin: null }),
-      head: { appendChild: (l: (typeof added)[number]) => added.push(l) },
+      head: { appendChild: (l: Link) => added.push(l) },
     };
-    new Function("location", "document", preloadScript(files, "/"))({ hash }, document);
-    expect(added.every((l) => l.rel === "modulepreload" && l.crossOrigin === "")).toBe(true);
-    return added.map((l) => l.href);
+    new Function("location", "document", preloadScript(files, fonts, "/"))({ hash }, document);
+    expect(added.every((l) => l.crossOrigin === "")).toBe(true);
+    return added;
+  }
+
+  function preloadsFor(hash: string): string[] {
+    const modules = linksFor(hash).filter((l) => l.rel === "modulepreload");
+    expect(modules.every((l) => l.as === undefined)).toBe(true);
+    return modules.map((l) => l.href);
   }
 
   it.each([
@@ -78,8 +115,19 @@ describe("start-page preload script", () => {
     expect(preloadsFor(hash)).toEqual(expected);
   });
 
+  it("preloads the route's fonts as fonts, after its modules", () => {
+    expect(linksFor("#master-page%2F%7B%7D").map(({ rel, href, as, type }) => [rel, href, as, type])).toEqual(
+      [
+        ["modulepreload", "/assets/h.js", undefined, undefined],
+        ["modulepreload", "/assets/a.js", undefined, undefined],
+        ["preload", "/assets/f.woff2", "font", "font/woff2"],
+      ],
+    );
+    expect(linksFor("#shopconfig%2F%7B%7D").filter((l) => l.rel !== "modulepreload")).toEqual([]);
+  });
+
   it("cannot end its script element early, whatever the file names", () => {
-    const script = preloadScript({ ...files, shopconfig: ["assets/</script><b>.js"] }, "/");
+    const script = preloadScript({ ...files, shopconfig: ["assets/</script><b>.js"] }, fonts, "/");
     expect(script).not.toMatch(/<\/script/i);
   });
 });

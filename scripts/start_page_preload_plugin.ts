@@ -8,6 +8,22 @@ export const START_PAGES: Record<RouteKey, readonly string[]> = {
   "sku_4.0": ["src/shopconfig/sku/presentation/pages/create_sku_page.tsx"],
 };
 
+const ROBOTO = ["latin", "latin-ext", "vietnamese"].flatMap((subset) =>
+  [400, 500, 700].map((weight) => `roboto-${subset}-${weight}-normal.woff2`),
+);
+
+/**
+ * The font files each start screen's first frame draws with, by their names before hashing. Asked for at
+ * that frame's layout, they would cost it a second layout and paint; a route lists them only where that
+ * outweighs their competing with its scripts and first reply.
+ */
+export const START_FONTS: Record<RouteKey, readonly string[]> = {
+  // The voucher list has no medium text outside Latin-1 and Vietnamese.
+  shopconfig: ROBOTO.filter((name) => name !== "roboto-latin-ext-500-normal.woff2"),
+  "master-page": ROBOTO,
+  "sku_4.0": [],
+};
+
 type OutputBundle = NonNullable<IndexHtmlTransformContext["bundle"]>;
 type OutputChunk = NonNullable<IndexHtmlTransformContext["chunk"]>;
 
@@ -55,26 +71,46 @@ export function startPageFiles(
   return out;
 }
 
+/** For each route key, the built files of its start fonts. */
+export function startFontFiles(bundle: OutputBundle): Record<RouteKey, string[]> {
+  const out = {} as Record<RouteKey, string[]>;
+  for (const [key, names] of Object.entries(START_FONTS) as [RouteKey, readonly string[]][])
+    out[key] = names.map((name) => {
+      const a = Object.values(bundle).find((x) => x.type === "asset" && x.names.includes(name));
+      if (!a) throw new Error(`start-page preload: no asset for ${name}`);
+      return a.fileName;
+    });
+  return out;
+}
+
 /**
  * A classic script, run as the page is parsed: it reads the start route from the fragment as the module
  * does (no route: the blank page; no marker: the master page) and adds a module preload for each file of
- * that route's pages. The JSON is made safe for a script element.
+ * that route's pages, then a font preload for each of its fonts. The JSON is made safe for a script element.
  */
-export function preloadScript(files: Record<RouteKey, string[]>, base: string): string {
-  const data = JSON.stringify({ markers: ROUTE_MARKERS, files, base }).replace(/</g, "\\u003c");
+export function preloadScript(
+  files: Record<RouteKey, string[]>,
+  fonts: Record<RouteKey, string[]>,
+  base: string,
+): string {
+  const data = JSON.stringify({ markers: ROUTE_MARKERS, fonts, files, base }).replace(/</g, "\\u003c");
   return `(function (d) {
   var h = location.hash.slice(1);
   try { h = decodeURIComponent(h); } catch (e) {}
   if (h === "" || h === "/") return;
   var key = "master-page";
   for (var i = 0; i < d.markers.length; i++) if (h.indexOf(d.markers[i].marker) >= 0) { key = d.markers[i].key; break; }
-  d.files[key].forEach(function (f) {
+  function add(f, rel, as, type) {
     var l = document.createElement("link");
-    l.rel = "modulepreload";
+    l.rel = rel;
+    if (as) l.as = as;
+    if (type) l.type = type;
     l.crossOrigin = "";
     l.href = d.base + f;
     document.head.appendChild(l);
-  });
+  }
+  d.files[key].forEach(function (f) { add(f, "modulepreload"); });
+  d.fonts[key].forEach(function (f) { add(f, "preload", "font", "font/woff2"); });
 })(${data});`;
 }
 
@@ -109,7 +145,11 @@ function pageTags(
  */
 export function startPagePreload(): Plugin {
   return pageTags("start-page-preload", "/index.html", (bundle, entry, root, base) => [
-    { tag: "script", children: preloadScript(startPageFiles(bundle, entry, root), base), injectTo: "head" },
+    {
+      tag: "script",
+      children: preloadScript(startPageFiles(bundle, entry, root), startFontFiles(bundle), base),
+      injectTo: "head",
+    },
   ]);
 }
 
